@@ -54,7 +54,7 @@ export abstract class NewsBaseDetailState<
   private readonly onHolder = (): void => this.forceUpdate();
   private wasFullScreen = false;
   /** Pulling the detail down loads its comments again (the content stays as it is). */
-  private readonly pull = new AppBarListRefresh('detail.refresh');
+  protected readonly pull = new AppBarListRefresh('detail.refresh');
 
   get id(): string {
     return this.page.id ?? '';

@@ -35,34 +35,43 @@ export class TransferInfoDetailState extends InfoDetailState<TransferInfoDetailP
     // Back upright after a full-screen video, the scroll opens where the reader was.
     const full = this.fullScreenView(context);
     if (full !== null) return full;
+    // Pulling down loads the comments again, as on every detail; the content stays as it is.
+    const refresh = this.pull.refresh(p.reloadComments);
+    const list = (
+      <ScrollView
+        testID="detail.scroll"
+        ref={this.attachScroll}
+        style={detailStyles.fill}
+        onLayout={this.onViewport}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          p.onScroll(e.nativeEvent.contentOffset.y);
+          refresh.onScroll(e);
+        }}
+        onContentSizeChange={this.onContentSize}
+      >
+        {refresh.leading()}
+        {this.buildTaggedTitle(record)}
+        <View onLayout={this.measure('time')}>
+          <Text testID="detail.time" numberOfLines={1} style={styles.time}>
+            {record.showTime ?? ''}
+          </Text>
+        </View>
+        <View onLayout={this.measure('subTitle')}>
+          {record.introduction == null || record.introduction === '' ? null : (
+            <Text testID="detail.summary" style={styles.summary}>
+              {record.introduction}
+            </Text>
+          )}
+        </View>
+        {this.buildContent(context, record)}
+        {this.buildShare(record, false)}
+      </ScrollView>
+    );
     return (
       <View style={detailStyles.page}>
         {this.buildAppbar(context, record)}
-        <ScrollView
-          testID="detail.scroll"
-          ref={this.attachScroll}
-          style={detailStyles.fill}
-          onLayout={this.onViewport}
-          scrollEventThrottle={16}
-          onScroll={(e) => p.onScroll(e.nativeEvent.contentOffset.y)}
-          onContentSizeChange={this.onContentSize}
-        >
-          {this.buildTaggedTitle(record)}
-          <View onLayout={this.measure('time')}>
-            <Text testID="detail.time" numberOfLines={1} style={styles.time}>
-              {record.showTime ?? ''}
-            </Text>
-          </View>
-          <View onLayout={this.measure('subTitle')}>
-            {record.introduction == null || record.introduction === '' ? null : (
-              <Text testID="detail.summary" style={styles.summary}>
-                {record.introduction}
-              </Text>
-            )}
-          </View>
-          {this.buildContent(context, record)}
-          {this.buildShare(record, false)}
-        </ScrollView>
+        {refresh.wrap(list)}
       </View>
     );
   }
