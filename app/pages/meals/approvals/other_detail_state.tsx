@@ -19,6 +19,27 @@ const isLandscape = (context: BuildContext) => context.metrics.width > context.m
 
 /** Draws an other pending item: its content, and "我已处理" while it is to do; landscape shows the content alone. */
 export class OtherDetailState extends ResultState<OtherDetailPage, OtherDetailPresenter> implements IOtherDetailView {
+  private scroll: ScrollView | null = null;
+  private restored = false;
+  private contentHeight = 0;
+
+  /** Opens at the saved reading position once it is known and the content is tall enough to hold it. */
+  private restore(): void {
+    const offset = this.mPresenter.initialOffset;
+    if (this.restored || offset <= 0 || this.contentHeight < offset) return;
+    this.restored = true;
+    this.scroll?.scrollTo({ y: offset, animated: false });
+  }
+
+  private readonly onContentSize = (_w: number, height: number): void => {
+    this.contentHeight = height;
+    this.restore();
+  };
+
+  override componentDidUpdate(): void {
+    this.restore();
+  }
+
   getPresenter(): OtherDetailPresenter {
     return new OtherDetailPresenter(this, this.page.data);
   }
@@ -37,7 +58,13 @@ export class OtherDetailState extends ResultState<OtherDetailPage, OtherDetailPr
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, p.detail.title ?? '', { onCallBack: p.onBack })}
-        <ScrollView style={styles.fill}>
+        <ScrollView
+          ref={(r) => {
+            this.scroll = r;
+          }}
+          style={styles.fill}
+          onContentSizeChange={this.onContentSize}
+        >
           <View testID="other.content" style={styles.card}>
             {body}
           </View>
