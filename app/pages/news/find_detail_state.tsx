@@ -13,6 +13,7 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { InfoDetailTitle } from './info_detail_author';
 import { FindDetailPresenter } from './find_detail_presenter';
+import type { IFindDetailView } from './info_detail_contract';
 import { IMG_BACK, NewsBaseDetailState, detailStyles as styles } from './news_base_detail_state';
 import type { DetailPage } from './news_base_detail_state';
 
@@ -25,7 +26,10 @@ export class FindDetailPage implements DetailPage {
 }
 
 /** Banner, title, HTML body and time; the author in the app bar; comments and a bar with favourite icons. */
-export class FindDetailState extends NewsBaseDetailState<FindDetailPage, FindDetailPresenter> {
+export class FindDetailState
+  extends NewsBaseDetailState<FindDetailPage, FindDetailPresenter>
+  implements IFindDetailView
+{
   getPresenter(): FindDetailPresenter {
     return new FindDetailPresenter(this);
   }

@@ -6,6 +6,7 @@
 import { ChangeNotifier, ChangeNotifierProvider } from '@base/base/change_notifier';
 
 import { APP_TITLE } from './info_detail_contract';
+import type { IInfoDetailView, ITransferInfoDetailView } from './info_detail_contract';
 import { NewsBaseDetailPresenter } from './news_base_detail_presenter';
 
 /** The app-bar title of a detail: the app's name until the reader scrolls past the title. */
@@ -19,7 +20,7 @@ export class InfoDetailTitleProvider extends ChangeNotifier {
   }
 }
 
-export class InfoDetailPresenter extends NewsBaseDetailPresenter {
+export class InfoDetailPresenter<V extends IInfoDetailView = IInfoDetailView> extends NewsBaseDetailPresenter<V> {
   readonly titleProvider = new InfoDetailTitleProvider();
 
   override get providers(): ChangeNotifierProvider[] {
@@ -44,4 +45,4 @@ export class InfoDetailPresenter extends NewsBaseDetailPresenter {
 }
 
 /** The landing-page information ("/serviceInfoDetail"): the article's presenter as it stands. */
-export class TransferInfoDetailPresenter extends InfoDetailPresenter {}
+export class TransferInfoDetailPresenter extends InfoDetailPresenter<ITransferInfoDetailView> {}

@@ -10,6 +10,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { InfoDetailAuthor } from './info_detail_author';
+import type { IInfoDetailView } from './info_detail_contract';
 import { InfoDetailPresenter } from './info_detail_presenter';
 import { IMG_BACK, NewsBaseDetailState, detailStyles as styles } from './news_base_detail_state';
 import type { DetailPage } from './news_base_detail_state';
@@ -21,10 +22,10 @@ export class InfoDetailPage implements DetailPage {
 }
 
 /** Title, author, HTML body, time and share row; the comments and a comment bar with like icons. */
-export class InfoDetailState<P extends InfoDetailPage = InfoDetailPage> extends NewsBaseDetailState<
-  P,
-  InfoDetailPresenter
-> {
+export class InfoDetailState<P extends InfoDetailPage = InfoDetailPage>
+  extends NewsBaseDetailState<P, InfoDetailPresenter>
+  implements IInfoDetailView
+{
   getPresenter(): InfoDetailPresenter {
     return new InfoDetailPresenter(this);
   }

@@ -24,7 +24,7 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import { CommentModel } from '@app/pages/views/comment/comment_model';
 import type { CommentSort } from '@app/pages/views/comment/comment_model';
-import type { IInfoDetailView } from './info_detail_contract';
+import type { IBaseDetailPresenter, IBaseDetailView } from './info_detail_contract';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { InitScrollController } from '@app/pages/views/refresh/init_scroll_controller';
 import { COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
@@ -37,7 +37,10 @@ import type { InfoContentLoad } from './info_detail_route_load';
 
 export { contentIdOf };
 
-export class NewsBaseDetailPresenter extends BasePresenter<IInfoDetailView> {
+export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView>
+  extends BasePresenter<V>
+  implements IBaseDetailPresenter
+{
   contentId = '';
   record: InfoDetailData | null = null;
   /** The goods the content links to, shown under a discovery post; none until it answered. */
@@ -59,7 +62,7 @@ export class NewsBaseDetailPresenter extends BasePresenter<IInfoDetailView> {
   private pausedByCover: { play(): void; pause(): void }[] = [];
   private created = 0;
 
-  constructor(view: IInfoDetailView, visit?: ReadingVisit, holder?: VideoManagerController) {
+  constructor(view: V, visit?: ReadingVisit, holder?: VideoManagerController) {
     super(view);
     this.listen(AppEvent.LOGIN, () => this.onLoginChanged());
     this.visit = visit ?? new ReadingVisit();

@@ -24,7 +24,7 @@ import { CommentTitleWidget } from '@app/pages/views/comment/comment_title';
 import { HtmlManagerPage } from '@app/pages/views/html/html_body';
 import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
 import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
-import type { IInfoDetailView } from './info_detail_contract';
+import type { IBaseDetailView } from './info_detail_contract';
 import type { NewsBaseDetailPresenter } from './news_base_detail_presenter';
 
 export const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
@@ -44,7 +44,7 @@ export abstract class NewsBaseDetailState<
   T extends NewsBaseDetailPresenter = NewsBaseDetailPresenter,
 >
   extends SystemBackState<P, T>
-  implements IInfoDetailView, RouteAware
+  implements IBaseDetailView, RouteAware
 {
   protected scroll: ScrollView | null = null;
   private restored = false;

@@ -10,6 +10,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
+import type { ITransferInfoDetailView } from './info_detail_contract';
 import { TransferInfoDetailPresenter } from './info_detail_presenter';
 import { InfoDetailPage, InfoDetailState } from './info_detail_state';
 import { detailStyles } from './news_base_detail_state';
@@ -23,7 +24,10 @@ export class TransferInfoDetailPage extends InfoDetailPage {
  * Title with its tags, time, summary, HTML body and a share row without like, in one scroll; no
  * comments and no comment bar.
  */
-export class TransferInfoDetailState extends InfoDetailState<TransferInfoDetailPage> {
+export class TransferInfoDetailState
+  extends InfoDetailState<TransferInfoDetailPage>
+  implements ITransferInfoDetailView
+{
   override getPresenter(): TransferInfoDetailPresenter {
     return new TransferInfoDetailPresenter(this);
   }
