@@ -85,6 +85,8 @@ test('an instruction tile opens its information, "更多" lists every instructio
   const detail = page.getByTestId('TransferInfoDetailPage');
   await expect(detail.getByTestId('detail.title')).toHaveText('刷脸支付授权说明');
   await expect(detail.getByTestId('detail.tag')).toHaveText(['一脸通', '操作指南']);
+  // Each tag chip is drawn on its orange-to-red gradient.
+  await expect(detail.locator('linearGradient')).toHaveCount(2);
   await expect(detail.getByTestId('detail.summary')).toHaveText(
     '开通刷脸支付前，请先阅读授权说明，了解扣款方式与限额。',
   );

@@ -117,6 +117,21 @@ test('an article without comments asks for them once, however long the reader st
   await expect(page.getByTestId('detail.comment.empty')).toBeVisible();
 });
 
+test('the comment icon jumps to the comments, no further than the list scrolls', async ({ page, standIn }) => {
+  await firstStartToMain(page, standIn);
+  await openArticle(page);
+  await expect(page.getByTestId('detail.comment.empty')).toBeVisible();
+  const scroller = page.getByTestId('detail.scroll');
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await page.getByTestId('comment.bar.comments').click();
+  // The sections above the comments are taller than what is left below them: the list stops at its end.
+  await expect
+    .poll(() => scroller.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+    .toBeLessThanOrEqual(1);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(page.getByTestId('detail.comment.count')).toBeInViewport();
+});
+
 test('a body video plays and pauses when another page covers the detail', async ({ page, standIn }) => {
   await firstStartToMain(page, standIn);
   await openArticle(page);

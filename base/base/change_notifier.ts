@@ -68,3 +68,25 @@ export class ChangeNotifierProvider<T extends ChangeNotifier = ChangeNotifier> {
     this.instance = null;
   }
 }
+
+/** A change-notifier holding one value; listeners are told when the value changes. */
+export class ValueNotifier<T> extends ChangeNotifier {
+  constructor(private current: T) {
+    super();
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    this.set(next);
+  }
+
+  /** Holds the value; listeners are told only when it differs from the one held. */
+  set(next: T): void {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    this.notifyListeners();
+  }
+}

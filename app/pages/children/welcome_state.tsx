@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { HtmlBody } from '@app/pages/views/html/html_body';
+import { HtmlManagerPage } from '@app/pages/views/html/html_body';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
@@ -25,7 +25,7 @@ export class WelcomeState extends GuardedBackState<WelcomePage, WelcomePresenter
       <View testID="welcome.page" style={childStyles.page}>
         {KVViewsHelper.buildPageAppBar(context, '欢迎辞', { onCallBack: p.onCallBack })}
         <ScrollView style={childStyles.page}>
-          <HtmlBody
+          <HtmlManagerPage
             html={p.content}
             holder={p.holder}
             media={p}

@@ -4,7 +4,6 @@ import { Image, Pressable, View } from 'react-native';
 import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
-import { PopWindow } from '@app/pages/views/pop_window';
 import { TOUCH_SIDE, colors, font, space, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -13,7 +12,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { InfoDetailTitle } from './info_detail_author';
-import { InfoDetailPresenter } from './info_detail_presenter';
+import { FindDetailPresenter } from './find_detail_presenter';
+import type { IFindDetailView } from './info_detail_contract';
 import { IMG_BACK, NewsBaseDetailState, detailStyles as styles } from './news_base_detail_state';
 import type { DetailPage } from './news_base_detail_state';
 
@@ -26,9 +26,12 @@ export class FindDetailPage implements DetailPage {
 }
 
 /** Banner, title, HTML body and time; the author in the app bar; comments and a bar with favourite icons. */
-export class FindDetailState extends NewsBaseDetailState<FindDetailPage> {
-  getPresenter(): InfoDetailPresenter {
-    return new InfoDetailPresenter(this);
+export class FindDetailState
+  extends NewsBaseDetailState<FindDetailPage, FindDetailPresenter>
+  implements IFindDetailView
+{
+  getPresenter(): FindDetailPresenter {
+    return new FindDetailPresenter(this);
   }
 
   protected get likeIcons(): readonly [string, string] {
@@ -47,7 +50,7 @@ export class FindDetailState extends NewsBaseDetailState<FindDetailPage> {
           accessibilityRole="button"
           accessibilityLabel="分享"
           style={own.shareTouch}
-          onPress={() => void PopWindow.getInstance().onPopShow(context, record)}
+          onPress={this.mPresenter.buildMoreShare}
         >
           <Image source={IMG_SHARE} style={own.share} />
         </Pressable>
@@ -59,7 +62,9 @@ export class FindDetailState extends NewsBaseDetailState<FindDetailPage> {
     const banner = record.cycleImages ?? [];
     return [
       <View key="banner" onLayout={this.measure('banner')}>
-        {banner.length === 0 ? null : <InfoBannerPage items={banner} holder={this.mPresenter.holder} />}
+        {banner.length === 0 ? null : (
+          <InfoBannerPage items={banner} holder={this.mPresenter.holder} index={this.mPresenter.bannerIndex} />
+        )}
       </View>,
       this.buildTitle(record),
       this.buildContent(context, record),

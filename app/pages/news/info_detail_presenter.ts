@@ -1,35 +1,13 @@
 /**
- * The presenter behind a content detail: the content through the response cache (the cached copy
- * first, then the fresh one), the comments and the comment editor, the reading visit and the
- * reading position, the section heights, the app-bar title switch, and what the page leaves behind
- * when it closes (the position, the record written back to the cache, the closing report, the players).
+ * The presenters of the information variants of the content detail: the article or notice and the
+ * landing-page information. Both switch the app-bar title from the app's name to the content's title
+ * once the reader scrolls past the title.
  */
-import { cmallOps } from '@app/api/cmall';
-import { CONTENT_GET_PATH, contentCacheKey, newsDetailOps } from '@app/api/news_detail';
-import { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
-import { CommentController } from '@app/pages/views/comment_controller';
-import { VideoManagerController } from '@app/pages/views/video_manager_controller';
-import { Application } from '@base/base/application';
-import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifier, ChangeNotifierProvider } from '@base/base/change_notifier';
-import type { InfoDetailData } from '@base/data/info_detail_data';
-import { Config } from '@base/network/config';
-import { call } from '@base/network/operation_call';
-import { responseCache } from '@base/network/response_cache_port';
-import { UrlType } from '@base/network/url_type';
-import { Log } from '@base/utils/log';
-import type { BuildContext } from '@base/toolkit/types';
 
-import { CommentModel } from '@app/pages/views/comment/comment_model';
-import type { CommentSort } from '@app/pages/views/comment/comment_model';
-import type { IInfoDetailView } from './info_detail_contract';
-import { APP_TITLE, COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
-import { ReadingVisit, offsetOf, restorePosition, savePosition } from './reading_visit';
-import { AppEvent } from '@app/constants/app_events';
-import { RouteLoads } from '@base/router/route_loads';
-
-import { contentIdOf } from './info_detail_route_load';
-import type { InfoContentLoad } from './info_detail_route_load';
+import { APP_TITLE } from './info_detail_contract';
+import type { IInfoDetailView, ITransferInfoDetailView } from './info_detail_contract';
+import { NewsBaseDetailPresenter } from './news_base_detail_presenter';
 
 /** The app-bar title of a detail: the app's name until the reader scrolls past the title. */
 export class InfoDetailTitleProvider extends ChangeNotifier {
@@ -42,237 +20,29 @@ export class InfoDetailTitleProvider extends ChangeNotifier {
   }
 }
 
-export { contentIdOf };
-
-export class InfoDetailPresenter extends BasePresenter<IInfoDetailView> {
-  contentId = '';
-  record: InfoDetailData | null = null;
-  /** The goods the content links to, shown under a discovery post; none until it answered. */
-  relatedGoods: CmallDataItem | null = null;
-  readonly commentController = new CommentController();
-  commentModel: CommentModel | null = null;
-  readonly visit: ReadingVisit;
-  readonly ledger = new Map<string, number>();
-  readonly holder: VideoManagerController;
+export class InfoDetailPresenter<V extends IInfoDetailView = IInfoDetailView> extends NewsBaseDetailPresenter<V> {
   readonly titleProvider = new InfoDetailTitleProvider();
-  /** The list's offset, stored after every scroll. */
-  scrollPosition = 0;
-  /** Where the list opens: the restored reading position. */
-  initialOffset = 0;
-  commentTab: string = COMMENT_TABS[0];
-  private closed = false;
-  private posting = false;
-  private pausedByCover: { play(): void; pause(): void }[] = [];
-  private created = 0;
-
-  constructor(view: IInfoDetailView, visit?: ReadingVisit, holder?: VideoManagerController) {
-    super(view);
-    this.listen(AppEvent.LOGIN, () => this.onLoginChanged());
-    this.visit = visit ?? new ReadingVisit();
-    this.holder = holder ?? new VideoManagerController();
-    for (const name of [
-      'onScroll',
-      'setWidgetHeight',
-      'onCommentTabChange',
-      'onLikeChanged',
-      'reloadComments',
-    ] as const) {
-      (this as Record<string, unknown>)[name] = (this[name] as (...a: never[]) => unknown).bind(this);
-    }
-  }
 
   override get providers(): ChangeNotifierProvider[] {
     return [new ChangeNotifierProvider(() => this.titleProvider)];
   }
 
-  override async onCreate(): Promise<void> {
-    const run = ++this.created;
-    const id = contentIdOf(this.view.id);
-    if (id === null) {
-      Log.e('content detail: the route data names no content');
-      // After the first step: the screen listens from then on, and must hear the error.
-      await Promise.resolve();
-      this.refresh({ isError: true });
-      return;
-    }
-    this.holder.start();
-    this.contentId = id;
-    this.commentModel?.dispose();
-    this.commentModel = new CommentModel(id, 'HOT', HOT_LIMIT, this.commentController);
-    // The content its route's load sent at the push: it travels while the position is restored.
-    const taken = RouteLoads.take<InfoContentLoad | null>(this.view.getContext().route) ?? null;
-    const ahead = taken !== null && taken.contentId === id && taken.userId === this.userId ? taken : undefined;
-    this.initialOffset = await restorePosition(id);
-    this.scrollPosition = this.initialOffset;
-    if (this.closed || run !== this.created) return;
-    await this.loadContent(ahead);
-    if (this.closed || run !== this.created) return;
-    this.visit.open(id, this.record?.type ?? null);
-  }
-
-  /**
-   * The content: the cached answer first (when there is one), then the fresh one; then its goods.
-   * Given the content request sent at the push, its answers are taken in place of a request.
-   */
-  async loadContent(ahead?: InfoContentLoad): Promise<void> {
-    await this.loadInfo(ahead);
-    await this.loadGoods();
-  }
-
-  private async loadInfo(ahead?: InfoContentLoad): Promise<void> {
-    try {
-      const take = (record: InfoDetailData | null) => this.handleInfoData(record);
-      let data: InfoDetailData | null;
-      if (ahead === undefined) {
-        data = await call(
-          newsDetailOps.content,
-          { contentId: this.contentId, userId: this.userId },
-          { callBack: take },
-        );
-      } else {
-        ahead.onStored(take);
-        data = await ahead.live;
-      }
-      this.handleInfoData(data);
-    } catch (e) {
-      Log.e(`content detail not loaded: ${String(e)}`);
-      if (this.record === null) this.refresh({ isError: true });
-    }
-  }
-
-  /** The linked goods, only for a record whose link names a goods; a failure leaves the section out. */
-  private async loadGoods(): Promise<void> {
-    const link = this.record?.goodsInfo;
-    if (this.closed || link == null || link.goodsId == null) return;
-    try {
-      const data = await call(cmallOps.tocInfo, link.toJson() as { goodsId: unknown; goodsType?: unknown });
-      if (this.closed || data === null) return;
-      this.relatedGoods = CmallDataItem.fromJson(data);
-      this.refresh();
-    } catch (e) {
-      Log.e(`related goods not loaded: ${String(e)}`);
-    }
-  }
-
-  private handleInfoData(record: InfoDetailData | null): void {
-    if (this.closed || record === null) return;
-    this.record = record;
-    this.commentController.pram = {
-      contentType: this.record.type,
-      sourceContentId: this.record.id,
-      sourceContentType: this.record.type,
-    };
-    this.refresh();
-  }
-
-  /** The signed-in user changed (signed in, out or as someone else). */
-  private onLoginChanged(): void {
-    if (this.contentId === '') return;
-    void this.loadContent();
-    void this.commentModel?.refreshPage();
-  }
-
-  onScroll(offset: number): void {
-    this.scrollPosition = offsetOf(offset);
+  override onScroll(offset: number): void {
+    super.onScroll(offset);
     this.resetTitle();
   }
 
-  setWidgetHeight(key: string, height: number): void {
-    this.ledger.set(key, offsetOf(height));
+  override setWidgetHeight(key: string, height: number): void {
+    super.setWidgetHeight(key, height);
     if (key === 'htmlTitle') this.resetTitle();
   }
 
-  /** The signed-in user's id (their own comments may be deleted). */
-  get userId(): string | null {
-    return Application.mUserInfoEntity?.uid ?? null;
-  }
-
-  get ledgerTotal(): number {
-    let total = 0;
-    for (const h of this.ledger.values()) total += h;
-    return total;
-  }
-
+  /** Past the title (44 and the title's height), the content's title; above it, the app's name. */
   private resetTitle(): void {
     const past = this.scrollPosition > 44 + (this.ledger.get('htmlTitle') ?? 0);
     this.titleProvider.setTitle(past ? (this.record?.title ?? '') : APP_TITLE);
   }
-
-  onCommentTabChange(tab: string): void {
-    this.commentTab = tab;
-    const sort: CommentSort = tab === COMMENT_TABS[0] ? 'HOT' : 'NEW';
-    if (this.commentModel !== null) this.commentModel.sortType = sort;
-    this.refresh();
-  }
-
-  reloadComments(): void {
-    void this.commentModel?.refreshPage();
-  }
-
-  /** The like of the content from the bottom bar was changed: redraw from the record. */
-  onLikeChanged(): void {
-    this.refresh();
-  }
-
-  /** The empty comment field of the bottom bar: sign in first, then the editor; "发布" posts. */
-  async onEditCommentClick(context: BuildContext): Promise<void> {
-    await this.commentController.onEditClick(context, { model: this.commentModel });
-  }
-
-  /** Posts the draft: never a blank one, never twice at once; the draft stays when posting fails. */
-  postComment(): Promise<boolean> {
-    return this.commentController.onPostCommentClick(this.commentController.commentText, this.commentModel);
-  }
-
-  /** The page turned to landscape: the list, drawn again upright, starts where the reader was. */
-  refreshScrollController(): void {
-    this.initialOffset = this.scrollPosition;
-  }
-
-  /** Back in full screen: upright again, with the system bars; the page stays. */
-  changeToPortraitUp(): void {
-    this.holder.portraitUp();
-  }
-
-  /** Pauses what plays now (another page covers the detail), remembering it. */
-  pauseForCover(): void {
-    const players = [...this.holder.playerControllers.values(), ...this.holder.audioPlayers.values()];
-    this.pausedByCover = players.filter((player) => player.isPlaying);
-    for (const player of this.pausedByCover) player.pause();
-  }
-
-  /** Resumes only what the cover paused. */
-  resumeAfterCover(): void {
-    const paused = this.pausedByCover;
-    this.pausedByCover = [];
-    if (this.closed) return;
-    for (const player of paused) player.play();
-  }
-
-  override onDestroy(): void {
-    this.closed = true;
-    const id = this.contentId;
-    if (id !== '') {
-      void savePosition(id, this.scrollPosition, this.ledgerTotal, visibleHeight(this.ledger.get('commentTitle') ?? 0));
-      this.writeBack();
-      this.visit.close(this.record?.type ?? null, this.scrollPosition, this.ledgerTotal);
-    }
-    this.holder.dispose();
-    this.commentController.dispose();
-    this.commentModel?.dispose();
-  }
-
-  /** The record as changed on this page goes back to the cache, so a reopening shows it at once. */
-  private writeBack(): void {
-    if (this.record === null) return;
-    const envelope = { data: this.record.toJson(), errorCode: null, errorMsg: null, status: null };
-    responseCache()
-      .set({
-        key: Config.getBaseUrl(UrlType.news) + CONTENT_GET_PATH,
-        subKey: contentCacheKey(this.contentId, Application.mUserInfoEntity?.uid),
-        content: new TextEncoder().encode(JSON.stringify(envelope)),
-        updateData: Date.now(),
-      })
-      .catch((e: unknown) => Log.e(`content detail not written back: ${String(e)}`));
-  }
 }
+
+/** The landing-page information ("/serviceInfoDetail"): the article's presenter as it stands. */
+export class TransferInfoDetailPresenter extends InfoDetailPresenter<ITransferInfoDetailView> {}

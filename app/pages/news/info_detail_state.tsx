@@ -1,13 +1,18 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { colors, font } from '@app/theme';
+import { DotsIcon } from '@app/pages/views/dots_icon';
 import { LIKE_ICON, LIKED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import type { InfoDetailData } from '@base/data/info_detail_data';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { InfoDetailAuthor } from './info_detail_author';
+import type { IInfoDetailView } from './info_detail_contract';
 import { InfoDetailPresenter } from './info_detail_presenter';
-import { NewsBaseDetailState } from './news_base_detail_state';
+import { IMG_BACK, NewsBaseDetailState, detailStyles as styles } from './news_base_detail_state';
 import type { DetailPage } from './news_base_detail_state';
 
 /** The article or notice detail ("/infoDetail"), opened with {"id": content id}. */
@@ -17,13 +22,52 @@ export class InfoDetailPage implements DetailPage {
 }
 
 /** Title, author, HTML body, time and share row; the comments and a comment bar with like icons. */
-export class InfoDetailState<P extends InfoDetailPage = InfoDetailPage> extends NewsBaseDetailState<P> {
+export class InfoDetailState<P extends InfoDetailPage = InfoDetailPage>
+  extends NewsBaseDetailState<P, InfoDetailPresenter>
+  implements IInfoDetailView
+{
   getPresenter(): InfoDetailPresenter {
     return new InfoDetailPresenter(this);
   }
 
+  override initState(): void {
+    super.initState();
+    this.mPresenter.titleProvider.addListener(this.onTitle);
+  }
+
+  override dispose(): void {
+    this.mPresenter.titleProvider.removeListener(this.onTitle);
+    super.dispose();
+  }
+
   protected get likeIcons(): readonly [string, string] {
     return [LIKE_ICON, LIKED_ICON];
+  }
+
+  /** Back, the title the provider holds (the app's name until the title scrolls away), and "更多". */
+  protected buildAppbar(context: BuildContext, _record: InfoDetailData): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.appBar}>
+        <Pressable testID="detail.back" style={styles.iconTouch} onPress={() => NavigatorUtil.goBackOrMain(context)}>
+          <Image source={IMG_BACK} style={styles.back} />
+        </Pressable>
+        <Text testID="detail.appbar.title" numberOfLines={1} style={styles.appTitle}>
+          {p.titleProvider.title}
+        </Text>
+        <Pressable
+          testID="detail.more"
+          accessibilityRole="button"
+          accessibilityLabel="更多"
+          style={styles.iconTouch}
+          onPress={p.buildMoreShare}
+        >
+          <View style={styles.moreBox}>
+            <DotsIcon size={font(20)} color={colors.bodyText} bold />
+          </View>
+        </Pressable>
+      </View>
+    );
   }
 
   protected buildSections(context: BuildContext, record: InfoDetailData): React.ReactNode {

@@ -1,11 +1,9 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { colors, font, space, textLine, touchArea } from '@app/theme';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
-import { DotsIcon } from '@app/pages/views/dots_icon';
-import { PopWindow } from '@app/pages/views/pop_window';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { Application } from '@base/base/application';
@@ -20,15 +18,14 @@ import { ShareBtnView } from '@base/pages/views/share_btn_view';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext, RouteAware } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { CommentItemPage } from '@app/pages/views/comment/comment_item';
 import { CommentTitleWidget } from '@app/pages/views/comment/comment_title';
-import { HtmlBody } from '@app/pages/views/html/html_body';
+import { HtmlManagerPage } from '@app/pages/views/html/html_body';
 import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
 import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
-import type { IInfoDetailView } from './info_detail_contract';
-import type { InfoDetailPresenter } from './info_detail_presenter';
+import type { IBaseDetailView } from './info_detail_contract';
+import type { NewsBaseDetailPresenter } from './news_base_detail_presenter';
 
 export const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
 
@@ -42,19 +39,22 @@ export interface DetailPage extends KVPage {
  * (each measured for the reading position and the title switch), the comments with their sort,
  * and the comment bar. The variants choose the sections, the app bar and the bar's icons.
  */
-export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
-  extends SystemBackState<P, InfoDetailPresenter>
-  implements IInfoDetailView, RouteAware
+export abstract class NewsBaseDetailState<
+  P extends DetailPage = DetailPage,
+  T extends NewsBaseDetailPresenter = NewsBaseDetailPresenter,
+>
+  extends SystemBackState<P, T>
+  implements IBaseDetailView, RouteAware
 {
   protected scroll: ScrollView | null = null;
   private restored = false;
   private bar: { record: InfoDetailData; page: EditCommentPage } | null = null;
   private modelSub: { model: unknown; sub: StreamSubscription } | null = null;
-  private readonly onTitle = (): void => this.forceUpdate();
+  protected readonly onTitle = (): void => this.forceUpdate();
   private readonly onHolder = (): void => this.forceUpdate();
   private wasFullScreen = false;
   /** Pulling the detail down loads its comments again (the content stays as it is). */
-  private readonly pull = new AppBarListRefresh('detail.refresh');
+  protected readonly pull = new AppBarListRefresh('detail.refresh');
 
   get id(): string {
     return this.page.id ?? '';
@@ -62,7 +62,6 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
 
   override initState(): void {
     super.initState();
-    this.mPresenter.titleProvider.addListener(this.onTitle);
     // The count title and the sort switch follow the comment count.
     this.mPresenter.commentController.addListener(this.onTitle);
     this.mPresenter.holder.addListener(this.onHolder);
@@ -99,7 +98,6 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
 
   override dispose(): void {
     Application.routeObserver.unsubscribe(this);
-    this.mPresenter.titleProvider.removeListener(this.onTitle);
     this.mPresenter.commentController.removeListener(this.onTitle);
     this.mPresenter.holder.removeListener(this.onHolder);
     this.modelSub?.sub.cancel();
@@ -119,8 +117,25 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     return (e) => this.mPresenter.setWidgetHeight(key, e.nativeEvent.layout.height);
   }
 
+  /** The list's scroll view goes to the presenter's controller, which moves it and knows its extent. */
+  protected readonly attachScroll = (view: ScrollView | null): void => {
+    this.scroll = view;
+    this.mPresenter.scrollController?.attach(
+      view === null ? null : (offset, animated) => view.scrollTo({ y: offset, animated }),
+    );
+  };
+
+  private viewport = 0;
+  private contentHeight = 0;
+
+  protected readonly onViewport = (e: LayoutChangeEvent): void => {
+    this.viewport = e.nativeEvent.layout.height;
+    this.mPresenter.scrollController?.measured(this.contentHeight, this.viewport);
+  };
+
   private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    this.mPresenter.scrollController?.measured(contentSize.height, layoutMeasurement.height);
     this.mPresenter.onScroll(contentOffset.y);
     // As a list view does, the next page is asked for only while one may come (not after an empty
     // first page, whose footer would otherwise go and come back with each answer and shake the page
@@ -151,6 +166,8 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
 
   /** Reopens at the saved reading position once the content is tall enough to hold it. */
   protected readonly onContentSize = (_w: number, height: number): void => {
+    this.contentHeight = height;
+    this.mPresenter.scrollController?.measured(height, this.viewport);
     const offset = this.mPresenter.initialOffset;
     if (this.restored || this.mPresenter.record === null) return;
     if (offset <= 0) {
@@ -165,15 +182,11 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   private barFor(record: InfoDetailData): EditCommentPage {
     if (this.bar?.record === record) return this.bar.page;
     const p = this.mPresenter;
-    // Both the comment field and the comment icon first jump to the comments (the list holds the
-    // jump within what it can scroll); the field then opens the editor.
-    const toComments = (): void => this.scroll?.scrollTo({ y: p.ledgerTotal, animated: false });
-    const onEdit = (): void => {
-      toComments();
-      void p.onEditCommentClick(this.getContext());
-    };
+    // Both the comment field and the comment icon first jump to the comments (no further than the
+    // list scrolls); the field then opens the editor.
+    const onEdit = (): void => void p.onEditCommentClick(this.getContext());
     const page = new EditCommentPage(record, onEdit, p.onLikeChanged, {
-      onCommentTap: toComments,
+      onCommentTap: p.onScrollClick,
       isDetailLayout: true,
       commentController: p.commentController,
       likeIcon: this.likeIcons[0],
@@ -189,31 +202,8 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   /** The sections above the comments, in the order drawn, each measured under its key. */
   protected abstract buildSections(context: BuildContext, record: InfoDetailData): React.ReactNode;
 
-  /** Back, the title the provider holds (the app's name until the title scrolls away), and "更多". */
-  protected buildAppbar(context: BuildContext, record: InfoDetailData): React.ReactNode {
-    const p = this.mPresenter;
-    return (
-      <View style={styles.appBar}>
-        <Pressable testID="detail.back" style={styles.iconTouch} onPress={() => NavigatorUtil.goBackOrMain(context)}>
-          <Image source={IMG_BACK} style={styles.back} />
-        </Pressable>
-        <Text testID="detail.appbar.title" numberOfLines={1} style={styles.appTitle}>
-          {p.titleProvider.title}
-        </Text>
-        <Pressable
-          testID="detail.more"
-          accessibilityRole="button"
-          accessibilityLabel="更多"
-          style={styles.iconTouch}
-          onPress={() => void PopWindow.getInstance().onPopShow(context, record)}
-        >
-          <View style={styles.moreBox}>
-            <DotsIcon size={font(20)} color={colors.bodyText} bold />
-          </View>
-        </Pressable>
-      </View>
-    );
-  }
+  /** The app bar: back, the variant's title, and its share or more button. */
+  protected abstract buildAppbar(context: BuildContext, record: InfoDetailData): React.ReactNode;
 
   protected buildTitle(record: InfoDetailData): React.ReactNode {
     return (
@@ -228,7 +218,7 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
   protected buildContent(context: BuildContext, record: InfoDetailData): React.ReactNode {
     return (
       <View key="html" onLayout={this.measure('html')}>
-        <HtmlBody
+        <HtmlManagerPage
           key={record.content ?? ''}
           html={record.content}
           holder={this.mPresenter.holder}
@@ -271,10 +261,9 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
     const list = (
       <ScrollView
         testID="detail.scroll"
-        ref={(r) => {
-          this.scroll = r;
-        }}
+        ref={this.attachScroll}
         style={styles.fill}
+        onLayout={this.onViewport}
         scrollEventThrottle={16}
         onScroll={(e) => {
           this.onScroll(e);
@@ -311,7 +300,7 @@ export abstract class NewsBaseDetailState<P extends DetailPage = DetailPage>
             item={item}
             context={context}
             controller={p.commentController}
-            onDeleteSuccess={p.reloadComments}
+            onDeleteSuccess={p.onDeleteCommonSuccess}
           />
         ))}
         {model?.state === PageState.EMPTY ? (

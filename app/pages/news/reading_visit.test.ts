@@ -87,4 +87,11 @@ describe('the reading position', () => {
     const [row] = await SqlManager.query(new ScrollTable(), { where: 'id = ?', whereArgs: ['n-3'] });
     expect(row).toMatchObject({ position: 0, maxPosition: 0 });
   });
+
+  it('keeps the offsets as the reals they are', async () => {
+    await savePosition('n-4', 120.5, 1000.25, 600);
+    const [row] = await SqlManager.query(new ScrollTable(), { where: 'id = ?', whereArgs: ['n-4'] });
+    expect(row).toMatchObject({ position: 120.5, maxPosition: 400.25 });
+    expect(await restorePosition('n-4')).toBe(120.5);
+  });
 });

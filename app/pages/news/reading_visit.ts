@@ -5,44 +5,13 @@
 import { facePassOps } from '@app/api/face_pass';
 import type { ReadTotalRequest } from '@app/api/face_pass';
 import { call } from '@base/network/operation_call';
-import { ScrollTable, SqlManager } from '@base/sql';
+import { offsetOf } from '@app/sql/reading_positions';
 import { Log } from '@base/utils/log';
 
 /** How far from the end of the sections a position still counts as read to the end. */
 export const END_SLACK = 720;
 
-/** A finite, non-negative number, else 0 (no NaN or negative offset ever leaves here). */
-export function offsetOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) && n > 0 ? n : 0;
-}
-
-/** The offset a detail reopens at: the smaller of the saved position and the saved largest one. */
-export async function restorePosition(contentId: string): Promise<number> {
-  try {
-    const rows = await SqlManager.query(new ScrollTable(), { where: `${ScrollTable.ID} = ?`, whereArgs: [contentId] });
-    const row = rows[0];
-    if (row === undefined) return 0;
-    return Math.min(offsetOf(row[ScrollTable.POSITION]), offsetOf(row[ScrollTable.MAX_POSITION]));
-  } catch (e) {
-    Log.e(`reading position not read: ${String(e)}`);
-    return 0;
-  }
-}
-
-/** Stores where the reader left the detail and the largest offset its sections allow. */
-export async function savePosition(contentId: string, position: number, total: number, visible: number): Promise<void> {
-  const maxPosition = Math.max(0, Math.round(offsetOf(total) - offsetOf(visible)));
-  try {
-    await SqlManager.insert(new ScrollTable(), {
-      [ScrollTable.ID]: contentId,
-      [ScrollTable.POSITION]: Math.round(offsetOf(position)),
-      [ScrollTable.MAX_POSITION]: maxPosition,
-    });
-  } catch (e) {
-    Log.e(`reading position not saved: ${String(e)}`);
-  }
-}
+export { offsetOf, restorePosition, savePosition } from '@app/sql/reading_positions';
 
 export type ReportSender = (body: ReadTotalRequest) => Promise<unknown>;
 

@@ -17,7 +17,7 @@ export function HeldVideo(props: {
   style: StyleProp<ViewStyle>;
   testID: string;
   controls?: 'bottom' | 'simple';
-  /** The page's own players and play callback, where the page keeps them (see `HtmlBody`). */
+  /** The page's own players and play callback, where the page keeps them (see `HtmlManagerPage`). */
   media?: BodyMedia | undefined;
 }): React.JSX.Element | null {
   const { holder, media } = props;

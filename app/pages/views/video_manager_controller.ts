@@ -54,6 +54,8 @@ function quietly(what: string, p: Promise<void>): void {
 export class VideoManagerController extends ChangeNotifier {
   readonly playerControllers = new Map<string, NetworkVideoPlayer>();
   readonly audioPlayers = new Map<string, HeldAudioPlayer>();
+  /** The addresses of the pictures the page's bodies have drawn, each once, in the order first drawn. */
+  readonly imageUrls: string[] = [];
   currentController: NetworkVideoPlayer | null = null;
   /** The orientation the holder last asked for; listeners hear of every change. */
   orientation: InterfaceOrientation = 'portraitUp';

@@ -2,6 +2,7 @@ import { call } from '@base/network/operation_call';
 import { mealsOps } from '@app/api/meals';
 import { BacklogDetailEntity } from '@app/model/campus/backlog/backlog_detail_entity';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { restorePosition } from '@app/sql/reading_positions';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { PendingUtil } from '../pending/pending_util';
@@ -17,9 +18,14 @@ export class OtherDetailPresenter extends ApprovalPresenter<BacklogDetailEntity,
     this.onApplyAudit = this.onApplyAudit.bind(this);
   }
 
+  /** Where the content opens: the reading position saved for this item (read, never written here). */
+  initialOffset = 0;
+
   override async onCreate(): Promise<void> {
     this.holder.start();
     await super.onCreate();
+    if (this.id !== '') this.initialOffset = await restorePosition(this.id);
+    if (this.initialOffset > 0) this.refresh();
   }
 
   override onDestroy(): void {

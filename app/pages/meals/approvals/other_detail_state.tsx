@@ -6,7 +6,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { HtmlBody } from '@app/pages/views/html/html_body';
+import { HtmlManagerPage } from '@app/pages/views/html/html_body';
 import { colors, font, radius, space } from '@app/theme';
 
 import { PendingUtil } from '../pending/pending_util';
@@ -19,6 +19,27 @@ const isLandscape = (context: BuildContext) => context.metrics.width > context.m
 
 /** Draws an other pending item: its content, and "我已处理" while it is to do; landscape shows the content alone. */
 export class OtherDetailState extends ResultState<OtherDetailPage, OtherDetailPresenter> implements IOtherDetailView {
+  private scroll: ScrollView | null = null;
+  private restored = false;
+  private contentHeight = 0;
+
+  /** Opens at the saved reading position once it is known and the content is tall enough to hold it. */
+  private restore(): void {
+    const offset = this.mPresenter.initialOffset;
+    if (this.restored || offset <= 0 || this.contentHeight < offset) return;
+    this.restored = true;
+    this.scroll?.scrollTo({ y: offset, animated: false });
+  }
+
+  private readonly onContentSize = (_w: number, height: number): void => {
+    this.contentHeight = height;
+    this.restore();
+  };
+
+  override componentDidUpdate(): void {
+    this.restore();
+  }
+
   getPresenter(): OtherDetailPresenter {
     return new OtherDetailPresenter(this, this.page.data);
   }
@@ -32,12 +53,18 @@ export class OtherDetailState extends ResultState<OtherDetailPage, OtherDetailPr
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     const content = p.detail.extParam?.content ?? '';
-    const body = <HtmlBody key={content} html={content} holder={p.holder} context={context} />;
+    const body = <HtmlManagerPage key={content} html={content} holder={p.holder} context={context} />;
     if (isLandscape(context)) return <View style={styles.page}>{body}</View>;
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, p.detail.title ?? '', { onCallBack: p.onBack })}
-        <ScrollView style={styles.fill}>
+        <ScrollView
+          ref={(r) => {
+            this.scroll = r;
+          }}
+          style={styles.fill}
+          onContentSizeChange={this.onContentSize}
+        >
           <View testID="other.content" style={styles.card}>
             {body}
           </View>

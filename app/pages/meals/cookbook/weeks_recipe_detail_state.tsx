@@ -6,7 +6,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { HtmlBody } from '@app/pages/views/html/html_body';
+import { HtmlManagerPage } from '@app/pages/views/html/html_body';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, space } from '@app/theme';
 
@@ -36,7 +36,7 @@ export class WeeksRecipeDetailState
     const p = this.mPresenter;
     const dish = p.dish;
     const intro = dish?.introduction ?? '';
-    const body = intro === '' ? null : <HtmlBody key={intro} html={intro} holder={p.holder} context={context} />;
+    const body = intro === '' ? null : <HtmlManagerPage key={intro} html={intro} holder={p.holder} context={context} />;
     if (isLandscape(context)) return <View style={styles.page}>{body}</View>;
     const storeId = dish?.storeId ?? null;
     return (

@@ -22,6 +22,8 @@ export interface KVSwiperProps {
   paginationInset?: number;
   onTap?: (index: number) => void;
   onIndexChanged?: (index: number) => void;
+  /** The item shown first; 0 when absent. */
+  index?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -35,7 +37,9 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
   const n = Math.max(0, props.itemCount);
   const loop = props.loop === true && n > 1;
   const count = loop ? n * LOOP_ROUNDS * 2 : n;
-  const first = loop ? n * LOOP_ROUNDS : 0;
+  const ring = loop ? n * LOOP_ROUNDS : 0;
+  const start = n > 0 ? Math.max(0, Math.min(n - 1, Math.trunc(props.index ?? 0) || 0)) : 0;
+  const first = ring + start;
   const [width, setWidth] = useState(0);
   // The pages take the carousel's own height: a percentage would resolve against the list's cells,
   // which have none of their own on the web.
@@ -60,12 +64,12 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
     if (!autoplay) return;
     const timer = setTimeout(() => {
       if (dragging.current) return;
-      const next = page + 1 < count ? page + 1 : loop ? first : 0;
+      const next = page + 1 < count ? page + 1 : loop ? ring : 0;
       list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
       setPage(next);
     }, delay);
     return () => clearTimeout(timer);
-  }, [autoplay, page, width, delay, count, first, loop]);
+  }, [autoplay, page, width, delay, count, ring, loop]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {

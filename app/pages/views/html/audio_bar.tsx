@@ -4,12 +4,10 @@ import type { ViewStyle } from 'react-native';
 
 import { PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
 import { useClaimedTouches, usePauseAway } from '@app/pages/views/video/use_pause_away';
-import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import { formatDuration } from '@app/utils/player_shell/format_duration';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { audioPlayer } from '@platform/audio_player';
 import type { NetworkAudioPlayer } from '@platform/audio_player';
 import type { NetworkVideoPlayer } from '@platform/video_player';
 
@@ -25,32 +23,6 @@ export interface BodyMedia {
   playAudio(src: string): boolean;
   /** A video was started or switched to full screen. */
   onPlayCallBack(player: NetworkVideoPlayer): void;
-}
-
-/** The holder's audio player of an address, made on first ask (one player per address). */
-export function audioPlayerFor(holder: VideoManagerController, src: string): NetworkAudioPlayer {
-  const held = holder.audioPlayers.get(src) as NetworkAudioPlayer | undefined;
-  if (held !== undefined) return held;
-  const made = audioPlayer.createNetworkPlayer(src);
-  holder.audioPlayers.set(src, made);
-  return made;
-}
-
-/**
- * The play action of a page's audio: every other video and audio of the holder pauses first; then
- * a playing clip pauses, and a stopped one plays (a finished one from its start). Answers whether
- * the clip plays after the call.
- */
-export function playAudio(holder: VideoManagerController, player: NetworkAudioPlayer): boolean {
-  for (const video of holder.playerControllers.values()) if (video.isPlaying) video.pause();
-  for (const [url, other] of holder.audioPlayers) if (url !== player.source && other.isPlaying) other.pause();
-  if (player.isPlaying) {
-    player.pause();
-    return false;
-  }
-  if (player.duration > 0 && player.position >= player.duration) player.seekTo(0);
-  player.play();
-  return true;
 }
 
 const ms = (seconds: number): number => Math.floor(seconds * 1000);
@@ -168,19 +140,12 @@ export function AudioPage(props: {
   );
 }
 
-/** The audio element of a body: the holder's player for its address, played by the page's play action. */
-export function AudioBar(props: {
-  src: string;
-  holder: VideoManagerController;
-  media?: BodyMedia | undefined;
-}): React.JSX.Element {
+/** The audio element of a body: the page's player for its address, played by the page's play action. */
+export function AudioBar(props: { src: string; media: BodyMedia }): React.JSX.Element {
   const { media } = props;
-  if (media) {
-    const own = media.getAudioPlayer(props.src);
-    return <AudioPage player={own} source={props.src} onPlay={() => media.playAudio(props.src)} />;
-  }
-  const player = audioPlayerFor(props.holder, props.src);
-  return <AudioPage player={player} source={props.src} onPlay={() => playAudio(props.holder, player)} />;
+  return (
+    <AudioPage player={media.getAudioPlayer(props.src)} source={props.src} onPlay={() => media.playAudio(props.src)} />
+  );
 }
 
 /**

@@ -6,13 +6,13 @@ import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
 
-import { HtmlBody } from './html_body';
+import { HtmlManagerPage } from './html_body';
 import { loadHtmlBody, loadedHtmlBody } from './html_body_load';
 
 beforeAll(() => ScreenUtil.init(defaultMetrics));
 
 const body = (html: string) => (
-  <HtmlBody html={html} holder={new VideoManagerController()} context={{} as BuildContext} />
+  <HtmlManagerPage html={html} holder={new VideoManagerController()} context={{} as BuildContext} />
 );
 
 // One module registry for the file: the first case runs before anything loaded the body's code.

@@ -1,12 +1,13 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
 
-import { HtmlBody } from './html_body_view';
+import { HtmlManagerPage } from './html_body_view';
 
 const HOSTILE =
   '<p onclick="steal()">正文<script>steal()</script></p>' +
@@ -25,7 +26,7 @@ describe('the rendered body', () => {
   it('draws the allowed text and picture and nothing of the hostile parts', () => {
     const onImageTap = jest.fn();
     const view = render(
-      <HtmlBody
+      <HtmlManagerPage
         html={HOSTILE}
         holder={new VideoManagerController()}
         context={{} as BuildContext}
@@ -45,8 +46,36 @@ describe('the rendered body', () => {
     expect(view.getByText('坏链接').props.onPress).toBeUndefined();
   });
 
+  it("pages through the holder's pictures: each once, in the order first drawn, across the page's bodies", () => {
+    const holder = new VideoManagerController();
+    const onImageTap = jest.fn();
+    const img = (n: number) => `<img src="https://img.example/${n}.png">`;
+    const body = (html: string, testID: string) => (
+      <View testID={testID}>
+        <HtmlManagerPage html={html} holder={holder} context={{} as BuildContext} onImageTap={onImageTap} />
+      </View>
+    );
+    const view = render(
+      <View>
+        {body(img(1) + img(2) + img(1), 'first')}
+        {body(img(2) + img(3) + '<a href="https://site.example/">原文链接</a>', 'second')}
+      </View>,
+    );
+    const pictures = [1, 2, 3].map((n) => `https://img.example/${n}.png`);
+    expect(holder.imageUrls).toEqual(pictures);
+    const all = view.getAllByTestId('html.img');
+    expect(all).toHaveLength(5);
+    fireEvent.press(all[4] as never);
+    expect(onImageTap).toHaveBeenLastCalledWith(pictures, 2);
+    fireEvent.press(all[2] as never);
+    expect(onImageTap).toHaveBeenLastCalledWith(pictures, 0);
+    // A link of the body opens nothing, however good its address.
+    expect(view.getByText('原文链接').props.onPress).toBeUndefined();
+  });
   it('an absent body draws no text', () => {
-    const view = render(<HtmlBody html={null} holder={new VideoManagerController()} context={{} as BuildContext} />);
+    const view = render(
+      <HtmlManagerPage html={null} holder={new VideoManagerController()} context={{} as BuildContext} />,
+    );
     expect(view.queryAllByText(/./)).toHaveLength(0);
   });
 });

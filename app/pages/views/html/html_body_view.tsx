@@ -5,23 +5,24 @@ import { colors, font, space } from '@app/theme';
 import { SelectMultiTextWidget } from '@app/pages/views/select_text/select_multi_text_widget';
 import { HeldVideo } from '@app/pages/views/held_video';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
-import { OpenPageUtil } from '@app/utils/open_page_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 
-import { htmlTree, imageList } from './html_tree';
+import { htmlTree } from './html_tree';
+import { HtmlManagerPresenter } from './html_manager_presenter';
+import { useBaseInfoVideoState } from '@app/pages/views/video/base_info_video_state';
 import type { HtmlNode } from './html_tree';
 import { AudioBar } from './audio_bar';
 import type { BodyMedia } from './audio_bar';
 
-export interface HtmlBodyProps {
+export interface HtmlManagerProps {
   html: string | null | undefined;
   holder: VideoManagerController;
   /**
    * The page's own players of the body's media and their play actions, where the page keeps them;
-   * without it the body takes the holder's players and its one-at-a-time rule.
+   * without it the body's own presenter takes the holder's players and its one-at-a-time rule.
    */
   media?: BodyMedia;
   context: BuildContext;
@@ -57,34 +58,15 @@ function inlineOf(node: HtmlNode, key: string, context: BuildContext): React.Rea
         </Text>
       );
     }
-    case 'link': {
-      const href = node.href;
-      return (
-        <Text
-          key={key}
-          style={href !== null ? styles.link : null}
-          onPress={
-            href === null
-              ? undefined
-              : () => {
-                  OpenPageUtil.goWebViewPage(context, '', href);
-                }
-          }
-        >
-          {node.children.map((c, i) => inlineOf(c, `${key}.${i}`, context))}
-        </Text>
-      );
-    }
+    case 'link':
+      // Links of a body open nothing: their words are drawn as the text around them.
+      return <Text key={key}>{node.children.map((c, i) => inlineOf(c, `${key}.${i}`, context))}</Text>;
     default:
       return null;
   }
 }
 
-function BodyVideo(props: {
-  src: string;
-  holder: VideoManagerController;
-  media: BodyMedia | undefined;
-}): React.JSX.Element | null {
+function BodyVideo(props: { src: string; holder: VideoManagerController; media: BodyMedia }): React.JSX.Element | null {
   const { width } = useWindowDimensions();
   return (
     <HeldVideo
@@ -98,8 +80,13 @@ function BodyVideo(props: {
 }
 
 interface RenderContext {
-  props: HtmlBodyProps;
-  images: readonly string[];
+  props: HtmlManagerProps;
+  media: BodyMedia;
+}
+
+/** The holder keeps the address of every picture a body has drawn, each once, in the order first drawn. */
+function heldImage(holder: VideoManagerController, src: string): void {
+  if (!holder.imageUrls.includes(src)) holder.imageUrls.push(src);
 }
 
 function blocksOf(nodes: readonly HtmlNode[], key: string, rc: RenderContext, textStyle?: object): React.ReactNode[] {
@@ -125,16 +112,19 @@ function blocksOf(nodes: readonly HtmlNode[], key: string, rc: RenderContext, te
     flush();
     const k = `${key}.${i}`;
     if (node.kind === 'img') {
-      const index = rc.images.indexOf(node.src);
+      const { holder } = rc.props;
+      heldImage(holder, node.src);
+      const src = node.src;
+      const onPress = (): void =>
+        rc.props.onImageTap?.([...holder.imageUrls], Math.max(0, holder.imageUrls.indexOf(src)));
       out.push(
-        <Pressable key={k} testID="html.img" onPress={() => rc.props.onImageTap?.(rc.images, Math.max(0, index))}>
+        <Pressable key={k} testID="html.img" onPress={onPress}>
           <Image source={{ uri: node.src }} style={styles.image} resizeMode="cover" />
         </Pressable>,
       );
     } else if (node.kind === 'video')
-      out.push(<BodyVideo key={k} src={node.src} holder={rc.props.holder} media={rc.props.media} />);
-    else if (node.kind === 'audio')
-      out.push(<AudioBar key={k} src={node.src} holder={rc.props.holder} media={rc.props.media} />);
+      out.push(<BodyVideo key={k} src={node.src} holder={rc.props.holder} media={rc.media} />);
+    else if (node.kind === 'audio') out.push(<AudioBar key={k} src={node.src} media={rc.media} />);
     else if (node.kind === 'block') {
       const size = HEADINGS[node.tag];
       const style = size !== undefined ? { fontSize: font(size), fontWeight: 'bold' as const } : undefined;
@@ -160,10 +150,10 @@ function blocksOf(nodes: readonly HtmlNode[], key: string, rc: RenderContext, te
 }
 
 /** The HTML body of a content item: allowed tags only, selectable text, pictures, videos and audio. */
-export function HtmlBody(props: HtmlBodyProps): React.JSX.Element {
+export function HtmlManagerPage(props: HtmlManagerProps): React.JSX.Element {
   const tree = useMemo(() => htmlTree(props.html), [props.html]);
-  const images = useMemo(() => imageList(tree), [tree]);
-  const rc: RenderContext = { props, images };
+  const own = useBaseInfoVideoState(props.holder, props.context, (view) => new HtmlManagerPresenter(view));
+  const rc: RenderContext = { props, media: props.media ?? own };
   return (
     <SelectMultiTextWidget
       testID="html.body"
@@ -181,7 +171,6 @@ const styles = createStyles(() => ({
   bold: { fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
-  link: { color: colors.blueText },
   item: { flexDirection: 'row' },
   fill: { flex: 1 },
   rule: { height: 1, backgroundColor: colors.divider },

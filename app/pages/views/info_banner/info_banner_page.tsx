@@ -7,6 +7,8 @@ import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscreen_widget';
 import { alpha, colors, font, radius, space } from '@app/theme';
 import type { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
+import type { ValueNotifier } from '@base/base/change_notifier';
+import { useBaseInfoVideoState } from '@app/pages/views/video/base_info_video_state';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -14,11 +16,14 @@ import { Text } from '@base/toolkit/text';
 import { Utils } from '@base/network/utils';
 
 import { bannerHeight, counterText, isPicture } from './info_banner_rules';
+import { InfoBannerPresenter } from './info_banner_presenter';
 
 export interface InfoBannerProps {
   items: readonly InfoDetailBannerData[];
   holder: VideoManagerController;
-  /** Told the current item after every swipe (the page keeps it, the banner starts on the first). */
+  /** The current item, owned by the page and kept across rebuilds: the banner starts on it and sets it. */
+  index?: ValueNotifier<number>;
+  /** Told the current item after every swipe. */
   onIndexChanged?: (index: number) => void;
   /** A fixed height; else the first item's shape decides. */
   height?: number;
@@ -36,13 +41,17 @@ export function InfoBannerPage(props: InfoBannerProps): React.ReactNode {
   const window = useWindowDimensions();
   // The height is fixed when the banner is first shown.
   const [height] = useState(() => bannerHeight(props.items, window, props.height));
-  const [current, setCurrent] = useState(0);
+  const [start] = useState(() => props.index?.value ?? 0);
+  const [current, setCurrent] = useState(start);
   const { items, holder } = props;
+  const media = useBaseInfoVideoState(holder, context, (view) => new InfoBannerPresenter(view));
   if (items.length === 0) return null;
 
+  // The swiper settled on an item: a banner video that plays pauses (a body video plays on).
   const onIndexChanged = (i: number): void => {
     const playing = holder.currentController;
     if (playing !== null && items.some((it) => it.videoUrl != null && it.videoUrl === playing.source)) playing.pause();
+    props.index?.set(i);
     props.onIndexChanged?.(i);
     setCurrent(i);
   };
@@ -57,12 +66,12 @@ export function InfoBannerPage(props: InfoBannerProps): React.ReactNode {
     );
   };
 
-  const counter = counterText(items, current);
   return (
     <View testID={props.testID ?? 'infoBanner'} style={{ height }}>
       <KVSwiper
         style={styles.fill}
         itemCount={items.length}
+        index={start}
         onIndexChanged={onIndexChanged}
         onTap={onTap}
         renderItem={(i) => {
@@ -80,22 +89,37 @@ export function InfoBannerPage(props: InfoBannerProps): React.ReactNode {
               testID="infoBanner.video"
               url={item?.videoUrl}
               holder={holder}
+              media={media}
               style={styles.fill}
               controls="simple"
             />
           );
         }}
       />
-      {counter === null ? null : (
-        <View
-          pointerEvents="none"
-          style={[styles.counterBox, props.counterAlign === 'bottomCenter' ? styles.centre : styles.right]}
-        >
-          <Text testID="infoBanner.counter" style={styles.counter}>
-            {counter}
-          </Text>
-        </View>
-      )}
+      <InfoSwiperPlugin items={items} index={current} alignment={props.counterAlign} />
+    </View>
+  );
+}
+
+/**
+ * The page counter over the banner ("2/5" on the second of five items), at the given alignment
+ * (bottom right when none); shown only while the current item is a picture.
+ */
+export function InfoSwiperPlugin(props: {
+  items: readonly InfoDetailBannerData[];
+  index: number;
+  alignment?: 'bottomRight' | 'bottomCenter' | undefined;
+}): React.ReactNode {
+  const counter = counterText(props.items, props.index);
+  if (counter === null) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.counterBox, props.alignment === 'bottomCenter' ? styles.centre : styles.right]}
+    >
+      <Text testID="infoBanner.counter" style={styles.counter}>
+        {counter}
+      </Text>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
-import { HtmlBody } from '@app/pages/views/html/html_body';
+import { HtmlManagerPage } from '@app/pages/views/html/html_body';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { colors, font, radius, space } from '@app/theme';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -126,7 +126,7 @@ export function DetailHtmlBlock(props: {
   return (
     <DetailBlock title={props.title} look={props.look} testID={props.testID}>
       {StringUtils.isNotEmpty(props.html) ? (
-        <HtmlBody
+        <HtmlManagerPage
           key={props.html ?? ''}
           html={props.html}
           holder={props.holder}
