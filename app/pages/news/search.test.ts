@@ -142,7 +142,85 @@ describe('the result list', () => {
     expect(readSearchListData(json)).toEqual(data);
   });
 
-  it('repeats the word in its header', () => {
-    expect(searchListHeader('校').join('')).toBe('以下为包含"校"的全部内容');
+  it.each([
+    [0, '以下为包含"校"的全部内容'],
+    [1, '以下为包含"校"的全部内容'],
+    [5, '以下为包含"校"的全部商品'],
+  ])('repeats the word in its header; kind %p ends in %p', (type, header) => {
+    expect(searchListHeader('校', type).join('')).toBe(header);
+  });
+});
+
+describe('the goods search', () => {
+  const GOODS = '/goods-activity/h5-page';
+  let goods: Record<string, ScriptedAnswer>;
+
+  beforeEach(() => {
+    goods = {};
+    const scripted = server.script;
+    server.script = async (req) => {
+      if (req.url.endsWith(GOODS)) {
+        const body = JSON.parse(req.text || '{}') as { goodsName?: string };
+        return goods[body.goodsName ?? ''] ?? { body: envelope({ items: [], total: 0 }) };
+      }
+      if (req.url.endsWith('/h5-search/search')) return { body: envelope({}) };
+      return scripted(req);
+    };
+  });
+
+  const sent = (path: string) =>
+    server.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.text) as Record<string, unknown>);
+
+  /** Submits a word and waits for the page to redraw with the search's outcome. */
+  async function submit(p: SearchPresenter, word: string): Promise<void> {
+    const redraws = jest.spyOn(p, 'refresh');
+    p.onTextChanged(word);
+    const before = redraws.mock.calls.length;
+    p.onSearchClick();
+    await until(() => redraws.mock.calls.length > before);
+    redraws.mockRestore();
+  }
+
+  it('the mall source searches the goods by name; a failed search keeps the last goods; none found is empty', async () => {
+    goods['营'] = {
+      body: envelope({
+        items: [
+          { id: 1, name: '露营' },
+          { id: 2, name: '夏令营' },
+        ],
+        total: 12,
+      }),
+    };
+    goods['坏'] = { status: 500, body: 'down' };
+    const context = testContext();
+    const p = new SearchPresenter({ getContext: () => context }, SearchPageData.fromJson({ type: 5, data: MALL_HINT }));
+    await p.onCreate();
+
+    await submit(p, '营');
+    expect(sent(GOODS)).toEqual([{ page: 1, limit: 5, goodsName: '营', orderType: 'DESC', sortType: 'PUBLISH_TIME' }]);
+    expect(p.searchStatus).toBe(SearchStatus.searchSuccess);
+    expect(p.cmallData?.items?.map((g) => g.name)).toEqual(['露营', '夏令营']);
+
+    await submit(p, '坏');
+    expect(p.searchStatus).toBe(SearchStatus.searchSuccess);
+    expect(p.cmallData?.items?.map((g) => g.name)).toEqual(['露营', '夏令营']);
+
+    await submit(p, '无');
+    expect(p.searchStatus).toBe(SearchStatus.searchEmpty);
+    expect(sent('/key-word/recommend')).toEqual([]);
+    p.dispose();
+  });
+
+  it('the school home source runs the combined and the goods search together; goods alone are results', async () => {
+    goods['营'] = { body: envelope({ items: [{ id: 1, name: '露营' }], total: 1 }) };
+    const context = testContext();
+    const p = new SearchPresenter({ getContext: () => context }, SearchPageData.fromJson({ type: 7 }));
+    await p.onCreate();
+    await submit(p, '营');
+    await until(() => sent(GOODS).length === 1 && sent('/h5-search/search').length === 1);
+    expect(sent('/function-point/search')).toEqual([]);
+    expect(p.searchStatus).toBe(SearchStatus.searchSuccess);
+    expect(p.cmallData?.total).toBe(1);
+    p.dispose();
   });
 });

@@ -4,7 +4,10 @@ import type { StoredKey } from '@base/constants/storage_keys';
 import { SearchPageData } from '@app/model/search_page_data';
 
 /** What the search page's presenter asks of its screen. */
-export type ISearchView = IView;
+export interface ISearchView extends IView {
+  /** Takes the focus from the search field, so the keyboard closes (a submit does). */
+  dropFocus?(): void;
+}
 
 export enum SearchStatus {
   empty = 'empty',

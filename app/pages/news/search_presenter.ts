@@ -1,4 +1,6 @@
+import { cmallOps } from '@app/api/cmall';
 import { searchOps } from '@app/api/news';
+import type { CmallData } from '@app/model/mall/cmall/cmall_data';
 import type { SearchPageData } from '@app/model/search_page_data';
 import type { SearchRecommendData } from '@app/model/search_recommend_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
@@ -47,6 +49,8 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
   tipText = '';
   searchData: SearchData | null = null;
   serviceList: ServiceFunctionData[] = [];
+  /** The activity goods of the last goods search; kept when a later one fails. */
+  cmallData: CmallData | null = null;
   findModel: FoundSearchListModel | null = null;
   private suggestSeq = 0;
   private searchSeq = 0;
@@ -145,6 +149,7 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     }
     if (this.suggestTimer !== null) clearTimeout(this.suggestTimer);
     this.suggestSeq++;
+    this.view.dropFocus?.();
     this.text = word;
     this.keyword = word;
     this.histories = pushHistory(this.histories, word);
@@ -200,6 +205,7 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
         const [data, services] = await Promise.all([
           NetworkManager.postSearch(combinedSearchBody(keyword, 1, 5)),
           this.type === 3 ? this.searchServices(keyword) : Promise.resolve([] as ServiceFunctionData[]),
+          this.searchGoods(keyword),
         ]);
         if (!current()) return;
         if (services === null) {
@@ -208,7 +214,14 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
         }
         this.searchData = data;
         this.serviceList = services;
-        const any = this.contentResults(data) || services.length > 0;
+        const any = this.contentResults(data) || hasResults(this.cmallData) || services.length > 0;
+        this.searchStatus = any ? SearchStatus.searchSuccess : SearchStatus.searchEmpty;
+        break;
+      }
+      case 5: {
+        await this.searchGoods(keyword);
+        if (!current()) return;
+        const any = hasResults(this.cmallData) || this.serviceList.length > 0;
         this.searchStatus = any ? SearchStatus.searchSuccess : SearchStatus.searchEmpty;
         break;
       }
@@ -229,6 +242,17 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     return hasResults(data.author) || hasResults(data.contents);
   }
 
+  /** The activity goods whose names hold the word (the first five); a failure leaves the last ones. */
+  private async searchGoods(goodsName: string): Promise<void> {
+    try {
+      const body = { page: 1, limit: 5, goodsName, orderType: 'DESC', sortType: 'PUBLISH_TIME' } as const;
+      const goods = (await call(cmallOps.activityPage, body, { loading: true })) as CmallData;
+      if (!this.disposed) this.cmallData = goods;
+    } catch (e) {
+      Log.d(`search: goods: ${String(e)}`);
+    }
+  }
+
   /** The services whose names hold the word; null when the request failed. */
   private async searchServices(key: string): Promise<ServiceFunctionData[] | null> {
     try {
@@ -247,7 +271,7 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     });
   }
 
-  /** The full list of one kind of result: 0 authors, 1 contents. */
+  /** The full list of one kind of result: 0 authors, 1 contents, 5 activity goods. */
   onMoreClick(kind: number): void {
     NavigatorUtil.goPramPage(this.view.getContext(), '/searchList', { type: kind, text: this.keyword } as never).catch(
       (e: unknown) => Log.d(`search: the result list did not open: ${String(e)}`),
