@@ -29,7 +29,10 @@ import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 
 import { FoundItem } from '@app/pages/views/found_item';
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
+import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { FoundListModel } from './news_list_models';
+import { TabSwipeArea } from './tab_swipe_area';
 
 const ROUTE = '/authorListPage';
 
@@ -134,6 +137,8 @@ export class AuthorListPage implements KVPage {
 /** "作者主页": the author's header and follow button over the tabs 文章, 公告 and 发现. */
 export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresenter> {
   private readonly configs = new Map<TabModel, IListConfig<NewsResponseItem>>();
+  private readonly refreshController = new SliverRefreshController();
+  private readonly refreshListener = new SliverRefreshListener();
 
   getPresenter(): AuthorListPresenter {
     return new AuthorListPresenter(this, authorIdOf(this.page.text));
@@ -166,15 +171,43 @@ export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresent
     return config;
   }
 
+  override dispose(): void {
+    this.refreshController.dispose();
+    this.refreshListener.dispose();
+    super.dispose();
+  }
+
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
+    this.refreshController.refreshExtent = space(60);
     const category = p.categories[p.tabIndex];
     const model = category === undefined ? undefined : p.listModels.get(category);
+    // A pull asks for the first page again and closes at once; the items change when it arrives.
     const list =
       model !== undefined ? (
-        <View style={styles.fill} testID={`author.list.${String(category?.type ?? '')}`}>
-          <LoadMoreList key={p.tabIndex} config={this.configOf(context, model)} />
-        </View>
+        <TabSwipeArea
+          style={styles.fill}
+          testID={`author.list.${String(category?.type ?? '')}`}
+          index={p.tabIndex}
+          count={p.categories.length}
+          onSelect={p.onTabSelected}
+          allows={(dx) => !(p.tabIndex === 0 && dx > 0)}
+        >
+          <LoadMoreList
+            key={p.tabIndex}
+            config={this.configOf(context, model)}
+            refresh={sliverRefresh({
+              controller: this.refreshController,
+              listener: this.refreshListener,
+              underAppBar: true,
+              onRefresh: () => {
+                void model.refreshPage();
+                return Promise.resolve();
+              },
+              testID: 'author.refresh',
+            })}
+          />
+        </TabSwipeArea>
       ) : null;
     return (
       <View style={styles.page}>

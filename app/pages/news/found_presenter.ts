@@ -1,4 +1,4 @@
-import { InfoSearchProvider } from '@app/provider/info_search_provider';
+import { FindSearchProvider } from '@app/provider/info_search_provider';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { NetworkManager } from '@base/manager/network_manager';
 
@@ -30,8 +30,8 @@ export class FoundPresenter extends CategoryTabPresenter<FoundListModel> {
     return new FoundListModel(category);
   }
 
-  protected makeSearchProvider(): InfoSearchProvider {
-    return new InfoSearchProvider(6, 'FIND_SEARCH');
+  protected makeSearchProvider(): FindSearchProvider {
+    return new FindSearchProvider();
   }
 
   protected loadCategories(onCategories: (list: NewsCategoryData[]) => void): Promise<NewsCategoryData[]> {
