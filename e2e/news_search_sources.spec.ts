@@ -1,0 +1,106 @@
+/** Journeys of the search sources beyond the news tab's, and of the tabs' sideways swipes, by tapping. */
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { firstStartToMain } from './support/first_start';
+import type { StandInClient } from './support/stand_in_client';
+import { settledBox, swipe } from './support/touch';
+
+const GOODS = '/cmall/admin/goods-activity/h5-page';
+
+/** The goods searches sent (the catalogue's own pages carry no "goodsName"). */
+async function goodsSearches(standIn: StandInClient): Promise<unknown[]> {
+  return (await standIn.log({ path: GOODS }))
+    .map((e) => e.body as Record<string, unknown>)
+    .filter((body) => 'goodsName' in body);
+}
+
+/** A sideways swipe across the middle of a list: `dx` < 0 to the left. */
+async function swipeAcross(page: Page, list: Locator, dx: number): Promise<void> {
+  const box = await settledBox(list);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  await swipe(page, { x, y }, { x: x + dx, y }, { steps: 10, durationMs: 200 });
+}
+
+test('the activity mall searches its goods: the 商品 section, the full goods list, typing keeps the results', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByText('亲子活动', { exact: true }).first().click();
+  await page.getByTestId('cmall.search').click();
+  await expect(page.getByTestId('SearchPage')).toBeVisible();
+  await expect(page.getByTestId('search.input')).toHaveAttribute('placeholder', '搜索您感兴趣的');
+
+  await page.getByTestId('search.input').fill('营');
+  await page.getByTestId('search.submit').click();
+  const section = page.getByTestId('search.section.5');
+  await expect(section.getByText('商品', { exact: true })).toBeVisible();
+  await expect(section.getByText('夏令营', { exact: false }).first()).toBeVisible();
+  await expect(page.getByTestId('search.goods.4')).toBeVisible();
+  await expect(page.getByTestId('search.goods.5')).toHaveCount(0);
+  const [goods] = await goodsSearches(standIn);
+  expect(goods).toEqual({ page: 1, limit: 5, goodsName: '营', orderType: 'DESC', sortType: 'PUBLISH_TIME' });
+
+  // Typing on this source asks no suggestions and keeps the goods on screen.
+  await page.getByTestId('search.input').fill('营地');
+  await expect(section).toBeVisible();
+  expect(await standIn.log({ path: '/news/admin/key-word/recommend' })).toEqual([]);
+  await page.getByTestId('search.input').fill('营');
+  await page.getByTestId('search.submit').click();
+
+  await page.getByTestId('search.more.5').click();
+  await expect(page.getByTestId('searchList.header')).toHaveText('以下为包含"营"的全部商品');
+  await expect(page.getByTestId('searchList.goods.5')).toBeVisible();
+  const last = (await goodsSearches(standIn)).at(-1);
+  expect(last).toEqual({ page: 1, limit: 20, goodsName: '营', orderType: 'DESC', sortType: 'PUBLISH_TIME' });
+
+  // A goods card opens its activity.
+  await page.getByTestId('searchList.goods.0').click();
+  await expect(page.getByTestId('CmallDetailPage')).toBeVisible();
+});
+
+test('a sideways swipe over the news list selects the next or the previous category', async ({ page, standIn }) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.2').click();
+  await expect(page.getByTestId('info.tabs.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('info.list.1').getByText('寒假安全告家长书')).toBeVisible();
+
+  await swipeAcross(page, page.getByTestId('info.list.1'), -200);
+  await expect(page.getByTestId('info.tabs.2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('info.list.2').getByText('贵阳市教育局').first()).toBeVisible();
+
+  await swipeAcross(page, page.getByTestId('info.list.2'), 200);
+  await swipeAcross(page, page.getByTestId('info.list.1'), 200);
+  await expect(page.getByTestId('info.tabs.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('info.list.0').getByText('关于2027年寒假放假安排的通知')).toBeVisible();
+});
+
+test('the author page: marked hits in the search, tabs by a sideways swipe', async ({ page, standIn }) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.2').click();
+  await page.getByTestId('info.search').click();
+  await page.getByTestId('search.input').fill('寒假');
+  await page.getByTestId('search.submit').click();
+  // The content titles draw the services' hits in the accent colour, without their marks.
+  const hit = page.getByTestId('search.section.1').getByText('寒假', { exact: true }).first();
+  await expect(hit).toHaveCSS('color', 'rgb(232, 54, 13)');
+  await expect(page.getByTestId('search.section.1').getByText('kPreTag', { exact: false })).toHaveCount(0);
+
+  await page.getByTestId('search.clear').click();
+  await page.getByTestId('search.input').fill('教育局');
+  await page.getByTestId('search.submit').click();
+  await page.getByTestId('search.section.0').getByText('贵阳市', { exact: false }).first().click();
+  await expect(page.getByTestId('AuthorListPage')).toBeVisible();
+  const articles = page.getByTestId('author.list.ARTICLE');
+  await expect(articles.getByText('寒假安全告家长书')).toBeVisible();
+
+  await swipeAcross(page, articles, -200);
+  await expect(page.getByTestId('author.tab.NOTICE')).toHaveAttribute('aria-selected', 'true');
+  await swipeAcross(page, page.getByTestId('author.list.NOTICE'), -200);
+  await expect(page.getByTestId('author.tab.FIND')).toHaveAttribute('aria-selected', 'true');
+  await swipeAcross(page, page.getByTestId('author.list.FIND'), 200);
+  await expect(page.getByTestId('author.tab.NOTICE')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('AuthorListPage')).toBeVisible();
+});
