@@ -4,7 +4,9 @@ import type { CmallData } from '@app/model/mall/cmall/cmall_data';
 import type { SearchPageData } from '@app/model/search_page_data';
 import type { SearchRecommendData } from '@app/model/search_recommend_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
+import { RouteSkipData } from '@app/model/route_skip_data';
 import { OpenPageUtil } from '@app/utils/open_page_util';
+import type { SkipParams } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { SearchData } from '@base/data/search_data';
@@ -68,7 +70,7 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
       'onEditClose',
       'onSearchClick',
       'onHistoryItemClick',
-      'onRecommendItemClick',
+      'onRecommendItemCLick',
       'onHistoryDeleteClick',
       'onMoreHistoryClick',
       'onServiceItemClick',
@@ -162,7 +164,8 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     this.onSearchClick();
   }
 
-  onRecommendItemClick(word: string): void {
+  /** A recommended word or a suggestion: into the field and searched. */
+  onRecommendItemCLick(word: string): void {
     this.text = word;
     this.onSearchClick();
   }
@@ -263,9 +266,15 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     }
   }
 
+  /** Opens a service as the services catalogue does, telling the opened page where it came from. */
   onServiceItemClick(service: ServiceFunctionData): void {
+    const skip = new RouteSkipData();
+    skip.sourceRoute = '/main';
+    skip.targetRoute = service.skipValue;
+    skip.code = service.code;
+    skip.name = service.name;
     void OpenPageUtil.goPage(this.view.getContext(), service.skipType, service.skipValue ?? '', service.skipParam, {
-      extraParam: { sourceRoute: '/main', targetRoute: service.skipValue, code: service.code, name: service.name },
+      extraParam: skip.toJson() as SkipParams,
       showErrorMsg: true,
       errorMsg: service.errorMsg,
     });

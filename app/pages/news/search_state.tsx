@@ -159,7 +159,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
                 <Image source={IMG_DELETE} style={styles.icon} />
               </Pressable>
             </View>
-            <View style={[styles.chips, p.historyRows === 2 ? { maxHeight: space(88), overflow: 'hidden' } : null]}>
+            <View style={[styles.chips, p.historyRows === 2 ? styles.chipsFolded : null]}>
               {newestFirst.map((word) => (
                 <Pressable
                   key={word}
@@ -183,7 +183,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
                 key={`${word.id ?? ''}-${i}`}
                 testID={`search.recommend.${word.tagName ?? ''}`}
                 style={[styles.recommendCell, i === 1 ? styles.recommendRight : null]}
-                onPress={() => p.onRecommendItemClick(word.tagName ?? '')}
+                onPress={() => p.onRecommendItemCLick(word.tagName ?? '')}
               >
                 <Text numberOfLines={1} style={styles.recommendText}>
                   {word.tagName ?? ''}
@@ -201,7 +201,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
     return (
       <ScrollView testID="search.suggestions" keyboardShouldPersistTaps="handled">
         {p.tipWords.map((word, i) => (
-          <Pressable key={`${word}-${i}`} style={styles.tipRow} onPress={() => p.onRecommendItemClick(word)}>
+          <Pressable key={`${word}-${i}`} style={styles.tipRow} onPress={() => p.onRecommendItemCLick(word)}>
             <Image source={IMG_SEARCH} style={styles.icon} />
             <Marked testID={`search.tip.${i}`} text={word} mark={p.tipText} style={styles.tipText} />
           </Pressable>
@@ -352,6 +352,9 @@ const styles = createStyles(() => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(15), paddingTop: space(15) },
   sectionTitle: { fontSize: font(15), fontWeight: '700', color: colors.mainText, marginRight: space(4) },
   titleBar: { width: space(3), height: space(14), backgroundColor: colors.accent, marginRight: space(6) },
+  // Folded, the chips take exactly two rows (44 each, under the area's top padding) and what does
+  // not fit is cut off.
+  chipsFolded: { height: space(12) + space(88), overflow: 'hidden' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space(15), paddingTop: space(12) },
   chip: {
     minWidth: space(63),
