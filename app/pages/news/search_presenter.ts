@@ -230,8 +230,8 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
       }
       case 6: {
         this.findModel?.dispose();
-        this.findModel = new FoundSearchListModel(keyword);
-        void this.findModel.refreshPage();
+        this.findModel = new FoundSearchListModel();
+        this.findModel.name = keyword;
         this.searchStatus = SearchStatus.searchSuccess;
         break;
       }
