@@ -104,3 +104,30 @@ test('the author page: marked hits in the search, tabs by a sideways swipe', asy
   await expect(page.getByTestId('author.tab.NOTICE')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('AuthorListPage')).toBeVisible();
 });
+
+test('the discovery search: type 6 from the icon, the posts of the word in two columns, a post opens with its id', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.1').click();
+  await page.getByTestId('found.search').click();
+  await expect(page.getByTestId('SearchPage')).toBeVisible();
+  await expect(page.getByTestId('search.input')).toHaveAttribute('placeholder', '请输入搜索关键词');
+  // An empty submit on this source searches nothing.
+  await page.getByTestId('search.submit').click();
+  await page.getByTestId('search.input').fill('孩子');
+  await page.getByTestId('search.submit').click();
+  const grid = page.getByTestId('search.find');
+  await expect(grid.getByTestId('found.item.fd-002')).toBeVisible();
+  const [find] = (await standIn.log({ path: '/news/admin/news-content/page-find' }))
+    .map((e) => e.body as Record<string, unknown>)
+    .filter((body) => 'name' in body);
+  expect(find).toEqual({ page: 1, limit: '20', name: '孩子', preTag: '<kPreTag', postTag: 'kPostTag>' });
+  await expect(grid.getByTestId('found.item.fd-002.title').getByText('孩子', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(232, 54, 13)',
+  );
+  await grid.getByTestId('found.item.fd-002').click();
+  await expect(page.getByTestId('FindDetailPage')).toBeVisible();
+});
