@@ -23,6 +23,13 @@ async function swipeAcross(page: Page, list: Locator, dx: number): Promise<void>
   await swipe(page, { x, y }, { x: x + dx, y }, { steps: 10, durationMs: 200 });
 }
 
+/** How far the list inside `area` is scrolled. */
+function scrolledBy(area: Locator): Promise<number> {
+  return area.evaluate((el) =>
+    Math.max(0, ...Array.from(el.querySelectorAll('*'), (e) => (e as HTMLElement).scrollTop)),
+  );
+}
+
 test('the activity mall searches its goods: the 商品 section, the full goods list, typing keeps the results', async ({
   page,
   standIn,
@@ -77,7 +84,10 @@ test('a sideways swipe over the news list selects the next or the previous categ
   await expect(page.getByTestId('info.list.0').getByText('关于2027年寒假放假安排的通知')).toBeVisible();
 });
 
-test('the author page: marked hits in the search, tabs by a sideways swipe', async ({ page, standIn }) => {
+test('the author page: marked hits in the search, a tab keeps its place, tabs by a sideways swipe', async ({
+  page,
+  standIn,
+}) => {
   await firstStartToMain(page, standIn);
   await page.getByTestId('main.tab.2').click();
   await page.getByTestId('info.search').click();
@@ -95,6 +105,17 @@ test('the author page: marked hits in the search, tabs by a sideways swipe', asy
   await expect(page.getByTestId('AuthorListPage')).toBeVisible();
   const articles = page.getByTestId('author.list.ARTICLE');
   await expect(articles.getByText('寒假安全告家长书')).toBeVisible();
+
+  // 文章 opens again where it was left.
+  const box = await settledBox(articles);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => scrolledBy(articles)).toBeGreaterThan(300);
+  const left = await scrolledBy(articles);
+  await page.getByTestId('author.tab.NOTICE').click();
+  await expect(page.getByTestId('author.list.NOTICE')).toBeVisible();
+  await page.getByTestId('author.tab.ARTICLE').click();
+  await expect.poll(() => scrolledBy(articles)).toBe(left);
 
   await swipeAcross(page, articles, -200);
   await expect(page.getByTestId('author.tab.NOTICE')).toHaveAttribute('aria-selected', 'true');

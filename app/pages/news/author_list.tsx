@@ -14,6 +14,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { BaseListModel } from '@base/load/base_list_model';
 import type { IListConfig } from '@base/load/i_list_config';
 import { LoadMoreList } from '@base/load/load_more_list';
+import { KeptScrollOffset } from '@base/load/scroll_controller';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { StageListConfig } from '@base/load/stage_list_config';
 import { NetworkManager } from '@base/manager/network_manager';
@@ -137,6 +138,8 @@ export class AuthorListPage implements KVPage {
 /** "作者主页": the author's header and follow button over the tabs 文章, 公告 and 发现. */
 export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresenter> {
   private readonly configs = new Map<TabModel, IListConfig<NewsResponseItem>>();
+  /** Each tab's offset while another tab is shown: a tab chosen again opens where it was left. */
+  private readonly offsets = new Map<TabModel, KeptScrollOffset>();
   private readonly refreshController = new SliverRefreshController();
   private readonly refreshListener = new SliverRefreshListener();
 
@@ -171,6 +174,15 @@ export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresent
     return config;
   }
 
+  private offsetOf(model: TabModel): KeptScrollOffset {
+    let offset = this.offsets.get(model);
+    if (offset === undefined) {
+      offset = new KeptScrollOffset();
+      this.offsets.set(model, offset);
+    }
+    return offset;
+  }
+
   override dispose(): void {
     this.refreshController.dispose();
     this.refreshListener.dispose();
@@ -196,6 +208,7 @@ export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresent
           <LoadMoreList
             key={p.tabIndex}
             config={this.configOf(context, model)}
+            kept={this.offsetOf(model)}
             refresh={sliverRefresh({
               controller: this.refreshController,
               listener: this.refreshListener,
