@@ -150,7 +150,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
         {newestFirst.length > 0 ? (
           <>
             <View style={styles.titleRow}>
-              <Pressable style={styles.titleRow} onPress={p.onMoreHistoryClick}>
+              <Pressable testID="search.history.more" style={styles.titleTouch} onPress={p.onMoreHistoryClick}>
                 <Text style={styles.sectionTitle}>历史搜索</Text>
                 <Image source={IMG_MORE} style={styles.icon} />
               </Pressable>
@@ -349,6 +349,7 @@ const styles = createStyles(() => ({
   input: { flex: 1, marginHorizontal: space(6), paddingVertical: 0, fontSize: font(14), color: colors.mainText },
   submit: { fontSize: font(15), color: colors.mainText },
   hit: { color: colors.accent },
+  titleTouch: { flexDirection: 'row', alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(15), paddingTop: space(15) },
   sectionTitle: { fontSize: font(15), fontWeight: '700', color: colors.mainText, marginRight: space(4) },
   titleBar: { width: space(3), height: space(14), backgroundColor: colors.accent, marginRight: space(6) },
