@@ -39,11 +39,14 @@ test('the activity mall searches its goods: the 商品 section, the full goods l
   await page.getByTestId('cmall.search').click();
   await expect(page.getByTestId('SearchPage')).toBeVisible();
   await expect(page.getByTestId('search.input')).toHaveAttribute('placeholder', '搜索您感兴趣的');
+  await expect(page.getByTestId('search.input')).toBeFocused();
 
   await page.getByTestId('search.input').fill('营');
-  await page.getByTestId('search.submit').click();
+  await page.getByTestId('search.input').press('Enter');
   const section = page.getByTestId('search.section.5');
   await expect(section.getByText('商品', { exact: true })).toBeVisible();
+  // A submit lets the keyboard go.
+  await expect(page.getByTestId('search.input')).not.toBeFocused();
   await expect(section.getByText('夏令营', { exact: false }).first()).toBeVisible();
   await expect(page.getByTestId('search.goods.4')).toBeVisible();
   await expect(page.getByTestId('search.goods.5')).toHaveCount(0);
