@@ -349,7 +349,7 @@ const styles = createStyles(() => ({
   input: { flex: 1, marginHorizontal: space(6), paddingVertical: 0, fontSize: font(14), color: colors.mainText },
   submit: { fontSize: font(15), color: colors.mainText },
   hit: { color: colors.accent },
-  titleTouch: { flexDirection: 'row', alignItems: 'center' },
+  titleTouch: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_SIDE },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(15), paddingTop: space(15) },
   sectionTitle: { fontSize: font(15), fontWeight: '700', color: colors.mainText, marginRight: space(4) },
   titleBar: { width: space(3), height: space(14), backgroundColor: colors.accent, marginRight: space(6) },
