@@ -46,17 +46,24 @@ export function coverHeight(item: NewsResponseItem, screenWidth: number): number
   return ((screenWidth - 24 - 8) / 2 / w) * h;
 }
 
-/**
- * A discovery card: cover (with the play badge for videos), title (search hits marked), author
- * and the like heart. The like state lives in the post record, so the list keeps it; a tap on the
- * heart is ignored while its request runs.
- */
-export function FoundItem(props: {
+interface FoundItemProps {
   context: BuildContext;
   item: NewsResponseItem;
   extraParams?: Readonly<Record<string, unknown>>;
   testID?: string;
-}): React.JSX.Element {
+}
+
+/**
+ * A discovery card: cover (with the play badge for videos), title (search hits marked), author
+ * and the like heart. The like state lives in the post record, so the list keeps it; a tap on the
+ * heart is ignored while its request runs. The content is keyed by the post's id: a cell given
+ * another post (the grids place cells by position) builds it afresh.
+ */
+export function FoundItem(props: FoundItemProps): React.JSX.Element {
+  return <FoundItemContent key={String(props.item.id ?? '')} {...props} />;
+}
+
+function FoundItemContent(props: FoundItemProps): React.JSX.Element {
   const { item, context } = props;
   const [, redraw] = useState(0);
   const busy = useRef(false);
