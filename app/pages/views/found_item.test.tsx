@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NewsResponseItem } from '@base/data/news_response_data';
@@ -51,5 +52,24 @@ describe('the discovery card', () => {
     expect(sent).toEqual(['a', 'b']);
     await act(async () => open.forEach((resolve) => resolve()));
     expect(screen.getByTestId('card.likes')).toHaveTextContent('5');
+  });
+
+  it.each([
+    ['with its cover sizes: one column wide, as high as the sizes say', { coverWidth: 750, coverHeight: 560 }, null],
+    ['without them: the picture’s own height', {}, 2],
+  ])('a cover %s', async (_name, sizes, aspect) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_url, done) => done?.(400, 200));
+    const item = NewsResponseItem.fromJson({ id: 'c', type: 'GRAPHIC', cover: ['9101'], ...sizes });
+    function Card(): React.JSX.Element {
+      return <FoundItem context={useBuildContext()} item={item} testID="card" />;
+    }
+    await renderInPage(<Card />);
+    await flush();
+    const style = StyleSheet.flatten(screen.getByTestId('card.cover').props.style) as {
+      height?: number;
+      aspectRatio?: number;
+    };
+    if (aspect === null) expect(style.height).toBeGreaterThan(0);
+    else expect(style.aspectRatio).toBe(aspect);
   });
 });
