@@ -63,6 +63,16 @@ export class AuthorListModel extends BaseListModel<NewsResponseItem> {
 
 type TabModel = AuthorListModel | FoundListModel;
 
+/** What the author page's presenter asks of its screen. */
+export type IAuthorListView = IView;
+
+/** What the author page's screen asks of its presenter. */
+export interface IAuthorListPresenter {
+  onCreate(): Promise<void>;
+  getAuthorData(): Promise<void>;
+  onTabSelected(index: number): void;
+}
+
 /** The author page's tabs: 文章, 公告, 发现, each with the author's id. */
 export function authorTabs(creatorId: string | null): NewsCategoryData[] {
   return [
@@ -72,7 +82,7 @@ export function authorTabs(creatorId: string | null): NewsCategoryData[] {
   ].map((row) => NewsCategoryData.fromJson({ ...row, creatorId }));
 }
 
-export class AuthorListPresenter extends BasePresenter<IView> {
+export class AuthorListPresenter extends BasePresenter<IAuthorListView> implements IAuthorListPresenter {
   authorHeader = new AuthorHeaderItem();
   categories: NewsCategoryData[] = [];
   readonly listModels = new Map<NewsCategoryData, TabModel>();
@@ -80,7 +90,7 @@ export class AuthorListPresenter extends BasePresenter<IView> {
   dragHandle: DragTabHandle | null = null;
 
   constructor(
-    view: IView,
+    view: IAuthorListView,
     readonly creatorId: string | null,
   ) {
     super(view);
@@ -90,6 +100,11 @@ export class AuthorListPresenter extends BasePresenter<IView> {
   override async onCreate(): Promise<void> {
     this.dragHandle?.dispose();
     this.dragHandle = new DragTabHandle(ROUTE, () => this.refresh());
+    await this.getAuthorData();
+  }
+
+  /** The author's header; then the tabs. A failure shows the error view, whose retry starts again. */
+  async getAuthorData(): Promise<void> {
     try {
       const author = (await call(newsOps.authorInfo, {
         needNum: true,

@@ -89,10 +89,28 @@ export class SearchListPage implements KVPage {
   constructor(readonly data: SearchListData | null) {}
 }
 
-class SearchListPresenter extends BasePresenter<IView> {
+/** What the result list's presenter asks of its screen. */
+export type ISearchListView = IView;
+
+/** What the result list's screen asks of its presenter: the list of the kind and word. */
+export interface ISearchListPresenter {
+  readonly type: number;
+  readonly text: string;
+  readonly model: SearchListModel;
+}
+
+class SearchListPresenter extends BasePresenter<ISearchListView> implements ISearchListPresenter {
   readonly model: SearchListModel;
 
-  constructor(view: IView, data: SearchListData | null) {
+  get type(): number {
+    return this.model.type;
+  }
+
+  get text(): string {
+    return this.model.text;
+  }
+
+  constructor(view: ISearchListView, data: SearchListData | null) {
     super(view);
     this.model = new SearchListModel(data?.type ?? 0, data?.text ?? '');
   }

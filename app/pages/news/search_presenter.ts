@@ -28,7 +28,7 @@ import {
   sourceOf,
   submittedWord,
 } from './search_contract';
-import type { ISearchView } from './search_contract';
+import type { ISearchPresenter, ISearchView } from './search_contract';
 import { AppEvent } from '@app/constants/app_events';
 
 /**
@@ -37,7 +37,7 @@ import { AppEvent } from '@app/constants/app_events';
  * a moment before the suggestions are asked for, and only the latest suggestion or search answer
  * is shown: an older one that arrives late is dropped.
  */
-export class SearchPresenter extends BasePresenter<ISearchView> {
+export class SearchPresenter extends BasePresenter<ISearchView> implements ISearchPresenter {
   type = 1;
   hint = SEARCH_PLACEHOLDER;
   keyword = '';
