@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain } from './support/first_start';
 import type { StandInClient } from './support/stand_in_client';
-import { settledBox, swipe } from './support/touch';
+import { pullUntil, settledBox, swipe } from './support/touch';
 
 const GOODS = '/cmall/admin/goods-activity/h5-page';
 
@@ -109,16 +109,36 @@ test('the author page: marked hits in the search, a tab keeps its place, tabs by
   const articles = page.getByTestId('author.list.ARTICLE');
   await expect(articles.getByText('寒假安全告家长书')).toBeVisible();
 
-  // 文章 opens again where it was left.
+  // A pull asks for the author's first page again.
+  const articlePages = async () =>
+    (await standIn.log({ path: '/news/admin/h5-search/page' }))
+      .map((e) => e.body as Record<string, unknown>)
+      .filter((body) => body.creatorId === 'u-201' && body.page === 1 && String(body.newsType) === 'ARTICLE').length;
+  await expect.poll(articlePages).toBe(1);
+  await pullUntil(page, articles, async () => (await articlePages()) > 1);
+  await expect(articles.getByText('寒假安全告家长书')).toBeVisible();
+
+  // 文章 opens again where it was left: the same card under the same point.
   const box = await settledBox(articles);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(point.x, point.y);
   await page.mouse.wheel(0, 600);
   await expect.poll(() => scrolledBy(articles)).toBeGreaterThan(300);
-  const left = await scrolledBy(articles);
+  const underPoint = () => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', point);
+  let left = '';
+  await expect
+    .poll(async () => {
+      const now = await underPoint();
+      const still = now === left && now !== '';
+      left = now;
+      return still;
+    })
+    .toBe(true);
   await page.getByTestId('author.tab.NOTICE').click();
   await expect(page.getByTestId('author.list.NOTICE')).toBeVisible();
   await page.getByTestId('author.tab.ARTICLE').click();
-  await expect.poll(() => scrolledBy(articles)).toBe(left);
+  await expect(articles).toBeVisible();
+  await expect.poll(underPoint).toBe(left);
 
   await swipeAcross(page, articles, -200);
   await expect(page.getByTestId('author.tab.NOTICE')).toHaveAttribute('aria-selected', 'true');
