@@ -224,3 +224,17 @@ describe('the goods search', () => {
     p.dispose();
   });
 });
+
+describe('words that do not load', () => {
+  it('a failed recommended-words request keeps the page as it was and is told', async () => {
+    const fx = captureEffects();
+    server.script = async () => ({ status: 500, body: 'down' });
+    const context = testContext();
+    const p = new SearchPresenter({ getContext: () => context }, SearchPageData.fromJson({ type: 1 }));
+    await p.onCreate();
+    await until(() => fx.errorToasts.length > 0);
+    expect(p.recommendList).toEqual([]);
+    expect(p.searchStatus).toBe(SearchStatus.empty);
+    p.dispose();
+  });
+});
