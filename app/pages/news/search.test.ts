@@ -164,12 +164,22 @@ describe('the goods search', () => {
         return goods[body.goodsName ?? ''] ?? { body: envelope({ items: [], total: 0 }) };
       }
       if (req.url.endsWith('/h5-search/search')) return { body: envelope({}) };
+      if (req.url.endsWith('/recommend-list')) return { body: envelope([{ tagName: '营地' }]) };
       return scripted(req);
     };
   });
 
   const sent = (path: string) =>
     server.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.text) as Record<string, unknown>);
+
+  /** Opens the page and waits for its recommended words, so the next redraw is a search's. */
+  async function open(type: number, data?: string): Promise<SearchPresenter> {
+    const context = testContext();
+    const p = new SearchPresenter({ getContext: () => context }, SearchPageData.fromJson({ type, data }));
+    await p.onCreate();
+    await until(() => p.recommendList.length === 1);
+    return p;
+  }
 
   /** Submits a word and waits for the page to redraw with the search's outcome. */
   async function submit(p: SearchPresenter, word: string): Promise<void> {
@@ -192,9 +202,7 @@ describe('the goods search', () => {
       }),
     };
     goods['坏'] = { status: 500, body: 'down' };
-    const context = testContext();
-    const p = new SearchPresenter({ getContext: () => context }, SearchPageData.fromJson({ type: 5, data: MALL_HINT }));
-    await p.onCreate();
+    const p = await open(5, MALL_HINT);
 
     await submit(p, '营');
     expect(sent(GOODS)).toEqual([{ page: 1, limit: 5, goodsName: '营', orderType: 'DESC', sortType: 'PUBLISH_TIME' }]);
@@ -213,9 +221,7 @@ describe('the goods search', () => {
 
   it('the school home source runs the combined and the goods search together; goods alone are results', async () => {
     goods['营'] = { body: envelope({ items: [{ id: 1, name: '露营' }], total: 1 }) };
-    const context = testContext();
-    const p = new SearchPresenter({ getContext: () => context }, SearchPageData.fromJson({ type: 7 }));
-    await p.onCreate();
+    const p = await open(7);
     await submit(p, '营');
     await until(() => sent(GOODS).length === 1 && sent('/h5-search/search').length === 1);
     expect(sent('/function-point/search')).toEqual([]);
