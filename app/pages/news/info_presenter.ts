@@ -26,9 +26,14 @@ export class InfoPresenter extends CategoryTabPresenter<InfoListModel> implement
   }
 
   protected async loadCategories(onCategories: (list: NewsCategoryData[]) => void): Promise<NewsCategoryData[]> {
-    const list = await NetworkManager.getCategory('ARTICLE', (cached) => onCategories(withBuiltIns(cached)), {
+    const list = await NetworkManager.getCategory('ARTICLE', (cached) => onCategories(this.handleCategory(cached)), {
       index: 2,
     });
+    return this.handleCategory(list);
+  }
+
+  /** An answer's categories as the tabs: 公告 and 热门 first, then the service's in their order. */
+  handleCategory(list: readonly NewsCategoryData[]): NewsCategoryData[] {
     return withBuiltIns(list);
   }
 
