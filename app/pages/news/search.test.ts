@@ -161,7 +161,9 @@ describe('the goods search', () => {
     server.script = async (req) => {
       if (req.url.endsWith(GOODS)) {
         const body = JSON.parse(req.text || '{}') as { goodsName?: string };
-        return goods[body.goodsName ?? ''] ?? { body: envelope({ items: [], total: 0 }) };
+        const word = body.goodsName ?? '';
+        if (word === '慢') await new Promise<void>((resolve) => held.set(word, resolve));
+        return goods[word] ?? { body: envelope({ items: [], total: 0 }) };
       }
       if (req.url.endsWith('/h5-search/search')) return { body: envelope({}) };
       if (req.url.endsWith('/recommend-list')) return { body: envelope([{ tagName: '营地' }]) };
@@ -216,6 +218,23 @@ describe('the goods search', () => {
     await submit(p, '无');
     expect(p.searchStatus).toBe(SearchStatus.searchEmpty);
     expect(sent('/key-word/recommend')).toEqual([]);
+    p.dispose();
+  });
+
+  it('a goods answer of an earlier search that comes late is dropped', async () => {
+    goods['慢'] = { body: envelope({ items: [{ id: 1, name: '慢的' }], total: 1 }) };
+    goods['快'] = { body: envelope({ items: [{ id: 2, name: '快的' }], total: 1 }) };
+    const p = await open(5, MALL_HINT);
+    p.onTextChanged('慢');
+    p.onSearchClick();
+    await until(() => held.has('慢'));
+    await submit(p, '快');
+    expect(p.cmallData?.items?.map((g) => g.name)).toEqual(['快的']);
+    held.get('慢')?.();
+    await until(() => server.requests.filter((r) => r.url.endsWith(GOODS)).length === 2);
+    await flushAsync(20, 'io');
+    expect(p.cmallData?.items?.map((g) => g.name)).toEqual(['快的']);
+    expect(p.searchStatus).toBe(SearchStatus.searchSuccess);
     p.dispose();
   });
 

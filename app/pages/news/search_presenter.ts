@@ -205,12 +205,13 @@ export class SearchPresenter extends BasePresenter<ISearchView> implements ISear
       }
       case 3:
       case 7: {
-        const [data, services] = await Promise.all([
+        const [data, services, goods] = await Promise.all([
           NetworkManager.postSearch(combinedSearchBody(keyword, 1, 5)),
           this.type === 3 ? this.searchServices(keyword) : Promise.resolve([] as ServiceFunctionData[]),
           this.searchGoods(keyword),
         ]);
         if (!current()) return;
+        if (goods !== null) this.cmallData = goods;
         if (services === null) {
           this.searchStatus = SearchStatus.searchError;
           break;
@@ -222,8 +223,9 @@ export class SearchPresenter extends BasePresenter<ISearchView> implements ISear
         break;
       }
       case 5: {
-        await this.searchGoods(keyword);
+        const goods = await this.searchGoods(keyword);
         if (!current()) return;
+        if (goods !== null) this.cmallData = goods;
         const any = hasResults(this.cmallData) || this.serviceList.length > 0;
         this.searchStatus = any ? SearchStatus.searchSuccess : SearchStatus.searchEmpty;
         break;
@@ -245,14 +247,17 @@ export class SearchPresenter extends BasePresenter<ISearchView> implements ISear
     return hasResults(data.author) || hasResults(data.contents);
   }
 
-  /** The activity goods whose names hold the word (the first five); a failure leaves the last ones. */
-  private async searchGoods(goodsName: string): Promise<void> {
+  /**
+   * The activity goods whose names hold the word (the first five); null when the request failed, so
+   * the last goods stay. Only the latest search takes its answer.
+   */
+  private async searchGoods(goodsName: string): Promise<CmallData | null> {
     try {
       const body = { page: 1, limit: 5, goodsName, orderType: 'DESC', sortType: 'PUBLISH_TIME' } as const;
-      const goods = (await call(cmallOps.activityPage, body, { loading: true })) as CmallData;
-      if (!this.disposed) this.cmallData = goods;
+      return (await call(cmallOps.activityPage, body, { loading: true })) as CmallData;
     } catch (e) {
       Log.d(`search: goods: ${String(e)}`);
+      return null;
     }
   }
 
