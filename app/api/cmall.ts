@@ -38,6 +38,15 @@ export interface ActivityPageRequest {
   categoryIds?: unknown;
 }
 
+/** The activity goods whose names hold a word, newest first: the search page's goods section and its full list. */
+export interface GoodsNameSearchRequest {
+  page: number;
+  limit: number;
+  goodsName: string;
+  orderType: 'DESC';
+  sortType: 'PUBLISH_TIME';
+}
+
 /** The coupons a goods may use: paged, for the goods, its supplier and its three category levels. */
 export interface UsableCouponRequest {
   page: number;
@@ -60,7 +69,7 @@ const objectOrNull = (data: unknown): Record<string, unknown> | null =>
 const detailOf = (data: unknown): unknown => (isJsonObject(data) ? data : null);
 
 export const cmallOps = operationTable('cmall', {
-  activityPage: operation<ActivityPageRequest, object>()({
+  activityPage: operation<ActivityPageRequest | GoodsNameSearchRequest, object>()({
     kind: UrlType.cmall,
     path: '/admin/goods-activity/h5-page',
     answer: asRecord(CmallData),

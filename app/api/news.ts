@@ -46,14 +46,12 @@ export const searchOps = operationTable('search', {
   recommendWords: operation<{ typeEnums: string }, readonly object[]>()({
     kind: UrlType.news,
     path: '/admin/search-tag/recommend-list',
-    needTips: false,
     answer: asRecords(SearchRecommendData),
   }),
   /** Words that begin like or hold the typed text. */
   suggestions: operation<{ search: string; types?: readonly string[] }, readonly string[]>()({
     kind: UrlType.news,
     path: '/admin/key-word/recommend',
-    needTips: false,
     answer: (data) => (Array.isArray(data) ? data.filter((w): w is string => typeof w === 'string') : []),
   }),
   /** Services whose names hold the key. */

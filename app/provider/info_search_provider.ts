@@ -47,10 +47,18 @@ export class InfoSearchProvider extends ChangeNotifier {
   /** Asks for the words; a failure leaves them as they were. */
   async load(): Promise<void> {
     try {
-      const words = await call(homeOps.searchWords, { typeEnums: this.wordsType });
+      // Unlike the home bar's words, a failure here is told (the client's toast).
+      const words = await call(homeOps.searchWords, { typeEnums: this.wordsType }, { needTips: true });
       if (!this.isDisposed) this.searchList = words;
     } catch (e) {
       Log.d(`search words: ${String(e)}`);
     }
+  }
+}
+
+/** The discovery tab's holder: its words are not shown (the entry is an icon); the search opens as type 6. */
+export class FindSearchProvider extends InfoSearchProvider {
+  constructor() {
+    super(6, 'FIND_SEARCH');
   }
 }

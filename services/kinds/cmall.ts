@@ -123,7 +123,9 @@ function activityPage(body: Item): Item[] {
   const goodsIds = idsOf(body.goodsIds);
   const supplierIds = idsOf(body.supplierIds);
   const categoryIds = idsOf(body.categoryIds);
+  const goodsName = text(body.goodsName);
   const rows = mall().activities.filter((a) => {
+    if (goodsName !== null && !String(a.name ?? '').includes(goodsName)) return false;
     if (province !== null && a.provinceId !== province) return false;
     if (category !== null && a.categoryId !== category) return false;
     if (!meets(a.ageRange, age) || !meets(a.dayRange, days)) return false;

@@ -14,6 +14,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { BaseListModel } from '@base/load/base_list_model';
 import type { IListConfig } from '@base/load/i_list_config';
 import { LoadMoreList } from '@base/load/load_more_list';
+import { KeptScrollOffset } from '@base/load/scroll_controller';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { StageListConfig } from '@base/load/stage_list_config';
 import { NetworkManager } from '@base/manager/network_manager';
@@ -29,7 +30,10 @@ import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 
 import { FoundItem } from '@app/pages/views/found_item';
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
+import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { FoundListModel } from './news_list_models';
+import { TabSwipeArea } from './tab_swipe_area';
 
 const ROUTE = '/authorListPage';
 
@@ -59,6 +63,16 @@ export class AuthorListModel extends BaseListModel<NewsResponseItem> {
 
 type TabModel = AuthorListModel | FoundListModel;
 
+/** What the author page's presenter asks of its screen. */
+export type IAuthorListView = IView;
+
+/** What the author page's screen asks of its presenter. */
+export interface IAuthorListPresenter {
+  onCreate(): Promise<void>;
+  getAuthorData(): Promise<void>;
+  onTabSelected(index: number): void;
+}
+
 /** The author page's tabs: 文章, 公告, 发现, each with the author's id. */
 export function authorTabs(creatorId: string | null): NewsCategoryData[] {
   return [
@@ -68,7 +82,7 @@ export function authorTabs(creatorId: string | null): NewsCategoryData[] {
   ].map((row) => NewsCategoryData.fromJson({ ...row, creatorId }));
 }
 
-export class AuthorListPresenter extends BasePresenter<IView> {
+export class AuthorListPresenter extends BasePresenter<IAuthorListView> implements IAuthorListPresenter {
   authorHeader = new AuthorHeaderItem();
   categories: NewsCategoryData[] = [];
   readonly listModels = new Map<NewsCategoryData, TabModel>();
@@ -76,7 +90,7 @@ export class AuthorListPresenter extends BasePresenter<IView> {
   dragHandle: DragTabHandle | null = null;
 
   constructor(
-    view: IView,
+    view: IAuthorListView,
     readonly creatorId: string | null,
   ) {
     super(view);
@@ -86,6 +100,11 @@ export class AuthorListPresenter extends BasePresenter<IView> {
   override async onCreate(): Promise<void> {
     this.dragHandle?.dispose();
     this.dragHandle = new DragTabHandle(ROUTE, () => this.refresh());
+    await this.getAuthorData();
+  }
+
+  /** The author's header; then the tabs. A failure shows the error view, whose retry starts again. */
+  async getAuthorData(): Promise<void> {
     try {
       const author = (await call(newsOps.authorInfo, {
         needNum: true,
@@ -134,6 +153,10 @@ export class AuthorListPage implements KVPage {
 /** "作者主页": the author's header and follow button over the tabs 文章, 公告 and 发现. */
 export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresenter> {
   private readonly configs = new Map<TabModel, IListConfig<NewsResponseItem>>();
+  /** Each tab's offset while another tab is shown: a tab chosen again opens where it was left. */
+  private readonly offsets = new Map<TabModel, KeptScrollOffset>();
+  private readonly refreshController = new SliverRefreshController();
+  private readonly refreshListener = new SliverRefreshListener();
 
   getPresenter(): AuthorListPresenter {
     return new AuthorListPresenter(this, authorIdOf(this.page.text));
@@ -166,15 +189,53 @@ export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresent
     return config;
   }
 
+  private offsetOf(model: TabModel): KeptScrollOffset {
+    let offset = this.offsets.get(model);
+    if (offset === undefined) {
+      offset = new KeptScrollOffset();
+      this.offsets.set(model, offset);
+    }
+    return offset;
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    this.refreshListener.dispose();
+    super.dispose();
+  }
+
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
+    this.refreshController.refreshExtent = space(60);
     const category = p.categories[p.tabIndex];
     const model = category === undefined ? undefined : p.listModels.get(category);
+    // A pull asks for the first page again and closes at once; the items change when it arrives.
     const list =
       model !== undefined ? (
-        <View style={styles.fill} testID={`author.list.${String(category?.type ?? '')}`}>
-          <LoadMoreList key={p.tabIndex} config={this.configOf(context, model)} />
-        </View>
+        <TabSwipeArea
+          style={styles.fill}
+          testID={`author.list.${String(category?.type ?? '')}`}
+          index={p.tabIndex}
+          count={p.categories.length}
+          onSelect={p.onTabSelected}
+          allows={(dx) => !(p.tabIndex === 0 && dx > 0)}
+        >
+          <LoadMoreList
+            key={p.tabIndex}
+            config={this.configOf(context, model)}
+            kept={this.offsetOf(model)}
+            refresh={sliverRefresh({
+              controller: this.refreshController,
+              listener: this.refreshListener,
+              underAppBar: true,
+              onRefresh: () => {
+                void model.refreshPage();
+                return Promise.resolve();
+              },
+              testID: 'author.refresh',
+            })}
+          />
+        </TabSwipeArea>
       ) : null;
     return (
       <View style={styles.page}>

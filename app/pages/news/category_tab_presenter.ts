@@ -61,7 +61,7 @@ export abstract class CategoryTabPresenter<
 
   override async onCreate(): Promise<void> {
     void this.getCategoryData();
-    void this.search.load();
+    void this.getSearchData();
     if (this.locationListener === null) {
       this.locationListener = () => this.onAreaChanged();
       try {
@@ -84,6 +84,11 @@ export abstract class CategoryTabPresenter<
       Log.d(`content tab: the categories did not load: ${String(e)}`);
       if (!cached) this.refresh({ isError: true });
     }
+  }
+
+  /** The hint words of the search entry; a failure leaves them as they were. */
+  getSearchData(): Promise<void> {
+    return this.search.load();
   }
 
   /** Keeps the tabs and lists when the categories are the same; else makes them anew. Redraws. */
@@ -129,7 +134,7 @@ export abstract class CategoryTabPresenter<
   }
 
   protected onAreaChanged(): void {
-    void this.search.load();
+    void this.getSearchData();
     for (const model of this.listModels.values()) void model.refreshPage();
   }
 

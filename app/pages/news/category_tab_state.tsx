@@ -1,5 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
@@ -14,6 +13,7 @@ import { KeptScrollOffset } from '@base/load/scroll_controller';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { CategoryTabPresenter, ICategoryTabView } from './category_tab_presenter';
+import { TabSwipeArea } from './tab_swipe_area';
 
 /**
  * The state of a category tab: one list configuration per list model (made anew when the
@@ -55,7 +55,10 @@ export abstract class CategoryTabState<
     super.dispose();
   }
 
-  /** The selected category's list (it asks for its first page when first drawn), or nothing. */
+  /**
+   * The selected category's list (it asks for its first page when first drawn), or nothing; a
+   * sideways swipe over it selects the neighbouring category.
+   */
   protected buildList(context: BuildContext, name: 'info' | 'found', style: object): React.ReactNode {
     const p = this.mPresenter;
     const model = p.currentModel;
@@ -70,7 +73,13 @@ export abstract class CategoryTabState<
     const kept = this.kept.offset;
     this.refreshController.refreshExtent = space(60);
     return (
-      <View style={style} testID={`${name}.list.${p.tabIndex}`}>
+      <TabSwipeArea
+        style={style}
+        testID={`${name}.list.${p.tabIndex}`}
+        index={p.tabIndex}
+        count={p.categories.length}
+        onSelect={p.onTabSelected}
+      >
         <LoadMoreList
           key={`${p.tabIndex}-${String(p.categories[p.tabIndex]?.id ?? '')}`}
           config={config}
@@ -83,7 +92,7 @@ export abstract class CategoryTabState<
             testID: `${name}.refresh`,
           })}
         />
-      </View>
+      </TabSwipeArea>
     );
   }
 }

@@ -16,6 +16,7 @@ import { CategoryTabRow } from './category_tab_row';
 import { CategoryTabState } from './category_tab_state';
 import { FoundItem } from '@app/pages/views/found_item';
 import { FoundPresenter } from './found_presenter';
+import type { IFoundView } from './news_tab_contracts';
 import type { FoundListModel } from './news_list_models';
 
 const IMG_SEARCH = require('../../../assets/images/ic_search_find.png') as number;
@@ -26,7 +27,7 @@ export class FoundPage implements KVPage {
 }
 
 /** The white bar with the category row and the search icon, then two columns of discovery cards. */
-export class FoundState extends CategoryTabState<FoundPage, FoundListModel, FoundPresenter> {
+export class FoundState extends CategoryTabState<FoundPage, FoundListModel, FoundPresenter> implements IFoundView {
   getPresenter(): FoundPresenter {
     return new FoundPresenter(this);
   }

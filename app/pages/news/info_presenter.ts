@@ -5,9 +5,10 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { withBuiltIns } from './category_rules';
 import { CategoryTabPresenter } from './category_tab_presenter';
 import { InfoListModel } from './news_list_models';
+import type { IInfoPresenter } from './news_tab_contracts';
 
 /** The information tab: 公告 and 热门 before the service's article categories; opens on 热门. */
-export class InfoPresenter extends CategoryTabPresenter<InfoListModel> {
+export class InfoPresenter extends CategoryTabPresenter<InfoListModel> implements IInfoPresenter {
   protected get initialIndex(): number {
     return 1;
   }
@@ -25,9 +26,14 @@ export class InfoPresenter extends CategoryTabPresenter<InfoListModel> {
   }
 
   protected async loadCategories(onCategories: (list: NewsCategoryData[]) => void): Promise<NewsCategoryData[]> {
-    const list = await NetworkManager.getCategory('ARTICLE', (cached) => onCategories(withBuiltIns(cached)), {
+    const list = await NetworkManager.getCategory('ARTICLE', (cached) => onCategories(this.handleCategory(cached)), {
       index: 2,
     });
+    return this.handleCategory(list);
+  }
+
+  /** An answer's categories as the tabs: 公告 and 热门 first, then the service's in their order. */
+  handleCategory(list: readonly NewsCategoryData[]): NewsCategoryData[] {
     return withBuiltIns(list);
   }
 

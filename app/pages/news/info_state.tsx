@@ -18,6 +18,7 @@ import { ScreenUtil } from '@base/utils/screen_util';
 import { CategoryTabRow } from './category_tab_row';
 import { CategoryTabState } from './category_tab_state';
 import { InfoPresenter } from './info_presenter';
+import type { IInfoView } from './news_tab_contracts';
 import type { InfoListModel } from './news_list_models';
 import { SearchHintBar } from './search_hint_bar';
 
@@ -27,7 +28,7 @@ export class InfoPage implements KVPage {
 }
 
 /** The red bar with the rolling search box, the category row and the selected category's news. */
-export class InfoState extends CategoryTabState<InfoPage, InfoListModel, InfoPresenter> {
+export class InfoState extends CategoryTabState<InfoPage, InfoListModel, InfoPresenter> implements IInfoView {
   getPresenter(): InfoPresenter {
     return new InfoPresenter(this);
   }

@@ -113,13 +113,22 @@ export class FoundListModel extends CachedFirstPageModel<NewsResponseItem> {
 
 /** The discovery posts whose titles hold a word, 20 a page, each page cached under its own word and page. */
 export class FoundSearchListModel extends BaseListModel<NewsResponseItem> {
-  constructor(readonly name: string) {
-    super();
+  private _name = '';
+
+  /** The search word. */
+  get name(): string {
+    return this._name;
+  }
+
+  /** A new word lists its posts from page 1. */
+  set name(word: string) {
+    this._name = word;
+    void this.refreshPage();
   }
 
   override async loadData(): Promise<NewsResponseItem[] | null> {
     try {
-      const body = { page: this.page, limit: '20', name: this.name, preTag: '<kPreTag', postTag: 'kPostTag>' };
+      const body = { page: this.page, limit: '20', name: this._name, preTag: '<kPreTag', postTag: 'kPostTag>' };
       return findItems(await call(newsOps.findPage, body));
     } catch (e) {
       Log.d(`discovery search: ${String(e)}`);

@@ -192,6 +192,22 @@ describe('hint words', () => {
   });
 });
 
+describe('hint words that do not load', () => {
+  it.each([
+    [1, 'NEWS_SEARCH'],
+    [6, 'FIND_SEARCH'],
+  ] as const)('type %p (%p): the words stay and the failure is told', async (type, words) => {
+    const fx = captureEffects();
+    const holder = new InfoSearchProvider(type, words);
+    holder.searchList = [SearchRecommendData.fromJson({ tagName: '寒假安全' })];
+    server.script = async () => ({ status: 500, body: 'down' });
+    await holder.load();
+    expect(bodies('/admin/search-tag/roll-list')).toEqual([{ typeEnums: words }]);
+    expect(holder.hintText).toBe('寒假安全');
+    expect(fx.errorToasts).toHaveLength(1);
+  });
+});
+
 describe('discovery card', () => {
   it.each([
     [true, 1, false, 0],

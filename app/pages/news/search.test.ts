@@ -142,7 +142,124 @@ describe('the result list', () => {
     expect(readSearchListData(json)).toEqual(data);
   });
 
-  it('repeats the word in its header', () => {
-    expect(searchListHeader('校').join('')).toBe('以下为包含"校"的全部内容');
+  it.each([
+    [0, '以下为包含"校"的全部内容'],
+    [1, '以下为包含"校"的全部内容'],
+    [5, '以下为包含"校"的全部商品'],
+  ])('repeats the word in its header; kind %p ends in %p', (type, header) => {
+    expect(searchListHeader('校', type).join('')).toBe(header);
+  });
+});
+
+describe('the goods search', () => {
+  const GOODS = '/goods-activity/h5-page';
+  let goods: Record<string, ScriptedAnswer>;
+
+  beforeEach(() => {
+    goods = {};
+    const scripted = server.script;
+    server.script = async (req) => {
+      if (req.url.endsWith(GOODS)) {
+        const body = JSON.parse(req.text || '{}') as { goodsName?: string };
+        const word = body.goodsName ?? '';
+        if (word === '慢') await new Promise<void>((resolve) => held.set(word, resolve));
+        return goods[word] ?? { body: envelope({ items: [], total: 0 }) };
+      }
+      if (req.url.endsWith('/h5-search/search')) return { body: envelope({}) };
+      if (req.url.endsWith('/recommend-list')) return { body: envelope([{ tagName: '营地' }]) };
+      return scripted(req);
+    };
+  });
+
+  const sent = (path: string) =>
+    server.requests.filter((r) => r.url.endsWith(path)).map((r) => JSON.parse(r.text) as Record<string, unknown>);
+
+  /** Opens the page and waits for its recommended words, so the next redraw is a search's. */
+  async function open(type: number, data?: string): Promise<SearchPresenter> {
+    const context = testContext();
+    const p = new SearchPresenter({ getContext: () => context }, SearchPageData.fromJson({ type, data }));
+    await p.onCreate();
+    await until(() => p.recommendList.length === 1);
+    return p;
+  }
+
+  /** Submits a word and waits for the page to redraw with the search's outcome. */
+  async function submit(p: SearchPresenter, word: string): Promise<void> {
+    const redraws = jest.spyOn(p, 'refresh');
+    p.onTextChanged(word);
+    const before = redraws.mock.calls.length;
+    p.onSearchClick();
+    await until(() => redraws.mock.calls.length > before);
+    redraws.mockRestore();
+  }
+
+  it('the mall source searches the goods by name; a failed search keeps the last goods; none found is empty', async () => {
+    goods['营'] = {
+      body: envelope({
+        items: [
+          { id: 1, name: '露营' },
+          { id: 2, name: '夏令营' },
+        ],
+        total: 12,
+      }),
+    };
+    goods['坏'] = { status: 500, body: 'down' };
+    const p = await open(5, MALL_HINT);
+
+    await submit(p, '营');
+    expect(sent(GOODS)).toEqual([{ page: 1, limit: 5, goodsName: '营', orderType: 'DESC', sortType: 'PUBLISH_TIME' }]);
+    expect(p.searchStatus).toBe(SearchStatus.searchSuccess);
+    expect(p.cmallData?.items?.map((g) => g.name)).toEqual(['露营', '夏令营']);
+
+    await submit(p, '坏');
+    expect(p.searchStatus).toBe(SearchStatus.searchSuccess);
+    expect(p.cmallData?.items?.map((g) => g.name)).toEqual(['露营', '夏令营']);
+
+    await submit(p, '无');
+    expect(p.searchStatus).toBe(SearchStatus.searchEmpty);
+    expect(sent('/key-word/recommend')).toEqual([]);
+    p.dispose();
+  });
+
+  it('a goods answer of an earlier search that comes late is dropped', async () => {
+    goods['慢'] = { body: envelope({ items: [{ id: 1, name: '慢的' }], total: 1 }) };
+    goods['快'] = { body: envelope({ items: [{ id: 2, name: '快的' }], total: 1 }) };
+    const p = await open(5, MALL_HINT);
+    p.onTextChanged('慢');
+    p.onSearchClick();
+    await until(() => held.has('慢'));
+    await submit(p, '快');
+    expect(p.cmallData?.items?.map((g) => g.name)).toEqual(['快的']);
+    held.get('慢')?.();
+    await until(() => server.requests.filter((r) => r.url.endsWith(GOODS)).length === 2);
+    await flushAsync(20, 'io');
+    expect(p.cmallData?.items?.map((g) => g.name)).toEqual(['快的']);
+    expect(p.searchStatus).toBe(SearchStatus.searchSuccess);
+    p.dispose();
+  });
+
+  it('the school home source runs the combined and the goods search together; goods alone are results', async () => {
+    goods['营'] = { body: envelope({ items: [{ id: 1, name: '露营' }], total: 1 }) };
+    const p = await open(7);
+    await submit(p, '营');
+    await until(() => sent(GOODS).length === 1 && sent('/h5-search/search').length === 1);
+    expect(sent('/function-point/search')).toEqual([]);
+    expect(p.searchStatus).toBe(SearchStatus.searchSuccess);
+    expect(p.cmallData?.total).toBe(1);
+    p.dispose();
+  });
+});
+
+describe('words that do not load', () => {
+  it('a failed recommended-words request keeps the page as it was and is told', async () => {
+    const fx = captureEffects();
+    server.script = async () => ({ status: 500, body: 'down' });
+    const context = testContext();
+    const p = new SearchPresenter({ getContext: () => context }, SearchPageData.fromJson({ type: 1 }));
+    await p.onCreate();
+    await until(() => fx.errorToasts.length > 0);
+    expect(p.recommendList).toEqual([]);
+    expect(p.searchStatus).toBe(SearchStatus.empty);
+    p.dispose();
   });
 });

@@ -2,9 +2,27 @@ import type { IView } from '@base/base/i_view';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import type { StoredKey } from '@base/constants/storage_keys';
 import { SearchPageData } from '@app/model/search_page_data';
+import type { ServiceFunctionData } from '@app/model/service_function_data';
 
 /** What the search page's presenter asks of its screen. */
-export type ISearchView = IView;
+export interface ISearchView extends IView {
+  /** Takes the focus from the search field, so the keyboard closes (a submit does). */
+  dropFocus?(): void;
+}
+
+/** What the search page's screen asks of its presenter. */
+export interface ISearchPresenter {
+  onCreate(): Promise<void>;
+  onTextChanged(value: string): void;
+  onEditClose(): void;
+  onSearchClick(): void;
+  onHistoryItemClick(word: string): void;
+  onRecommendItemCLick(word: string): void;
+  onHistoryDeleteClick(): void;
+  onMoreHistoryClick(): void;
+  onServiceItemClick(service: ServiceFunctionData): void;
+  onMoreClick(kind: number): void;
+}
 
 export enum SearchStatus {
   empty = 'empty',

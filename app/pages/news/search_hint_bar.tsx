@@ -44,6 +44,9 @@ function RollingWords(props: { words: readonly SearchRecommendData[]; holder: In
   const { words, holder } = props;
   const [shown, setShown] = useState(0);
   useEffect(() => {
+    // A new list of the same length keeps its place (the bar is keyed by the count), while the
+    // holder's setter went back to the first word: the word on screen is the one a tap hands on.
+    holder.setText(shown);
     if (words.length < 2) return undefined;
     const timer = setInterval(() => {
       setShown((i) => {
@@ -53,6 +56,8 @@ function RollingWords(props: { words: readonly SearchRecommendData[]; holder: In
       });
     }, HINT_TURN_MS);
     return () => clearInterval(timer);
+    // `shown` is read once per new list: the turns themselves tell the holder.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [words, holder]);
   return (
     <Text testID="info.search.hint" numberOfLines={1} ellipsizeMode="tail" style={styles.hint}>

@@ -1,6 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { cmallOps } from '@app/api/cmall';
+import type { CmallData, CmallDataItem } from '@app/model/mall/cmall/cmall_data';
+import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
@@ -15,13 +18,16 @@ import { SliverListConfig } from '@base/load/sliver_list_config';
 import { NetworkManager } from '@base/manager/network_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { AuthorInfoItem } from '@base/pages/views/list_item/author_info_item';
+import { MicroClassItemMin } from '@base/pages/views/list_item/micro_class_items';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { combinedSearchBody } from './search_contract';
 
-/** The route data of "/searchList": the result kind (0 authors, 1 contents, 2 courses) and the word. */
+/** The route data of "/searchList": the result kind (0 authors, 1 contents, 2 courses, 5 goods) and the word. */
 export interface SearchListData {
   type: number;
   text: string;
@@ -36,9 +42,9 @@ export function readSearchListData(json: unknown): SearchListData | null {
   return { type, text };
 }
 
-type Hit = AuthorHeaderItem | NewsResponseItem;
+type Hit = AuthorHeaderItem | NewsResponseItem | CmallDataItem;
 
-/** One kind of search result, 20 a page, through the combined search. */
+/** One kind of search result, 20 a page: activity goods by name, the rest through the combined search. */
 export class SearchListModel extends BaseListModel<Hit> {
   constructor(
     readonly type: number,
@@ -48,16 +54,34 @@ export class SearchListModel extends BaseListModel<Hit> {
   }
 
   override async loadData(): Promise<Hit[] | null> {
+    if (this.type === 5) return this.loadGoods();
     const data = await NetworkManager.postSearch(combinedSearchBody(this.text, this.page, 20), { loading: false });
     const page =
       this.type === 0 ? data.author : this.type === 1 ? data.contents : this.type === 2 ? data.courses : null;
     return (page?.items as Hit[] | null | undefined) ?? null;
   }
+
+  private async loadGoods(): Promise<Hit[] | null> {
+    const body = {
+      page: this.page,
+      limit: 20,
+      goodsName: this.text,
+      orderType: 'DESC',
+      sortType: 'PUBLISH_TIME',
+    } as const;
+    try {
+      const goods = (await call(cmallOps.activityPage, body, { loading: false })) as CmallData;
+      return (goods.items as CmallDataItem[] | null | undefined) ?? null;
+    } catch (e) {
+      Log.d(`search list: goods: ${String(e)}`);
+      return null;
+    }
+  }
 }
 
-/** The header's text around the word: "以下为包含" "…" "的全部内容". */
-export function searchListHeader(text: string): [string, string, string] {
-  return ['以下为包含"', text, '"的全部内容'];
+/** The header's text around the word: "以下为包含" "…" "的全部" and 商品 for goods, 内容 for every other kind. */
+export function searchListHeader(text: string, type: number): [string, string, string] {
+  return ['以下为包含"', text, `"的全部${type === 5 ? '商品' : '内容'}`];
 }
 
 export class SearchListPage implements KVPage {
@@ -65,10 +89,28 @@ export class SearchListPage implements KVPage {
   constructor(readonly data: SearchListData | null) {}
 }
 
-class SearchListPresenter extends BasePresenter<IView> {
+/** What the result list's presenter asks of its screen. */
+export type ISearchListView = IView;
+
+/** What the result list's screen asks of its presenter: the list of the kind and word. */
+export interface ISearchListPresenter {
+  readonly type: number;
+  readonly text: string;
+  readonly model: SearchListModel;
+}
+
+class SearchListPresenter extends BasePresenter<ISearchListView> implements ISearchListPresenter {
   readonly model: SearchListModel;
 
-  constructor(view: IView, data: SearchListData | null) {
+  get type(): number {
+    return this.model.type;
+  }
+
+  get text(): string {
+    return this.model.text;
+  }
+
+  constructor(view: ISearchListView, data: SearchListData | null) {
     super(view);
     this.model = new SearchListModel(data?.type ?? 0, data?.text ?? '');
   }
@@ -89,7 +131,7 @@ export class SearchListState extends BaseState<SearchListPage, SearchListPresent
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const model = this.mPresenter.model;
     if (this.config === null) {
-      const [before, word, after] = searchListHeader(model.text);
+      const [before, word, after] = searchListHeader(model.text, model.type);
       this.config = new SliverListConfig<Hit>({
         model,
         headerSlivers: [
@@ -99,20 +141,7 @@ export class SearchListState extends BaseState<SearchListPage, SearchListPresent
             {after}
           </Text>,
         ],
-        itemBuilder: (_c, item, index) =>
-          model.type === 0 ? (
-            <AuthorInfoItem
-              author={item as AuthorHeaderItem}
-              canOpenAuthor
-              avatarSize={40}
-              keyword={model.text}
-              isShowBottomBorder={index < model.list.length - 1}
-            />
-          ) : (item as NewsResponseItem).type === 'SERVE' ? (
-            KVViewsHelper.getTransferNewsCarChild(item as NewsResponseItem, true)
-          ) : (
-            KVViewsHelper.getNewsCarChild(item as NewsResponseItem, { isShowBottomBorder: true })
-          ),
+        itemBuilder: (_c, item, index) => this.buildItem(model, item, index),
       });
       if (model.firstLoad) void model.refreshPage();
     }
@@ -123,9 +152,49 @@ export class SearchListState extends BaseState<SearchListPage, SearchListPresent
       </View>
     );
   }
+
+  /** A hit's card; the cards take their own taps. */
+  private buildItem(model: SearchListModel, item: Hit, index: number): React.ReactNode {
+    switch (model.type) {
+      case 0:
+        return (
+          <AuthorInfoItem
+            author={item as AuthorHeaderItem}
+            canOpenAuthor
+            avatarSize={40}
+            keyword={model.text}
+            isShowBottomBorder={index < model.list.length - 1}
+          />
+        );
+      case 1: {
+        const news = item as NewsResponseItem;
+        return news.type === 'SERVE'
+          ? KVViewsHelper.getTransferNewsCarChild(news, true)
+          : KVViewsHelper.getNewsCarChild(news, { isShowBottomBorder: true, isMarked: true });
+      }
+      case 2:
+        return (
+          <MicroClassItemMin
+            item={item as NewsResponseItem}
+            isShowRecommend={false}
+            isShowBoughtWithButtonCell
+            isShowBottomBorder
+          />
+        );
+      case 5:
+        return (
+          <View style={styles.goodsCell}>
+            <CmallCardChild item={item as CmallDataItem} useGoodsId={false} testID={`searchList.goods.${index}`} />
+          </View>
+        );
+      default:
+        return <View />;
+    }
+  }
 }
 
 const styles = createStyles(() => ({
+  goodsCell: { paddingHorizontal: space(12), paddingTop: space(10), backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.white },
   header: { paddingHorizontal: space(15), paddingVertical: space(12), fontSize: font(14), color: colors.mainText },
   hit: { color: colors.accent },

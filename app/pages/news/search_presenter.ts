@@ -1,8 +1,12 @@
+import { cmallOps } from '@app/api/cmall';
 import { searchOps } from '@app/api/news';
+import type { CmallData } from '@app/model/mall/cmall/cmall_data';
 import type { SearchPageData } from '@app/model/search_page_data';
 import type { SearchRecommendData } from '@app/model/search_recommend_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
+import { RouteSkipData } from '@app/model/route_skip_data';
 import { OpenPageUtil } from '@app/utils/open_page_util';
+import type { SkipParams } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { SearchData } from '@base/data/search_data';
@@ -24,7 +28,7 @@ import {
   sourceOf,
   submittedWord,
 } from './search_contract';
-import type { ISearchView } from './search_contract';
+import type { ISearchPresenter, ISearchView } from './search_contract';
 import { AppEvent } from '@app/constants/app_events';
 
 /**
@@ -33,7 +37,7 @@ import { AppEvent } from '@app/constants/app_events';
  * a moment before the suggestions are asked for, and only the latest suggestion or search answer
  * is shown: an older one that arrives late is dropped.
  */
-export class SearchPresenter extends BasePresenter<ISearchView> {
+export class SearchPresenter extends BasePresenter<ISearchView> implements ISearchPresenter {
   type = 1;
   hint = SEARCH_PLACEHOLDER;
   keyword = '';
@@ -47,6 +51,8 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
   tipText = '';
   searchData: SearchData | null = null;
   serviceList: ServiceFunctionData[] = [];
+  /** The activity goods of the last goods search; kept when a later one fails. */
+  cmallData: CmallData | null = null;
   findModel: FoundSearchListModel | null = null;
   private suggestSeq = 0;
   private searchSeq = 0;
@@ -64,7 +70,7 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
       'onEditClose',
       'onSearchClick',
       'onHistoryItemClick',
-      'onRecommendItemClick',
+      'onRecommendItemCLick',
       'onHistoryDeleteClick',
       'onMoreHistoryClick',
       'onServiceItemClick',
@@ -145,6 +151,7 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     }
     if (this.suggestTimer !== null) clearTimeout(this.suggestTimer);
     this.suggestSeq++;
+    this.view.dropFocus?.();
     this.text = word;
     this.keyword = word;
     this.histories = pushHistory(this.histories, word);
@@ -157,7 +164,8 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     this.onSearchClick();
   }
 
-  onRecommendItemClick(word: string): void {
+  /** A recommended word or a suggestion: into the field and searched. */
+  onRecommendItemCLick(word: string): void {
     this.text = word;
     this.onSearchClick();
   }
@@ -197,25 +205,35 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
       }
       case 3:
       case 7: {
-        const [data, services] = await Promise.all([
+        const [data, services, goods] = await Promise.all([
           NetworkManager.postSearch(combinedSearchBody(keyword, 1, 5)),
           this.type === 3 ? this.searchServices(keyword) : Promise.resolve([] as ServiceFunctionData[]),
+          this.searchGoods(keyword),
         ]);
         if (!current()) return;
+        if (goods !== null) this.cmallData = goods;
         if (services === null) {
           this.searchStatus = SearchStatus.searchError;
           break;
         }
         this.searchData = data;
         this.serviceList = services;
-        const any = this.contentResults(data) || services.length > 0;
+        const any = this.contentResults(data) || hasResults(this.cmallData) || services.length > 0;
+        this.searchStatus = any ? SearchStatus.searchSuccess : SearchStatus.searchEmpty;
+        break;
+      }
+      case 5: {
+        const goods = await this.searchGoods(keyword);
+        if (!current()) return;
+        if (goods !== null) this.cmallData = goods;
+        const any = hasResults(this.cmallData) || this.serviceList.length > 0;
         this.searchStatus = any ? SearchStatus.searchSuccess : SearchStatus.searchEmpty;
         break;
       }
       case 6: {
         this.findModel?.dispose();
-        this.findModel = new FoundSearchListModel(keyword);
-        void this.findModel.refreshPage();
+        this.findModel = new FoundSearchListModel();
+        this.findModel.name = keyword;
         this.searchStatus = SearchStatus.searchSuccess;
         break;
       }
@@ -229,6 +247,20 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     return hasResults(data.author) || hasResults(data.contents);
   }
 
+  /**
+   * The activity goods whose names hold the word (the first five); null when the request failed, so
+   * the last goods stay. Only the latest search takes its answer.
+   */
+  private async searchGoods(goodsName: string): Promise<CmallData | null> {
+    try {
+      const body = { page: 1, limit: 5, goodsName, orderType: 'DESC', sortType: 'PUBLISH_TIME' } as const;
+      return (await call(cmallOps.activityPage, body, { loading: true })) as CmallData;
+    } catch (e) {
+      Log.d(`search: goods: ${String(e)}`);
+      return null;
+    }
+  }
+
   /** The services whose names hold the word; null when the request failed. */
   private async searchServices(key: string): Promise<ServiceFunctionData[] | null> {
     try {
@@ -239,15 +271,21 @@ export class SearchPresenter extends BasePresenter<ISearchView> {
     }
   }
 
+  /** Opens a service as the services catalogue does, telling the opened page where it came from. */
   onServiceItemClick(service: ServiceFunctionData): void {
+    const skip = new RouteSkipData();
+    skip.sourceRoute = '/main';
+    skip.targetRoute = service.skipValue;
+    skip.code = service.code;
+    skip.name = service.name;
     void OpenPageUtil.goPage(this.view.getContext(), service.skipType, service.skipValue ?? '', service.skipParam, {
-      extraParam: { sourceRoute: '/main', targetRoute: service.skipValue, code: service.code, name: service.name },
+      extraParam: skip.toJson() as SkipParams,
       showErrorMsg: true,
       errorMsg: service.errorMsg,
     });
   }
 
-  /** The full list of one kind of result: 0 authors, 1 contents. */
+  /** The full list of one kind of result: 0 authors, 1 contents, 5 activity goods. */
   onMoreClick(kind: number): void {
     NavigatorUtil.goPramPage(this.view.getContext(), '/searchList', { type: kind, text: this.keyword } as never).catch(
       (e: unknown) => Log.d(`search: the result list did not open: ${String(e)}`),

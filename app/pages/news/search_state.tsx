@@ -1,7 +1,10 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import type { SearchPageData } from '@app/model/search_page_data';
+import type { ServiceFunctionData } from '@app/model/service_function_data';
+import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { argbOf, colors, font, radius, space, textLine, touchArea, TOUCH_SIDE } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
@@ -31,6 +34,22 @@ const IMG_CLEAR = require('../../../assets/images/ic_search_close.png') as numbe
 const IMG_MORE = require('../../../assets/images/ic_more_down.png') as number;
 const IMG_DELETE = require('../../../assets/images/ic_delete.png') as number;
 const IMG_ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
+const IMG_SERVICE_DEFAULT = require('../../../assets/images/home/kv-home-icon_multi-server.png') as number;
+
+/** The packaged service icons a service may name by `otherIcon` (under "assets/images/"). */
+const SERVICE_ICONS: Readonly<Record<string, number>> = {
+  'home/kv-home-icon_multi-server.png': IMG_SERVICE_DEFAULT,
+};
+
+/** A service's icon: its network picture, else its packaged icon, else the multi-service icon. */
+function ServiceIcon(props: { service: ServiceFunctionData }): React.JSX.Element {
+  const { iconUrl, otherIcon } = props.service;
+  if (iconUrl != null && iconUrl !== '') {
+    return <NormalCacheNetWorkImage sUrl={iconUrl} width={space(28)} height={space(28)} fit="contain" />;
+  }
+  const asset = (otherIcon == null ? undefined : SERVICE_ICONS[otherIcon]) ?? IMG_SERVICE_DEFAULT;
+  return <Image source={asset} style={styles.serviceIcon} resizeMode="contain" />;
+}
 
 /** The search page ("/search"), opened with its source and hint. */
 export class SearchPage implements KVPage {
@@ -54,6 +73,14 @@ function Marked(props: { text: string; mark: string; style: object; testID?: str
 /** The search box, the history and recommended words, suggestions while typing, and the results. */
 export class SearchState extends BaseState<SearchPage, SearchPresenter> implements ISearchView {
   private findConfig: { model: FoundSearchListModel; config: StageListConfig<NewsResponseItem> } | null = null;
+  private field: { blur(): void } | null = null;
+  private readonly holdField = (field: { blur(): void } | null): void => {
+    this.field = field;
+  };
+
+  dropFocus(): void {
+    this.field?.blur();
+  }
 
   getPresenter(): SearchPresenter {
     return new SearchPresenter(this, this.page.data);
@@ -70,6 +97,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
           <View style={styles.box}>
             <Image source={IMG_SEARCH} style={styles.icon} />
             <TextInput
+              ref={this.holdField}
               testID="search.input"
               style={styles.input}
               value={p.text}
@@ -122,7 +150,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
         {newestFirst.length > 0 ? (
           <>
             <View style={styles.titleRow}>
-              <Pressable style={styles.titleRow} onPress={p.onMoreHistoryClick}>
+              <Pressable testID="search.history.more" style={styles.titleTouch} onPress={p.onMoreHistoryClick}>
                 <Text style={styles.sectionTitle}>历史搜索</Text>
                 <Image source={IMG_MORE} style={styles.icon} />
               </Pressable>
@@ -131,7 +159,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
                 <Image source={IMG_DELETE} style={styles.icon} />
               </Pressable>
             </View>
-            <View style={[styles.chips, p.historyRows === 2 ? { maxHeight: space(88), overflow: 'hidden' } : null]}>
+            <View style={[styles.chips, p.historyRows === 2 ? styles.chipsFolded : null]}>
               {newestFirst.map((word) => (
                 <Pressable
                   key={word}
@@ -155,7 +183,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
                 key={`${word.id ?? ''}-${i}`}
                 testID={`search.recommend.${word.tagName ?? ''}`}
                 style={[styles.recommendCell, i === 1 ? styles.recommendRight : null]}
-                onPress={() => p.onRecommendItemClick(word.tagName ?? '')}
+                onPress={() => p.onRecommendItemCLick(word.tagName ?? '')}
               >
                 <Text numberOfLines={1} style={styles.recommendText}>
                   {word.tagName ?? ''}
@@ -173,7 +201,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
     return (
       <ScrollView testID="search.suggestions" keyboardShouldPersistTaps="handled">
         {p.tipWords.map((word, i) => (
-          <Pressable key={`${word}-${i}`} style={styles.tipRow} onPress={() => p.onRecommendItemClick(word)}>
+          <Pressable key={`${word}-${i}`} style={styles.tipRow} onPress={() => p.onRecommendItemCLick(word)}>
             <Image source={IMG_SEARCH} style={styles.icon} />
             <Marked testID={`search.tip.${i}`} text={word} mark={p.tipText} style={styles.tipText} />
           </Pressable>
@@ -207,6 +235,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
     if (p.findModel !== null) return this.buildFindGrid(context, p.findModel);
     const authors = (p.searchData?.author?.items ?? []) as AuthorHeaderItem[];
     const contents = (p.searchData?.contents?.items ?? []) as NewsResponseItem[];
+    const goods = (p.cmallData?.items ?? []) as CmallDataItem[];
     return (
       <ScrollView testID="search.results" keyboardShouldPersistTaps="handled">
         {p.serviceList.length > 0
@@ -221,12 +250,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
                     style={styles.serviceCell}
                     onPress={() => p.onServiceItemClick(service)}
                   >
-                    <NormalCacheNetWorkImage
-                      sUrl={service.iconUrl}
-                      width={space(28)}
-                      height={space(28)}
-                      fit="contain"
-                    />
+                    <ServiceIcon service={service} />
                     <Marked text={service.name ?? ''} mark={p.keyword} style={styles.serviceName} />
                   </Pressable>
                 ))}
@@ -259,7 +283,24 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
                 <View key={`${String(item.id ?? '')}-${i}`}>
                   {item.type === 'SERVE' || item.type === 'EXAM'
                     ? KVViewsHelper.getTransferNewsCarChild(item, i < contents.length - 1)
-                    : KVViewsHelper.getNewsCarChild(item, { isShowBottomBorder: i < contents.length - 1 })}
+                    : KVViewsHelper.getNewsCarChild(item, {
+                        isShowBottomBorder: i < contents.length - 1,
+                        isShowTag: false,
+                        isShowBoughtWithButtonCell: false,
+                        isMarked: true,
+                      })}
+                </View>
+              )),
+            )
+          : null}
+        {goods.length > 0
+          ? this.section(
+              '商品',
+              5,
+              p.cmallData?.total,
+              goods.map((item, i) => (
+                <View key={`${String(item.id ?? '')}-${i}`} style={styles.goodsCell}>
+                  <CmallCardChild item={item} useGoodsId={false} testID={`search.goods.${i}`} />
                 </View>
               )),
             )
@@ -308,9 +349,13 @@ const styles = createStyles(() => ({
   input: { flex: 1, marginHorizontal: space(6), paddingVertical: 0, fontSize: font(14), color: colors.mainText },
   submit: { fontSize: font(15), color: colors.mainText },
   hit: { color: colors.accent },
+  titleTouch: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_SIDE },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(15), paddingTop: space(15) },
   sectionTitle: { fontSize: font(15), fontWeight: '700', color: colors.mainText, marginRight: space(4) },
   titleBar: { width: space(3), height: space(14), backgroundColor: colors.accent, marginRight: space(6) },
+  // Folded, the chips take exactly two rows (44 each, under the area's top padding) and what does
+  // not fit is cut off.
+  chipsFolded: { height: space(12) + space(88), overflow: 'hidden' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space(15), paddingTop: space(12) },
   chip: {
     minWidth: space(63),
@@ -345,6 +390,8 @@ const styles = createStyles(() => ({
   section: { paddingBottom: space(8), borderBottomWidth: space(8), borderBottomColor: colors.pageBackground },
   serviceGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: space(8) },
   serviceCell: { width: '25%', aspectRatio: 1.2, alignItems: 'center', justifyContent: 'center' },
+  serviceIcon: { width: space(28), height: space(28) },
+  goodsCell: { paddingHorizontal: space(12), paddingTop: space(10) },
   serviceName: { marginTop: space(6), fontSize: font(13), color: colors.bodyText },
   moreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: space(10) },
   moreText: { fontSize: font(13), color: colors.secondaryText },

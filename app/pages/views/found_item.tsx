@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { colors, font, radius, space, touchArea, TOUCH_SIDE } from '@app/theme';
@@ -46,23 +46,32 @@ export function coverHeight(item: NewsResponseItem, screenWidth: number): number
   return ((screenWidth - 24 - 8) / 2 / w) * h;
 }
 
-/**
- * A discovery card: cover (with the play badge for videos), title (search hits marked), author
- * and the like heart. The like state lives in the post record, so the list keeps it; a tap on the
- * heart is ignored while its request runs.
- */
-export function FoundItem(props: {
+interface FoundItemProps {
   context: BuildContext;
   item: NewsResponseItem;
   extraParams?: Readonly<Record<string, unknown>>;
   testID?: string;
-}): React.JSX.Element {
+}
+
+/**
+ * A discovery card: cover (with the play badge for videos), title (search hits marked), author
+ * and the like heart. The like state lives in the post record, so the list keeps it; a tap on the
+ * heart is ignored while its request runs. The content is keyed by the post's id: a cell given
+ * another post (the grids place cells by position) builds it afresh.
+ */
+export function FoundItem(props: FoundItemProps): React.JSX.Element {
+  return <FoundItemContent key={String(props.item.id ?? '')} {...props} />;
+}
+
+function FoundItemContent(props: FoundItemProps): React.JSX.Element {
   const { item, context } = props;
   const [, redraw] = useState(0);
   const busy = useRef(false);
   const width = ScreenUtil.isInitialized ? ScreenUtil.getInstance().screenWidth : 375;
-  const height = coverHeight(item, width);
   const cover = (item.cover ?? [])[0];
+  const coverUrl = Utils.imageStoreIdToUrl(cover ?? '');
+  const natural = useNaturalAspect(coverHeight(item, width) === null ? coverUrl : '');
+  const height = coverHeight(item, width);
   const liked = item.likeTag === true;
   const marked = typeof item.highlightTitle === 'string' && item.highlightTitle !== '';
 
@@ -91,8 +100,14 @@ export function FoundItem(props: {
   const id = props.testID ?? `found.item.${String(item.id ?? '')}`;
   return (
     <Pressable testID={id} style={styles.card} onPress={onOpen}>
-      <View style={[styles.cover, height !== null ? { height } : styles.coverFree]}>
-        <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(cover ?? '')} fit="cover" />
+      <View
+        testID={`${id}.cover`}
+        style={[
+          styles.cover,
+          height !== null ? { height } : natural !== null ? { aspectRatio: natural } : styles.coverFree,
+        ]}
+      >
+        <NormalCacheNetWorkImage sUrl={coverUrl} fit="cover" />
         {item.type === 'VIDEO' ? (
           <View style={styles.badgeBox} pointerEvents="none">
             <Image testID={`${id}.play`} source={IMG_PLAY} style={styles.badge} />
@@ -130,12 +145,36 @@ export function FoundItem(props: {
   );
 }
 
+/**
+ * The width-to-height ratio of the picture at `url` once known (a post without cover sizes takes its
+ * picture's own height); null before, for an empty address, or when the size cannot be read.
+ */
+function useNaturalAspect(url: string): number | null {
+  const [aspect, setAspect] = useState<{ url: string; ratio: number } | null>(null);
+  useEffect(() => {
+    if (url === '') return undefined;
+    let live = true;
+    Image.getSize(
+      url,
+      (w, h) => {
+        if (live && w > 0 && h > 0) setAspect({ url, ratio: w / h });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  return aspect !== null && aspect.url === url ? aspect.ratio : null;
+}
+
 /** How far the like's touch area reaches above and below its 17-unit heart. */
 const likeReach = (): number => touchArea(space(17), space(17)).paddingVertical;
 
 const styles = createStyles(() => ({
   card: { backgroundColor: colors.white, borderRadius: radius(8), overflow: 'hidden' },
   cover: { width: '100%', borderTopLeftRadius: radius(8), borderTopRightRadius: radius(8), overflow: 'hidden' },
+  // Until the picture's own size is known, a post without cover sizes holds a square.
   coverFree: { aspectRatio: 1 },
   badgeBox: {
     position: 'absolute',
