@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { scriptWeChat } from './support/session';
-import { settledBox, swipe } from './support/touch';
+import { settledBox, swipe, tap } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 const LIST = '/news/admin/h5-search/page';
@@ -184,4 +184,51 @@ test('"我的课程" lists an added course; a row slid left offers "删除" and 
   await expect(page.getByTestId('mine.course.c-14')).toHaveCount(0);
   const [deleted] = await standIn.logged({ path: '/news/admin/course/del-course' }, 1);
   expect(deleted?.body).toEqual({ newsContentId: 'c-14' });
+});
+
+test('"查看更多" opens the course tabs, and a sideways drag by finger or mouse turns them', async ({
+  page,
+  standIn,
+}) => {
+  await signedInCatalogue(page, standIn);
+  await page.getByTestId('course.grade.3').click();
+  await tap(page.getByTestId('course.more.0'));
+  const tabs = page.getByTestId('CourseTabPage');
+  await expect(tabs.getByTestId('courseTab.tab.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.getByText('趣味数学第一课')).toBeVisible();
+  const body = tabs.getByTestId('courseTab.body');
+  const box = await settledBox(body);
+  const y = box.y + box.height / 3;
+  const right = box.x + box.width * 0.85;
+  const left = box.x + box.width * 0.15;
+  const selected = async (index: number, title: string) => {
+    await expect(tabs.getByTestId(`courseTab.tab.${index}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.getByTestId(`courseTab.list.${index}`).getByText(title)).toBeVisible();
+  };
+  const mouseDrag = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    await page.mouse.move(toX, y, { steps: 12 });
+    await page.mouse.up();
+  };
+  // A finger dragged to the left, across a course card: the next tab, and the card stays shut.
+  await swipe(page, { x: right, y }, { x: left, y });
+  await selected(1, '小学英语自然拼读');
+  // The mouse of the web build turns them too: on to the last tab, which a further drag keeps.
+  await mouseDrag(right, left);
+  await selected(2, '暂无课程');
+  await mouseDrag(right, left);
+  await mouseDrag(left, right);
+  await selected(1, '小学英语自然拼读');
+  // Off the first tab a finger dragged to the right turns back a tab; it never takes the page away.
+  await swipe(page, { x: left, y }, { x: right, y });
+  await selected(0, '趣味数学第一课');
+  await expect(page.getByTestId('CourseDetailPage')).toHaveCount(0);
+  // A drag mostly up or down turns no tab and leaves the page where it is.
+  await swipe(page, { x: left, y: y + 60 }, { x: left + 30, y: y - 60 });
+  await expect(tabs.getByTestId('courseTab.tab.0')).toHaveAttribute('aria-selected', 'true');
+  // On the first tab a drag to the right is the page's swipe back, to the catalogue.
+  await swipe(page, { x: 4, y }, { x: box.width * 0.8, y }, { durationMs: 200 });
+  await expect(page.getByTestId('CourseTabPage')).toHaveCount(0);
+  await expect(page.getByTestId('CoursePage')).toBeVisible();
 });

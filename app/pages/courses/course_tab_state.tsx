@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { TabSwipeArea } from '@app/pages/views/tab_swipe/tab_swipe_area';
 import { TOUCH_SIDE, colors, font, space, textLine } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
@@ -102,13 +103,26 @@ export class CourseTabState extends BaseState<CourseTabPage, CourseTabPresenter>
             </View>
           </ScrollView>
         </View>
-        {list !== null && p.dragHandle !== null && p.selectedIndex === 0 ? (
-          <DragHandleArea handle={p.dragHandle} style={styles.fill}>
-            {list}
-          </DragHandleArea>
-        ) : (
-          list
-        )}
+        {list !== null ? (
+          <TabSwipeArea
+            testID="courseTab.body"
+            style={styles.fill}
+            index={p.selectedIndex}
+            count={p.categories.length}
+            enabled={p.dragHandle?.physics !== 'neverScrollable'}
+            onSwipe={(i) => p.onTabSelected(i)}
+          >
+            {/* Every tab's touches go to the drag handle first: it swipes the page back from the first
+                tab only, and while it tracks a touch the page's own swipe back leaves it alone. */}
+            {p.dragHandle !== null ? (
+              <DragHandleArea handle={p.dragHandle} style={styles.fill}>
+                {list}
+              </DragHandleArea>
+            ) : (
+              list
+            )}
+          </TabSwipeArea>
+        ) : null}
       </View>
     );
   }
