@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { scriptWeChat } from './support/session';
-import { settledBox, swipe, tap } from './support/touch';
+import { Finger, settledBox, swipe, tap, tapTwice } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 const LIST = '/news/admin/h5-search/page';
@@ -151,6 +151,31 @@ test('a trial plays its WebM to the end of the served trial, then offers the pur
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await page.getByText('立即购课', { exact: true }).last().click();
   await expect(page.getByTestId('OrderPage')).toBeVisible();
+});
+
+test('the course bar seeks a paused course without closing the page, and a double tap plays it', async ({
+  page,
+  standIn,
+}) => {
+  await signedInCatalogue(page, standIn);
+  await page.getByTestId('course.grade.1').click();
+  await openCourse(page, '趣味数学第一课');
+  const video = page.getByTestId('course.player').locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+  await expect(page.getByTestId('course.player.bar')).toHaveCSS('opacity', '1');
+  // A drag to the right along the bar seeks: the page's swipe back leaves it alone, and a paused
+  // course stays paused.
+  const bar = await settledBox(page.getByTestId('course.player.progress'));
+  const y = bar.y + bar.height / 2;
+  const finger = await Finger.down(page, { x: bar.x + bar.width * 0.15, y });
+  await finger.moveTo({ x: bar.x + bar.width * 0.6, y }, 8);
+  await finger.lift();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(1);
+  await expect(page.getByTestId('CourseDetailPage')).toBeVisible();
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  // The taps are told apart by their own time stamps, which the web build's press events carry too.
+  await tapTwice(page.getByTestId('course.player.hit'), { gapMs: 120, offset: { x: 60, y: 70 } });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
 });
 
 test('"我的课程" lists an added course; a row slid left offers "删除" and removes it after "确认删除？"', async ({
