@@ -6,7 +6,7 @@ import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import type { MediaPlayer } from '@platform/video_player';
 
 import { PlayerProgressBar, PlayerProgressBarState, courseProgressColors } from './player_progress_bar';
-import { PlayerShellControllerProvider } from './player_shell';
+import { PlayerShell, PlayerShellControllerProvider } from './player_shell';
 import { PlayerShellController } from './player_shell_controller';
 
 /** A player of a 100 s media that tells its listeners of every change, as the platform's does. */
@@ -108,6 +108,41 @@ describe('the player shell', () => {
     expect(seen).toEqual([first]);
     await act(async () => fireEvent.press(screen.getByTestId('other')));
     expect(seen).toEqual([first, second]);
+  });
+});
+
+describe('the player shell layer', () => {
+  it('sets the controls up anew for another controller, and keeps them for the same one', async () => {
+    const { player } = fakePlayer();
+    let mounts = 0;
+    function Controls() {
+      React.useEffect(() => {
+        mounts += 1;
+      }, []);
+      return null;
+    }
+    const first = new PlayerShellController(player, () => <Controls />);
+    const second = new PlayerShellController(player, () => <Controls />);
+    function Holder() {
+      const [held, setHeld] = useState({ controller: first });
+      return (
+        <>
+          <PlayerShell controller={held.controller} />
+          <Pressable testID="same" onPress={() => setHeld({ controller: held.controller })}>
+            <Text>same</Text>
+          </Pressable>
+          <Pressable testID="other" onPress={() => setHeld({ controller: second })}>
+            <Text>other</Text>
+          </Pressable>
+        </>
+      );
+    }
+    await renderInPage(<Holder />);
+    expect(mounts).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('same')));
+    expect(mounts).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('other')));
+    expect(mounts).toBe(2);
   });
 });
 

@@ -52,7 +52,10 @@ export function PlayerControlsLayer(): React.JSX.Element {
             style={styles.fill}
             testID="player.surface"
           />
-          <View style={styles.controls}>{controller.controls()}</View>
+          {/* The controls belong to their controller: another controller sets them up anew. */}
+          <View key={controller.key} style={styles.controls}>
+            {controller.controls()}
+          </View>
         </View>
       </View>
     </View>

@@ -19,6 +19,9 @@ export function installPlayerShellReader(reader: () => PlayerShellController | n
  * presenter makes one once the player is initialised and disposes it before it makes the next.
  */
 export class PlayerShellController {
+  private static made = 0;
+  /** Tells this shell from every other one (the controls over it are its own). */
+  readonly key = `shell-${++PlayerShellController.made}`;
   private disposed = false;
 
   constructor(
