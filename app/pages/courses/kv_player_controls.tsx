@@ -32,8 +32,8 @@ const BACK = require('../../../assets/images/kv_back.png') as number;
  * served media playback stops; in a trial the page then offers the purchase.
  */
 export function KVPlayerControls(args: KVPlayerControlsProps): React.JSX.Element {
-  // The shell above gives the player; another shell's controller brings another player, and the
-  // controls set themselves up again for it (the effect below follows the player).
+  // The shell above gives the player; the shell keys its controls by its controller, so another
+  // controller sets them up anew.
   const player = PlayerShellController.of().videoPlayer;
   const props: CourseControlsProps = { ...args, player };
   usePlayerChanges(player);
