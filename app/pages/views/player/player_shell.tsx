@@ -62,17 +62,25 @@ export function PlayerControlsLayer(): React.JSX.Element {
   );
 }
 
+/** What the shell builds: the provider of its controller over the layer of video and controls. */
+class PlayerShellState extends React.Component<{ controller: PlayerShellController }> {
+  override render(): React.ReactNode {
+    return (
+      <PlayerShellControllerProvider controller={this.props.controller}>
+        <PlayerControlsLayer />
+      </PlayerShellControllerProvider>
+    );
+  }
+}
+
 /**
- * The frame the course page puts around its video: the provider of the controller over the layer of
- * video and controls, on black and clipped to the space it is given. It has no full-screen page of
- * its own: a full screen is the page turned to landscape.
+ * The frame the course page puts around its video, on black and clipped to the space it is given.
+ * It has no full-screen page of its own: a full screen is the page turned to landscape.
  */
 export function PlayerShell(props: { controller: PlayerShellController; testID?: string }): React.JSX.Element {
   return (
     <View testID={props.testID} style={styles.frame}>
-      <PlayerShellControllerProvider controller={props.controller}>
-        <PlayerControlsLayer />
-      </PlayerShellControllerProvider>
+      <PlayerShellState controller={props.controller} />
     </View>
   );
 }
