@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { scriptWeChat } from './support/session';
-import { settledBox, swipe } from './support/touch';
+import { Finger, settledBox, swipe, tap, tapTwice } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 const LIST = '/news/admin/h5-search/page';
@@ -153,6 +153,31 @@ test('a trial plays its WebM to the end of the served trial, then offers the pur
   await expect(page.getByTestId('OrderPage')).toBeVisible();
 });
 
+test('the course bar seeks a paused course without closing the page, and a double tap plays it', async ({
+  page,
+  standIn,
+}) => {
+  await signedInCatalogue(page, standIn);
+  await page.getByTestId('course.grade.1').click();
+  await openCourse(page, '趣味数学第一课');
+  const video = page.getByTestId('course.player').locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0);
+  await expect(page.getByTestId('course.player.bar')).toHaveCSS('opacity', '1');
+  // A drag to the right along the bar seeks: the page's swipe back leaves it alone, and a paused
+  // course stays paused.
+  const bar = await settledBox(page.getByTestId('course.player.progress'));
+  const y = bar.y + bar.height / 2;
+  const finger = await Finger.down(page, { x: bar.x + bar.width * 0.15, y });
+  await finger.moveTo({ x: bar.x + bar.width * 0.6, y }, 8);
+  await finger.lift();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(1);
+  await expect(page.getByTestId('CourseDetailPage')).toBeVisible();
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  // The taps are told apart by their own time stamps, which the web build's press events carry too.
+  await tapTwice(page.getByTestId('course.player.hit'), { gapMs: 120, offset: { x: 60, y: 70 } });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+});
+
 test('"我的课程" lists an added course; a row slid left offers "删除" and removes it after "确认删除？"', async ({
   page,
   standIn,
@@ -184,4 +209,51 @@ test('"我的课程" lists an added course; a row slid left offers "删除" and 
   await expect(page.getByTestId('mine.course.c-14')).toHaveCount(0);
   const [deleted] = await standIn.logged({ path: '/news/admin/course/del-course' }, 1);
   expect(deleted?.body).toEqual({ newsContentId: 'c-14' });
+});
+
+test('"查看更多" opens the course tabs, and a sideways drag by finger or mouse turns them', async ({
+  page,
+  standIn,
+}) => {
+  await signedInCatalogue(page, standIn);
+  await page.getByTestId('course.grade.3').click();
+  await tap(page.getByTestId('course.more.0'));
+  const tabs = page.getByTestId('CourseTabPage');
+  await expect(tabs.getByTestId('courseTab.tab.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.getByText('趣味数学第一课')).toBeVisible();
+  const body = tabs.getByTestId('courseTab.body');
+  const box = await settledBox(body);
+  const y = box.y + box.height / 3;
+  const right = box.x + box.width * 0.85;
+  const left = box.x + box.width * 0.15;
+  const selected = async (index: number, title: string) => {
+    await expect(tabs.getByTestId(`courseTab.tab.${index}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.getByTestId(`courseTab.list.${index}`).getByText(title)).toBeVisible();
+  };
+  const mouseDrag = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    await page.mouse.move(toX, y, { steps: 12 });
+    await page.mouse.up();
+  };
+  // A finger dragged to the left, across a course card: the next tab, and the card stays shut.
+  await swipe(page, { x: right, y }, { x: left, y });
+  await selected(1, '小学英语自然拼读');
+  // The mouse of the web build turns them too: on to the last tab, which a further drag keeps.
+  await mouseDrag(right, left);
+  await selected(2, '暂无课程');
+  await mouseDrag(right, left);
+  await mouseDrag(left, right);
+  await selected(1, '小学英语自然拼读');
+  // Off the first tab a finger dragged to the right turns back a tab; it never takes the page away.
+  await swipe(page, { x: left, y }, { x: right, y });
+  await selected(0, '趣味数学第一课');
+  await expect(page.getByTestId('CourseDetailPage')).toHaveCount(0);
+  // A drag mostly up or down turns no tab and leaves the page where it is.
+  await swipe(page, { x: left, y: y + 60 }, { x: left + 30, y: y - 60 });
+  await expect(tabs.getByTestId('courseTab.tab.0')).toHaveAttribute('aria-selected', 'true');
+  // On the first tab a drag to the right is the page's swipe back, to the catalogue.
+  await swipe(page, { x: 4, y }, { x: box.width * 0.8, y }, { durationMs: 200 });
+  await expect(page.getByTestId('CourseTabPage')).toHaveCount(0);
+  await expect(page.getByTestId('CoursePage')).toBeVisible();
 });

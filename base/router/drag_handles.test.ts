@@ -214,6 +214,26 @@ describe('DragTabHandle', () => {
     ]);
   });
 
+  it.each<[string, number, number]>([
+    ['left the first tab', 0, 1],
+    ['came to the first tab', 1, 0],
+  ])('ends for the route exactly the drags it began, when the tab changes as the finger lifts (%s)', (_n, from, to) => {
+    const { handle } = tabHandle(from);
+    handle.handlePointerDown(at(0, 0, 0));
+    handle.handlePointerMove(at(-40, 0, 16));
+    handle.handlePointerMove(at(-80, 0, 32));
+    handle.setTabController({ index: to });
+    handle.handlePointerUp(at(-80, 0, 40));
+    expect(events).toEqual(
+      from === 0
+        ? [
+            [0, null, '/tabs'],
+            [2, 0, '/tabs'],
+          ]
+        : [],
+    );
+  });
+
   it('sets no timer after dispose', () => {
     const { handle, refresh } = tabHandle(0);
     drag(handle, [[5, 0]]);

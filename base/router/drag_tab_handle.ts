@@ -21,6 +21,12 @@ export class DragTabHandle extends DragHandleBase {
   physics: TabScrollPhysics = 'clamping';
   private tabController: TabIndexSource | null = null;
   private restoreTimer: ReturnType<typeof setTimeout> | null = null;
+  /**
+   * This drag began on the first tab and told the route so: its updates and its end go to the
+   * route whatever tab shows by then (a swipe that turns the tab turns it as the finger lifts,
+   * before the end arrives here), so a route that began to follow the finger always settles.
+   */
+  private following = false;
 
   constructor(
     readonly routeName: string,
@@ -44,12 +50,13 @@ export class DragTabHandle extends DragHandleBase {
   }
 
   protected onDragStart(): void {
-    if (this.onFirstTab) postRouteState(RouteStateKind.start, null, this.routeName);
+    this.following = this.onFirstTab;
+    if (this.following) postRouteState(RouteStateKind.start, null, this.routeName);
   }
 
   protected onDragUpdate(dx: number, dy: number): void {
     this.judgeFirstMove(dx, dy);
-    if (!this.onFirstTab) return;
+    if (!this.following) return;
     if (!this.ignore) postRouteState(RouteStateKind.update, dx, this.routeName);
     if (this.physics === 'clamping' && !this.ignore) {
       this.physics = 'neverScrollable';
@@ -58,7 +65,8 @@ export class DragTabHandle extends DragHandleBase {
   }
 
   protected onDragEnd(velocityX: number): void {
-    if (this.onFirstTab) postRouteState(RouteStateKind.end, this.ignore ? 0 : velocityX, this.routeName);
+    if (this.following) postRouteState(RouteStateKind.end, this.ignore ? 0 : velocityX, this.routeName);
+    this.following = false;
     this.resetFlags();
     if (this.physics === 'neverScrollable') {
       this.physics = 'clamping';
@@ -74,6 +82,7 @@ export class DragTabHandle extends DragHandleBase {
   }
 
   protected onDragCancel(): void {
-    if (this.onFirstTab) postRouteState(RouteStateKind.cancel, null, this.routeName);
+    if (this.following) postRouteState(RouteStateKind.cancel, null, this.routeName);
+    this.following = false;
   }
 }

@@ -169,15 +169,18 @@ export async function pullUntil(
 }
 
 /**
- * The centre of `target` once it has stopped moving and a finger put there would reach it: nothing
+ * The centre of `target` (or the point `offset` from its top left corner) once it has stopped moving
+ * and a finger put there would reach it: nothing
  * is drawn over that spot, and no route on its way out lies above it. A sheet sliding away and its
  * fading shade take no touches, and the screen under them has already changed (the sheet's choice
  * is drawn), so a tap aimed through them is lost as it would be on a phone.
  */
-export async function reachablePoint(target: Locator): Promise<Point> {
+export async function reachablePoint(target: Locator, offset?: Point): Promise<Point> {
   const box = await settledBox(target);
   await fingerCounts(target.page());
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const at = offset
+    ? { x: box.x + offset.x, y: box.y + offset.y }
+    : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await expect
     .poll(() =>
       target.evaluate((element, p) => {
@@ -198,6 +201,8 @@ export interface TwoTapsOptions {
    * delivers a touch made long before it reaches the page.
    */
   between?: () => Promise<void>;
+  /** Where on `target` to tap, from its top left corner; its centre when absent. */
+  offset?: Point;
 }
 
 /**
@@ -206,7 +211,7 @@ export interface TwoTapsOptions {
  */
 export async function tapTwice(target: Locator, options: TwoTapsOptions = {}): Promise<void> {
   const page = target.page();
-  const at = await reachablePoint(target);
+  const at = await reachablePoint(target, options.offset);
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const point = [{ x: at.x, y: at.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];

@@ -10,8 +10,8 @@ import { volume } from '@platform/volume';
 import { atEnd, clamp01, round2, seekFraction } from './course_gate';
 import { PlayReporter } from './play_report';
 
+/** What the course page gives its controls; the player comes from the shell above them. */
 export interface KVPlayerControlsProps {
-  player: MediaPlayer;
   /** The course's content id, sent in the play reports; none sends none. */
   contentId: unknown;
   title: string;
@@ -27,13 +27,16 @@ export interface KVPlayerControlsProps {
   onPlay?: () => void;
 }
 
+/** The controls' arguments with the player of the shell they sit in. */
+export type CourseControlsProps = KVPlayerControlsProps & { player: MediaPlayer };
+
 type Drag = 'seek' | 'brightness' | 'volume' | null;
 
 export type Gesture = { text: string; forward: number; level: number | null } | null;
 
 /** The controls' timers, end-of-media guard, drags and taps; run on events, outside rendering. */
 export class CourseControls {
-  props: KVPlayerControlsProps;
+  props: CourseControlsProps;
   hidden = true;
   width = 375;
   height = 211;
@@ -51,7 +54,7 @@ export class CourseControls {
   private reporter: PlayReporter | null = null;
 
   constructor(
-    props: KVPlayerControlsProps,
+    props: CourseControlsProps,
     private readonly setHidden: (on: boolean) => void,
     private readonly setGesture: (g: Gesture) => void,
   ) {
@@ -68,7 +71,7 @@ export class CourseControls {
     });
   }
 
-  take(props: KVPlayerControlsProps): void {
+  take(props: CourseControlsProps): void {
     this.props = props;
   }
 

@@ -1,9 +1,12 @@
+import type { PlayerShellControls } from '@app/pages/views/player/player_shell_controller';
 import type { IView } from '@base/base/i_view';
 
 /** What the CourseDetailPage presenter asks of its screen. */
 export interface ICourseDetailView extends IView {
   /** Whether this page's route is the one on top. */
   isCurrentRoute(): boolean;
+  /** The course controls laid over the player, for the shell of each loaded course video. */
+  buildPlayerControls(): PlayerShellControls;
 }
 
 /** The course the screen shows: its content id. */

@@ -63,7 +63,7 @@ function deps(): CourseDetailDeps & { orientations: string[] } {
 
 function open(id: string, d = deps()) {
   const context = testContext();
-  const view = { getContext: () => context, isCurrentRoute: () => true };
+  const view = { getContext: () => context, isCurrentRoute: () => true, buildPlayerControls: () => () => null };
   return new CourseDetailPresenter(view, { id }, d);
 }
 
@@ -126,6 +126,29 @@ describe('the course detail over the stand-in', () => {
     p.onMessage('APP_LIFECYCLE_STATE', 'resumed');
     expect(player.play).toHaveBeenCalledTimes(1);
     p.dispose();
+  });
+
+  it('gives each loaded course video a fresh shell without looping, and a page opened over it pauses it', async () => {
+    const p = open('c-14');
+    await p.init();
+    const first = p.playerController;
+    expect(first?.videoPlayer).toBe(p.player);
+    const player = p.player as MediaPlayer & { isPlaying: boolean; loop: boolean };
+    player.loop = true;
+    await p.init();
+    expect(first?.isDisposed).toBe(true);
+    expect(p.playerController).not.toBe(first);
+    expect(player.loop).toBe(false);
+    (player.pause as jest.Mock).mockClear();
+    p.onCovered();
+    expect(player.pause).not.toHaveBeenCalled();
+    Object.defineProperty(player, 'isPlaying', { value: true, writable: true });
+    p.onCovered();
+    expect(player.pause).toHaveBeenCalled();
+    const last = p.playerController;
+    p.dispose();
+    expect(last?.isDisposed).toBe(true);
+    expect(p.playerController).toBeNull();
   });
 
   it('turns to landscape and back with its full-screen button, and returns to portrait when leaving', async () => {

@@ -1,5 +1,6 @@
 import { facePassOps } from '@app/api/face_pass';
 import { newsDetailOps } from '@app/api/news_detail';
+import { PlayerShellController } from '@app/pages/views/player/player_shell_controller';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { BasePresenter } from '@base/base/base_presenter';
 import { AuthorHeaderItem } from '@base/data/author_header_data';
@@ -60,6 +61,8 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
   gate: CourseGate = courseGate(null);
   readonly players = new Map<string, MediaPlayer>();
   player: MediaPlayer | null = null;
+  /** The shell of the current course video: made once its player is initialised, disposed before the next. */
+  playerController: PlayerShellController | null = null;
   orientation: InterfaceOrientation = 'portraitUp';
   private busy = false;
   private destroyed = false;
@@ -112,6 +115,7 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
   /** The player of the served media: one per address for the page's life; a reload keeps the old one paused. */
   async initializePlayer(): Promise<void> {
     const url = this.detail?.video?.videoUrl;
+    this.disposeShell();
     for (const p of this.players.values()) p.pause();
     if (typeof url !== 'string' || url === '') {
       this.player = null;
@@ -131,6 +135,9 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
     }
     if (this.destroyed) return;
     this.player = player;
+    // A later load may have made its shell while this one waited for the media.
+    this.disposeShell();
+    this.playerController = new PlayerShellController(player, this.view.buildPlayerControls());
     this.refresh();
   }
 
@@ -218,7 +225,18 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
   onCovered(): void {
     this.disableGravity();
     this.setOrientation('portraitUp');
-    if (this.player?.isPlaying === true) this.player.pause();
+    this.goNewPageClick();
+  }
+
+  private disposeShell(): void {
+    this.playerController?.dispose();
+    this.playerController = null;
+  }
+
+  /** Another page opens over the course: a playing course pauses. */
+  goNewPageClick(): void {
+    const shell = this.playerController;
+    if (shell !== null && shell.isPlaying) void shell.pause();
   }
 
   onUncovered(): void {
@@ -286,6 +304,7 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
       }
     }
     this.players.clear();
+    this.disposeShell();
     this.player = null;
     this.deps.chrome.setSystemBarsVisible(true);
     void quietly('orientation', this.deps.chrome.setPreferredOrientation('portraitUp'));

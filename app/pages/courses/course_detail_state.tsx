@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-nat
 
 import { DotsIcon } from '@app/pages/views/dots_icon';
 import { PlayerShell } from '@app/pages/views/player/player_shell';
+import type { PlayerShellControls } from '@app/pages/views/player/player_shell_controller';
 import { TOUCH_SIDE, colors, font, radius, space, touchArea } from '@app/theme';
 import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
@@ -59,31 +60,35 @@ export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailP
     super.dispose();
   }
 
+  /** The course controls over the shell's video, drawn from the page's current record and gate. */
+  buildPlayerControls(): PlayerShellControls {
+    return () => this.playerControls();
+  }
+
+  private playerControls(): React.ReactNode {
+    const p = this.mPresenter;
+    const d = p.detail;
+    return (
+      <KVPlayerControls
+        contentId={d?.id}
+        title={d?.title ?? ''}
+        auditionDuration={d?.video?.auditionDuration}
+        playDuration={d?.video?.playDuration}
+        noAudition={p.gate.noAudition}
+        fullScreen={p.fullScreen}
+        onToggleFullScreen={() => p.onToggleFullScreen()}
+        onTrialEnd={() => p.onTrialEnd()}
+      />
+    );
+  }
+
   private videoArea(width: number, height: number): React.ReactNode {
     const p = this.mPresenter;
     const d = p.detail;
-    const player = p.player;
     let inner: React.ReactNode;
-    if (player !== null && player.isInitialized && d !== null) {
-      inner = (
-        <PlayerShell
-          testID="course.player"
-          player={player}
-          controls={
-            <KVPlayerControls
-              player={player}
-              contentId={d.id}
-              title={d.title ?? ''}
-              auditionDuration={d.video?.auditionDuration}
-              playDuration={d.video?.playDuration}
-              noAudition={p.gate.noAudition}
-              fullScreen={p.fullScreen}
-              onToggleFullScreen={() => p.onToggleFullScreen()}
-              onTrialEnd={() => p.onTrialEnd()}
-            />
-          }
-        />
-      );
+    const shell = p.playerController;
+    if (shell !== null && shell.videoPlayer.isInitialized && d !== null) {
+      inner = <PlayerShell testID="course.player" controller={shell} />;
     } else if (p.gate.needBuy) {
       inner = (
         <View style={styles.prompt} testID="course.buyPrompt">

@@ -190,7 +190,7 @@ describe('the course catalogue', () => {
     const v = view();
     const p = new CoursePresenter(v);
     await p.onCreate();
-    await p.onGradeItemClick('10', '高一');
+    await p.onGradeItemCLick('10', '高一');
     expect(v.closeGradeSheet).toHaveBeenCalled();
     expect([await readStored(STORAGE_KEYS.gradeNumber), await readStored(STORAGE_KEYS.gradeName)]).toEqual([
       '10',
@@ -198,7 +198,7 @@ describe('the course catalogue', () => {
     ]);
     await until(() => grades().filter((g) => g === '10').length === 3);
     p.gradeNumber = '3';
-    await p.onGradeClick();
+    await p.onGradeCLick();
     expect(p.gradeNumber).toBe('10');
     p.dispose();
   });
@@ -344,7 +344,7 @@ describe('a later open of the same sign-in', () => {
         await until(() => p.gradeNumber === null);
       },
     ],
-    ['a grade chosen whose lists had not come when the page closed', (p) => p.onGradeItemClick('10', '高一')],
+    ['a grade chosen whose lists had not come when the page closed', (p) => p.onGradeItemCLick('10', '高一')],
   ])('keeps nothing after %s', async (_what, change) => {
     signIn();
     const first = new CoursePresenter(view());

@@ -18,7 +18,7 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { readStored, writeStored } from '@base/constants/stored';
 import { RouteLoads } from '@base/router/route_loads';
 
-import type { ICourseView } from './course_contract';
+import type { ICoursePresenter, ICourseView } from './course_contract';
 import { CONSULT_OPTIONS } from './course_contract';
 import { AppEvent } from '@app/constants/app_events';
 import type { CourseLoad } from './course_route_load';
@@ -94,7 +94,7 @@ interface Load {
 }
 
 /** The course catalogue: banners, the chosen grade, and the first three courses of each category. */
-export class CoursePresenter extends BasePresenter<ICourseView> {
+export class CoursePresenter extends BasePresenter<ICourseView> implements ICoursePresenter {
   constructor(view: ICourseView) {
     super(view);
     this.listen(AppEvent.LOGIN, (routes) => this.onLoginChanged(routes));
@@ -363,14 +363,14 @@ export class CoursePresenter extends BasePresenter<ICourseView> {
   }
 
   /** The label tapped: the stored number decides which chip is lit. */
-  async onGradeClick(): Promise<void> {
+  async onGradeCLick(): Promise<void> {
     const stored = await readStored(STORAGE_KEYS.gradeNumber);
     this.gradeNumber = stored === '' ? null : stored;
     this.refresh();
     this.view.showGradeSheet();
   }
 
-  async onGradeItemClick(number: string, name: string): Promise<void> {
+  async onGradeItemCLick(number: string, name: string): Promise<void> {
     // What the catalogue showed was for another grade: its next open waits for its own answers.
     lastShown = null;
     await writeStored(STORAGE_KEYS.gradeNumber, number);

@@ -54,7 +54,7 @@ export class CourseState extends BaseState<CoursePage, CoursePresenter> implemen
         <GradeSheet
           current={p.gradeNumber}
           onClose={() => ctx.navigator.pop()}
-          onPick={(number, name) => void p.onGradeItemClick(number, name)}
+          onPick={(number, name) => void p.onGradeItemCLick(number, name)}
         />
       ),
     });
@@ -93,7 +93,7 @@ export class CourseState extends BaseState<CoursePage, CoursePresenter> implemen
               <Image source={BACK} style={styles.back} />
             </Pressable>
           ) : null}
-          <Pressable testID="course.grade" style={styles.grade} onPress={() => void p.onGradeClick()}>
+          <Pressable testID="course.grade" style={styles.grade} onPress={() => void p.onGradeCLick()}>
             <Text style={styles.gradeText} numberOfLines={1}>
               {p.gradeLabel}
             </Text>

@@ -12,7 +12,7 @@ import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
-import type { ICourseTabView } from './course_tab_contract';
+import type { ICourseTabPresenter, ICourseTabView } from './course_tab_contract';
 
 /** The courses of one category, twenty a page, for every grade; the first page is shown from the cache first. */
 export class CourseListModel extends BaseListModel<NewsResponseItem> {
@@ -58,7 +58,7 @@ export function courseTabTitle(text: string): string {
 }
 
 /** "名师课堂": one tab per course category, opening on the one the catalogue named. */
-export class CourseTabPresenter extends BasePresenter<ICourseTabView> {
+export class CourseTabPresenter extends BasePresenter<ICourseTabView> implements ICourseTabPresenter {
   readonly title: string;
   categories: NewsCategoryData[] = [];
   selectedIndex = 0;

@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
+import { TabSwipeArea } from '@app/pages/views/tab_swipe/tab_swipe_area';
 import { TOUCH_SIDE, colors, font, space, textLine } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
@@ -66,52 +68,98 @@ export class CourseTabState extends BaseState<CourseTabPage, CourseTabPresenter>
           barTextAlign: 'left',
           barActions: mine,
         })}
-        <View style={styles.tabBar}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.tabScroll}
-            contentContainerStyle={styles.tabRow}
+        <CourseTabBar
+          names={p.categories.map((c) => String(c.name ?? ''))}
+          keys={p.categories.map((c, i) => String(c.id ?? i))}
+          index={p.selectedIndex}
+          onSelect={(i) => p.onTabSelected(i)}
+        />
+        {list !== null ? (
+          <TabSwipeArea
+            testID="courseTab.body"
+            style={styles.fill}
+            index={p.selectedIndex}
+            count={p.categories.length}
+            enabled={p.dragHandle?.physics !== 'neverScrollable'}
+            onSwipe={(i) => p.onTabSelected(i)}
           >
-            <View style={styles.pill}>
-              {p.categories.map((c, i) => {
-                const on = i === p.selectedIndex;
-                const last = i === p.categories.length - 1;
-                return (
-                  <Pressable
-                    key={String(c.id ?? i)}
-                    testID={`courseTab.tab.${i}`}
-                    role="tab"
-                    aria-selected={on}
-                    style={styles.tabTouch}
-                    onPress={() => p.onTabSelected(i)}
-                  >
-                    <View
-                      style={[
-                        styles.tab,
-                        on ? styles.tabOn : null,
-                        i === 0 ? styles.first : null,
-                        last ? styles.last : null,
-                      ]}
-                    >
-                      <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{String(c.name ?? '')}</Text>
-                    </View>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </ScrollView>
-        </View>
-        {list !== null && p.dragHandle !== null && p.selectedIndex === 0 ? (
-          <DragHandleArea handle={p.dragHandle} style={styles.fill}>
-            {list}
-          </DragHandleArea>
-        ) : (
-          list
-        )}
+            {/* Every tab's touches go to the drag handle first: it swipes the page back from the first
+                tab only, and while it tracks a touch the page's own swipe back leaves it alone. */}
+            {p.dragHandle !== null ? (
+              <DragHandleArea handle={p.dragHandle} style={styles.fill}>
+                {list}
+              </DragHandleArea>
+            ) : (
+              list
+            )}
+          </TabSwipeArea>
+        ) : null}
       </View>
     );
   }
+}
+
+/**
+ * The bar of tabs: the categories in a red-edged pill that scrolls sideways, the current one filled
+ * red. A tab chosen another way (a swipe over the list) is scrolled into view.
+ */
+function CourseTabBar(props: {
+  names: readonly string[];
+  keys: readonly string[];
+  index: number;
+  onSelect: (index: number) => void;
+}): React.JSX.Element {
+  const scroller = useRef<ScrollView>(null);
+  const spans = useRef(new Map<number, { x: number; width: number }>());
+  const [barWidth, setBarWidth] = useState(0);
+  useEffect(() => {
+    const span = spans.current.get(props.index);
+    if (span === undefined || barWidth <= 0) return;
+    scroller.current?.scrollTo({ x: Math.max(0, span.x + span.width / 2 - barWidth / 2), animated: true });
+  }, [props.index, barWidth]);
+  return (
+    <View style={styles.tabBar}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabScroll}
+        contentContainerStyle={styles.tabRow}
+        onLayout={(e: LayoutChangeEvent) => setBarWidth(e.nativeEvent.layout.width)}
+      >
+        <View style={styles.pill}>
+          {props.names.map((name, i) => {
+            const on = i === props.index;
+            const last = i === props.names.length - 1;
+            return (
+              <Pressable
+                key={props.keys[i]}
+                testID={`courseTab.tab.${i}`}
+                role="tab"
+                aria-selected={on}
+                style={styles.tabTouch}
+                onPress={() => props.onSelect(i)}
+                onLayout={(e: LayoutChangeEvent) => {
+                  spans.current.set(i, { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width });
+                }}
+              >
+                <View
+                  style={[
+                    styles.tab,
+                    on ? styles.tabOn : null,
+                    i === 0 ? styles.first : null,
+                    last ? styles.last : null,
+                  ]}
+                >
+                  <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{name}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
 
 /** The tabs' pill: 29 high, higher where the screen scales its labels past that (a tablet). */

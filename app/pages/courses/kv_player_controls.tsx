@@ -3,18 +3,24 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { ForwardIcon, ErrorIcon, FullScreenIcon, PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
-import { PlayerProgressBar } from '@app/pages/views/player/player_progress_bar';
+import { PlayerProgressBar, courseProgressColors } from '@app/pages/views/player/player_progress_bar';
+import { PlayerShellController } from '@app/pages/views/player/player_shell_controller';
 import { usePlayerChanges } from '@app/pages/views/player/use_player';
+import { useClaimedTouches } from '@app/pages/views/video/use_pause_away';
 import { alpha, colors, font, space } from '@app/theme';
 import { formatDuration } from '@app/utils/player_shell/format_duration';
+import { touchTime } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
 import { CourseControls } from './course_controls';
-import type { Gesture, KVPlayerControlsProps } from './course_controls';
+import type { CourseControlsProps, Gesture, KVPlayerControlsProps } from './course_controls';
 import { resumeAt, trialMinutes } from './course_gate';
 
 export type { KVPlayerControlsProps };
+
+/** The bar's track white at 30 %, loaded parts white at 70 %, handle white, played in the primary colour. */
+const PROGRESS_COLORS = courseProgressColors();
 
 const PLAYER_ICON = require('../../../assets/images/course/kv_icon_player.png') as number;
 const BACK = require('../../../assets/images/kv_back.png') as number;
@@ -25,8 +31,11 @@ const BACK = require('../../../assets/images/kv_back.png') as number;
  * (left half) or the volume (right half). The bars hide 5 s after the last touch. At the end of the
  * served media playback stops; in a trial the page then offers the purchase.
  */
-export function KVPlayerControls(props: KVPlayerControlsProps): React.JSX.Element {
-  const { player } = props;
+export function KVPlayerControls(args: KVPlayerControlsProps): React.JSX.Element {
+  // The shell above gives the player; the shell keys its controls by its controller, so another
+  // controller sets them up anew.
+  const player = PlayerShellController.of().videoPlayer;
+  const props: CourseControlsProps = { ...args, player };
   usePlayerChanges(player);
   const [hidden, setHidden] = useState(true);
   const [gesture, setGesture] = useState<Gesture>(null);
@@ -47,6 +56,8 @@ export function KVPlayerControls(props: KVPlayerControlsProps): React.JSX.Elemen
   }, [player, c]);
 
   const playPause = () => c.playPause();
+  // A sideways drag over the video seeks: it is never the page's swipe back.
+  const claimed = useClaimedTouches();
 
   if (player.error !== null) {
     return (
@@ -63,13 +74,14 @@ export function KVPlayerControls(props: KVPlayerControlsProps): React.JSX.Elemen
       testID="course.player.controls"
       onLayout={(e: LayoutChangeEvent) => c.measured(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
       {...c.pan.panHandlers}
+      {...claimed}
     >
       {!props.noAudition ? (
         <View style={styles.trial} testID="course.player.trial" pointerEvents="none">
           <Text style={styles.trialText}>{`当前课程可试听${trialMinutes(props.auditionDuration)}分钟`}</Text>
         </View>
       ) : null}
-      <Pressable testID="course.player.hit" style={styles.hit} onPress={(e) => c.tap(e.nativeEvent.timestamp)}>
+      <Pressable testID="course.player.hit" style={styles.hit} onPress={(e) => c.tap(touchTime(e.nativeEvent))}>
         {player.isBuffering ? <ActivityIndicator color={colors.accent} /> : null}
       </Pressable>
       {!playing && !player.isBuffering ? (
@@ -103,8 +115,9 @@ export function KVPlayerControls(props: KVPlayerControlsProps): React.JSX.Elemen
           {playing ? <PauseIcon size={26} /> : <PlayIcon size={26} />}
         </Pressable>
         <PlayerProgressBar
+          testID="course.player.progress"
           player={player}
-          pauseWhileDragging
+          colors={PROGRESS_COLORS}
           onDragStart={() => c.holdBars()}
           onDragEnd={() => c.restartHide()}
         />

@@ -3,7 +3,7 @@ import { PanResponder, Pressable, View } from 'react-native';
 
 import { ErrorIcon, ForwardIcon, FullScreenIcon, PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
 import { GradientFill } from '@app/pages/views/gradient_fill';
-import { PlayerProgressBar } from '@app/pages/views/player/player_progress_bar';
+import { ProgressTrack } from '@app/pages/views/player/player_progress_bar';
 import type { PlayerProgressColors } from '@app/pages/views/player/player_progress_bar';
 import { alpha, colors, font, space } from '@app/theme';
 import { formatDuration } from '@app/utils/player_shell/format_duration';
@@ -40,7 +40,7 @@ export function ProgressWidget(props: {
   testID?: string;
 }): React.JSX.Element {
   return (
-    <PlayerProgressBar
+    <ProgressTrack
       testID={props.testID}
       player={props.player}
       height={props.height ?? 20}

@@ -1,13 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { useBuildContext } from '@base/toolkit/build_context';
-import { PickerHead } from './picker_head';
-import { PICKER_HEAD_HEIGHT, PICKER_ROW_HEIGHT, PICKER_WHEEL_HEIGHT, PickerBand, pickerRowColor } from './picker_style';
-import { WheelView } from './wheel_view';
-import { baseColors } from '@base/constants/base_colors';
+import { PickerSheet, PickerWheel } from './picker_sheet';
 
 export interface NormalPickerViewProps {
   /** One list of values per wheel, left to right. */
@@ -54,43 +50,24 @@ export function NormalPickerView(props: NormalPickerViewProps): React.JSX.Elemen
   );
 
   return (
-    <View testID={id} style={styles.sheet}>
-      <PickerHead
-        testID={id}
-        fontSize={14}
-        height={PICKER_HEAD_HEIGHT}
-        onCancel={() => closeOwnRoute(context)}
-        onConfirm={() => closeOwnRoute(context, selectedIndexes)}
-      />
-      <View style={[styles.wheels, { height: PICKER_WHEEL_HEIGHT }]}>
-        {props.columns.map((values, column) => (
-          <WheelView
-            key={column}
-            testID={`${id}.wheel.${column}`}
-            style={styles.column}
-            count={values.length}
-            loop={columnLoops(props.loopFlags, column)}
-            initialIndex={props.selectedIndexes[column] ?? 0}
-            rowHeight={PICKER_ROW_HEIGHT}
-            height={PICKER_WHEEL_HEIGHT}
-            labelOf={(index) => valueText(values[index])}
-            onSelectedIndexChanged={(index) => onChanged(column, index)}
-            renderRow={(index) => (
-              <Text style={[styles.label, { color: pickerRowColor(index === selected[column]) }]}>
-                {valueText(values[index])}
-              </Text>
-            )}
-          />
-        ))}
-        <PickerBand />
-      </View>
-    </View>
+    <PickerSheet testID={id} onConfirm={() => closeOwnRoute(context, selectedIndexes)}>
+      {props.columns.map((values, column) => (
+        <PickerWheel
+          key={column}
+          testID={`${id}.wheel.${column}`}
+          style={styles.column}
+          count={values.length}
+          loop={columnLoops(props.loopFlags, column)}
+          initialIndex={props.selectedIndexes[column] ?? 0}
+          selectedIndex={selected[column] ?? -1}
+          labelOf={(index) => valueText(values[index])}
+          onSelectedIndexChanged={(index) => onChanged(column, index)}
+        />
+      ))}
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: baseColors.white },
-  wheels: { flexDirection: 'row' },
   column: { flex: 1 },
-  label: { fontSize: 16 },
 });

@@ -1,14 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { useBuildContext } from '@base/toolkit/build_context';
-import { PickerHead } from './picker_head';
-import { PICKER_HEAD_HEIGHT, PICKER_ROW_HEIGHT, PICKER_WHEEL_HEIGHT, PickerBand, pickerRowColor } from './picker_style';
+import { PickerSheet, PickerWheel } from './picker_sheet';
 import { composeDateTime, dayAt, dayLabel, hourLabel, minuteLabel, wheelTime } from './time_picker_math';
-import { WheelView } from './wheel_view';
-import { baseColors } from '@base/constants/base_colors';
 
 export interface TimePickerViewProps {
   /** The initial date and time; now when absent. Shown and answered in Shanghai time. */
@@ -42,76 +38,53 @@ export function TimePickerView(props: TimePickerViewProps): React.JSX.Element {
     closeOwnRoute(context, composeDateTime(initial, days, h, m));
   };
 
-  const label = (text: string, selected: boolean) => (
-    <Text style={[styles.label, { color: pickerRowColor(selected) }]}>{text}</Text>
-  );
-
   return (
-    <View testID={id} style={styles.sheet}>
-      <PickerHead
-        testID={id}
-        fontSize={14}
-        height={PICKER_HEAD_HEIGHT}
-        onCancel={() => closeOwnRoute(context)}
-        onConfirm={confirm}
+    <PickerSheet testID={id} onConfirm={confirm}>
+      <PickerWheel
+        testID={`${id}.day`}
+        style={styles.day}
+        count={Number.POSITIVE_INFINITY}
+        loop={false}
+        initialIndex={0}
+        selectedIndex={dayOffset}
+        labelOf={(n) => dayLabel(dayAt(initial, n), now)}
+        onSelectedIndexChanged={(n) => {
+          chosen.current.dayOffset = n;
+          setDayOffset(n);
+        }}
       />
-      <View style={[styles.wheels, { height: PICKER_WHEEL_HEIGHT }]}>
-        <WheelView
-          testID={`${id}.day`}
-          style={styles.day}
-          count={Number.POSITIVE_INFINITY}
-          loop={false}
-          initialIndex={0}
-          rowHeight={PICKER_ROW_HEIGHT}
-          height={PICKER_WHEEL_HEIGHT}
-          labelOf={(n) => dayLabel(dayAt(initial, n), now)}
-          onSelectedIndexChanged={(n) => {
-            chosen.current.dayOffset = n;
-            setDayOffset(n);
-          }}
-          renderRow={(n) => label(dayLabel(dayAt(initial, n), now), n === dayOffset)}
-        />
-        <WheelView
-          testID={`${id}.hour`}
-          style={styles.hour}
-          count={24}
-          loop
-          initialIndex={start.hour}
-          rowHeight={PICKER_ROW_HEIGHT}
-          height={PICKER_WHEEL_HEIGHT}
-          labelOf={hourLabel}
-          onSelectedIndexChanged={(h) => {
-            chosen.current.hour = h;
-            setHour(h);
-          }}
-          renderRow={(h) => label(hourLabel(h), h === hour)}
-        />
-        <WheelView
-          testID={`${id}.minute`}
-          style={styles.minute}
-          count={60}
-          loop
-          initialIndex={start.minute}
-          rowHeight={PICKER_ROW_HEIGHT}
-          height={PICKER_WHEEL_HEIGHT}
-          labelOf={minuteLabel}
-          onSelectedIndexChanged={(m) => {
-            chosen.current.minute = m;
-            setMinute(m);
-          }}
-          renderRow={(m) => label(minuteLabel(m), m === minute)}
-        />
-        <PickerBand />
-      </View>
-    </View>
+      <PickerWheel
+        testID={`${id}.hour`}
+        style={styles.hour}
+        count={24}
+        loop
+        initialIndex={start.hour}
+        selectedIndex={hour}
+        labelOf={hourLabel}
+        onSelectedIndexChanged={(h) => {
+          chosen.current.hour = h;
+          setHour(h);
+        }}
+      />
+      <PickerWheel
+        testID={`${id}.minute`}
+        style={styles.minute}
+        count={60}
+        loop
+        initialIndex={start.minute}
+        selectedIndex={minute}
+        labelOf={minuteLabel}
+        onSelectedIndexChanged={(m) => {
+          chosen.current.minute = m;
+          setMinute(m);
+        }}
+      />
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: baseColors.white },
-  wheels: { flexDirection: 'row' },
   day: { flex: 4 },
   hour: { flex: 1 },
   minute: { flex: 2 },
-  label: { fontSize: 16 },
 });
