@@ -72,7 +72,7 @@ export async function replyTo(
       loading: !toReply,
     });
     ToastUtils.showSuccessToast('发表评论成功');
-    controller.commentText = '';
+    controller.text = '';
     return true;
   } catch (e) {
     Log.e(`reply not posted: ${String(e)}`);
