@@ -14,18 +14,23 @@ export function commentTitleText(controller: CommentController | null | undefine
   return count === 0 ? '评论  ' : `评论  ${count}`;
 }
 
-/** The comment section's title, drawn again whenever the controller's count changes. */
-export function CommentTitleWidget(props: {
-  controller?: CommentController | null;
-  testID?: string;
-}): React.JSX.Element {
-  const { controller } = props;
+/** Draws the view again on every change of the controller's count, while it is shown. */
+function useCountRedraw(controller: CommentController | null | undefined): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (controller == null) return undefined;
     controller.addListener(redraw);
     return () => controller.removeListener(redraw);
   }, [controller]);
+}
+
+/** The comment section's title, drawn again whenever the controller's count changes. */
+export function CommentTitleWidget(props: {
+  controller?: CommentController | null;
+  testID?: string;
+}): React.JSX.Element {
+  const { controller } = props;
+  useCountRedraw(controller);
   return (
     <Text testID={props.testID} numberOfLines={1} style={styles.title}>
       {commentTitleText(controller)}
@@ -45,11 +50,7 @@ export function CommentRightButton(props: {
   testID?: string;
 }): React.JSX.Element {
   const { controller } = props;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    controller.addListener(redraw);
-    return () => controller.removeListener(redraw);
-  }, [controller]);
+  useCountRedraw(controller);
   const shown = controller.commentNumber !== 0;
   return (
     <View style={shown ? null : styles.hidden} aria-hidden={!shown}>
