@@ -234,6 +234,16 @@ test('an article video and audio with the app’s own controls, then a course’
   menu = await menuOf(page, own);
   await menu.getByTestId('course.comment.pop.delete').click();
   await expect(page.getByText('确认删除吗？')).toBeVisible();
+  // "取消" in grey and "确认" in orange; "取消" sends nothing and leaves the comment.
+  await expect(page.getByTestId('dialog.action.取消').getByText('取消')).toHaveCSS('color', 'rgb(153, 153, 153)');
+  await expect(page.getByTestId('dialog.action.确认').getByText('确认')).toHaveCSS('color', 'rgb(234, 84, 5)');
+  await page.getByTestId('dialog.action.取消').click();
+  await expect(page.getByText('确认删除吗？')).toHaveCount(0);
+  await expect(own).toBeVisible();
+  expect(await standIn.log({ path: '/news/admin/comment/del-comment' })).toHaveLength(0);
+  menu = await menuOf(page, own);
+  await menu.getByTestId('course.comment.pop.delete').click();
+  await expect(page.getByText('确认删除吗？')).toBeVisible();
   await page.getByTestId('dialog.action.确认').click();
   await expect(page.getByText('评论删除成功')).toBeVisible();
   await expect(own).toHaveCount(0);

@@ -47,6 +47,11 @@ test('replies open from "展开3条回复"; a reply to a reply is posted after a
   await expect(comment.getByTestId('comment.reply.70102.text')).toHaveText(
     '是的，每天复习一点就不慌了。//@李爸爸:我们家也是，一起加油。',
   );
+  // The answered reply's author in the blue of a mention.
+  await expect(comment.getByTestId('comment.reply.70102.text').getByText('//@李爸爸:', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(45, 109, 177)',
+  );
   await expect(comment.getByTestId('comment.item.70001.more')).toHaveCount(0);
   expect((await bodies(standIn, '/news/admin/comment/reply-page'))[0]).toEqual({
     limit: 6,

@@ -387,7 +387,7 @@ const styles = createStyles(() => ({
   likedCount: { fontSize: font(12), fontWeight: 'bold', color: colors.accent },
   indent: { marginLeft: space(41) },
   content: { marginTop: space(4), fontSize: font(16), color: colors.mainText },
-  at: { color: colors.blueText },
+  at: { color: colors.replyAtText },
   time: { marginTop: space(4), fontSize: font(11), color: colors.secondaryText },
   more: { marginTop: space(6), fontSize: font(12), color: colors.secondaryText },
   // The more line is a finger high: its touch may not reach over the time line above or the row below.

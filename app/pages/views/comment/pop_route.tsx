@@ -25,7 +25,8 @@ export function Popup(props: PopupProps & { context: BuildContext }): React.JSX.
   // The whole screen, whatever box the route's layer gives: every touch outside the child is heard.
   return (
     <View style={[styles.screen, { width, height }]} testID={props.testID ?? 'popup'}>
-      <Pressable testID="popup.outside" accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
+      {/* Outside the child the popup closes as the finger goes down, as a barrier does. */}
+      <Pressable testID="popup.outside" accessible={false} style={StyleSheet.absoluteFill} onPressIn={close} />
       <Pressable
         testID="popup.child"
         accessible={false}
