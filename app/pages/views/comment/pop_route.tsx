@@ -25,8 +25,9 @@ export function Popup(props: PopupProps & { context: BuildContext }): React.JSX.
   // The whole screen, whatever box the route's layer gives: every touch outside the child is heard.
   return (
     <View style={[styles.screen, { width, height }]} testID={props.testID ?? 'popup'}>
-      {/* Outside the child the popup closes as the finger goes down, as a barrier does. */}
-      <Pressable testID="popup.outside" accessible={false} style={StyleSheet.absoluteFill} onPressIn={close} />
+      {/* Outside the child a whole tap closes the popup: the finger's lift then lands on the popup,
+          never on the page beneath it. */}
+      <Pressable testID="popup.outside" accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
       <Pressable
         testID="popup.child"
         accessible={false}
