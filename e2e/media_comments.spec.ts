@@ -8,7 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
-import { Finger, settledBox } from './support/touch';
+import { Finger, pullUntil, settledBox } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 /** The app goes to the background (the page is hidden) or comes back. */
@@ -248,5 +248,16 @@ test('an article video and audio with the app’s own controls, then a course’
   await expect(page.getByText('评论删除成功')).toBeVisible();
   await expect(own).toHaveCount(0);
   expect(await bodies(standIn, '/news/admin/comment/del-comment')).toEqual([{ id: '71001' }]);
+  await expect(other).toBeVisible();
+
+  // A pull on the list loads its first page again.
+  const PAGE = '/news/admin/comment/news-content/comment';
+  const asked = (await standIn.log({ path: PAGE })).length;
+  await pullUntil(
+    page,
+    comments.getByTestId('list.scroll'),
+    async () => (await standIn.log({ path: PAGE })).length > asked,
+  );
+  expect((await bodies(standIn, PAGE)).at(-1)).toMatchObject({ enable: 'ENABLE', limit: 6, page: 1 });
   await expect(other).toBeVisible();
 });

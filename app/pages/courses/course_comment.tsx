@@ -5,6 +5,7 @@ import { LIKE_ICON, LIKED_ICON } from '@app/pages/views/edit_comment/edit_commen
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { ComUtils } from '@app/pages/views/comment/com_utils';
 import { PopRoute } from '@app/pages/views/comment/pop_route';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { LOGIN_PROMPT, PopWindow } from '@app/pages/views/pop_window';
 import { colors, font, space } from '@app/theme';
 import { Application } from '@base/base/application';
@@ -163,8 +164,9 @@ function CommentRow(props: {
     void PopWindow.getInstance().onPopCopDel(context, item, (deleted, kind) => callBack(deleted ?? '', kind));
   };
   return (
-    // A tap anywhere on the row takes the focus away (the keyboard closes).
-    <Pressable style={styles.row} testID={`course.comment.${id}`} accessible={false} onPress={() => Keyboard.dismiss()}>
+    // A touch anywhere on the row takes the focus away (the keyboard closes); it claims no touch, so
+    // the row's own controls and the text's long press keep theirs.
+    <View style={styles.row} testID={`course.comment.${id}`} onTouchStart={() => Keyboard.dismiss()}>
       <View style={styles.author}>
         <View style={styles.avatar}>
           {item.avatarStoreId ? (
@@ -228,7 +230,7 @@ function CommentRow(props: {
           />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -250,6 +252,8 @@ export class CommentPage implements KVPage {
  */
 export class CommentState extends BaseState<CommentPage, CommentPresenter> implements ICommentView {
   private bar: EditCommentPage | null = null;
+  /** Pulling the list down loads its first page again. */
+  private readonly pull = new AppBarListRefresh('course.comments.refresh');
   private config: SliverListConfig<ConnectCommantItems> | null = null;
 
   getPresenter(): CommentPresenter {
@@ -258,6 +262,11 @@ export class CommentState extends BaseState<CommentPage, CommentPresenter> imple
 
   getId(): string {
     return this.page.id;
+  }
+
+  override componentWillUnmount(): void {
+    this.pull.dispose();
+    super.componentWillUnmount();
   }
 
   onLikeClick(): void {
@@ -291,7 +300,10 @@ export class CommentState extends BaseState<CommentPage, CommentPresenter> imple
     return (
       <View style={styles.fill} testID="course.comments">
         <View style={[styles.fill, styles.list]}>
-          <LoadMoreList config={this.configOf(context)} />
+          <LoadMoreList
+            config={this.configOf(context)}
+            refresh={this.pull.refresh(() => void this.mPresenter.model.refreshPage())}
+          />
         </View>
         <EditCommentState page={this.barOf()} />
       </View>
