@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { longPress, openExamArticle } from './support/comments';
 import { commitsBetween, pageNow, recordCommits, watchCommitRoot } from './support/commits';
 import { firstStartToMain } from './support/first_start';
 import { openMain, signedInHome } from './support/session';
@@ -23,15 +24,6 @@ async function tapAt(page: Page, testId: string): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** From the information tab to the article "期末考试时间安排公布" with its comments drawn. */
-async function openExamArticle(page: Page): Promise<Locator> {
-  await page.getByTestId('main.tab.2').click();
-  await page.getByTestId('info.list.1').getByText('期末考试时间安排公布').click();
-  const detail = page.getByTestId('InfoDetailPage');
-  await expect(detail.getByTestId('comment.item.70001')).toBeVisible();
-  return detail;
-}
-
 /** Signed in as 王晓明, the article open and its comment editor written: "发布" is next. */
 async function writeComment(page: Page, standIn: StandInClient, text: string): Promise<Locator> {
   await signedInHome(page, standIn, '13800000001');
@@ -39,18 +31,6 @@ async function writeComment(page: Page, standIn: StandInClient, text: string): P
   await page.getByText('写评论…').click();
   await page.getByTestId('dialog.edit.input').fill(text);
   return detail;
-}
-
-/** Holds a finger on `target` until the comment menu is up, then slides off and lifts. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  await expect(page.getByTestId('dialog.list.cancel')).toHaveCount(0);
-  await target.scrollIntoViewIfNeeded();
-  const box = await settledBox(target);
-  const at = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 20) };
-  const finger = await Finger.down(page, at);
-  await expect(page.getByTestId('dialog.list.cancel')).toBeVisible();
-  await finger.moveTo({ x: at.x, y: at.y + 60 });
-  await finger.lift();
 }
 
 test('a slow comment post shows the overlay, which blocks taps until the answer', async ({ page, standIn }) => {
