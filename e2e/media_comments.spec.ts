@@ -216,6 +216,8 @@ test('an article video and audio with the app’s own controls, then a course’
   // The long-press sheet of another's comment copies, and offers no "删除" (pressed low on the
   // text: its first lines may sit under the course's player).
   await expect(page.getByTestId('report.sheet')).toHaveCount(0);
+  // The taps above may have scrolled the list: the text is brought back into view first.
+  await long.getByTestId('course.comment.text').scrollIntoViewIfNeeded();
   const at = await settledBox(long.getByTestId('course.comment.text'));
   const pressAt = { x: at.x + at.width / 2, y: at.y + at.height - 12 };
   const sheet = page.getByTestId('comment.sheet');
