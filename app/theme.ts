@@ -64,6 +64,10 @@ export const colors = Object.freeze({
   /** Orange status text of person cards. */
   warningOrange: '#FF910F',
   blueText: fromBase(KVColors.blueText),
+  /** The confirm of a comment's deletion question. */
+  deleteConfirm: '#EA5405',
+  /** The "//@name:" of a reply that answers another reply. */
+  replyAtText: '#2D6DB1',
   green: '#48B764',
   /** The favourite mark. */
   starYellow: '#FFB400',

@@ -259,6 +259,14 @@ test('the mine tab’s children: a child removed after the question, restored fr
   await expect(list.getByTestId('child.card.1')).toContainText('王小川');
   await expect(list.getByTestId('child.school.0')).toHaveText(/转学/);
 
+  // A tap beside the pop-up closes only the pop-up; the page beneath takes nothing.
+  await list.getByTestId('child.more.1').click();
+  const del = page.getByTestId('child.exit.delete');
+  await expect.poll(() => del.evaluate((e) => e.closest('[data-touch-inert]') === null)).toBe(true);
+  await page.mouse.click(20, 300);
+  await expect(del).toHaveCount(0);
+  await expect(list).toBeVisible();
+  await expect(page.getByText('您确定要删除与', { exact: false })).toHaveCount(0);
   await list.getByTestId('child.more.1').click();
   await page.getByTestId('child.exit.delete').click();
   await expect(page.getByText('您确定要删除与"王小川"的绑定关系吗?', { exact: false })).toBeVisible();

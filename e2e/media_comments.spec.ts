@@ -8,7 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
-import { Finger, settledBox } from './support/touch';
+import { Finger, pullUntil, settledBox } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 /** The app goes to the background (the page is hidden) or comes back. */
@@ -216,6 +216,8 @@ test('an article video and audio with the app’s own controls, then a course’
   // The long-press sheet of another's comment copies, and offers no "删除" (pressed low on the
   // text: its first lines may sit under the course's player).
   await expect(page.getByTestId('report.sheet')).toHaveCount(0);
+  // The taps above may have scrolled the list: the text is brought back into view first.
+  await long.getByTestId('course.comment.text').scrollIntoViewIfNeeded();
   const at = await settledBox(long.getByTestId('course.comment.text'));
   const pressAt = { x: at.x + at.width / 2, y: at.y + at.height - 12 };
   const sheet = page.getByTestId('comment.sheet');
@@ -234,9 +236,30 @@ test('an article video and audio with the app’s own controls, then a course’
   menu = await menuOf(page, own);
   await menu.getByTestId('course.comment.pop.delete').click();
   await expect(page.getByText('确认删除吗？')).toBeVisible();
+  // "取消" in grey and "确认" in orange; "取消" sends nothing and leaves the comment.
+  await expect(page.getByTestId('dialog.action.取消').getByText('取消')).toHaveCSS('color', 'rgb(153, 153, 153)');
+  await expect(page.getByTestId('dialog.action.确认').getByText('确认')).toHaveCSS('color', 'rgb(234, 84, 5)');
+  await page.getByTestId('dialog.action.取消').click();
+  await expect(page.getByText('确认删除吗？')).toHaveCount(0);
+  await expect(own).toBeVisible();
+  expect(await standIn.log({ path: '/news/admin/comment/del-comment' })).toHaveLength(0);
+  menu = await menuOf(page, own);
+  await menu.getByTestId('course.comment.pop.delete').click();
+  await expect(page.getByText('确认删除吗？')).toBeVisible();
   await page.getByTestId('dialog.action.确认').click();
   await expect(page.getByText('评论删除成功')).toBeVisible();
   await expect(own).toHaveCount(0);
   expect(await bodies(standIn, '/news/admin/comment/del-comment')).toEqual([{ id: '71001' }]);
+  await expect(other).toBeVisible();
+
+  // A pull on the list loads its first page again.
+  const PAGE = '/news/admin/comment/news-content/comment';
+  const asked = (await standIn.log({ path: PAGE })).length;
+  await pullUntil(
+    page,
+    comments.getByTestId('list.scroll'),
+    async () => (await standIn.log({ path: PAGE })).length > asked,
+  );
+  expect((await bodies(standIn, PAGE)).at(-1)).toMatchObject({ enable: 'ENABLE', limit: 6, page: 1 });
   await expect(other).toBeVisible();
 });

@@ -1,36 +1,12 @@
 /** Journeys of a detail's comments: replies page by page, replying to a reply, likes, the row's menu, the goods of a post. */
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { longPress, openExamArticle } from './support/comments';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { Finger, pullUntil, settledBox } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 
 async function bodies(standIn: StandInClient, p: string): Promise<Record<string, unknown>[]> {
   return (await standIn.log({ path: p })).map((e) => e.body as Record<string, unknown>);
-}
-
-async function openExamArticle(page: Page): Promise<Locator> {
-  await page.getByTestId('main.tab.2').click();
-  await page.getByTestId('info.list.1').getByText('期末考试时间安排公布').click();
-  const detail = page.getByTestId('InfoDetailPage');
-  await expect(detail.getByTestId('comment.item.70001')).toBeVisible();
-  return detail;
-}
-
-/** Holds a finger on the row until its menu is up, then lifts. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  // A menu or dialog still on its way out would answer for the one this press opens.
-  await expect(page.getByTestId('dialog.list.cancel')).toHaveCount(0);
-  await expect(page.locator('[data-testid^="dialog.action."]')).toHaveCount(0);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('nothing to press');
-  const at = { x: box.x + box.width / 2, y: box.y + Math.min(box.height / 2, 20) };
-  const finger = await Finger.down(page, at);
-  await expect(page.getByTestId('dialog.list.cancel')).toBeVisible();
-  // Slid off before lifting, so the lift is no tap on the sheet's shade.
-  await finger.moveTo({ x: at.x, y: at.y + 60 });
-  await finger.lift();
 }
 
 test('replies open from "展开3条回复"; a reply to a reply is posted after a sign-in and deleted by its author', async ({
@@ -46,6 +22,11 @@ test('replies open from "展开3条回复"; a reply to a reply is posted after a
   await comment.getByTestId('comment.item.70001.more').click();
   await expect(comment.getByTestId('comment.reply.70102.text')).toHaveText(
     '是的，每天复习一点就不慌了。//@李爸爸:我们家也是，一起加油。',
+  );
+  // The answered reply's author in the blue of a mention.
+  await expect(comment.getByTestId('comment.reply.70102.text').getByText('//@李爸爸:', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(45, 109, 177)',
   );
   await expect(comment.getByTestId('comment.item.70001.more')).toHaveCount(0);
   expect((await bodies(standIn, '/news/admin/comment/reply-page'))[0]).toEqual({

@@ -46,7 +46,7 @@ test('an article shows its HTML body, hot comments and reading reports; commenti
   await expect(page.getByTestId('detail.comment.empty')).toHaveText('快来发表第一个评论吧~');
   // An article without a goods link asks for no goods, and offers no sort before its first comment.
   expect(await standIn.log({ path: '/cmall/admin/goods/toc-info' })).toHaveLength(0);
-  await expect(page.getByTestId('detail.comment.tab.最新')).toHaveCount(0);
+  await expect(page.getByTestId('detail.comment.sort')).toBeHidden();
 
   await page.getByText('写评论…').click();
   await expect(page.getByText('登录提示')).toBeVisible();
@@ -64,7 +64,11 @@ test('an article shows its HTML body, hot comments and reading reports; commenti
   const [posted] = await bodies(standIn, '/news/admin/comment/add-comment');
   expect(posted).toMatchObject({ content: '已阅，谢谢老师提醒', sourceContentId: 'n-301', contentType: 'ARTICLE' });
 
-  await page.getByTestId('detail.comment.tab.最新').click();
+  // The sort switch beside the title, "最热" first, then "最新".
+  await expect(page.getByTestId('detail.comment.sort.0')).toHaveText('最热');
+  await expect(page.getByTestId('detail.comment.sort.0')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('detail.comment.sort.1').click();
+  await expect(page.getByTestId('detail.comment.sort.1')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await bodies(standIn, COMMENTS)).at(-1)?.sortType).toBe('NEW');
 
   const key = (await standIn.log({ path: READ }))[0];

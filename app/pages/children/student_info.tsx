@@ -5,11 +5,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { childrenOps } from '@app/api/children';
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
+import { PopRoute } from '@app/pages/views/comment/pop_route';
 import { DotsIcon } from '@app/pages/views/dots_icon';
 import { colors, font, space, touchArea } from '@app/theme';
 import { DialogManger } from '@base/manager/dialog_manager';
-import { pushDialog } from '@base/manager/dialogs/dialog_host';
-import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { call } from '@base/network/operation_call';
 import { TransitionType } from '@base/router/src/common';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -141,14 +140,14 @@ export class StudentInfo {
   }
 
   /** The delete button of the pop-up: a tap closes the pop-up and asks to unbind. */
-  private _buildExit(ctx: BuildContext, child: StudentInfoEntity, x: number, y: number): React.ReactNode {
+  private _buildExit(context: BuildContext, child: StudentInfoEntity): React.ReactNode {
     return (
       <Pressable
         testID="child.exit.delete"
         accessibilityRole="button"
-        style={[styles.exit, { left: x - 56, top: y + 6 }]}
+        style={styles.exit}
         onPress={() => {
-          closeOwnRoute(ctx);
+          void context.navigator.pop();
           this._onDel(child);
         }}
       >
@@ -167,15 +166,16 @@ export class StudentInfo {
   private _showExit(bean: KeyGreenBean): void {
     const context = this.mContext;
     if (!context) return;
+    // The delete button takes every tap on the pop-up's child, so its `onClick` never runs.
     const open = (x: number, y: number) =>
-      void pushDialog(
-        context,
-        (ctx) => (
-          <Pressable testID="child.exit.shade" style={styles.shade} onPress={() => closeOwnRoute(ctx)}>
-            {this._buildExit(ctx, bean.studentInfo, x, y)}
-          </Pressable>
-        ),
-        { name: 'child.exit', barrierDismissible: true, barrierColor: null, transitionDuration: 300 },
+      void context.navigator.push(
+        new PopRoute(300, {
+          child: this._buildExit(context, bean.studentInfo),
+          onClick: () => undefined,
+          left: x - 56,
+          top: y + 6,
+          testID: 'child.exit.shade',
+        }),
       );
     const anchor = bean.globalKey.current;
     if (anchor && typeof anchor.measureInWindow === 'function') {
@@ -214,9 +214,8 @@ export class StudentInfo {
 
 const styles = createStyles(() => ({
   more: { justifyContent: 'center' as const, ...moreArea() },
-  shade: { position: 'absolute' as const, left: 0, right: 0, top: 0, bottom: 0 },
   // The picture is drawn 69 by 27; the button takes a finger around it.
-  exit: { position: 'absolute' as const, ...touchArea(space(69), space(27)) },
+  exit: touchArea(space(69), space(27)),
   exitBg: {
     width: space(69),
     height: space(27),

@@ -1,13 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Image, ImageBackground, Keyboard, Pressable, View } from 'react-native';
 
 import { LIKE_ICON, LIKED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { ComUtils } from '@app/pages/views/comment/com_utils';
 import { PopRoute } from '@app/pages/views/comment/pop_route';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { LOGIN_PROMPT, PopWindow } from '@app/pages/views/pop_window';
 import { colors, font, space } from '@app/theme';
 import { Application } from '@base/base/application';
+import { BaseState } from '@base/base/base_state';
+import type { KVPage } from '@base/base/base_state';
 import type { ConnectCommantItems } from '@base/data/connect_comment_entity';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { ReportEntity } from '@base/data/report_entity';
@@ -27,10 +30,10 @@ import { LOGIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { Utils } from '@base/network/utils';
 
-import { CourseCommentModel, isOwnComment, reportComment } from './course_comment_model';
+import { isOwnComment, reportComment } from './course_comment_model';
+import { CommentPresenter } from './course_comment_presenter';
+import type { ICommentView } from './course_comment_presenter';
 import { VideoLikeGuard } from './video_feed_rules';
-
-export { CourseCommentModel } from './course_comment_model';
 
 const LIKE_ON = require('../../../assets/images/share/like_y.png') as number;
 const LIKE_OFF = require('../../../assets/images/share/like_no.png') as number;
@@ -161,7 +164,9 @@ function CommentRow(props: {
     void PopWindow.getInstance().onPopCopDel(context, item, (deleted, kind) => callBack(deleted ?? '', kind));
   };
   return (
-    <View style={styles.row} testID={`course.comment.${id}`}>
+    // A touch anywhere on the row takes the focus away (the keyboard closes); it claims no touch, so
+    // the row's own controls and the text's long press keep theirs.
+    <View style={styles.row} testID={`course.comment.${id}`} onTouchStart={() => Keyboard.dismiss()}>
       <View style={styles.author}>
         <View style={styles.avatar}>
           {item.avatarStoreId ? (
@@ -229,51 +234,87 @@ function CommentRow(props: {
   );
 }
 
-/** The course's "评论" tab, with the comment bar of the course's like and favourite. */
-export function CourseCommentTab(props: {
-  context: BuildContext;
-  courseId: string;
-  detail: InfoDetailData;
-}): React.JSX.Element {
-  // No comment is written from a course page: the bar's field does nothing.
-  const [bar] = useState(
-    () =>
-      new EditCommentPage(
-        props.detail,
-        () => undefined,
-        () => undefined,
-        { likeIcon: LIKE_ICON, likedIcon: LIKED_ICON },
-      ),
-  );
-  const [config] = useState(() => {
-    const model = new CourseCommentModel(props.courseId);
-    return new SliverListConfig<ConnectCommantItems>({
-      model,
-      keyOf: (item, i) => String(item.id ?? `#${i}`),
-      stateWidget: new CommentStateWidget(),
-      itemBuilder: (_c, item) =>
-        CommentBasePage.getInstance().buildListItem(props.context, item, (id, kind) =>
-          model.onCallBackReport(id, kind),
-        ),
-    });
-  });
-  useEffect(() => {
-    const model = config.model;
-    if (model?.firstLoad === true) void model.refreshPage();
-    return () => model?.dispose();
-  }, [config]);
-  return (
-    <View style={styles.fill} testID="course.comments">
-      <View style={styles.fill}>
-        <LoadMoreList config={config} />
+/** The course's "评论" tab: the course's content id, its record (for the bar) and the bar's input action. */
+export class CommentPage implements KVPage {
+  readonly pageName = 'CommentPage';
+
+  constructor(
+    readonly id: string,
+    readonly data: InfoDetailData,
+    /** A tap on the bar's input field; the course detail gives one that does nothing. */
+    readonly onInputClick: () => void,
+  ) {}
+}
+
+/**
+ * The course's comments, six a page with pull-to-refresh, and the comment bar of the course's like
+ * and favourite. No comment is written here.
+ */
+export class CommentState extends BaseState<CommentPage, CommentPresenter> implements ICommentView {
+  private bar: EditCommentPage | null = null;
+  /** Pulling the list down loads its first page again. */
+  private readonly pull = new AppBarListRefresh('course.comments.refresh');
+  private config: SliverListConfig<ConnectCommantItems> | null = null;
+
+  getPresenter(): CommentPresenter {
+    return new CommentPresenter(this);
+  }
+
+  getId(): string {
+    return this.page.id;
+  }
+
+  override componentWillUnmount(): void {
+    this.pull.dispose();
+    super.componentWillUnmount();
+  }
+
+  onLikeClick(): void {
+    this.mPresenter.refresh();
+  }
+
+  private barOf(): EditCommentPage {
+    if (this.bar === null || this.bar.infoDetailData !== this.page.data) {
+      this.bar = new EditCommentPage(this.page.data, this.page.onInputClick, () => this.onLikeClick(), {
+        likeIcon: LIKE_ICON,
+        likedIcon: LIKED_ICON,
+      });
+    }
+    return this.bar;
+  }
+
+  private configOf(context: BuildContext): SliverListConfig<ConnectCommantItems> {
+    if (this.config === null) {
+      const p = this.mPresenter;
+      this.config = new SliverListConfig<ConnectCommantItems>({
+        model: p.model,
+        keyOf: (item, i) => String(item.id ?? `#${i}`),
+        stateWidget: new CommentStateWidget(),
+        itemBuilder: (_c, item) => CommentBasePage.getInstance().buildListItem(context, item, p.onCallBackReport),
+      });
+    }
+    return this.config;
+  }
+
+  buildView(context: BuildContext): React.ReactNode {
+    return (
+      <View style={styles.fill} testID="course.comments">
+        <View style={[styles.fill, styles.list]}>
+          <LoadMoreList
+            config={this.configOf(context)}
+            refresh={this.pull.refresh(() => void this.mPresenter.model.refreshPage())}
+          />
+        </View>
+        <EditCommentState page={this.barOf()} />
       </View>
-      <EditCommentState page={bar} />
-    </View>
-  );
+    );
+  }
 }
 
 const styles = createStyles(() => ({
   fill: { flex: 1, backgroundColor: colors.white },
+  // The list ends 10 above the bar.
+  list: { marginBottom: space(10) },
   row: {
     marginHorizontal: space(12),
     paddingTop: space(8),

@@ -1,11 +1,11 @@
 import { ConnectCommantItems, ConnectCommentEntity } from '@base/data/connect_comment_entity';
 import { EventBus } from '@base/event/event_bus';
 
-import { CourseCommentModel, isOwnComment } from './course_comment_model';
+import { CommentListModel, isOwnComment } from './course_comment_model';
 import { AppEvent } from '@app/constants/app_events';
 
 function modelWith(total: number | null, ...items: { id: string; likeNum?: string; hasLike?: boolean }[]) {
-  const model = new CourseCommentModel('c-16');
+  const model = new CommentListModel('c-16');
   model.list = items.map((i) => ConnectCommantItems.fromJson(i));
   model.last = ConnectCommentEntity.fromJson(total === null ? {} : { total });
   const totals: unknown[] = [];

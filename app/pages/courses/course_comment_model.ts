@@ -17,7 +17,7 @@ import { Log } from '@base/utils/log';
 import { countAfter } from './video_feed_rules';
 
 /** A course's enabled comments, six a page; every page posts the course's comment total. */
-export class CourseCommentModel extends BaseListModel<ConnectCommantItems> {
+export class CommentListModel extends BaseListModel<ConnectCommantItems> {
   last = new ConnectCommentEntity();
 
   constructor(readonly courseId: string) {

@@ -15,7 +15,8 @@ import type { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { CourseCommentTab } from './course_comment';
+import { CommentPage, CommentState } from './course_comment';
+import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { ICourseDetailView } from './course_detail_contract';
 import type { CourseDetailPage } from './course_detail_page';
 import { CourseDetailPresenter } from './course_detail_presenter';
@@ -28,6 +29,15 @@ const TABS = ['简介', '评论'] as const;
 /** One course: its player with the trial gate, the introduction with buy or my-courses bar, and comments. */
 export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailPresenter> implements ICourseDetailView {
   private tab = 0;
+  private commentPage: CommentPage | null = null;
+
+  /** The "评论" tab's page, made again only for another course record; the bar's field does nothing. */
+  private commentPageOf(id: string, data: InfoDetailData): CommentPage {
+    const kept = this.commentPage;
+    if (kept !== null && kept.id === id && kept.data === data) return kept;
+    this.commentPage = new CommentPage(id, data, () => undefined);
+    return this.commentPage;
+  }
 
   getPresenter(): CourseDetailPresenter {
     return new CourseDetailPresenter(this, this.page.data);
@@ -205,7 +215,7 @@ export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailP
         {this.tab === 0 || p.detail === null ? (
           this.intro(context)
         ) : (
-          <CourseCommentTab context={context} courseId={p.id ?? ''} detail={p.detail} />
+          <CommentState page={this.commentPageOf(p.id ?? '', p.detail)} />
         )}
       </View>
     );

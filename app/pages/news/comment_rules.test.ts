@@ -94,9 +94,9 @@ describe('likes and drafts', () => {
 
   it('a blank draft cannot be posted; the count never goes below 0', () => {
     const c = new CommentController();
-    c.commentText = '  \n ';
+    c.text = '  \n ';
     expect(c.canPost).toBe(false);
-    c.commentText = '好';
+    c.text = '好';
     expect(c.canPost).toBe(true);
     c.commentNumber = -2;
     expect(c.commentNumber).toBe(0);

@@ -259,7 +259,7 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
 
   /** Posts the draft: never a blank one, never twice at once; the draft stays when posting fails. */
   postComment(): Promise<boolean> {
-    return this.commentController.onPostCommentClick(this.commentController.commentText, this.commentModel);
+    return this.commentController.onPostCommentClick(this.commentController.text, this.commentModel);
   }
 
   /** The page turned to landscape: the list, drawn again upright, starts where the reader was. */

@@ -20,7 +20,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext, RouteAware } from '@base/toolkit/types';
 
 import { CommentItemPage } from '@app/pages/views/comment/comment_item';
-import { CommentTitleWidget } from '@app/pages/views/comment/comment_title';
+import { CommentRightButton, CommentTitleWidget } from '@app/pages/views/comment/comment_title';
 import { HtmlManagerPage } from '@app/pages/views/html/html_body';
 import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
 import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
@@ -277,22 +277,12 @@ export abstract class NewsBaseDetailState<
         <View onLayout={this.measure('commentTitle')} style={styles.commentTitle}>
           <CommentTitleWidget testID="detail.comment.count" controller={p.commentController} />
           <View style={styles.fill} />
-          {p.commentController.commentNumber === 0 ? null : (
-            <View style={styles.tabs}>
-              {COMMENT_TABS.map((tab) => (
-                <Pressable
-                  key={tab}
-                  testID={`detail.comment.tab.${tab}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: p.commentTab === tab }}
-                  style={styles.tabTouch}
-                  onPress={() => p.onCommentTabChange(tab)}
-                >
-                  <Text style={p.commentTab === tab ? styles.tabOn : styles.tab}>{tab}</Text>
-                </Pressable>
-              ))}
-            </View>
-          )}
+          <CommentRightButton
+            testID="detail.comment.sort"
+            controller={p.commentController}
+            onChange={p.onCommentTabChange}
+            list={COMMENT_TABS}
+          />
         </View>
         {comments.map((item) => (
           <CommentItemPage
@@ -331,11 +321,6 @@ export abstract class NewsBaseDetailState<
   }
 }
 
-/** A sort tab's touch area around its two-character label. */
-function tabTouch(): ReturnType<typeof touchArea> {
-  return touchArea(font(13) * 2, textLine(13));
-}
-
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
@@ -369,12 +354,6 @@ const styles = createStyles(() => ({
     borderTopWidth: 1,
     borderTopColor: colors.divider,
   },
-  // The sort tabs take a finger each: their touch areas meet between the two labels and reach past
-  // the row's edge, so the labels stay where the row puts them.
-  tabs: { flexDirection: 'row', marginRight: -tabTouch().paddingHorizontal },
-  tabTouch: { ...tabTouch(), marginHorizontal: 0 },
-  tab: { fontSize: font(13), color: colors.secondaryText },
-  tabOn: { fontSize: font(13), color: colors.accent, fontWeight: 'bold' },
   footer: { textAlign: 'center', fontSize: font(12), color: colors.secondaryText, paddingVertical: space(16) },
 }));
 

@@ -23,14 +23,14 @@ interface PausablePlayer {
  * The comment editor's state shared by the content, course and video pages: the text being
  * written, whether it is posted anonymously (sent as "anonymity"), the content's comment count and
  * the extra keys every posted comment carries (`pram`). The editor sheet writes every change of its
- * field into `commentText` at once, so a dismissed sheet keeps the draft. Listeners hear of every
+ * field into `text` at once, so a dismissed sheet keeps the draft. Listeners hear of every
  * change of the count.
  */
 export class CommentController extends ChangeNotifier implements CommentDraft {
   /** The comment text; empty at creation. */
-  commentText = '';
+  text = '';
   /** Post without the author's name; false at creation. */
-  anonymous = false;
+  anonymity = false;
   /** Keys added to every posted comment: the content's type and id. */
   pram: Record<string, unknown> = {};
   private count = 0;
@@ -59,13 +59,13 @@ export class CommentController extends ChangeNotifier implements CommentDraft {
 
   /** Flips the anonymous flag and answers the new value. */
   toggleAnonymous(): boolean {
-    this.anonymous = !this.anonymous;
-    return this.anonymous;
+    this.anonymity = !this.anonymity;
+    return this.anonymity;
   }
 
   /** Whether the draft holds something to post (a blank text is never sent). */
   get canPost(): boolean {
-    return storedText(this.commentText) !== '';
+    return storedText(this.text) !== '';
   }
 
   /**
@@ -76,7 +76,7 @@ export class CommentController extends ChangeNotifier implements CommentDraft {
     if (!(await KVViewsHelper.isLoginVerify(context))) return false;
     const result = await DialogManger.getInstance().showEditDialog(context, this, { requireText: true });
     if (result !== 'ok') return false;
-    return this.onPostCommentClick(this.commentText, options.model ?? null);
+    return this.onPostCommentClick(this.text, options.model ?? null);
   }
 
   /**
@@ -93,9 +93,9 @@ export class CommentController extends ChangeNotifier implements CommentDraft {
     }
     this.posting = true;
     try {
-      await call(newsDetailOps.addComment, { anonymity: this.anonymous, content, ...this.pram });
+      await call(newsDetailOps.addComment, { anonymity: this.anonymity, content, ...this.pram });
       ToastUtils.showSuccessToast('发表评论成功');
-      this.commentText = '';
+      this.text = '';
       this.count += 1;
       this.notifyListeners();
       if (model !== null) void model.refreshPage();

@@ -21,16 +21,16 @@ describe('showEditDialog', () => {
   it('starts with the controller’s text and writes every change into it, also when dismissed', async () => {
     const stage = await openStage();
     const controller = new CommentController();
-    controller.commentText = '写了一半';
+    controller.text = '写了一半';
     const { result } = await opened(() => showEditDialog(stage.context, controller, { hintText: '回复 张老师' }));
     const input = screen.getByTestId('dialog.edit.input');
     expect(input.props.value).toBe('写了一半');
     expect(input.props.placeholder).toBe('回复 张老师');
     fireEvent.changeText(input, '写了一半的评论');
-    expect(controller.commentText).toBe('写了一半的评论');
+    expect(controller.text).toBe('写了一半的评论');
     await stage.back();
     await expect(result).resolves.toBeNull();
-    expect(controller.commentText).toBe('写了一半的评论');
+    expect(controller.text).toBe('写了一半的评论');
   });
 
   it('"发布" closes with "ok" without checking the text', async () => {
@@ -45,7 +45,7 @@ describe('showEditDialog', () => {
   it('with requireText "发布" stays disabled while the text is blank', async () => {
     const stage = await openStage();
     const controller = new CommentController();
-    controller.commentText = '   ';
+    controller.text = '   ';
     const { result } = await opened(() => showEditDialog(stage.context, controller, { requireText: true }));
     const publish = () => screen.getByTestId('dialog.edit.publish');
     expect(publish().props.accessibilityState).toMatchObject({ disabled: true });
@@ -60,10 +60,10 @@ describe('showEditDialog', () => {
     const controller = new CommentController();
     await opened(() => showEditDialog(stage.context, controller));
     await press('dialog.edit.anonymous');
-    expect(controller.anonymous).toBe(true);
+    expect(controller.anonymity).toBe(true);
     expect(screen.getByTestId('dialog.edit.anonymous').props.accessibilityState).toEqual({ checked: true });
     await press('dialog.edit.anonymous');
-    expect(controller.anonymous).toBe(false);
+    expect(controller.anonymity).toBe(false);
   });
 
   it.each([

@@ -20,19 +20,19 @@ const MAX_LINES = 5;
 
 /** What the comment editor edits in place: the comment controller of the content pages. */
 export interface CommentDraft {
-  commentText: string;
-  anonymous: boolean;
+  text: string;
+  anonymity: boolean;
 }
 
 /** Writes the field's whole text into the draft. */
 function writeText(draft: CommentDraft, text: string): void {
-  draft.commentText = text;
+  draft.text = text;
 }
 
 /** Flips the draft's anonymous flag and answers the new value. */
 function flipAnonymous(draft: CommentDraft): boolean {
-  draft.anonymous = !draft.anonymous;
-  return draft.anonymous;
+  draft.anonymity = !draft.anonymity;
+  return draft.anonymity;
 }
 
 /** The keyboard's height while it is shown (0 where the platform tells nothing, as on the web). */
@@ -94,8 +94,8 @@ function CommentEditor(props: {
   requireText: boolean;
 }): React.JSX.Element {
   const { controller } = props;
-  const [text, setText] = useState(controller.commentText);
-  const [anonymous, setAnonymous] = useState(controller.anonymous);
+  const [text, setText] = useState(controller.text);
+  const [anonymous, setAnonymous] = useState(controller.anonymity);
   const blocked = props.requireText && text.trim() === '';
   const lineHeight = sp(13) * 1.4;
   return (

@@ -25,9 +25,23 @@ import { DELETE_QUESTION, replyBody, replyHint } from './comment_texts';
 const likes = new LikeGuard();
 const replying = new Set<string>();
 
+/**
+ * The sign-in check of a row's like, reply and report: a video page's player is paused before the
+ * user is sent to sign in.
+ */
+function signedIn(context: BuildContext, controller: CommentController): Promise<boolean> {
+  return KVViewsHelper.isLoginVerify(context, {
+    goLoginCallBack: () => void controller.videoPlayerController?.pause(),
+  });
+}
+
 /** Likes or unlikes a comment; answers whether the item changed. */
-export async function likeComment(context: BuildContext, item: CommentItemData): Promise<boolean> {
-  if (!(await KVViewsHelper.isLoginVerify(context))) return false;
+export async function likeComment(
+  context: BuildContext,
+  controller: CommentController,
+  item: CommentItemData,
+): Promise<boolean> {
+  if (!(await signedIn(context, controller))) return false;
   const id = String(item.id ?? '');
   const next = await likes.toggle(id, { liked: item.hasLike ?? false, count: item.likeNum ?? 0 }, (like) =>
     call(contentOps.like, {
@@ -53,7 +67,7 @@ export async function replyTo(
   target: CommentItemData,
   commentId: string,
 ): Promise<boolean> {
-  if (!(await KVViewsHelper.isLoginVerify(context))) return false;
+  if (!(await signedIn(context, controller))) return false;
   const result = await DialogManger.getInstance().showEditDialog(context, controller, {
     hintText: replyHint(target),
     requireText: true,
@@ -72,7 +86,7 @@ export async function replyTo(
       loading: !toReply,
     });
     ToastUtils.showSuccessToast('发表评论成功');
-    controller.commentText = '';
+    controller.text = '';
     return true;
   } catch (e) {
     Log.e(`reply not posted: ${String(e)}`);
@@ -89,8 +103,12 @@ export function copyComment(item: CommentItemData): void {
 }
 
 /** Asks for a reason, then reports the comment; "举报成功" only on the service's success. */
-export async function reportComment(context: BuildContext, item: CommentItemData): Promise<void> {
-  if (!(await KVViewsHelper.isLoginVerify(context))) return;
+export async function reportComment(
+  context: BuildContext,
+  controller: CommentController,
+  item: CommentItemData,
+): Promise<void> {
+  if (!(await signedIn(context, controller))) return;
   let reasons: ReportEntity[];
   try {
     reasons = await NetworkManager.getReportList({ contentType: 'COMMENT' });

@@ -44,6 +44,29 @@ interface RowActions {
   onDeleted: () => void;
 }
 
+/**
+ * What a row's gestures do: a tap replies to `item` (`commentId` is the top-level comment's id) and
+ * `onReplied` runs once the reply is posted; `onDeleted` runs once the row's comment is gone.
+ */
+function rowActions(
+  context: BuildContext,
+  controller: CommentController,
+  item: CommentItemData,
+  commentId: string,
+  onReplied: () => void,
+  onDeleted: () => void,
+): RowActions {
+  return {
+    context,
+    controller,
+    onReply: () =>
+      void replyTo(context, controller, item, commentId).then((posted) => {
+        if (posted) onReplied();
+      }),
+    onDeleted,
+  };
+}
+
 /** The long-press menu of a row: reply, copy, report, and delete for one's own comment. */
 function openMenu(item: CommentItemData, actions: RowActions): void {
   const own = isOwnComment(item, Application.mUserInfoEntity?.uid);
@@ -52,7 +75,7 @@ function openMenu(item: CommentItemData, actions: RowActions): void {
     .then(async (choice) => {
       if (choice === '回复') actions.onReply();
       else if (choice === '复制') copyComment(item);
-      else if (choice === '举报') await reportComment(actions.context, item);
+      else if (choice === '举报') await reportComment(actions.context, actions.controller, item);
       else if (choice === '删除' && (await deleteComment(actions.context, item))) actions.onDeleted();
     })
     .catch((e: unknown) => Log.e(`comment menu: ${String(e)}`));
@@ -77,18 +100,12 @@ function CommentHead(props: {
           KVViewsHelper.loadingNetworkImage(item.avatarStoreId)
         )}
       </View>
-      {props.tag === undefined ? (
+      <View style={styles.nameRow}>
         <Text numberOfLines={1} style={styles.name}>
           {item.creatorName ?? ''}
         </Text>
-      ) : (
-        <View style={styles.nameRow}>
-          <Text numberOfLines={1} style={styles.taggedName}>
-            {item.creatorName ?? ''}
-          </Text>
-          {props.tag}
-        </View>
-      )}
+        {props.tag}
+      </View>
       <Pressable
         testID={`${props.testID}.like`}
         accessibilityRole="button"
@@ -109,7 +126,7 @@ function CommentHead(props: {
 }
 
 /**
- * The frame of a comment or reply row: the head, its text, the time line; tap replies, long press opens
+ * The frame of a comment or reply row: the head, its text (`content`), the time line; tap replies, long press opens
  * the menu. The user's own list gives its own head tag and time line, and its rows take neither gesture.
  */
 function RowBody(props: {
@@ -117,7 +134,7 @@ function RowBody(props: {
   testID: string;
   actions: RowActions;
   redraw: () => void;
-  text: React.ReactNode;
+  content: React.ReactNode;
   tag?: React.ReactNode;
   time?: React.ReactNode;
   inert?: boolean;
@@ -135,10 +152,14 @@ function RowBody(props: {
         item={item}
         testID={props.testID}
         tag={props.tag}
-        onLike={() => void likeComment(actions.context, item).then((changed) => changed && props.redraw())}
+        onLike={() =>
+          void likeComment(actions.context, actions.controller, item).then((changed) => changed && props.redraw())
+        }
       />
       <View style={styles.indent}>
-        {props.text}
+        <Text testID={`${props.testID}.text`} style={styles.content}>
+          {props.content}
+        </Text>
         {props.time ?? <Text style={styles.time}>{`${item.showTime ?? ''}·回复`}</Text>}
       </View>
     </Pressable>
@@ -157,15 +178,14 @@ function ReplyItemPage(props: {
   const { item } = props;
   const parts = replyParts(item);
   const id = `comment.reply.${String(item.id ?? '')}`;
-  const actions: RowActions = {
-    context: props.context,
-    controller: props.controller,
-    onReply: () =>
-      void replyTo(props.context, props.controller, item, props.commentId).then((posted) => {
-        if (posted) props.refreshList();
-      }),
-    onDeleted: props.refreshList,
-  };
+  const actions = rowActions(
+    props.context,
+    props.controller,
+    item,
+    props.commentId,
+    props.refreshList,
+    props.refreshList,
+  );
   return (
     <View testID={id} style={styles.reply}>
       <RowBody
@@ -173,8 +193,8 @@ function ReplyItemPage(props: {
         testID={id}
         actions={actions}
         redraw={redraw}
-        text={
-          <Text testID={`${id}.text`} style={styles.content}>
+        content={
+          <>
             {parts.content}
             {parts.to === null ? null : (
               <>
@@ -182,7 +202,7 @@ function ReplyItemPage(props: {
                 {parts.to.text}
               </>
             )}
-          </Text>
+          </>
         }
       />
     </View>
@@ -257,32 +277,21 @@ export function CommentItemPage(props: {
   const { item, controller } = props;
   const { replies, redraw } = useReplies(item);
   const commentId = String(item.id ?? '');
-  const actions: RowActions = {
-    context: props.context,
+  const actions = rowActions(
+    props.context,
     controller,
-    onReply: () =>
-      void replyTo(props.context, controller, item, commentId).then((posted) => {
-        if (posted) void replies.refreshList();
-      }),
-    onDeleted: () => {
+    item,
+    commentId,
+    () => void replies.refreshList(),
+    () => {
       props.onDeleteSuccess?.();
       lowerCount(controller);
     },
-  };
+  );
   const id = `comment.item.${commentId}`;
   return (
     <View testID={id} style={styles.item}>
-      <RowBody
-        item={item}
-        testID={id}
-        actions={actions}
-        redraw={redraw}
-        text={
-          <Text testID={`${id}.text`} style={styles.content}>
-            {commentText(item)}
-          </Text>
-        }
-      />
+      <RowBody item={item} testID={id} actions={actions} redraw={redraw} content={commentText(item)} />
       <RepliesBlock item={item} replies={replies} testID={id} controller={controller} context={props.context} />
     </View>
   );
@@ -344,11 +353,7 @@ export function MineCommentItem<Tab extends { readonly name?: string | null }>(p
         redraw={redraw}
         inert
         tag={<TypeTag type={item.sourceContentType} />}
-        text={
-          <Text testID={`${id}.text`} style={styles.content}>
-            {commentText(item)}
-          </Text>
-        }
+        content={commentText(item)}
         time={
           <Pressable testID={`comment.delete.${commentId}`} style={styles.timeLine} onPress={onDelete}>
             <Text style={styles.time}>{`${item.showTime ?? ''}·删除`}</Text>
@@ -375,15 +380,6 @@ const styles = createStyles(() => ({
   head: { flexDirection: 'row', alignItems: 'center', gap: space(4) },
   avatar: { width: space(33), height: space(33), borderRadius: radius(17), overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  // The name ends where the like's touch area begins.
-  name: {
-    flex: 1,
-    marginLeft: space(4),
-    marginRight: likeReach() - space(4),
-    fontSize: font(14),
-    fontWeight: 'bold',
-    color: colors.mainText,
-  },
   /** The count and the heart take the like; a finger's touch around them, the drawing left in place. */
   like: { flexDirection: 'row', alignItems: 'center', gap: space(4), ...touchArea(space(28), space(28)) },
   heart: { width: space(28), height: space(28) },
@@ -391,11 +387,12 @@ const styles = createStyles(() => ({
   likedCount: { fontSize: font(12), fontWeight: 'bold', color: colors.accent },
   indent: { marginLeft: space(41) },
   content: { marginTop: space(4), fontSize: font(16), color: colors.mainText },
-  at: { color: colors.blueText },
+  at: { color: colors.replyAtText },
   time: { marginTop: space(4), fontSize: font(11), color: colors.secondaryText },
   more: { marginTop: space(6), fontSize: font(12), color: colors.secondaryText },
   // The more line is a finger high: its touch may not reach over the time line above or the row below.
   moreTouch: { alignSelf: 'flex-start', minHeight: touchLength(space(6) + textLine(12)), justifyContent: 'center' },
+  // The name (and its tag) ends where the like's touch area begins.
   nameRow: {
     flex: 1,
     flexDirection: 'row',
@@ -403,7 +400,7 @@ const styles = createStyles(() => ({
     marginLeft: space(4),
     marginRight: likeReach() - space(4),
   },
-  taggedName: { flexShrink: 1, fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
+  name: { flexShrink: 1, fontSize: font(14), fontWeight: 'bold', color: colors.mainText },
   tag: { marginLeft: space(6), borderWidth: 1, borderRadius: 1.5, paddingHorizontal: space(3) },
   tagText: { fontSize: font(12) },
   timeLine: { alignSelf: 'flex-start', ...touchHeight(textLine(11)) },

@@ -120,7 +120,7 @@ describe('what a comment row says and sends', () => {
 
   it('a reply to the comment and a reply to one of its replies carry their kinds and ids in order', () => {
     // Typed with a direction control and blanks: sent as it reads.
-    const draft = { anonymous: true, commentText: ' \u202E好的\u202C ' };
+    const draft = { anonymity: true, text: ' \u202E好的\u202C ' };
     const toComment = replyBody(draft, '70001', null);
     const toReply = replyBody(draft, '70001', '70101');
     expect(toComment).toEqual({

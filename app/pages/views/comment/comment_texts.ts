@@ -54,22 +54,22 @@ export function moreLineText(replyNum: number | null | undefined, loaded: number
 
 /** The body of a reply: to a top-level comment ("COMMENT") or to one of its replies ("REPLY"). */
 export function replyBody(
-  draft: { anonymous: boolean; commentText: string },
+  draft: { anonymity: boolean; text: string },
   commentId: string,
   reply: string | null,
 ): Record<string, unknown> {
   return reply === null
     ? {
-        anonymity: draft.anonymous,
+        anonymity: draft.anonymity,
         commentId,
-        content: storedText(draft.commentText),
+        content: storedText(draft.text),
         contentId: commentId,
         contentType: 'COMMENT',
       }
     : {
-        anonymity: draft.anonymous,
+        anonymity: draft.anonymity,
         commentId,
-        content: storedText(draft.commentText),
+        content: storedText(draft.text),
         contentId: reply,
         contentType: 'REPLY',
       };

@@ -15,7 +15,7 @@ export interface PopupProps {
 }
 
 /**
- * A small view over the page at a given point. A touch going down anywhere outside it closes it; a
+ * A small view over the page at a given point. A tap anywhere outside it closes it; a
  * tap on the child that none of its controls takes closes it too and then runs `onClick`. The
  * child's own controls handle their taps (and close the popup themselves).
  */
@@ -25,18 +25,29 @@ export function Popup(props: PopupProps & { context: BuildContext }): React.JSX.
   // The whole screen, whatever box the route's layer gives: every touch outside the child is heard.
   return (
     <View style={[styles.screen, { width, height }]} testID={props.testID ?? 'popup'}>
-      <Pressable testID="popup.outside" accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
+      {/* Outside the child a whole tap closes the popup: the finger's lift then lands on the popup,
+          never on the page beneath it. */}
       <Pressable
-        testID="popup.child"
+        testID="popup.outside"
         accessible={false}
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
+      {/* Not a control of its own (no focus stop): it hears a tap only where none of the child's
+          controls takes it, those answering first. */}
+      <View
+        testID="popup.child"
         style={[styles.child, { left: props.left, top: props.top }]}
-        onPress={() => {
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => true}
+        onResponderRelease={() => {
           close();
           props.onClick?.();
         }}
       >
         {props.child}
-      </Pressable>
+      </View>
     </View>
   );
 }

@@ -2,15 +2,61 @@
  * A comment's shared actions: copy its text, and delete one's own after "确认删除吗？". The course
  * comments and the copy-and-delete sheet use them.
  */
+import React from 'react';
+
 import { newsDetailOps } from '@app/api/news_detail';
-import { DialogManger } from '@base/manager/dialog_manager';
+import { colors, font } from '@app/theme';
+import { CupertinoAlert } from '@base/manager/dialogs/cupertino_alert';
+import { pushDialog } from '@base/manager/dialogs/dialog_host';
+import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { call } from '@base/network/operation_call';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { clipboard } from '@platform/clipboard';
 
 export const DELETE_COMMENT_QUESTION = '确认删除吗？';
+
+/**
+ * The iOS-style "提示" / "确认删除吗？": "取消" (grey) closes it with "cancel", "确认" (orange) with "ok";
+ * the back action closes it without a value.
+ */
+function askDelete(context: BuildContext): Promise<string | null> {
+  return pushDialog<string>(
+    context,
+    (ctx) => (
+      <CupertinoAlert
+        testID="dialog.alert"
+        title="提示"
+        titleStyle={styles.title}
+        content={
+          <Text testID="dialog.message" style={styles.message}>
+            {DELETE_COMMENT_QUESTION}
+          </Text>
+        }
+        actions={[
+          {
+            label: '取消',
+            color: colors.secondaryText,
+            fontSize: font(14),
+            testID: 'dialog.action.取消',
+            onPress: () => void closeOwnRoute(ctx, 'cancel'),
+          },
+          {
+            label: '确认',
+            color: colors.deleteConfirm,
+            fontSize: font(14),
+            testID: 'dialog.action.确认',
+            onPress: () => void closeOwnRoute(ctx, 'ok'),
+          },
+        ]}
+      />
+    ),
+    { name: 'dialog.delComment' },
+  );
+}
 
 /** Told the comment's id and what happened to it ("delete"). */
 export type CommentCallBack = (id: string, kind: string) => void;
@@ -38,11 +84,8 @@ export class ComUtils {
    * (the network layer's toast) and tells nothing. Answers whether the comment is gone.
    */
   async onDelDialog(context: BuildContext, id: string, callBack: CommentCallBack): Promise<boolean> {
-    const answer = await DialogManger.getInstance().show2ButtonDialog(context, DELETE_COMMENT_QUESTION, {
-      title: '提示',
-      rightText: '确认',
-    });
-    if (answer !== '确认' || id === '' || this.deleting.has(id)) return false;
+    const answer = await askDelete(context);
+    if (answer !== 'ok' || id === '' || this.deleting.has(id)) return false;
     this.deleting.add(id);
     try {
       await call(newsDetailOps.delComment, { id });
@@ -57,3 +100,14 @@ export class ComUtils {
     return true;
   }
 }
+
+const styles = createStyles(() => ({
+  title: { fontSize: font(18), color: colors.black },
+  message: {
+    marginTop: 12,
+    fontSize: font(14),
+    lineHeight: font(14) * 1.4,
+    color: colors.bodyText,
+    textAlign: 'center',
+  },
+}));
