@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 
@@ -243,5 +243,37 @@ describe('the pinned bar of a refresh header drawn again', () => {
     // Once the layers are drawn, a view is placed by notice only.
     expect(host.placesEarly).toBe(false);
     expect(host.placeEarly(host.allocate(), <Text>晚</Text>)).toBe(false);
+  });
+});
+
+describe('the motion of a refresh header', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sets its animated values only when they change: a drawing for new content under the same sizes sets none', async () => {
+    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
+    const controller = new SliverRefreshController();
+    const listener = new SliverRefreshListener();
+    controller.refreshExtent = 120;
+    let show: (background: string) => void = () => undefined;
+    function Page(): React.JSX.Element {
+      const [background, setBackground] = React.useState('背景');
+      show = setBackground;
+      const refresh = sliverRefresh({
+        controller,
+        listener,
+        onRefresh: async () => undefined,
+        minHeight: 44,
+        maxHeight: 200,
+        title: <Text>标题</Text>,
+        background: <Text>{background}</Text>,
+        testID: 'list.refresh',
+      });
+      return <>{refresh.wrap(<View>{refresh.leading()}</View>)}</>;
+    }
+    await renderInPage(<Page />);
+    setValue.mockClear();
+    act(() => show('卡片'));
+    expect(screen.getByText('卡片')).toBeTruthy();
+    expect(setValue).not.toHaveBeenCalled();
   });
 });
