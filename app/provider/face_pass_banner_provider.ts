@@ -6,7 +6,12 @@ import { StringUtils } from '@base/utils/string_utils';
 import { facePassPersonOps } from '@app/api/face_pass_persons';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { placeholderPerson } from '@app/model/campus/card_rules';
-import { type AheadLoad, sendAheadOnceSignedIn, TransferBannerProvider } from './transfer_banner_provider';
+import {
+  type AheadLoad,
+  sendAheadOnceSignedIn,
+  takeAheadLoad,
+  TransferBannerProvider,
+} from './transfer_banner_provider';
 import { provideHolder } from '@app/holders/app_provider_registry';
 
 /** The status of a face-pass person, as its pages show and act on it; stored in `pageStatus`. */
@@ -161,17 +166,6 @@ export function sendPersonsAhead(code?: string | null): PersonLoad {
   );
 }
 
-/** Whether `value` is a persons load of `sendPersonsAhead`. */
-export function isPersonLoad(value: unknown): value is PersonLoad {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'login' in value &&
-    'answer' in value &&
-    typeof (value as { settled?: unknown }).settled === 'function'
-  );
-}
-
 /**
  * The face-pass persons of the signed-in user, app-wide, each with its derived status; also the
  * adverts of the face-pass landing page (from its base).
@@ -211,27 +205,16 @@ export class FacePassBannerProvider extends TransferBannerProvider {
    */
   async getServices(code?: string | null, ahead?: PersonLoad): Promise<void> {
     const load = ++this._loads;
-    const settled = ahead?.settled() ?? null;
-    if (settled !== null) {
-      this._isLogin = settled.login;
-      if (!settled.login) this.showSignedOut();
-      else if (settled.answer !== null) this._setCardData(settled.answer, code);
-      else Log.e(`face pass persons: the load failed: ${String(settled.failure)}`);
-      return;
-    }
-    const login = await (ahead?.login ?? Application.isLogin());
-    if (load !== this._loads) return;
-    this._isLogin = login;
-    if (!login) {
-      this.showSignedOut();
-      return;
-    }
-    const request = ahead?.answer ?? call(facePassPersonOps.persons, { type: typeOf(code) });
-    void request.then(
-      (persons) => {
-        if (load === this._loads && persons !== null) this._setCardData(persons, code);
+    await takeAheadLoad(
+      ahead,
+      { isLogin: () => Application.isLogin(), request: () => call(facePassPersonOps.persons, { type: typeOf(code) }) },
+      () => load === this._loads,
+      {
+        login: (signedIn) => void (this._isLogin = signedIn),
+        signedOut: () => this.showSignedOut(),
+        answer: (persons) => this._setCardData(persons, code),
+        failed: (e) => Log.e(`face pass persons: the load failed: ${String(e)}`),
       },
-      (e: unknown) => Log.e(`face pass persons: the load failed: ${String(e)}`),
     );
   }
 

@@ -44,6 +44,67 @@ export function sendAheadOnceSignedIn<T>(isLogin: () => Promise<boolean>, reques
   return { login, answer, settled: () => settled };
 }
 
+/** Whether `value` is a load of `sendAheadOnceSignedIn` (what a landing's route load sent beside its adverts). */
+export function isAheadLoad<T>(value: unknown): value is AheadLoad<T> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'login' in value &&
+    'answer' in value &&
+    typeof (value as { settled?: unknown }).settled === 'function'
+  );
+}
+
+/** What a holder does with the answers of its load, sent ahead or its own. */
+export interface AheadLoadTaker<T> {
+  /** The sign-in check's answer, before anything else is told. */
+  login(signedIn: boolean): void;
+  /** Signed out: nothing was asked. */
+  signedOut(): void;
+  /** The request's answer (never told a null one). */
+  answer(value: T): void;
+  /** The request failed. */
+  failed(e: unknown): void;
+}
+
+/**
+ * A holder's load of its landing page's header: takes `ahead`, the load its page sent ahead, or
+ * makes its own sign-in check and request (`own`). A load whose answers are all in is handed over at
+ * once, in the caller's turn, so the page draws them with the adverts they came beside; otherwise
+ * the check is waited for and the load completes once the request is sent, its answer handed over
+ * when it arrives. `current` says whether this load is still the holder's newest: the answers of one
+ * a later load overtook are dropped.
+ */
+export async function takeAheadLoad<T>(
+  ahead: AheadLoad<T> | undefined,
+  own: { isLogin: () => Promise<boolean>; request: () => Promise<T> },
+  current: () => boolean,
+  taker: AheadLoadTaker<T>,
+): Promise<void> {
+  const settled = ahead?.settled() ?? null;
+  if (settled !== null) {
+    taker.login(settled.login);
+    if (!settled.login) taker.signedOut();
+    else if (settled.answer !== null) taker.answer(settled.answer);
+    else taker.failed(settled.failure);
+    return;
+  }
+  const signedIn = await (ahead?.login ?? own.isLogin());
+  if (!current()) return;
+  taker.login(signedIn);
+  if (!signedIn) {
+    taker.signedOut();
+    return;
+  }
+  const request = ahead?.answer ?? own.request();
+  request.then(
+    (value) => {
+      if (current() && value !== null) taker.answer(value);
+    },
+    (e: unknown) => taker.failed(e),
+  );
+}
+
 /**
  * The adverts of a landing page: the list in answer order and the same adverts grouped by their
  * position code (`adCode`). Both start empty.

@@ -10,7 +10,12 @@ import { ipassOps } from '@app/api/ipass';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { CardStatus, cardListOf, changeStatus, statusCard } from '@app/model/campus/ipass/card_status';
 
-import { type AheadLoad, sendAheadOnceSignedIn, TransferBannerProvider } from './transfer_banner_provider';
+import {
+  type AheadLoad,
+  sendAheadOnceSignedIn,
+  takeAheadLoad,
+  TransferBannerProvider,
+} from './transfer_banner_provider';
 
 /** What the holder needs from outside: the sign-in check and the card request (tests replace them). */
 export interface IPassCardSource {
@@ -34,17 +39,6 @@ export function sendCardsAhead(source: IPassCardSource = defaultCardSource): Car
   return sendAheadOnceSignedIn(
     () => source.isLogin(),
     () => source.listCards(LANDING_CARD_LIMIT),
-  );
-}
-
-/** Whether `value` is a card load of `sendCardsAhead`. */
-export function isCardLoad(value: unknown): value is CardLoad {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'login' in value &&
-    'answer' in value &&
-    typeof (value as { settled?: unknown }).settled === 'function'
   );
 }
 
@@ -82,28 +76,16 @@ export class IPassBannerProvider extends TransferBannerProvider {
    */
   async getServices(ahead?: CardLoad): Promise<void> {
     const generation = ++this.generation;
-    // A load whose answers are all in is installed at once, in the caller's turn.
-    const settled = ahead?.settled() ?? null;
-    if (settled !== null) {
-      this.isLogin = settled.login;
-      if (!settled.login) this.showSignedOut();
-      else if (settled.answer !== null) this.setCardData(settled.answer);
-      else Log.e(`ipass cards: the card list failed: ${String(settled.failure)}`);
-      return;
-    }
-    this.isLogin = await (ahead?.login ?? this.source.isLogin());
-    if (generation !== this.generation) return;
-    if (!this.isLogin) {
-      this.showSignedOut();
-      return;
-    }
-    const request = ahead?.answer ?? this.source.listCards(LANDING_CARD_LIMIT);
-    request.then(
-      (data) => {
-        if (generation !== this.generation || data === null) return;
-        this.setCardData(data);
+    await takeAheadLoad(
+      ahead,
+      { isLogin: () => this.source.isLogin(), request: () => this.source.listCards(LANDING_CARD_LIMIT) },
+      () => generation === this.generation,
+      {
+        login: (signedIn) => void (this.isLogin = signedIn),
+        signedOut: () => this.showSignedOut(),
+        answer: (cards) => this.setCardData(cards),
+        failed: (e) => Log.e(`ipass cards: the card list failed: ${String(e)}`),
       },
-      (e: unknown) => Log.e(`ipass cards: the card list failed: ${String(e)}`),
     );
   }
 

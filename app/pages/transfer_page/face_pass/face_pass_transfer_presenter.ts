@@ -7,7 +7,9 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { facePassOps } from '@app/api/face_pass';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
 import { AppProviders } from '@app/holders/app_provider_registry';
-import { FacePassBannerProvider, isPersonLoad, type PersonLoad } from '@app/provider/face_pass_banner_provider';
+import { FacePassBannerProvider, type PersonLoad } from '@app/provider/face_pass_banner_provider';
+import { isAheadLoad } from '@app/provider/transfer_banner_provider';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import {
   FacePassCommitteeNoticeProvider,
   NOTICE_ADVANCE,
@@ -73,7 +75,7 @@ export class FacePassTransferPresenter extends TransferBasePresenter<FacePassBas
 
   /** The persons load the route's load sent beside the adverts, else one of its own. */
   protected override takeServicesAhead(services: unknown): void {
-    if (isPersonLoad(services)) this.ahead = services;
+    if (isAheadLoad<FacePassBindData[]>(services)) this.ahead = services;
     else this.sendServicesAhead();
   }
 

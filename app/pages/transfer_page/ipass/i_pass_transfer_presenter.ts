@@ -1,6 +1,8 @@
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
-import { IPassBannerProvider, isCardLoad, type CardLoad } from '@app/provider/transfer_ipass_banner_provider';
+import { IPassBannerProvider, type CardLoad } from '@app/provider/transfer_ipass_banner_provider';
+import { isAheadLoad } from '@app/provider/transfer_banner_provider';
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
 import type { ITransferBaseView } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
@@ -36,7 +38,7 @@ export class IPassTransferPresenter extends TransferBasePresenter<IPassBaseTrans
 
   /** The card load the route's load sent beside the adverts, else one of its own. */
   protected override takeServicesAhead(services: unknown): void {
-    if (isCardLoad(services)) this.ahead = services;
+    if (isAheadLoad<IPassBindData[]>(services)) this.ahead = services;
     else this.sendServicesAhead();
   }
 

@@ -26,6 +26,12 @@ export interface KVSwiperProps {
   index?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The size the carousel is known to take (a page that draws it across the window at a fixed
+   * height): its pages are drawn with it at once, without waiting for the carousel's own layout,
+   * which it follows when that differs.
+   */
+  knownSize?: { width: number; height: number };
 }
 
 /**
@@ -40,10 +46,10 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
   const ring = loop ? n * LOOP_ROUNDS : 0;
   const start = n > 0 ? Math.max(0, Math.min(n - 1, Math.trunc(props.index ?? 0) || 0)) : 0;
   const first = ring + start;
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => Math.max(0, Math.round(props.knownSize?.width ?? 0)));
   // The pages take the carousel's own height: a percentage would resolve against the list's cells,
   // which have none of their own on the web.
-  const [height, setHeight] = useState(0);
+  const [height, setHeight] = useState(() => Math.max(0, props.knownSize?.height ?? 0));
   const [page, setPage] = useState(first);
   const list = useRef<FlatList<number> | null>(null);
   const dragging = useRef(false);

@@ -75,20 +75,28 @@ export class SliverRefreshEngine {
   }
 
   /** Creates the pull animation, stores it in the controller and starts listening. */
-  start(): void {
-    if (this.shown) return;
+  /**
+   * Starts following the list with `position` as the header's pull position (a new one when not
+   * given: the indicator hands the one it drew with, so it need not be drawn again to bind to it).
+   * Answers whether it cleared a mode or a drag that an earlier indicator left in the controller.
+   */
+  start(position: AnimationController = new AnimationController({ value: 0 })): boolean {
+    if (this.shown) return false;
     this.shown = true;
     // A page rebuilds its list (a full-page error or empty view in place of the rows) and with it the
     // indicator: what an earlier indicator left in the controller must not keep the header open.
     const c = this.controller;
-    if (c.mode !== null || c.dragOffset !== null) {
+    const leftOver = c.mode !== null || c.dragOffset !== null;
+    if (leftOver) {
       c.dragOffset = null;
       c.mode = null;
     }
     if (this.dotsAnimation.isDisposed) this.dotsAnimation = new AnimationController({ duration: DOTS_MS });
-    this.position = new AnimationController({ value: 0 });
+    position.value = 0;
+    this.position = position;
     this.controller.positionController = this.position;
     this.options.listener.addListener(this.onListener);
+    return leftOver;
   }
 
   dispose(): void {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Animated, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 
@@ -160,6 +160,7 @@ describe('the pinned bar of a refresh header drawn again', () => {
 
   it('stays in its layer while the header shows new content under the same bar, and changes with the bar', async () => {
     const set = jest.spyOn(PinnedLayerHost.prototype, 'set');
+    const early = jest.spyOn(PinnedLayerHost.prototype, 'placeEarly');
     const controller = new SliverRefreshController();
     const listener = new SliverRefreshListener();
     controller.refreshExtent = 120;
@@ -183,14 +184,96 @@ describe('the pinned bar of a refresh header drawn again', () => {
       return <>{refresh.wrap(<View>{refresh.leading()}</View>)}</>;
     }
     await renderInPage(<Page />);
-    expect(set).toHaveBeenCalledTimes(1);
+    // The first drawing places the bar before the layers draw, so they draw it with that drawing.
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(set).toHaveBeenCalledTimes(0);
     act(() => show({ title: bar, background: '卡片' }));
     expect(screen.getByText('卡片')).toBeTruthy();
     expect(screen.getByText('标题')).toBeTruthy();
-    expect(set).toHaveBeenCalledTimes(1);
+    expect(set).toHaveBeenCalledTimes(0);
     act(() => show({ title: <Text>新标题</Text>, background: '卡片' }));
     expect(screen.getByText('新标题')).toBeTruthy();
     expect(screen.queryByText('标题')).toBeNull();
-    expect(set).toHaveBeenCalledTimes(2);
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(early).toHaveBeenCalledTimes(1);
+  });
+
+  it('is drawn in the very commit that first draws the header and its list', async () => {
+    const controller = new SliverRefreshController();
+    const listener = new SliverRefreshListener();
+    controller.refreshExtent = 120;
+    // Each drawn part's commits, in order: a commit reports its inner parts before the whole.
+    const commits: string[] = [];
+    const part = (id: string, child: React.ReactNode) => (
+      <React.Profiler id={id} onRender={(_id, phase) => commits.push(`${id}:${phase}`)}>
+        {child}
+      </React.Profiler>
+    );
+    const refresh = sliverRefresh({
+      controller,
+      listener,
+      onRefresh: async () => undefined,
+      minHeight: 44,
+      title: part('title', <Text testID="bar.title">标题</Text>),
+      background: <Text>背景</Text>,
+      testID: 'list.refresh',
+    });
+    render(part('all', refresh.wrap(<View>{refresh.leading()}</View>)));
+    await act(async () => undefined);
+    expect(screen.getByTestId('bar.title')).toBeTruthy();
+    const first = commits.slice(0, commits.indexOf('all:mount') + 1);
+    expect(first).toContain('title:mount');
+    expect(commits.filter((c) => c === 'title:mount')).toHaveLength(1);
+  });
+
+  it('drops a bar placed by a drawing that was never committed', () => {
+    const host = new PinnedLayerHost();
+    const seen: number[] = [];
+    host.subscribe(() => seen.push(host.getSnapshot().length));
+    const kept = host.allocate();
+    const lost = host.allocate();
+    expect(host.placeEarly(kept, <Text>留</Text>)).toBe(true);
+    expect(host.placeEarly(lost, <Text>弃</Text>)).toBe(true);
+    host.markDrawn();
+    expect(host.getSnapshot()).toHaveLength(2);
+    host.confirm(kept);
+    host.settle();
+    expect(host.getSnapshot()).toHaveLength(1);
+    expect(seen).toEqual([1]);
+    // Once the layers are drawn, a view is placed by notice only.
+    expect(host.placesEarly).toBe(false);
+    expect(host.placeEarly(host.allocate(), <Text>晚</Text>)).toBe(false);
+  });
+});
+
+describe('the motion of a refresh header', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sets its animated values only when they change: a drawing for new content under the same sizes sets none', async () => {
+    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
+    const controller = new SliverRefreshController();
+    const listener = new SliverRefreshListener();
+    controller.refreshExtent = 120;
+    let show: (background: string) => void = () => undefined;
+    function Page(): React.JSX.Element {
+      const [background, setBackground] = React.useState('背景');
+      show = setBackground;
+      const refresh = sliverRefresh({
+        controller,
+        listener,
+        onRefresh: async () => undefined,
+        minHeight: 44,
+        maxHeight: 200,
+        title: <Text>标题</Text>,
+        background: <Text>{background}</Text>,
+        testID: 'list.refresh',
+      });
+      return <>{refresh.wrap(<View>{refresh.leading()}</View>)}</>;
+    }
+    await renderInPage(<Page />);
+    setValue.mockClear();
+    act(() => show('卡片'));
+    expect(screen.getByText('卡片')).toBeTruthy();
+    expect(setValue).not.toHaveBeenCalled();
   });
 });

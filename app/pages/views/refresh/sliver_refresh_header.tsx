@@ -98,6 +98,26 @@ interface HeaderMotion {
   alpha: Animated.Value;
 }
 
+/**
+ * An animated value that is set only when it changes: on the web build every `setValue` draws the
+ * views it drives again through React, also for the value they already show.
+ */
+class ChangedValue {
+  readonly value: Animated.Value;
+  private last: number;
+
+  constructor(initial: number) {
+    this.value = new Animated.Value(initial);
+    this.last = initial;
+  }
+
+  set(next: number): void {
+    if (next === this.last) return;
+    this.last = next;
+    this.value.setValue(next);
+  }
+}
+
 /** The header in the list (the background, as high as the current maximum extent) and its pinned title bar. */
 export function SliverRefreshHeaderView(props: {
   delegate: SliverRefreshHeaderDelegate;
@@ -105,23 +125,29 @@ export function SliverRefreshHeaderView(props: {
   testID?: string;
 }): React.JSX.Element {
   const { delegate, listener } = props;
-  const [motion] = useState<HeaderMotion>(() => ({
-    top: new Animated.Value(0),
-    height: new Animated.Value(delegate.maxHeight),
-    alpha: new Animated.Value(0),
+  const [moved] = useState(() => ({
+    top: new ChangedValue(0),
+    height: new ChangedValue(delegate.maxHeight),
+    alpha: new ChangedValue(0),
+    extent: new ChangedValue(delegate.maxHeight),
   }));
-  const [extent] = useState(() => new Animated.Value(delegate.maxHeight));
+  const [motion] = useState<HeaderMotion>(() => ({
+    top: moved.top.value,
+    height: moved.height.value,
+    alpha: moved.alpha.value,
+  }));
+  const extent = moved.extent.value;
   const id = props.testID ?? 'refresh.header';
 
   useEffect(() => {
     const update = () => {
       const s = listener.scrollOffset;
       const visible = delegate.visibleExtent(s);
-      motion.height.setValue(visible);
-      motion.top.setValue(visible - delegate.titleBottom(s) - delegate.minHeight);
+      moved.height.set(visible);
+      moved.top.set(visible - delegate.titleBottom(s) - delegate.minHeight);
       const colour = delegate.getTitleColor(s);
-      motion.alpha.setValue(((colour >>> 24) & 0xff) / 255);
-      extent.setValue(delegate.maxExtent);
+      moved.alpha.set(((colour >>> 24) & 0xff) / 255);
+      moved.extent.set(delegate.maxExtent);
     };
     update();
     const position = delegate.controller.positionController;
@@ -133,7 +159,7 @@ export function SliverRefreshHeaderView(props: {
       listener.removeListener(update);
       delegate.controller.removeListener(update);
     };
-  }, [delegate, listener, motion, extent, delegate.controller.positionController]);
+  }, [delegate, listener, moved, delegate.controller.positionController]);
 
   const opaque = KVColors.toRN(withAlphaFraction(delegate.titleColor, 1));
   const { minHeight, title, overlays } = delegate;

@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useReducer, useState } from
 import { Animated, Image, View, type ImageSourcePropType } from 'react-native';
 
 import { ScreenUtil, vm } from '@base/utils/screen_util';
+import { AnimationController } from '@base/toolkit/animation_controller';
 import { haptics } from '@platform/haptics';
 import type { ScrollNotification, SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 import { SliverRefreshEngine } from './sliver_refresh_engine';
@@ -11,9 +12,6 @@ import { createStyles } from '@base/toolkit/create_styles';
 const logo = require('../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 
 export const REFRESH_BAND_COLOR = colors.accent;
-
-/** The pull of an indicator that has not stored its animation yet. */
-const RESTING = new Animated.Value(0);
 
 export interface SliverRefreshIndicatorProps {
   controller: SliverRefreshController;
@@ -76,11 +74,13 @@ export function SliverRefreshIndicator(props: SliverRefreshIndicatorProps): Reac
     engine.configure({ onRefresh: props.onRefresh, notificationPredicate: props.notificationPredicate });
   });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The pull position the indicator draws with from its first drawing; the engine moves it once started.
+  const [pull] = useState(() => new AnimationController({ value: 0 }));
   useLayoutEffect(() => {
-    engine.start();
-    rebuild();
+    // Drawn again only when a mode an earlier indicator left was cleared (its test id names the mode).
+    if (engine.start(pull)) rebuild();
     return () => engine.dispose();
-  }, [engine]);
+  }, [engine, pull]);
   // Mode changes rebuild the indicator (its test id names the mode).
   useEffect(() => {
     let mode = controller.mode;
@@ -94,7 +94,7 @@ export function SliverRefreshIndicator(props: SliverRefreshIndicatorProps): Reac
     return () => controller.removeListener(onChange);
   }, [controller]);
 
-  const position = controller.positionController?.node ?? RESTING;
+  const position = pull.node;
   const E = controller.refreshExtent;
   const k = controller.pullRatio;
   const width = ScreenUtil.isInitialized ? ScreenUtil.getInstance().screenWidth : undefined;

@@ -242,6 +242,8 @@ export function TransferBannerSliver(props: {
         key={holder.version}
         testID="transfer.banner.swiper"
         style={styles.fill}
+        // Across the window at the banner's height: the first banner is drawn with the carousel.
+        knownSize={{ width: Dimensions.get('window').width, height: space(85) }}
         itemCount={list.length}
         autoplay={several}
         loop={several}
