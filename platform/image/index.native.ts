@@ -1,9 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
+import { Image as NativeImage } from 'react-native';
 
+import type { AssetImageProps } from './asset_image_types';
 import type { CachedNetworkImageProps } from './types';
 
 export type { CachedNetworkImageProps, ImageFit } from './types';
+export type { AssetImageProps } from './asset_image_types';
 
 /**
  * expo-image with its memory and disk cache on phones. A failed load
@@ -20,5 +23,14 @@ export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.El
     allowDownscaling: true,
     onLoad: () => props.onLoad?.(),
     onError: (event: { error: string }) => props.onError?.(event.error),
+  });
+}
+
+/** A bundled picture: React Native's own `Image`, which the phones draw as one native view. */
+export function AssetImage(props: AssetImageProps): React.JSX.Element {
+  return React.createElement(NativeImage, {
+    testID: props.testID,
+    source: props.source,
+    style: props.tintColor == null ? props.style : [props.style, { tintColor: props.tintColor }],
   });
 }
