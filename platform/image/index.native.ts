@@ -6,7 +6,6 @@ import type { AssetImageProps } from './asset_image_types';
 import type { CachedNetworkImageProps } from './types';
 
 export type { CachedNetworkImageProps, ImageFit } from './types';
-export type { AssetImageProps } from './asset_image_types';
 
 /**
  * expo-image with its memory and disk cache on phones. A failed load
