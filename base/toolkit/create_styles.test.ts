@@ -49,7 +49,7 @@ describe('sheetStyle', () => {
     expect(sheetStyle('test.blue', make)).toEqual({ backgroundColor: '#0000ff' });
   });
 
-  it('keeps a bounded number of styles: an old one is made again when it comes back', () => {
+  it('keeps a bounded number of styles: past it, one is made again when it comes back', () => {
     const make = jest.fn(() => ({ opacity: 0.5 }));
     sheetStyle('test.old', make);
     for (let i = 0; i < 300; i += 1) sheetStyle(`test.many.${i}`, () => ({ width: i }));

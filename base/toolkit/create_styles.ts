@@ -31,7 +31,7 @@ export function createStyles<T extends StyleSheet.NamedStyles<T>>(make: () => T)
   });
 }
 
-/** The most styles `sheetStyle` keeps; a value past them is made again when it comes back. */
+/** The most styles `sheetStyle` keeps; past it they are made anew. */
 const SHEET_STYLES_KEPT = 256;
 const sheetStyles = new Map<string, object>();
 
@@ -42,13 +42,11 @@ const sheetStyles = new Map<string, object>();
  * `key` names every value `make` reads.
  */
 export function sheetStyle<S extends ViewStyle | TextStyle | ImageStyle>(key: string, make: () => S): S {
-  const kept = sheetStyles.get(key) as S | undefined;
-  if (kept !== undefined) return kept;
-  if (sheetStyles.size >= SHEET_STYLES_KEPT) {
-    const oldest = sheetStyles.keys().next().value;
-    if (oldest !== undefined) sheetStyles.delete(oldest);
+  let style = sheetStyles.get(key) as S | undefined;
+  if (style === undefined) {
+    if (sheetStyles.size >= SHEET_STYLES_KEPT) sheetStyles.clear();
+    style = StyleSheet.create({ style: make() }).style as S;
+    sheetStyles.set(key, style);
   }
-  const style = StyleSheet.create({ style: make() }).style as S;
-  sheetStyles.set(key, style);
   return style;
 }

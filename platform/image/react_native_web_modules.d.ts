@@ -1,4 +1,4 @@
-/** The exports of react-native-web the web pictures use; the package ships no types. */
+/** The one export of react-native-web the web pictures use; the package ships no types. */
 declare module 'react-native-web' {
   import type React from 'react';
 
@@ -6,16 +6,3 @@ declare module 'react-native-web' {
   export function unstable_createElement(component: string, props: Record<string, unknown>): React.ReactElement;
 }
 
-/** react-native-web's table of bundled assets, which its `Image` reads a required picture from. */
-declare module 'react-native-web/dist/modules/AssetRegistry' {
-  export interface PackagerAsset {
-    httpServerLocation: string;
-    name: string;
-    type: string;
-    scales: number[];
-    width?: number;
-    height?: number;
-  }
-  export function registerAsset(asset: PackagerAsset): number;
-  export function getAssetByID(id: number): PackagerAsset | undefined;
-}

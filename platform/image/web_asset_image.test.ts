@@ -1,6 +1,5 @@
 import type React from 'react';
-import { PixelRatio } from 'react-native';
-import { registerAsset } from 'react-native-web/dist/modules/AssetRegistry';
+import { Image, StyleSheet } from 'react-native';
 
 import { AssetImage, assetUri } from './web_asset_image';
 
@@ -35,18 +34,17 @@ describe("the web's bundled picture", () => {
     });
   });
 
-  it('reads a numbered asset as react-native-web does: the scale closest to the screen', () => {
-    jest.spyOn(PixelRatio, 'get').mockReturnValue(2.6);
-    const id = registerAsset({ httpServerLocation: '/assets/icons', name: 'star', type: 'png', scales: [1, 2, 3] });
-    expect(assetUri(id)).toBe('/assets/icons/star@3x.png');
-    const single = registerAsset({ httpServerLocation: '/assets/icons', name: 'dot', type: 'png', scales: [1] });
-    expect(assetUri(single)).toBe('/assets/icons/dot.png');
+  it("hands a source with no address (an asset number) to react-native-web's own Image, tint and all", () => {
+    const element = AssetImage({ source: 7, tintColor: '#333333', style: { width: 10 } }) as React.ReactElement<{
+      source: unknown;
+      style: unknown;
+    }>;
+    expect(element.type).toBe(Image);
+    expect(element.props.source).toBe(7);
+    expect(StyleSheet.flatten(element.props.style as object)).toEqual({ width: 10, tintColor: '#333333' });
   });
 
-  it.each([[123456], [{}], [{ uri: '' }], [null], ['']])('names no picture for %p, and draws an empty <img>', (source) => {
+  it.each([[123456], [{}], [{ uri: '' }], [null], ['']])('reads no address from %p', (source) => {
     expect(assetUri(source)).toBeNull();
-    const { type, props } = host({ source: source as number, tintColor: '#333' });
-    expect(type).toBe('img');
-    expect(props.src).toBeUndefined();
   });
 });

@@ -1,31 +1,21 @@
+import { createElement } from 'react';
 import type React from 'react';
-import { PixelRatio, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import type { AssetImageProps } from './asset_image_types';
 
 /**
- * The address of a bundled picture. The web export's `require` of a picture gives its address
- * (`{ uri, width, height }`); a number is an asset of react-native-web's table, read as its `Image`
- * reads it (the scale closest to the screen's pixel ratio). Null when neither names a picture.
+ * The address of a bundled picture: the web export's `require` of a picture gives it
+ * (`{ uri, width, height }`). Null for anything else (an asset number of another bundler).
  */
 export function assetUri(source: unknown): string | null {
   if (typeof source === 'string') return source === '' ? null : source;
-  if (typeof source === 'object' && source !== null) {
-    const uri = (source as { uri?: unknown }).uri;
-    return typeof uri === 'string' && uri !== '' ? uri : null;
-  }
-  if (typeof source !== 'number') return null;
-  const asset = getAssetByID(source);
-  if (asset == null) return null;
-  const ratio = PixelRatio.get();
-  const first = asset.scales[0] ?? 1;
-  const scale = asset.scales.reduce((best, s) => (Math.abs(s - ratio) < Math.abs(best - ratio) ? s : best), first);
-  return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+  const uri = typeof source === 'object' && source !== null ? (source as { uri?: unknown }).uri : null;
+  return typeof uri === 'string' && uri !== '' ? uri : null;
 }
 
-/** The most tinted pictures whose styles are kept; one past them is made again when it comes back. */
+/** The most tinted pictures whose styles are kept; past it they are made anew. */
 const TINTS_KEPT = 64;
 const tints = new Map<string, object>();
 
@@ -35,14 +25,12 @@ const tints = new Map<string, object>();
  */
 function tinted(uri: string, tint: string): object {
   const key = `${tint} ${uri}`;
-  const kept = tints.get(key);
-  if (kept !== undefined) return kept;
-  if (tints.size >= TINTS_KEPT) {
-    const oldest = tints.keys().next().value;
-    if (oldest !== undefined) tints.delete(oldest);
+  let style = tints.get(key);
+  if (style === undefined) {
+    if (tints.size >= TINTS_KEPT) tints.clear();
+    style = StyleSheet.create({ paint: { backgroundColor: tint, maskImage: `url("${uri}")` } as object }).paint;
+    tints.set(key, style);
   }
-  const style = StyleSheet.create({ paint: { backgroundColor: tint, maskImage: `url("${uri}")` } as object }).paint;
-  tints.set(key, style);
   return style;
 }
 
@@ -55,7 +43,16 @@ function tinted(uri: string, tint: string): object {
  */
 export function AssetImage(props: AssetImageProps): React.JSX.Element {
   const uri = assetUri(props.source);
-  if (props.tintColor != null && uri != null) {
+  // A source that names no address here is react-native-web's own to read.
+  if (uri === null) {
+    const { tintColor } = props;
+    return createElement(Image, {
+      testID: props.testID,
+      source: props.source,
+      style: tintColor == null ? props.style : [props.style, { tintColor }],
+    });
+  }
+  if (props.tintColor != null) {
     return unstable_createElement('div', {
       testID: props.testID,
       role: 'img',
@@ -64,29 +61,16 @@ export function AssetImage(props: AssetImageProps): React.JSX.Element {
   }
   return unstable_createElement('img', {
     testID: props.testID,
-    src: uri ?? undefined,
+    src: uri,
     alt: '',
     draggable: false,
     style: [styles.box, styles.picture, props.style],
   });
 }
 
-/** `box` is what a view of react-native-web starts from, so the picture sits in a row or column as an `Image` does. */
+/** `box`: a view of react-native-web does not shrink in a row or column, and nor does the picture. */
 const styles = StyleSheet.create({
-  box: {
-    boxSizing: 'border-box',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    margin: 0,
-    padding: 0,
-    minWidth: 0,
-    minHeight: 0,
-    flexShrink: 0,
-    flexBasis: 'auto',
-    position: 'relative',
-    overflow: 'hidden',
-    zIndex: 0,
-  } as object,
+  box: { flexShrink: 0 },
   picture: { objectFit: 'cover', objectPosition: 'center' } as object,
   mask: { maskSize: 'cover', maskPosition: 'center', maskRepeat: 'no-repeat' } as object,
 });
