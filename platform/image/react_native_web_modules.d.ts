@@ -5,4 +5,3 @@ declare module 'react-native-web' {
   /** A host element whose React Native props (style, testID, accessibility) are resolved as a view's. */
   export function unstable_createElement(component: string, props: Record<string, unknown>): React.ReactElement;
 }
-

@@ -55,7 +55,11 @@ export function ValueRow(props: {
           {props.version}
         </Text>
       ) : null}
-      {row.itemType !== 'general' ? <AssetImage source={IMG_ARROW} style={styles.arrow} /> : <View style={styles.noArrow} />}
+      {row.itemType !== 'general' ? (
+        <AssetImage source={IMG_ARROW} style={styles.arrow} />
+      ) : (
+        <View style={styles.noArrow} />
+      )}
     </Pressable>
   );
 }

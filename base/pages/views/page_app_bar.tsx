@@ -93,7 +93,12 @@ export function buildPageAppBar(
       onPress={onBack}
       style={[styles.leading, size?.leading]}
     >
-      <AssetImage source={backArrow} tintColor={argb(textColor)} style={[styles.arrow, size?.arrow]} />
+      <AssetImage
+        testID="appbar.arrow"
+        source={backArrow}
+        tintColor={argb(textColor)}
+        style={[styles.arrow, size?.arrow]}
+      />
     </Pressable>
   );
   return (
@@ -105,7 +110,11 @@ export function buildPageAppBar(
           testID="appbar.title"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.title, size?.title, titleLook(textColor, barFontWeight, centerTitle ? 'center' : barTextAlign)]}
+          style={[
+            styles.title,
+            size?.title,
+            titleLook(textColor, barFontWeight, centerTitle ? 'center' : barTextAlign),
+          ]}
         >
           {title ?? ''}
         </Text>
