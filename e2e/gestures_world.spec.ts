@@ -103,7 +103,7 @@ test.describe('at 768×1024', () => {
     await page.getByTestId('mine.setting').click();
     const settings = page.getByTestId('MineSettingPage');
     const shared = await settledBox(settings.getByTestId('appbar'));
-    const arrow = await settledBox(settings.getByTestId('appbar.back').locator('img').first());
+    const arrow = await settledBox(settings.getByTestId('appbar.arrow'));
     expect(shared.height).toBeGreaterThan(85);
     expect(arrow.width).toBeGreaterThan(60);
   });

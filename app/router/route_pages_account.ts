@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { startMineSettingLoad } from '@app/pages/settings/mine_setting_load';
+
 import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
@@ -83,9 +85,13 @@ export const ACCOUNT_PAGES = {
     ),
   },
   settings: {
-    MineSettingPage: lazyPage('shared', settingsScreens, (m) =>
-      React.createElement(m.MineSettingState, { page: new m.MineSettingPage() }),
-    ),
+    MineSettingPage: {
+      ...lazyPage('shared', settingsScreens, (m) =>
+        React.createElement(m.MineSettingState, { page: new m.MineSettingPage() }),
+      ),
+      // The version, the sign-in and the cache size are read as the route is pushed.
+      startLoad: startMineSettingLoad,
+    },
     AccountSecurityPage: lazyPage('shared', settingsScreens, (m) =>
       React.createElement(m.SettingRowsState, { page: new m.SettingRowsPage('account') }),
     ),

@@ -6,6 +6,7 @@ import { PageState } from '@base/load/page_state';
 import { LoadStateWidget, type BaseStateWidget } from '@base/load/state_widgets';
 import { BuildContextType } from '@base/toolkit/build_context';
 import { argb } from '@base/toolkit/color';
+import { sheetStyle } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
@@ -208,7 +209,7 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
       <ProviderScope providers={this.mPresenter.providers}>
         <View
           testID={this.page.pageName}
-          style={[this.fillsParent ? styles.page : null, { backgroundColor: argb(this.defBgColor) }]}
+          style={[this.fillsParent ? styles.page : null, pageBackground(this.defBgColor)]}
         >
           {this.props.hidden === true && this.dropsViewsWhileHidden
             ? null
@@ -244,6 +245,11 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
         return this.buildView(context, snapshot);
     }
   }
+}
+
+/** A page's background, one sheet style per colour: every page root has one. */
+function pageBackground(color: number): { backgroundColor: string } {
+  return sheetStyle(`page.bg.${color}`, () => ({ backgroundColor: argb(color) }));
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { AssetImage } from '@platform/image';
 import { Text } from '@base/toolkit/text';
 import { buildPageAppBar } from '@base/pages/views/page_app_bar';
 import { argb } from '@base/toolkit/color';
@@ -50,7 +51,7 @@ export function NetworkErrorView(props: { tryAgain: () => void; testID?: string 
   return (
     <Pressable testID={props.testID ?? 'state.network_error'} onPress={props.tryAgain} style={styles.fillTop}>
       <View style={[styles.column, { paddingTop: vm(120) }]}>
-        <Image source={STATE_PICTURES.emptyPage} style={styles.picture} />
+        <AssetImage source={STATE_PICTURES.emptyPage} style={styles.picture} />
         <Text style={[styles.grey, { fontSize: sp(14) }]}>{NETWORK_ERROR_TEXT}</Text>
         <Pressable
           testID="state.network_error.refresh"
@@ -69,7 +70,7 @@ export function NetworkErrorView(props: { tryAgain: () => void; testID?: string 
 export function ServiceErrorView(props: { message: string | null }) {
   return (
     <View testID="state.service_error.body" style={[styles.fill, styles.center]}>
-      <Image source={STATE_PICTURES.empty} style={styles.picture} />
+      <AssetImage source={STATE_PICTURES.empty} style={styles.picture} />
       <Text style={[styles.grey, { fontSize: sp(16) }]}>{props.message ?? SERVICE_ERROR_FALLBACK}</Text>
     </View>
   );
@@ -88,7 +89,7 @@ export function LoadErrorFooter(props: { tryAgain: () => void }) {
 export function NoMoreFooter() {
   return (
     <View testID="state.no_more" style={[styles.noMore, { height: vm(64), paddingBottom: vm(22) }]}>
-      <Image source={STATE_PICTURES.noMore} style={{ width: vm(170), height: vm(29) }} />
+      <AssetImage source={STATE_PICTURES.noMore} style={{ width: vm(170), height: vm(29) }} />
     </View>
   );
 }
@@ -104,7 +105,7 @@ export function EmptyBox(props: {
   const bg = props.background == null ? null : { backgroundColor: argb(props.background) };
   return (
     <View testID={props.testID ?? 'state.empty'} style={[styles.fill, styles.center, bg, { paddingBottom: vm(45) }]}>
-      <Image source={STATE_PICTURES.empty} style={styles.picture} />
+      <AssetImage source={STATE_PICTURES.empty} style={styles.picture} />
       <Text
         style={[
           styles.grey,

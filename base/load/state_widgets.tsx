@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AssetImage } from '@platform/image';
 import { Text } from '@base/toolkit/text';
 import { argb } from '@base/toolkit/color';
 import { sp, vm } from '@base/utils/screen_util';
@@ -78,7 +79,7 @@ export class CourseStateWidget extends BaseStateWidget {
   getEmpty(): React.JSX.Element {
     return (
       <View testID="state.empty" style={[styles.course, { height: vm(202) }]}>
-        <Image source={STATE_PICTURES.emptySmall} style={{ width: 197, height: 120 }} />
+        <AssetImage source={STATE_PICTURES.emptySmall} style={{ width: 197, height: 120 }} />
         <Text style={[styles.grey, { fontSize: sp(14) }]}>暂无课程</Text>
       </View>
     );

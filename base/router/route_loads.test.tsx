@@ -5,7 +5,9 @@ import { testContext } from '@base/base/test_context';
 import type { ModalRoute } from '@base/toolkit/route';
 import { Log } from '@base/utils/log';
 
-import { RouteLoads } from './route_loads';
+import { until } from '@base/testing/until';
+
+import { DEVICE_LOAD_HOLD_MS, RouteLoads } from './route_loads';
 import { TransitionType } from './src/common';
 import { PathRouter } from './src/path_router';
 
@@ -78,5 +80,37 @@ describe('RouteLoads', () => {
     const second = top();
     expect(RouteLoads.take(second)).toEqual({ sent: '2' });
     expect(RouteLoads.take(first)).toEqual({ sent: '1' });
+  });
+
+  describe('a load read from the device', () => {
+    /** A router whose '/cards' load reads the device and settles when `settle` is called. */
+    function deviceSetup() {
+      const made = setup();
+      let settle: () => void = () => undefined;
+      const settled = new Promise<void>((resolve) => (settle = resolve));
+      RouteLoads.install((path) => (path === '/cards' ? () => ({ settled, reads: 'device' }) : null));
+      return { ...made, settle: () => settle() };
+    }
+
+    it('holds the push until it has settled, so the page is built with what it read', async () => {
+      const { router, context, top, settle } = deviceSetup();
+      const opened = router.navigateTo(context, '/cards', false, false, TransitionType.native);
+      await Promise.resolve();
+      expect(top().settings.name).toBe('/main');
+      settle();
+      await until(() => top().settings.name === '/cards');
+      expect(RouteLoads.take(top())).toMatchObject({ reads: 'device' });
+      void opened;
+    });
+
+    it('pushes after DEVICE_LOAD_HOLD_MS when the reads take longer, and a plain load never waits', async () => {
+      const { router, context, top } = deviceSetup();
+      void router.navigateTo(context, '/cards', false, false, TransitionType.native);
+      const askedAt = Date.now();
+      await until(() => top().settings.name === '/cards');
+      expect(Date.now() - askedAt).toBeGreaterThanOrEqual(DEVICE_LOAD_HOLD_MS - 1);
+      void router.navigateTo(context, '/plain', false, false, TransitionType.native);
+      expect(top().settings.name).toBe('/plain');
+    });
   });
 });

@@ -6,6 +6,11 @@
  * uses its requests in place of sending its own. A load only sends requests and keeps their
  * promises: it draws and reports nothing, and a route whose page never takes it leaves it unused.
  * A presenter that finds none (its route was pushed another way, or it loads again) asks itself.
+ *
+ * A load that reads only the device (`DeviceLoad`: stored values, files) holds its route's push
+ * until it has settled, at most `DEVICE_LOAD_HOLD_MS`: such reads end within a few steps of
+ * promises, and the page then draws what they read in its first drawing rather than drawing once
+ * without it and again with it. A load that sends requests never holds the push.
  */
 import { Log } from '@base/utils/log';
 
@@ -14,6 +19,18 @@ export type RouteLoad = (data: string) => unknown;
 
 /** The load of a path's page, or null for a page that starts its requests itself. */
 export type RouteLoadLookup = (path: string) => RouteLoad | null;
+
+/** How long a push waits at most for a `DeviceLoad` (a frame): past it the page opens and draws the reads when they come. */
+export const DEVICE_LOAD_HOLD_MS = 16;
+
+/** A load that reads only the device; `settled` ends (never fails) once everything it reads is in. */
+export interface DeviceLoad {
+  readonly settled: Promise<unknown>;
+}
+
+function isDeviceLoad(load: unknown): load is DeviceLoad {
+  return typeof load === 'object' && load !== null && (load as Partial<DeviceLoad>).settled instanceof Promise;
+}
 
 let lookup: RouteLoadLookup | null = null;
 const started = new WeakMap<object, unknown>();
@@ -38,6 +55,23 @@ export const RouteLoads = {
       Log.e(`the first requests of ${path} did not start: ${String(e)}`);
       return false;
     }
+  },
+
+  /**
+   * What to wait for before pushing `route`: the settling of its `DeviceLoad`, or `DEVICE_LOAD_HOLD_MS`
+   * if that comes first; null (push at once) for a route without one.
+   */
+  beforePush(route: object): Promise<void> | null {
+    const load = started.get(route);
+    if (!isDeviceLoad(load)) return null;
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, DEVICE_LOAD_HOLD_MS);
+      const done = (): void => {
+        clearTimeout(timer);
+        resolve();
+      };
+      load.settled.then(done, done);
+    });
   },
 
   /** What the load started for `route` answered, once; undefined when none was started or it was taken. */

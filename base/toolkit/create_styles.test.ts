@@ -1,7 +1,7 @@
 import type { ScreenMetrics } from '@base/toolkit/types';
 import { ScreenUtil, sp, vm } from '@base/utils/screen_util';
 
-import { createStyles } from './create_styles';
+import { createStyles, sheetStyle } from './create_styles';
 
 function metrics(width: number): ScreenMetrics {
   return { width, height: 900, pixelRatio: 2, insets: { top: 0, bottom: 0, left: 0, right: 0 }, fontScale: 1 };
@@ -35,5 +35,26 @@ describe('createStyles', () => {
     expect({ ...styles }).toEqual({ a: { flex: 1 }, b: { margin: 4 } });
     expect('b' in styles).toBe(true);
     expect('c' in styles).toBe(false);
+  });
+});
+
+describe('sheetStyle', () => {
+  it('makes one style per key and hands the same one back, whatever else is made between', () => {
+    const make = jest.fn(() => ({ backgroundColor: '#ff0000' }));
+    const first = sheetStyle('test.red', make);
+    sheetStyle('test.blue', () => ({ backgroundColor: '#0000ff' }));
+    expect(sheetStyle('test.red', make)).toBe(first);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(first).toEqual({ backgroundColor: '#ff0000' });
+    expect(sheetStyle('test.blue', make)).toEqual({ backgroundColor: '#0000ff' });
+  });
+
+  it('keeps a bounded number of styles: past it, one is made again when it comes back', () => {
+    const make = jest.fn(() => ({ opacity: 0.5 }));
+    sheetStyle('test.old', make);
+    for (let i = 0; i < 300; i += 1) sheetStyle(`test.many.${i}`, () => ({ width: i }));
+    sheetStyle('test.old', make);
+    expect(make).toHaveBeenCalledTimes(2);
+    expect(sheetStyle('test.many.299', () => ({ width: -1 }))).toEqual({ width: 299 });
   });
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { ScreenUtil } from '@base/utils/screen_util';
 
@@ -28,4 +29,24 @@ export function createStyles<T extends StyleSheet.NamedStyles<T>>(make: () => T)
       return d ? { ...d, configurable: true } : undefined;
     },
   });
+}
+
+/** The most styles `sheetStyle` keeps; past it they are made anew. */
+const SHEET_STYLES_KEPT = 256;
+const sheetStyles = new Map<string, object>();
+
+/**
+ * A style of a sheet for a style made from values known only when drawing (a colour a caller hands
+ * in), one per `key`: react-native-web turns a sheet's style into class names once, while a style
+ * object made at each drawing is resolved again and written inline on every element that has it.
+ * `key` names every value `make` reads.
+ */
+export function sheetStyle<S extends ViewStyle | TextStyle | ImageStyle>(key: string, make: () => S): S {
+  let style = sheetStyles.get(key) as S | undefined;
+  if (style === undefined) {
+    if (sheetStyles.size >= SHEET_STYLES_KEPT) sheetStyles.clear();
+    style = StyleSheet.create({ style: make() }).style as S;
+    sheetStyles.set(key, style);
+  }
+  return style;
 }

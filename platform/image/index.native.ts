@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
+import { Image as NativeImage } from 'react-native';
 
+import type { AssetImageProps } from './asset_image_types';
 import type { CachedNetworkImageProps } from './types';
 
 export type { CachedNetworkImageProps, ImageFit } from './types';
@@ -20,5 +22,14 @@ export function CachedNetworkImage(props: CachedNetworkImageProps): React.JSX.El
     allowDownscaling: true,
     onLoad: () => props.onLoad?.(),
     onError: (event: { error: string }) => props.onError?.(event.error),
+  });
+}
+
+/** A bundled picture: React Native's own `Image`, which the phones draw as one native view. */
+export function AssetImage(props: AssetImageProps): React.JSX.Element {
+  return React.createElement(NativeImage, {
+    testID: props.testID,
+    source: props.source,
+    style: props.tintColor == null ? props.style : [props.style, { tintColor: props.tintColor }],
   });
 }

@@ -1,4 +1,4 @@
-/** The one export of react-native-web the web picture uses; the package ships no types. */
+/** The one export of react-native-web the web pictures use; the package ships no types. */
 declare module 'react-native-web' {
   import type React from 'react';
 

@@ -2,10 +2,13 @@ import { testContext } from '@base/base/test_context';
 import { until } from '@base/testing/until';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
+import { PageRoute } from '@base/toolkit/page_route';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { MineSettingPresenter, defaultSettingEffects, versionText } from './mine_setting_presenter';
 import type { MineSettingEffects } from './mine_setting_presenter';
+import { MineSettingLoad } from './mine_setting_load';
 
 function effects(over: Partial<MineSettingEffects> = {}): MineSettingEffects & { calls: string[] } {
   const calls: string[] = [];
@@ -154,5 +157,65 @@ describe('sign-out', () => {
       { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8642\/h5#\/feedback\?/) },
       expect.anything(),
     );
+  });
+});
+
+describe('the reads started as the route is pushed', () => {
+  afterEach(() => RouteLoads.install(null));
+
+  /** A presenter on a route whose load is `load`, as the router starts it. */
+  function onRoute(load: MineSettingLoad): MineSettingPresenter {
+    const route = new PageRoute({ builder: () => null, settings: { name: '/mineSetting' } });
+    const context = { ...testContext(), route };
+    RouteLoads.install(() => () => load);
+    RouteLoads.start(route, '/mineSetting', '');
+    // Effects that must not be asked: the route's reads stand in for them.
+    const asked = effects({ isLogin: () => Promise.reject(new Error('asked again')) });
+    return new MineSettingPresenter({ getContext: () => context }, asked);
+  }
+
+  it('fills the rows before the first drawing when the reads are in, without a redraw', async () => {
+    const load = new MineSettingLoad({
+      versionName: async () => '3.2.5',
+      isLogin: async () => true,
+      cacheSize: async () => '1.50M',
+    });
+    await load.settled;
+    const p = onRoute(load);
+    const refresh = jest.spyOn(p, 'refresh');
+    // No await: what the first drawing reads is there as soon as onCreate has started.
+    void p.onCreate();
+    expect(p.rows).toHaveLength(14);
+    expect([p.signedIn, p.version, p.rows.find((r) => r.type === 'clear')?.content]).toEqual([true, 'v3.2.5', '1.50M']);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('waits for reads still on their way, and draws them once', async () => {
+    let signIn: (value: boolean) => void = () => undefined;
+    const load = new MineSettingLoad({
+      versionName: async () => null,
+      isLogin: () => new Promise<boolean>((resolve) => (signIn = resolve)),
+      cacheSize: async () => '暂无缓存',
+    });
+    const p = onRoute(load);
+    const refresh = jest.spyOn(p, 'refresh');
+    const created = p.onCreate();
+    expect(p.rows).toEqual([]);
+    signIn(false);
+    await created;
+    expect([p.rows.length, p.version, refresh.mock.calls.length]).toEqual([10, '-', 1]);
+  });
+
+  it('shows no rows when the sign-in state cannot be read, as when the page reads it itself', async () => {
+    const load = new MineSettingLoad({
+      versionName: async () => '3.2.5',
+      isLogin: () => Promise.reject(new Error('storage')),
+      cacheSize: async () => '暂无缓存',
+    });
+    await load.settled;
+    expect(load.reads).toBeNull();
+    const p = onRoute(load);
+    await expect(p.onCreate()).rejects.toThrow('storage');
+    expect(p.rows).toEqual([]);
   });
 });

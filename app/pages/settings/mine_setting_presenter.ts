@@ -1,6 +1,5 @@
 import { HelperUtil } from '@app/utils/helper_util';
 import { UpgradeUtils } from '@app/utils/upgrade_utils';
-import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { SettingModel } from '@base/data/setting_model';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
@@ -14,17 +13,16 @@ import { ConvertUtil } from '@base/network/convert_util';
 import { FileUtil } from '@base/cache/file_utils';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { device } from '@platform/device';
 
 import { NO_CACHE, clearCacheText, settingRows, shownRows } from './mine_setting_contract';
+import { deviceSettingReads, readSettings } from './mine_setting_load';
+import type { MineSettingLoad, SettingReadEffects, SettingReads } from './mine_setting_load';
 import type { IMineSettingView } from './mine_setting_contract';
 
 /** What the settings page does outside itself; tests hand in their own. */
-export interface MineSettingEffects {
-  versionName(): Promise<string | null>;
-  isLogin(): Promise<boolean>;
-  cacheSize(): Promise<string>;
+export interface MineSettingEffects extends SettingReadEffects {
   clearCache(): Promise<unknown>;
   /** Signs out at the service: true, or null after any failure (the network layer has toasted it). */
   serviceSignOut(): Promise<true | null>;
@@ -36,9 +34,7 @@ export interface MineSettingEffects {
 }
 
 export const defaultSettingEffects: MineSettingEffects = {
-  versionName: async () => (await device.packageInfo()).version,
-  isLogin: () => Application.isLogin(),
-  cacheSize: () => FileUtil.getInstance().loadCache(),
+  ...deviceSettingReads,
   clearCache: () => FileUtil.getInstance().clearCache(),
   serviceSignOut: () => NetworkManager.loginOut(),
   localSignOut: () => HelperUtil.loginOut(),
@@ -74,17 +70,24 @@ export class MineSettingPresenter extends BasePresenter<IMineSettingView> {
   }
 
   override async onCreate(): Promise<void> {
-    // A package that cannot be read still shows the rows, with "-" as its version.
-    const name = await this.effects.versionName().catch((e: unknown) => {
-      Log.e(`settings: the package information cannot be read: ${String(e)}`);
-      return null;
-    });
-    this.version = versionText(name);
-    this.signedIn = await this.effects.isLogin();
+    const ahead = RouteLoads.take<MineSettingLoad>(this.view.getContext().route);
+    if (ahead?.reads != null) {
+      // Read as the route was pushed: the first drawing, which comes next, draws the rows (a
+      // refresh sent now, before the page listens, would be lost anyway).
+      this.show(ahead.reads);
+      return;
+    }
+    this.show(ahead !== undefined ? await ahead.answer : await readSettings(this.effects));
+    this.refresh();
+  }
+
+  /** Fills the shown rows for the sign-in state, the version and the cache row's size. */
+  private show(reads: SettingReads): void {
+    this.version = versionText(reads.version);
+    this.signedIn = reads.signedIn;
     this.rows = shownRows(this.allRows, this.signedIn);
     const cache = this.rows.find((r) => r.type === 'clear');
-    if (cache !== undefined) cache.content = await this.effects.cacheSize();
-    this.refresh();
+    if (cache !== undefined) cache.content = reads.cacheSize;
   }
 
   private get context(): BuildContext {

@@ -5,12 +5,13 @@
  * its current list.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, font, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { SettingModel } from '@base/data/setting_model';
 import { Text } from '@base/toolkit/text';
+import { AssetImage } from '@platform/image';
 
 const IMG_ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 
@@ -54,7 +55,11 @@ export function ValueRow(props: {
           {props.version}
         </Text>
       ) : null}
-      {row.itemType !== 'general' ? <Image source={IMG_ARROW} style={styles.arrow} /> : <View style={styles.noArrow} />}
+      {row.itemType !== 'general' ? (
+        <AssetImage source={IMG_ARROW} style={styles.arrow} />
+      ) : (
+        <View style={styles.noArrow} />
+      )}
     </Pressable>
   );
 }
@@ -75,7 +80,7 @@ export function ArrowRow(props: {
         <Text style={[styles.value, styles.valueLarge]}>{props.value}</Text>
       ) : null}
       <View style={styles.fill} />
-      <Image source={IMG_ARROW} style={styles.arrow} />
+      <AssetImage source={IMG_ARROW} style={styles.arrow} />
     </Pressable>
   );
 }
@@ -105,7 +110,7 @@ export function PermissionRow(props: {
           >
             {props.state}
           </Text>
-          <Image source={IMG_ARROW} style={styles.arrow} />
+          <AssetImage source={IMG_ARROW} style={styles.arrow} />
         </View>
         <View style={styles.permissionBottom}>
           <Text style={styles.purpose}>{row.content ?? ''}</Text>

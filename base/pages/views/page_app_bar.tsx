@@ -1,11 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '@base/toolkit/text';
 import { argb } from '@base/toolkit/color';
+import { sheetStyle } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ScreenUtil } from '@base/utils/screen_util';
+import { AssetImage } from '@platform/image';
 
 const backArrow = require('../../../assets/images/kv_back.png') as number;
 
@@ -91,11 +93,16 @@ export function buildPageAppBar(
       onPress={onBack}
       style={[styles.leading, size?.leading]}
     >
-      <Image source={backArrow} style={[styles.arrow, size?.arrow, { tintColor: argb(textColor) }]} />
+      <AssetImage
+        testID="appbar.arrow"
+        source={backArrow}
+        tintColor={argb(textColor)}
+        style={[styles.arrow, size?.arrow]}
+      />
     </Pressable>
   );
   return (
-    <View testID="appbar" style={[styles.bar, size?.bar, { backgroundColor: argb(bgColor) }]}>
+    <View testID="appbar" style={[styles.bar, size?.bar, barBackground(bgColor)]}>
       <StatusBar style={brightness === 'light' ? 'dark' : 'light'} />
       <View style={[styles.side, size?.side]}>{leading}</View>
       <View style={[styles.titleBox, centerTitle ? [styles.centered, size?.centered] : null]} pointerEvents="none">
@@ -106,7 +113,7 @@ export function buildPageAppBar(
           style={[
             styles.title,
             size?.title,
-            { color: argb(textColor), fontWeight: barFontWeight, textAlign: centerTitle ? 'center' : barTextAlign },
+            titleLook(textColor, barFontWeight, centerTitle ? 'center' : barTextAlign),
           ]}
         >
           {title ?? ''}
@@ -115,6 +122,20 @@ export function buildPageAppBar(
       <View style={[styles.side, size?.side, styles.actions]}>{barActions}</View>
     </View>
   );
+}
+
+/** The bar's colour, one sheet style per colour (the bar is drawn on every page). */
+function barBackground(bgColor: number): { backgroundColor: string } {
+  return sheetStyle(`appbar.bg.${bgColor}`, () => ({ backgroundColor: argb(bgColor) }));
+}
+
+/** The title's colour, weight and alignment, one sheet style for each that is used. */
+function titleLook(color: number, weight: TextStyle['fontWeight'], align: 'left' | 'center' | 'right'): TextStyle {
+  return sheetStyle(`appbar.title.${color}.${String(weight)}.${align}`, () => ({
+    color: argb(color),
+    fontWeight: weight,
+    textAlign: align,
+  }));
 }
 
 const styles = StyleSheet.create({

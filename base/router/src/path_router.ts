@@ -187,7 +187,10 @@ export class PathRouter {
       // The page's first requests leave now, before its page is built and drawn.
       const matched = this.lookup(target);
       if (matched !== null) RouteLoads.start(route, matched.route.route, matched.parameters.get('data')?.[0] ?? '');
-      return replace ? navigator.pushReplacement(route) : navigator.push(route);
+      const push = (): Promise<unknown> => (replace ? navigator.pushReplacement(route) : navigator.push(route));
+      // A page whose first reads are on the device opens once they are in, and draws them at once.
+      const hold = RouteLoads.beforePush(route);
+      return hold === null ? push() : hold.then(push);
     } catch (e) {
       return Promise.reject(e);
     }
