@@ -64,6 +64,26 @@ test('the loading overlay turns its indicator in the browser, without React draw
   await expect(result(page)).toHaveText('结果：请求完成', { timeout: 10_000 });
 });
 
+test('showing and hiding the loading overlay draws a few commits, none a frame while it fades', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await recordCommits(context);
+  await openHarness(page);
+  await standIn.fault('/normal/harness/item', { delayMs: 800 });
+  const from = await pageNow(page);
+  await page.getByTestId('harness.loading').click();
+  await expect(page.getByTestId('loading.overlay')).toBeVisible();
+  await expect(result(page)).toHaveText('结果：请求完成', { timeout: 6000 });
+  // The closed overlay leaves once its fade has ended.
+  await expect(page.getByTestId('loading.overlay')).toHaveCount(0);
+  const commits = await commitsBetween(page, from);
+  // The press, the opening, the answer, the closing and the leaving, each a commit or two; a fade
+  // drawn through React adds one a frame (about nine each way).
+  expect(commits.length).toBeLessThanOrEqual(12);
+});
+
 test('"提示" closes on Escape and on the browser back button with no value and no callback', async ({ page }) => {
   await openHarness(page);
   await page.getByTestId('harness.twoButton').click();
