@@ -1,11 +1,13 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Animation } from './animation_controller';
 import { CurvedAnimation } from './animation_controller';
 import { Curves } from './curves';
 import { ModalRoute } from './route';
 import type { ModalRouteOptions } from './route';
+import { TransitionLayer } from './transition_layer';
+import type { LayerMotion } from './transition_layer';
 import type { BuildContext, WidgetBuilder } from './types';
 import { baseColors } from '@base/constants/base_colors';
 
@@ -47,7 +49,12 @@ export class DialogRoute<T = unknown> extends ModalRoute<T> {
     child: React.ReactNode,
   ): React.ReactNode {
     if (!this.curved || this.curved.parent !== animation) this.curved = new CurvedAnimation(animation, Curves.easeOut);
-    return <Animated.View style={[styles.centre, { opacity: this.curved.node }]}>{child}</Animated.View>;
+    // The fade runs outside React: opening and closing draw the dialog once, not once a frame.
+    return (
+      <TransitionLayer animation={this.curved} motion={FADE} style={styles.centre}>
+        {child}
+      </TransitionLayer>
+    );
   }
 
   override dispose(): void {
@@ -55,6 +62,8 @@ export class DialogRoute<T = unknown> extends ModalRoute<T> {
     super.dispose();
   }
 }
+
+const FADE: LayerMotion = { fade: true };
 
 const styles = StyleSheet.create({
   centre: {

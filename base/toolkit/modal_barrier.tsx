@@ -1,7 +1,9 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { ModalRoute } from './route';
+import { TransitionLayer } from './transition_layer';
+import type { LayerMotion } from './transition_layer';
 import { baseColors } from '@base/constants/base_colors';
 
 /**
@@ -16,11 +18,10 @@ export function ModalBarrier(props: { route: ModalRoute }): React.JSX.Element {
     void route.navigator?.maybePop();
   };
   return (
-    <Animated.View
-      style={[
-        StyleSheet.absoluteFill,
-        { opacity: route.animation.node, pointerEvents: route.isCurrent ? 'auto' : 'none' },
-      ]}
+    <TransitionLayer
+      animation={route.animation}
+      motion={FADE}
+      style={[StyleSheet.absoluteFill, route.isCurrent ? styles.current : styles.below]}
     >
       <Pressable
         testID="toolkit.barrier"
@@ -29,6 +30,14 @@ export function ModalBarrier(props: { route: ModalRoute }): React.JSX.Element {
         onPress={onPress}
         style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor ?? baseColors.transparent }]}
       />
-    </Animated.View>
+    </TransitionLayer>
   );
 }
+
+/** The shade follows the route's animation outside React (a frame draws nothing). */
+const FADE: LayerMotion = { fade: true };
+
+const styles = StyleSheet.create({
+  current: { pointerEvents: 'auto' },
+  below: { pointerEvents: 'none' },
+});

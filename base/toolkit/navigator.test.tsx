@@ -401,6 +401,39 @@ describe('dialogs, sheets and back', () => {
     expect(screen.getByText('/ 1')).toBeTruthy();
   });
 
+  it('a dialog opening and closing draws the pages below only where their touch changes; a new screen size draws them all', async () => {
+    const drawn: string[] = [];
+    const counted = (name: string): ModalRoute =>
+      testPage(name, undefined, {
+        transition: (_context, _animation, _secondary, child) => {
+          drawn.push(name);
+          return child;
+        },
+      });
+    const { navigator } = await renderRoot();
+    inAct(() => void navigator.push(counted('/a')));
+    await advance(400);
+    inAct(() => void navigator.push(counted('/b')));
+    await advance(400);
+
+    drawn.length = 0;
+    inAct(() => void navigator.push(dialog('over')));
+    await advance(400);
+    // Only the top page, which stops taking touches; the page under it is not drawn again.
+    expect(drawn).toEqual(['/b']);
+
+    drawn.length = 0;
+    inAct(() => navigator.pop());
+    await advance(400);
+    expect(drawn).toEqual(['/b']);
+    expect(screen.queryByTestId('dialog:over')).toBeNull();
+
+    drawn.length = 0;
+    const controller = navigator as unknown as NavigatorController;
+    inAct(() => controller.setMetrics({ ...controller.metrics, width: controller.metrics.width + 40 }));
+    expect(drawn).toEqual(expect.arrayContaining(['/a', '/b']));
+  });
+
   it('a dialog that is not dismissible stays on a barrier tap', async () => {
     const { navigator } = await renderRoot();
     inAct(() => void navigator.push(dialog('keep', { barrierDismissible: false })));

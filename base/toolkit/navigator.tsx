@@ -1,4 +1,4 @@
-import React, { useMemo, useSyncExternalStore } from 'react';
+import React, { memo, useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
@@ -6,6 +6,7 @@ import { BuildContextProvider } from './build_context';
 import { ModalBarrier } from './modal_barrier';
 import type { NavigatorController, RouteLayer } from './navigator_controller';
 import { FailedPage, RouteErrorBoundary } from './route_error_boundary';
+import type { ScreenMetrics } from './types';
 
 /**
  * Draws the routes of a navigator stacked bottom first. Covered pages stay mounted (their state
@@ -20,13 +21,46 @@ export function NavigatorView(props: { controller: NavigatorController }): React
   return (
     <View style={StyleSheet.absoluteFill} testID="toolkit.navigator">
       {layers.map((layer) => (
-        <RouteLayerView key={layer.route.id} layer={layer} />
+        <RouteLayerView
+          key={layer.route.id}
+          layer={layer}
+          metrics={controller.metrics}
+          gesture={controller.userGestureInProgress}
+        />
       ))}
     </View>
   );
 }
 
-function RouteLayerView(props: { layer: RouteLayer }): React.JSX.Element | null {
+/**
+ * A layer is drawn again only when what it shows of its route changes: a dialog opened or closed
+ * above a page draws the dialog's layer and the page's change of touch, not every page below.
+ */
+const RouteLayerView = memo(
+  RouteLayerContent,
+  (before, after) =>
+    sameLayer(before.layer, after.layer) && before.metrics === after.metrics && before.gesture === after.gesture,
+);
+
+interface RouteLayerProps {
+  layer: RouteLayer;
+  /** The screen's size: the pages are built for it. */
+  metrics: ScreenMetrics;
+  /** A swipe back in progress: the routes' transitions follow the finger then. */
+  gesture: boolean;
+}
+
+function sameLayer(a: RouteLayer, b: RouteLayer): boolean {
+  return (
+    a.route === b.route &&
+    a.context === b.context &&
+    a.offstage === b.offstage &&
+    a.concealed === b.concealed &&
+    a.interactive === b.interactive
+  );
+}
+
+function RouteLayerContent(props: RouteLayerProps): React.JSX.Element | null {
   const { route, context, offstage, concealed, interactive } = props.layer;
   const metrics = context.metrics;
   // The page is built again only when the screen changes, so redrawing the stack does not redraw it.

@@ -1,0 +1,58 @@
+/**
+ * Pictures in the web build: one the page has shown before is drawn with the page that mounts it
+ * and is not drawn again when it has loaded (react-native-web's image, as patches/ leaves it).
+ */
+import { expect, test } from './fixtures';
+import { commitsBetween, pageNow, recordCommits, watchCommitRoot } from './support/commits';
+import { signedInHome } from './support/session';
+
+test("a child's head, shown before, draws with the leave list and not again once loaded", async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await recordCommits(context);
+  await signedInHome(page, standIn, '13800000002', '家长');
+  const facePass = page.getByTestId('FacePassTransferPage');
+  const leaveList = page.getByTestId('AskForLeavePage');
+  const openLeaves = async () => {
+    await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).first().click();
+    await facePass.getByTestId('card.person.5101').getByTestId('card.button.leave').click();
+    await expect(leaveList.locator('[data-testid^="leave.card."]').first()).toBeVisible();
+  };
+  const leave = async () => {
+    await leaveList.getByTestId('appbar.back').click();
+    await expect(leaveList).toHaveCount(0);
+    await facePass.getByTestId('appbar.back').click();
+    await expect(facePass).toHaveCount(0);
+  };
+  // The first open loads the heads' pictures.
+  await openLeaves();
+  const card = leaveList.locator('[data-testid^="leave.card."]').first();
+  const cardId = (await card.getAttribute('data-testid')) ?? '';
+  await expect(card.locator('img').first()).toHaveJSProperty('complete', true);
+  await leave();
+
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).first().click();
+  const tap = facePass.getByTestId('card.person.5101').getByTestId('card.button.leave');
+  await expect(tap).toBeVisible();
+  await watchCommitRoot(page, cardId);
+  const from = await pageNow(page);
+  await tap.click();
+  const head = leaveList.getByTestId(cardId).locator('img').first();
+  await expect(head).toHaveJSProperty('complete', true);
+  // Whatever the picture's load started has come back: the picture is decoded and two frames
+  // have been drawn since.
+  await head.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  await page.waitForLoadState('networkidle');
+  const commits = await commitsBetween(page, from);
+  // The list drew the card as it came ...
+  expect(commits.filter((c) => c.rendered > c.outside).length).toBeGreaterThan(0);
+  // ... and nothing drew the card alone after: no step to "loading", none to "loaded".
+  const alone = commits.filter((c) => c.rendered > 0 && c.outside === 0);
+  expect(alone, 'commits that drew the card and nothing else').toEqual([]);
+  await expect(head).toHaveAttribute('src', /.+/);
+});
