@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { tap } from './support/touch';
+import { fingerCounts } from './support/touch';
 
 const ITEM = '/normal/harness/item';
 const LIST = '/normal/harness/list';
@@ -121,9 +121,15 @@ test.describe('paged list', () => {
     await scrollListToEnd(page);
     await expect.poll(async () => (await standIn.log({ path: LIST })).length).toBeGreaterThan(tries);
     await expect(page.getByTestId('state.load_error')).toBeInViewport();
+    // The footer is on screen: the finger goes down where it is, with no scroll of its own, since a
+    // scroll to the end after the fault is gone would load the page again before the tap.
+    const footer = page.getByText('加载失败，点击重试！');
+    await fingerCounts(page);
+    const box = await footer.boundingBox();
+    if (box === null) throw new Error('the load-error footer is not on screen');
     await standIn.clearFaults();
     await standIn.clearLog();
-    await tap(page.getByText('加载失败，点击重试！'));
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByTestId('harness.list.item.21')).toBeAttached();
     await scrollListToEnd(page);
     await expect(page.getByTestId('harness.list.item.40')).toBeAttached();
