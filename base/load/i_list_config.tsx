@@ -36,6 +36,13 @@ export interface ListConfigOptions<T> {
   stateWidget?: BaseStateWidget | null;
   /** Room left under the last item (and the state view), for a bar the page floats over the list's bottom. */
   bottomInset?: number;
+  /**
+   * The loading, empty and failed states draw inside the list view itself (where it can), so the
+   * header sections stay mounted when the first page arrives: for a costly header (a landing page's
+   * header and cards). Off by default: a list view drawn empty first lays out once more than one
+   * built with its first page.
+   */
+  keepsHeaderMounted?: boolean;
 }
 
 /** What the list view hands the configuration when it draws it. */
@@ -127,6 +134,7 @@ export abstract class IListConfig<T> {
   storageKey: string | null;
   stateWidget: BaseStateWidget | null;
   bottomInset: number;
+  keepsHeaderMounted: boolean;
 
   constructor(options: ListConfigOptions<T>) {
     this.headerSlivers = options.headerSlivers ?? [];
@@ -137,6 +145,7 @@ export abstract class IListConfig<T> {
     this.storageKey = options.storageKey ?? null;
     this.stateWidget = options.stateWidget ?? null;
     this.bottomInset = options.bottomInset ?? 0;
+    this.keepsHeaderMounted = options.keepsHeaderMounted ?? false;
   }
 
   /** The list's footer: the state view, then the room of `bottomInset`. */
@@ -175,7 +184,7 @@ export abstract class IListConfig<T> {
 
   private buildScroll(options: ListBuildOptions): React.JSX.Element {
     // A list that is to open at a kept offset is drawn anew once its items are in, so it opens there.
-    if (this.isFullScreenState && !(this.drawsFullScreenStates && this.openingOffset() === 0)) {
+    if (this.isFullScreenState && !this.statesInList()) {
       return (
         <ScrollView
           {...this.scrollProps(options)}
@@ -193,12 +202,16 @@ export abstract class IListConfig<T> {
   abstract buildList(options: ListBuildOptions): React.JSX.Element;
 
   /**
-   * Whether `buildList` draws the full-area states itself, in the same list view it draws the items
-   * with: the header sections then stay mounted when the first page arrives (a plain scroll view
-   * swapped for the list would build them all again).
+   * Whether `buildList` can draw the full-area states itself, in the same list view it draws the
+   * items with (a plain scroll view swapped for the list builds the header sections again).
    */
   protected get drawsFullScreenStates(): boolean {
     return false;
+  }
+
+  /** Whether the full-area states draw in the list view now (see `keepsHeaderMounted`). */
+  private statesInList(): boolean {
+    return this.keepsHeaderMounted && this.drawsFullScreenStates && this.openingOffset() === 0;
   }
 
   /**

@@ -545,7 +545,12 @@ describe('the header sections across the first page', () => {
         const scripted = new Scripted();
         scripted.answers = [items(3), []];
         model = scripted;
-        config = new SliverListConfig({ model: scripted, itemBuilder, headerSlivers: header });
+        config = new SliverListConfig({
+          model: scripted,
+          itemBuilder,
+          headerSlivers: header,
+          keepsHeaderMounted: true,
+        });
       } else {
         const months = new Months();
         months.answers = [[{ month: '2026-12', lines: [1, 2] }], []];
@@ -553,6 +558,7 @@ describe('the header sections across the first page', () => {
         config = new SliverSectionListConfig<Month, number>({
           model: months,
           headerSlivers: header,
+          keepsHeaderMounted: true,
           headingBuilder: (_c, m) => <Text>{m.month}</Text>,
           rowsOf: (m) => m.lines,
           rowBuilder: (_c, line) => <Text>{`line ${line}`}</Text>,
@@ -583,6 +589,7 @@ describe('the header sections across the first page', () => {
         model,
         itemBuilder,
         storageKey: 'kept.list',
+        keepsHeaderMounted: true,
         headerSlivers: [<Counted key="h" mounts={mounts} />],
       }),
     );

@@ -53,7 +53,7 @@ export class SliverListConfig<T> extends IListConfig<T> {
     });
   }
 
-  /** Loading, empty and failed states draw in the list itself, so its header sections stay mounted. */
+  /** Loading, empty and failed states can draw in the list itself, its header sections staying mounted. */
   protected override get drawsFullScreenStates(): boolean {
     return true;
   }

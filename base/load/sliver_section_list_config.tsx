@@ -117,7 +117,7 @@ export class SliverSectionListConfig<T, L> extends IListConfig<T> {
     return { entries, headings };
   }
 
-  /** Loading, empty and failed states draw in the list itself, so its header sections stay mounted. */
+  /** Loading, empty and failed states can draw in the list itself, its header sections staying mounted. */
   protected override get drawsFullScreenStates(): boolean {
     return true;
   }
