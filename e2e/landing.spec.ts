@@ -140,3 +140,27 @@ test('the teacher landing shows one card per class; a card’s service opens its
   await landing.getByTestId('teacher.tile.face-pass-teacher').click();
   await expect(page.getByTestId('FacePassTransferPage')).toBeVisible();
 });
+
+test('the landing keeps its header drawn while its information loads: the first articles add their cards under it', async ({
+  page,
+  standIn,
+}) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${INFORMATION}*`, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await openMain(page, standIn);
+  await openMeal(page);
+  const landing = page.getByTestId('TransferBasisPage');
+  const heading = landing.getByTestId('transfer.information.heading');
+  await expect(heading).toHaveText('校餐资讯');
+  await expect(landing.getByTestId('state.refreshing')).toBeVisible();
+  await heading.evaluate((el) => el.setAttribute('data-seen', 'loading'));
+  release();
+  await expect(landing.getByTestId('state.refreshing')).toHaveCount(0);
+  await expect(landing.getByTestId('list.footer')).toBeAttached();
+  // The heading drawn while loading is the one still shown: nothing above the articles was built again.
+  await expect(heading).toHaveAttribute('data-seen', 'loading');
+});

@@ -1,5 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { currentContext } from '@base/toolkit/current_context';
 import { usePrimaryScrollPosition } from '@base/pages/views/primary_scroll_container';
 import type { BuildContext } from '@base/toolkit/types';
@@ -28,6 +36,13 @@ export interface ListConfigOptions<T> {
   stateWidget?: BaseStateWidget | null;
   /** Room left under the last item (and the state view), for a bar the page floats over the list's bottom. */
   bottomInset?: number;
+  /**
+   * The loading, empty and failed states draw inside the list view itself (where it can), so the
+   * header sections stay mounted when the first page arrives: for a costly header (a landing page's
+   * header and cards). Off by default: a list view drawn empty first lays out once more than one
+   * built with its first page.
+   */
+  keepsHeaderMounted?: boolean;
 }
 
 /** What the list view hands the configuration when it draws it. */
@@ -86,6 +101,15 @@ function PrimaryScrollJoin(props: { children: (join: PrimaryJoin) => React.JSX.E
  */
 export const FIRST_DRAW_CELLS = { overrideProps: { initialDrawBatchSize: 10 } } as const;
 
+/** The footer of a list view that draws the full-area states in place (see `IListConfig.stateFooter`). */
+export interface StateFooter {
+  /** A full-area state: the list draws no items, only the header sections and the state view. */
+  full: boolean;
+  footer: React.JSX.Element;
+  footerStyle: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+}
+
 /** The scroll views' ways of moving (a plain scroll view, or a virtualised list). */
 interface Scrollable {
   scrollTo?: (options: { y: number; animated: boolean }) => void;
@@ -110,6 +134,7 @@ export abstract class IListConfig<T> {
   storageKey: string | null;
   stateWidget: BaseStateWidget | null;
   bottomInset: number;
+  keepsHeaderMounted: boolean;
 
   constructor(options: ListConfigOptions<T>) {
     this.headerSlivers = options.headerSlivers ?? [];
@@ -120,6 +145,7 @@ export abstract class IListConfig<T> {
     this.storageKey = options.storageKey ?? null;
     this.stateWidget = options.stateWidget ?? null;
     this.bottomInset = options.bottomInset ?? 0;
+    this.keepsHeaderMounted = options.keepsHeaderMounted ?? false;
   }
 
   /** The list's footer: the state view, then the room of `bottomInset`. */
@@ -157,7 +183,8 @@ export abstract class IListConfig<T> {
   }
 
   private buildScroll(options: ListBuildOptions): React.JSX.Element {
-    if (this.isFullScreenState) {
+    // A list that is to open at a kept offset is drawn anew once its items are in, so it opens there.
+    if (this.isFullScreenState && !this.statesInList()) {
       return (
         <ScrollView
           {...this.scrollProps(options)}
@@ -174,21 +201,52 @@ export abstract class IListConfig<T> {
 
   abstract buildList(options: ListBuildOptions): React.JSX.Element;
 
+  /**
+   * Whether `buildList` can draw the full-area states itself, in the same list view it draws the
+   * items with (a plain scroll view swapped for the list builds the header sections again).
+   */
+  protected get drawsFullScreenStates(): boolean {
+    return false;
+  }
+
+  /** Whether the full-area states draw in the list view now (see `keepsHeaderMounted`). */
+  private statesInList(): boolean {
+    return this.keepsHeaderMounted && this.drawsFullScreenStates && this.openingOffset() === 0;
+  }
+
+  /**
+   * What a list view that draws the full-area states in place takes for the footer and its room: the
+   * state view filling the area under the header sections in a full-area state, else the state footer.
+   */
+  protected stateFooter(context: BuildContext | null | undefined): StateFooter {
+    if (!this.isFullScreenState) {
+      return { full: false, footer: this.footer(context), footerStyle: undefined, contentContainerStyle: undefined };
+    }
+    return {
+      full: true,
+      footer: <View style={styles.fill}>{this.stateView(context)}</View>,
+      footerStyle: styles.fill,
+      contentContainerStyle: [styles.grow, this.bottomInset > 0 ? { paddingBottom: this.bottomInset } : null],
+    };
+  }
+
+  /** Where a scroll view drawn now opens: the offset kept under the storage key, or the controller's first one. */
+  private openingOffset(): number {
+    if (this.storageKey !== null) return storedScrollOffsets.get(this.storageKey) ?? 0;
+    return this.scrollController?.initialScrollOffset ?? 0;
+  }
+
   /** Properties every scroll view of a configuration shares: vertical, always scrollable, keyed position. */
   protected scrollProps(options: ListBuildOptions) {
     const key = this.storageKey;
     const controller = this.scrollController;
     const kept = options.kept ?? null;
+    const opening = this.openingOffset();
     return {
       testID: 'list.scroll',
       alwaysBounceVertical: true,
       scrollEventThrottle: 16,
-      contentOffset:
-        key !== null
-          ? { x: 0, y: storedScrollOffsets.get(key) ?? 0 }
-          : controller && controller.initialScrollOffset > 0
-            ? { x: 0, y: controller.initialScrollOffset }
-            : undefined,
+      contentOffset: key !== null || opening > 0 ? { x: 0, y: opening } : undefined,
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         const y = event.nativeEvent.contentOffset.y;
         if (key !== null) storedScrollOffsets.set(key, y);

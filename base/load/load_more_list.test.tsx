@@ -11,7 +11,7 @@ import { SliverGridConfig } from './sliver_grid_config';
 import { SliverListConfig } from './sliver_list_config';
 import { SliverSectionListConfig } from './sliver_section_list_config';
 import { StageListConfig } from './stage_list_config';
-import { KeptScrollOffset, ScrollController } from './scroll_controller';
+import { KeptScrollOffset, ScrollController, storedScrollOffsets } from './scroll_controller';
 import { PrimaryScrollFrame } from '@base/pages/views/primary_scroll_container';
 import { PrimaryScrollController } from '@base/pages/views/primary_scroll_controller';
 
@@ -507,5 +507,96 @@ describe('the keys and cells of the virtualised lists', () => {
     expect(drawn).toEqual([]);
     view.rerender(<LoadMoreList config={config as unknown as IListConfig<number>} />);
     expect(drawn.sort()).toEqual([0, 1, 2]);
+  });
+});
+
+describe('the header sections across the first page', () => {
+  /** A header section that counts how often it is built anew. */
+  function Counted(props: { mounts: { count: number } }): React.JSX.Element {
+    React.useEffect(() => {
+      props.mounts.count += 1;
+    }, [props.mounts]);
+    return <Text>头部</Text>;
+  }
+
+  interface Month {
+    month: string;
+    lines: number[];
+  }
+
+  class Months extends BaseListModel<Month> {
+    answers: (Month[] | null)[] = [];
+    async loadData(): Promise<Month[] | null> {
+      return this.answers.shift() ?? null;
+    }
+  }
+
+  it.each([
+    ['a plain list', 'item 2'],
+    ['a list of sections', 'line 2'],
+  ])(
+    '%s keeps its header sections from the loading view to the items, and to an empty refresh',
+    async (kind, shown) => {
+      const mounts = { count: 0 };
+      const header = [<Counted key="h" mounts={mounts} />];
+      let config: IListConfig<number> | IListConfig<Month>;
+      let model: BaseListModel<number> | BaseListModel<Month>;
+      if (kind === 'a plain list') {
+        const scripted = new Scripted();
+        scripted.answers = [items(3), []];
+        model = scripted;
+        config = new SliverListConfig({
+          model: scripted,
+          itemBuilder,
+          headerSlivers: header,
+          keepsHeaderMounted: true,
+        });
+      } else {
+        const months = new Months();
+        months.answers = [[{ month: '2026-12', lines: [1, 2] }], []];
+        model = months;
+        config = new SliverSectionListConfig<Month, number>({
+          model: months,
+          headerSlivers: header,
+          keepsHeaderMounted: true,
+          headingBuilder: (_c, m) => <Text>{m.month}</Text>,
+          rowsOf: (m) => m.lines,
+          rowBuilder: (_c, line) => <Text>{`line ${line}`}</Text>,
+        });
+      }
+      Application.context = testContext();
+      render(<LoadMoreList config={config as IListConfig<number>} />);
+      expect(screen.getByTestId('state.refreshing')).toBeTruthy();
+      await flush();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByTestId('state.refreshing')).toBeNull();
+      await act(() => model.refreshPage());
+      await flush();
+      expect(screen.getByText('还没有相关的数据~')).toBeTruthy();
+      expect(screen.queryByText(shown)).toBeNull();
+      expect(screen.getByText('头部')).toBeTruthy();
+      expect(mounts.count).toBe(1);
+    },
+  );
+
+  it('a list that opens at a kept offset is built anew with its items, so its scroll view opens there', async () => {
+    storedScrollOffsets.set('kept.list', 240);
+    const mounts = { count: 0 };
+    const model = new Scripted();
+    model.answers = [items(30)];
+    show(
+      new SliverListConfig({
+        model,
+        itemBuilder,
+        storageKey: 'kept.list',
+        keepsHeaderMounted: true,
+        headerSlivers: [<Counted key="h" mounts={mounts} />],
+      }),
+    );
+    await flush();
+    expect(screen.getByText('item 2')).toBeTruthy();
+    expect(screen.getByTestId('list.scroll').props.contentOffset).toEqual({ x: 0, y: 240 });
+    expect(mounts.count).toBe(2);
+    storedScrollOffsets.delete('kept.list');
   });
 });

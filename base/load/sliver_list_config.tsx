@@ -53,14 +53,20 @@ export class SliverListConfig<T> extends IListConfig<T> {
     });
   }
 
+  /** Loading, empty and failed states can draw in the list itself, its header sections staying mounted. */
+  protected override get drawsFullScreenStates(): boolean {
+    return true;
+  }
+
   buildList(options: ListBuildOptions): React.JSX.Element {
     const context = this.context(options);
     const drawing = ++this.drawing;
     const delegate = new BaseSliverChildBuilderDelegate<Entry<T>>(context, drawing, this.buildEntry);
+    const state = this.stateFooter(context);
     return (
       <FlashList<Entry<T>>
         {...this.scrollProps(options)}
-        data={this.entries()}
+        data={state.full ? [] : this.entries()}
         keyExtractor={(entry) => entry.key}
         getItemType={this.getItemType}
         extraData={drawing}
@@ -72,7 +78,9 @@ export class SliverListConfig<T> extends IListConfig<T> {
           </>
         }
         renderItem={delegate.renderItem}
-        ListFooterComponent={this.footer(context)}
+        ListFooterComponent={state.footer}
+        ListFooterComponentStyle={state.footerStyle}
+        contentContainerStyle={state.contentContainerStyle}
       />
     );
   }

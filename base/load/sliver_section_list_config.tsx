@@ -117,9 +117,15 @@ export class SliverSectionListConfig<T, L> extends IListConfig<T> {
     return { entries, headings };
   }
 
+  /** Loading, empty and failed states can draw in the list itself, its header sections staying mounted. */
+  protected override get drawsFullScreenStates(): boolean {
+    return true;
+  }
+
   buildList(options: ListBuildOptions): React.JSX.Element {
     const context = this.context(options);
-    const { entries, headings } = this.entries();
+    const state = this.stateFooter(context);
+    const { entries, headings } = state.full ? { entries: [], headings: [] } : this.entries();
     const drawing = ++this.drawing;
     const build = this.buildEntry;
     const scroll = this.scrollProps(options);
@@ -148,7 +154,9 @@ export class SliverSectionListConfig<T, L> extends IListConfig<T> {
           const cell = <ListCell entry={entry} context={context} drawing={drawing} build={build} />;
           return target === 'StickyHeader' ? <PinnedHeading watch={top}>{cell}</PinnedHeading> : cell;
         }}
-        ListFooterComponent={this.footer(context)}
+        ListFooterComponent={state.footer}
+        ListFooterComponentStyle={state.footerStyle}
+        contentContainerStyle={state.contentContainerStyle}
       />
     );
   }

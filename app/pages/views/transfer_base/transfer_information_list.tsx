@@ -47,6 +47,8 @@ export function TransferInformationListWidget(props: TransferInformationListProp
     model,
     headerSlivers: [...(headerSlivers ?? []), heading],
     bottomInset,
+    // The landing's header and cards stay mounted while the first articles load.
+    keepsHeaderMounted: true,
     itemBuilder: (_context, item, index) => (
       <View style={styles.item}>
         {KVViewsHelper.getTransferNewsCarChild(item, index < (model?.list.length ?? 0) - 1)}
