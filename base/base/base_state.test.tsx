@@ -10,7 +10,7 @@ import { Application } from './application';
 import { BasePresenter } from './base_presenter';
 import { BaseState, type KVPage } from './base_state';
 import { ChangeNotifier } from './change_notifier';
-import { useNotifier, useScreenShown } from './provider_scope';
+import { useNotifier, useWhileScreenShown } from './provider_scope';
 import type { IView } from './i_view';
 import { testContext } from './test_context';
 
@@ -308,13 +308,15 @@ describe('BaseState of a tab whose route a page covers', () => {
       }
     })();
     const drawn: string[] = [];
-    const shownSeen: boolean[] = [];
+    const moving: string[] = [];
     function Shows(): React.JSX.Element {
       const h = useNotifier(holder);
-      const shown = useScreenShown();
+      useWhileScreenShown(() => {
+        moving.push('start');
+        return () => moving.push('stop');
+      }, []);
       drawn.push(h.value);
-      shownSeen.push(shown);
-      return <Text testID="held.value">{`${h.value}:${String(shown)}`}</Text>;
+      return <Text testID="held.value">{h.value}</Text>;
     }
     const Tab = class extends makeState(() => undefined, false) {
       override buildView(context: BuildContext, snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -344,19 +346,23 @@ describe('BaseState of a tab whose route a page covers', () => {
     const notices = drawn.length;
     act(() => void base.navigator.pushNamed('/over'));
     await flush();
-    expect(screen.getByTestId('held.value').props.children).toBe('first:false');
+    // What moves by itself stops, and nothing is drawn for it.
+    expect(moving).toEqual(['start', 'stop']);
+    expect(drawn).toHaveLength(notices);
     act(() => lastPresenter?.refresh({ streamData: 'covered 1' }));
     act(() => lastPresenter?.refresh({ streamData: 'covered 2' }));
     act(() => holder.set('covered'));
     await flush();
     expect(seen).toHaveLength(drawings);
     expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:under a dialog');
-    expect(drawn).toHaveLength(notices + 1); // only the pause of what moves by itself
+    expect(drawn).toHaveLength(notices);
     act(() => void base.navigator.pop());
     await flush();
     expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:covered 2');
-    expect(screen.getByTestId('held.value').props.children).toBe('covered:true');
+    expect(screen.getByTestId('held.value').props.children).toBe('covered');
     expect(seen).toHaveLength(drawings + 1);
+    expect(drawn.slice(notices)).toEqual(['covered']);
+    expect(moving).toEqual(['start', 'stop', 'start']);
     // Uncovered, its reports draw at once again.
     act(() => lastPresenter?.refresh({ streamData: 'shown' }));
     await flush();
