@@ -74,6 +74,31 @@ test('the loading overlay turns its indicator in the browser, without React draw
   await expect(page.getByText('发表评论成功')).toBeVisible({ timeout: 10_000 });
 });
 
+test('a toast fades and a sheet slides away without a React commit per frame', async ({ page, context, standIn }) => {
+  await recordCommits(context);
+  const detail = await writeComment(page, standIn, '收到，谢谢老师');
+  await watchCommitRoot(page, 'toast');
+  const posted = await pageNow(page);
+  await page.getByTestId('dialog.edit.publish').click();
+  await expect(page.getByText('发表评论成功')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 10_000 });
+  // Drawn when it is put up; its fade in and out (250 ms each) draw nothing.
+  const toast = (await commitsBetween(page, posted)).filter((c) => c.rendered > c.outside);
+  expect(toast.length, 'commits that drew the toast').toBeLessThanOrEqual(2);
+  await longPress(page, detail.getByText('收到，谢谢老师'));
+  await expect(page.getByTestId('dialog.list.item.3')).toBeVisible();
+  // Once the sheet is in place, closing it slides it down over 200 ms.
+  await expect
+    .poll(() => page.getByTestId('sheet.slide').evaluate((e) => getComputedStyle(e).transform))
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  await watchCommitRoot(page, 'sheet.slide');
+  const closing = await pageNow(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('sheet.slide')).toHaveCount(0);
+  const slide = (await commitsBetween(page, closing)).filter((c) => c.rendered > c.outside);
+  expect(slide.length, 'commits that drew the closing sheet').toBeLessThanOrEqual(2);
+});
+
 test('"提示" closes on Escape and on the browser back button with no value and no callback', async ({
   page,
   standIn,

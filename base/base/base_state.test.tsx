@@ -4,12 +4,13 @@ import { Text } from 'react-native';
 import { PageErrorData } from '@base/data/page_error_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { CourseStateWidget } from '@base/load/state_widgets';
+import { DialogRoute } from '@base/toolkit/dialog_route';
 import type { BuildContext } from '@base/toolkit/types';
 import { Application } from './application';
 import { BasePresenter } from './base_presenter';
 import { BaseState, type KVPage } from './base_state';
 import { ChangeNotifier } from './change_notifier';
-import { useNotifier } from './provider_scope';
+import { useNotifier, useWhileScreenShown } from './provider_scope';
 import type { IView } from './i_view';
 import { testContext } from './test_context';
 
@@ -294,5 +295,87 @@ describe('BaseState hidden by its container', () => {
     expect(screen.getByTestId('held.value').props.children).toBe('hidden 2');
     expect(drawn.slice(before)).toEqual(['hidden 2']);
     view.unmount();
+  });
+});
+
+describe('BaseState of a tab whose route a page covers', () => {
+  it('holds its reports, its notices and its moving views while covered, and draws the last once uncovered', async () => {
+    const holder = new (class extends ChangeNotifier {
+      value = 'first';
+      set(value: string): void {
+        this.value = value;
+        this.notifyListeners();
+      }
+    })();
+    const drawn: string[] = [];
+    const moving: string[] = [];
+    function Shows(): React.JSX.Element {
+      const h = useNotifier(holder);
+      useWhileScreenShown(() => {
+        moving.push('start');
+        return () => moving.push('stop');
+      }, []);
+      drawn.push(h.value);
+      return <Text testID="held.value">{h.value}</Text>;
+    }
+    const Tab = class extends makeState(() => undefined, false) {
+      override buildView(context: BuildContext, snapshot: StreamSnapshot<unknown>): React.ReactNode {
+        return (
+          <>
+            {super.buildView(context, snapshot)}
+            <Shows />
+          </>
+        );
+      }
+    };
+    const base = testContext();
+    const context = { ...base, route: base.navigator.routes[0] ?? null };
+    const page = new DemoPage();
+    render(<Tab page={page} context={context} hidden={false} />);
+    act(() => lastPresenter?.refresh({ streamData: 'before' }));
+    await flush();
+    expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:before');
+    // A dialog over the route does not cover it.
+    act(() => void base.navigator.push(new DialogRoute({ builder: () => null })));
+    act(() => lastPresenter?.refresh({ streamData: 'under a dialog' }));
+    await flush();
+    expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:under a dialog');
+    act(() => void base.navigator.pop());
+    await flush();
+    const drawings = seen.length;
+    const notices = drawn.length;
+    act(() => void base.navigator.pushNamed('/over'));
+    await flush();
+    // What moves by itself stops, and nothing is drawn for it.
+    expect(moving).toEqual(['start', 'stop']);
+    expect(drawn).toHaveLength(notices);
+    act(() => lastPresenter?.refresh({ streamData: 'covered 1' }));
+    act(() => lastPresenter?.refresh({ streamData: 'covered 2' }));
+    act(() => holder.set('covered'));
+    await flush();
+    expect(seen).toHaveLength(drawings);
+    expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:under a dialog');
+    expect(drawn).toHaveLength(notices);
+    act(() => void base.navigator.pop());
+    await flush();
+    expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:covered 2');
+    expect(screen.getByTestId('held.value').props.children).toBe('covered');
+    expect(seen).toHaveLength(drawings + 1);
+    expect(drawn.slice(notices)).toEqual(['covered']);
+    expect(moving).toEqual(['start', 'stop', 'start']);
+    // Uncovered, its reports draw at once again.
+    act(() => lastPresenter?.refresh({ streamData: 'shown' }));
+    await flush();
+    expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:shown');
+  });
+
+  it('is not held by being covered when no container may hide it', async () => {
+    const State = makeState(() => undefined, false);
+    const base = testContext();
+    render(<State page={new DemoPage()} context={{ ...base, route: base.navigator.routes[0] ?? null }} />);
+    act(() => void base.navigator.pushNamed('/over'));
+    act(() => lastPresenter?.refresh({ streamData: 'covered' }));
+    await flush();
+    expect(screen.getByTestId('demo.view').props.children).toBe('drawn:active:covered');
   });
 });

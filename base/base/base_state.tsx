@@ -5,6 +5,7 @@ import { StreamSnapshots, type StreamSnapshot, type StreamSubscription } from '@
 import { PageState } from '@base/load/page_state';
 import { LoadStateWidget, type BaseStateWidget } from '@base/load/state_widgets';
 import { BuildContextType } from '@base/toolkit/build_context';
+import { ModalRoute } from '@base/toolkit/route';
 import { argb } from '@base/toolkit/color';
 import { sheetStyle } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
@@ -61,6 +62,13 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
   private readonly shownState: ShownState | null;
   /** A report came while the screen was hidden: it is drawn when the screen is shown. */
   private heldReport = false;
+  /**
+   * For a screen its container may hide: whether a page pushed over the container's route covers
+   * it. A covered screen holds its reports and its views' notices as a hidden one does, and draws
+   * the last of them once it is uncovered.
+   */
+  private covered = false;
+  private unwatchCovered: (() => void) | null = null;
 
   constructor(props: StateProps<P>) {
     super(props);
@@ -124,9 +132,39 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
 
   override componentDidMount(): void {
     this.mountedFlag = true;
+    this.watchCovered();
     // A report that came between the first drawing and the mounting (a render React finished in
-    // several slices) was kept but not drawn: draw it now.
-    if (this.snapshot !== this.drawnSnapshot) this.forceUpdate();
+    // several slices) was kept but not drawn: draw it now, or once the screen is shown.
+    if (this.snapshot === this.drawnSnapshot) return;
+    if (this.shownNow) this.forceUpdate();
+    else this.heldReport = true;
+  }
+
+  /** Shown by its container and not covered by a page pushed over the container's route. */
+  private get shownNow(): boolean {
+    return this.props.hidden !== true && !this.covered;
+  }
+
+  /** A screen its container may hide follows whether its route is covered. */
+  private watchCovered(): void {
+    const shownState = this.shownState;
+    const route = this.getContext().route;
+    if (shownState === null || !(route instanceof ModalRoute)) return;
+    const follow = (): void => {
+      if (route.covered === this.covered) return;
+      this.covered = route.covered;
+      // Hidden by its container, it stays as it is either way.
+      if (this.props.hidden === true) return;
+      if (this.covered) {
+        shownState.set(false);
+        return;
+      }
+      // Uncovered: the views that held notices and the screen with a held report draw together.
+      shownState.set(true);
+      if (this.heldReport && this.mountedFlag) this.forceUpdate();
+    };
+    this.unwatchCovered = route.watchCovered(follow);
+    follow();
   }
 
   /**
@@ -142,13 +180,13 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
       next.hidden !== this.props.hidden;
     if (next.hidden !== this.props.hidden && this.shownState !== null) {
       const shownState = this.shownState;
-      const shown = next.hidden !== true;
+      const shown = next.hidden !== true && !this.covered;
       // Views below that held their notices redraw once this drawing is done, not inside it.
       if (shown) queueMicrotask(() => shownState.set(true));
       else shownState.set(false);
     }
     // Shown again with a report it has not drawn: it draws now.
-    const heldReport = next.hidden !== true && this.heldReport;
+    const heldReport = next.hidden !== true && !this.covered && this.heldReport;
     return !onlyHidden || this.dropsViewsWhileHidden || heldReport;
   }
 
@@ -170,6 +208,8 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
 
   override componentWillUnmount(): void {
     this.mountedFlag = false;
+    this.unwatchCovered?.();
+    this.unwatchCovered = null;
     this.deactivate();
     Log.d(`${this.page.pageName} dispose`);
     this.dispose();
@@ -195,8 +235,8 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
   private report(snapshot: StreamSnapshot<unknown>): void {
     this.snapshot = snapshot;
     if (!this.mountedFlag) return;
-    // A hidden screen keeps the report for when it is shown again.
-    if (this.props.hidden === true) this.heldReport = true;
+    // A hidden or covered screen keeps the report for when it is shown again.
+    if (!this.shownNow) this.heldReport = true;
     else this.forceUpdate();
   }
 
@@ -204,7 +244,7 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
     if (!this.started) this.start();
     const context = this.currentContext();
     this.drawnSnapshot = this.snapshot;
-    if (this.props.hidden !== true) this.heldReport = false;
+    if (this.shownNow) this.heldReport = false;
     const page = (
       <ProviderScope providers={this.mPresenter.providers}>
         <View

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { ChangeNotifier, ChangeNotifierProvider } from './change_notifier';
 
 const ScopeContext = createContext<readonly ChangeNotifierProvider[]>([]);
@@ -83,16 +83,36 @@ export function useShownSubscribe(
   );
 }
 
-const alwaysShown = (): (() => void) => () => undefined;
-
 /**
- * Whether the calling view's screen is shown (true outside a screen a container hides): a view that
- * moves by itself (a carousel's auto-play, rotating words) stops while its screen is hidden.
+ * Runs `start` while the calling view's screen is shown (always outside a screen a container hides)
+ * and the stop it answers once the screen is hidden or covered, then `start` again when it is shown:
+ * a view that moves by itself (a carousel's auto-play, rotating words) stands still meanwhile. The
+ * view is not drawn again for it. `deps` start it anew, as an effect's dependencies do.
  */
-export function useScreenShown(): boolean {
+export function useWhileScreenShown(start: () => (() => void) | undefined, deps: React.DependencyList): void {
   const shown = useContext(ShownContext);
-  return useSyncExternalStore(shown?.watch ?? alwaysShown, () => shown?.shown ?? true);
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    const follow = (): void => {
+      const now = shown?.shown ?? true;
+      if (now && stop === null) stop = start() ?? noStop;
+      else if (!now && stop !== null) {
+        stop();
+        stop = null;
+      }
+    };
+    follow();
+    const unwatch = shown?.watch(follow);
+    return () => {
+      unwatch?.();
+      stop?.();
+    };
+    // `start` is the caller's, new on every drawing: the caller's `deps` say when it changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shown, ...deps]);
 }
+
+const noStop = (): void => undefined;
 
 /** Redraws the calling view whenever the holder notifies (held while its screen is hidden). */
 export function useNotifier<N extends ChangeNotifier>(notifier: N): N {

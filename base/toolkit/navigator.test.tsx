@@ -233,6 +233,35 @@ describe('mounted pages, observers and guards', () => {
     ]);
   });
 
+  it('a route is covered from the push of a page over it until that page starts to leave; dialogs and a route made ready under the top are not', async () => {
+    const { navigator } = await renderRoot();
+    const root = navigator.routes[0] as ModalRoute;
+    const heard: boolean[] = [];
+    root.watchCovered(() => heard.push(root.covered));
+    inAct(() => void navigator.push(dialog()));
+    expect(root.covered).toBe(false);
+    inAct(() => navigator.pop());
+    await advance(400);
+    // Covered at once, before the page has come in.
+    const page = testPage('/a');
+    inAct(() => void navigator.push(page));
+    expect([root.covered, page.covered]).toEqual([true, false]);
+    await advance(400);
+    inAct(() => void navigator.pushNamedBelowTop('/ready'));
+    const ready = navigator.routes[1] as ModalRoute;
+    expect([root.covered, ready.covered]).toEqual([true, false]);
+    inAct(() => navigator.pop());
+    expect([root.covered, ready.covered]).toEqual([true, false]);
+    await advance(400);
+    // A page replacing the one above still covers it; popping the last one uncovers it at once.
+    inAct(() => void navigator.pushReplacement(testPage('/b')));
+    expect(root.covered).toBe(true);
+    await advance(400);
+    inAct(() => navigator.pop());
+    expect(root.covered).toBe(false);
+    expect(heard).toEqual([true, false]);
+  });
+
   it('a page pushed on top is shown at its push; with no route, one put under the top is pushed', async () => {
     const { navigator } = await renderRoot();
     const page = testPage('/a');

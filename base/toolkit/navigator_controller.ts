@@ -375,7 +375,23 @@ export class NavigatorController implements NavigatorState, BuildContextSource {
           ? next.route.animation
           : null;
     }
+    this.reportCovered();
     this.reportTop();
+  }
+
+  /**
+   * Tells each route whether an opaque route on the stack above it covers it (one being popped no
+   * longer does); a route put under the top and not yet shown is not covered.
+   */
+  private reportCovered(): void {
+    let above = false;
+    const covered: [ModalRoute, boolean][] = [];
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const entry = this.entries[i];
+      covered.push([entry.route, above && !entry.concealed]);
+      if (entry.phase === 'active' && entry.route.opaque) above = true;
+    }
+    for (const [route, is] of covered) route.setCovered(is);
   }
 
   private reportTop(): void {

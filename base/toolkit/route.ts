@@ -54,6 +54,8 @@ export abstract class ModalRoute<T = unknown> implements Route<T> {
    */
   readonly firstShown: Promise<void>;
 
+  private coveredNow = false;
+  private readonly coverWatchers = new Set<() => void>();
   private resolvePopped: (value: T | null) => void = () => undefined;
   private resolveShown: () => void = () => undefined;
   private shownOnce = false;
@@ -141,6 +143,28 @@ export abstract class ModalRoute<T = unknown> implements Route<T> {
     this.resolveShown();
   }
 
+  /**
+   * Whether an opaque page pushed above it covers the route: from that page's push until its pop
+   * starts (a route put under the top before it was first shown is not covered: it is being made
+   * ready to be seen).
+   */
+  get covered(): boolean {
+    return this.coveredNow;
+  }
+
+  /** Calls `listener` each time the route is covered or uncovered; answers its release. */
+  watchCovered(listener: () => void): () => void {
+    this.coverWatchers.add(listener);
+    return () => this.coverWatchers.delete(listener);
+  }
+
+  /** Called by the navigator whenever the routes above this one change. */
+  setCovered(covered: boolean): void {
+    if (covered === this.coveredNow) return;
+    this.coveredNow = covered;
+    for (const listener of [...this.coverWatchers]) listener();
+  }
+
   /** True once the route was popped or removed. */
   get isCompleted(): boolean {
     return this.completed;
@@ -199,6 +223,7 @@ export abstract class ModalRoute<T = unknown> implements Route<T> {
     this.controller?.dispose();
     this.host = null;
     this.willPopCallbacks.clear();
+    this.coverWatchers.clear();
   }
 }
 

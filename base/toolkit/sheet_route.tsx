@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Animation } from './animation_controller';
 import { CurvedAnimation } from './animation_controller';
 import { Curves } from './curves';
 import { defaultBarrierColor } from './dialog_route';
 import { ModalRoute } from './route';
+import { TransitionLayer } from './transition_layer';
 import type { ModalRouteOptions } from './route';
 import type { BuildContext, WidgetBuilder } from './types';
 
@@ -61,15 +62,17 @@ function SheetSlide(props: {
 }): React.JSX.Element {
   const [height, setHeight] = useState<number | null>(null);
   const distance = height ?? props.fallbackHeight;
-  const translateY = props.animation.node.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+  // The slide runs outside React: opening and closing draw the sheet once, not once a frame.
   return (
     <View style={styles.bottom}>
-      <Animated.View
-        style={{ transform: [{ translateY }] }}
+      <TransitionLayer
+        testID="sheet.slide"
+        animation={props.animation}
+        motion={{ translateY: [distance, 0] }}
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       >
         {props.child}
-      </Animated.View>
+      </TransitionLayer>
     </View>
   );
 }

@@ -1,11 +1,15 @@
 import React from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { AnimationController } from '@base/toolkit/animation_controller';
+import type { Animation } from '@base/toolkit/animation_controller';
 import { baseColors } from '@base/constants/base_colors';
 import { Curves } from '@base/toolkit/curves';
 import { Overlay } from '@base/toolkit/overlay';
 import { Text } from '@base/toolkit/text';
+import { TransitionLayer } from '@base/toolkit/transition_layer';
+import type { LayerMotion } from '@base/toolkit/transition_layer';
 import { Log } from '@base/utils/log';
 import { ScreenUtil, sp, vm } from '@base/utils/screen_util';
 
@@ -47,7 +51,7 @@ function show(kind: ToastKind, text: string): void {
     return;
   }
   const opacity = new AnimationController({ duration: toastFadeMs });
-  const entry = Overlay.insert(() => <ToastView kind={kind} text={String(text)} opacity={opacity.node} />);
+  const entry = Overlay.insert(() => <ToastView kind={kind} text={String(text)} opacity={opacity} />);
   void opacity.animateTo(1, toastFadeMs, Curves.easeIn);
   setTimeout(() => void opacity.animateTo(0, toastFadeMs, Curves.easeIn), toastShowMs - toastFadeMs);
   setTimeout(() => {
@@ -56,7 +60,10 @@ function show(kind: ToastKind, text: string): void {
   }, toastShowMs);
 }
 
-function ToastView(props: { kind: ToastKind; text: string; opacity: Animated.Value }): React.JSX.Element {
+/** The toast's fade runs outside React: a toast is drawn once, not once a frame while it fades. */
+const FADE: LayerMotion = { fade: true };
+
+function ToastView(props: { kind: ToastKind; text: string; opacity: Animation }): React.JSX.Element {
   const screen = ScreenUtil.getInstance();
   const placement =
     props.kind === 'text'
@@ -64,7 +71,12 @@ function ToastView(props: { kind: ToastKind; text: string; opacity: Animated.Val
       : [styles.fill, styles.centre];
   return (
     <View style={placement}>
-      <Animated.View testID="toast" style={[cardStyle(props.kind, screen.screenWidth), { opacity: props.opacity }]}>
+      <TransitionLayer
+        testID="toast"
+        animation={props.opacity}
+        motion={FADE}
+        style={cardStyle(props.kind, screen.screenWidth)}
+      >
         {props.kind === 'success' || props.kind === 'warn' ? (
           <Image
             source={props.kind === 'success' ? successIcon : warnIcon}
@@ -72,12 +84,12 @@ function ToastView(props: { kind: ToastKind; text: string; opacity: Animated.Val
           />
         ) : null}
         <Text style={textStyle(props.kind)}>{props.text}</Text>
-      </Animated.View>
+      </TransitionLayer>
     </View>
   );
 }
 
-function cardStyle(kind: ToastKind, screenWidth: number): object {
+function cardStyle(kind: ToastKind, screenWidth: number): ViewStyle {
   const base = { borderRadius: 4, alignItems: 'center' as const };
   switch (kind) {
     case 'success':

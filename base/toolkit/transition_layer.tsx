@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import type { Animation } from './animation_controller';
 import type { LayerMotion } from './transition_layer_motion';
@@ -13,6 +13,7 @@ export interface TransitionLayerProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   pointerEvents?: 'none' | 'box-none';
+  onLayout?: ViewProps['onLayout'];
   children?: React.ReactNode;
 }
 
@@ -34,7 +35,12 @@ export function TransitionLayer(props: TransitionLayerProps): React.JSX.Element 
     ...(motion.fade ? { opacity: node } : null),
   };
   return (
-    <Animated.View testID={props.testID} pointerEvents={props.pointerEvents} style={[props.style, moved]}>
+    <Animated.View
+      testID={props.testID}
+      pointerEvents={props.pointerEvents}
+      onLayout={props.onLayout}
+      style={[props.style, moved]}
+    >
       {props.children}
     </Animated.View>
   );

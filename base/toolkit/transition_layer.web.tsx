@@ -44,7 +44,13 @@ export function TransitionLayer(props: TransitionLayerProps): React.JSX.Element 
     ...(changes === '' ? null : { willChange: changes }),
   } as ViewStyle;
   return (
-    <View ref={ref} testID={props.testID} pointerEvents={props.pointerEvents} style={[props.style, moving]}>
+    <View
+      ref={ref}
+      testID={props.testID}
+      pointerEvents={props.pointerEvents}
+      onLayout={props.onLayout}
+      style={[props.style, moving]}
+    >
       {props.children}
     </View>
   );

@@ -26,7 +26,7 @@ import { HomeServicesProvider } from '@app/provider/home_services_provider';
 import { LocationProvider } from '@app/holders/location_provider';
 import { MainPageIcon } from '@app/provider/main_page_icon';
 import { OpenPageUtil } from '@app/utils/open_page_util';
-import { useProvider, useScreenShown } from '@base/base/provider_scope';
+import { useProvider, useWhileScreenShown } from '@base/base/provider_scope';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { Config } from '@base/network/config';
@@ -112,10 +112,9 @@ function SearchBox(props: { presenter: HomePresenter }): React.JSX.Element {
   const search = useProvider(HomeSearchProvider);
   const words = search.searchList;
   const scroll = React.useRef<ScrollView>(null);
-  // The words stand still while the home tab is hidden.
-  const shown = useScreenShown();
-  React.useEffect(() => {
-    if (words.length < 2 || !shown) return undefined;
+  // The words stand still while the home tab is hidden or covered.
+  useWhileScreenShown(() => {
+    if (words.length < 2) return undefined;
     let page = 0;
     const timer = setInterval(() => {
       page = (page + 1) % words.length;
@@ -123,7 +122,7 @@ function SearchBox(props: { presenter: HomePresenter }): React.JSX.Element {
       scroll.current?.scrollTo({ y: page * SEARCH_HEIGHT * homeHeaderScale(), animated: true });
     }, 3000);
     return () => clearInterval(timer);
-  }, [words, search, shown]);
+  }, [words, search]);
   return (
     <Pressable testID="home.search" onPress={() => props.presenter.onSearchClick()} style={styles.barTouch}>
       <View style={styles.searchBox}>

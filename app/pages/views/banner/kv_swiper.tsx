@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import { useScreenShown } from '@base/base/provider_scope';
+import { useWhileScreenShown } from '@base/base/provider_scope';
 import { itemOfPage } from '@base/pages/views/viewer_pages';
 
 /** Rounds a looping carousel holds on each side of its start. */
@@ -56,9 +56,7 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
   const placed = useRef(false);
   const [pages] = useState(() => Array.from({ length: count }, (_, p) => p));
   const current = itemOfPage(page, n);
-  // A carousel in a hidden tab stands still: its pages move on nobody's screen.
-  const shown = useScreenShown();
-  const autoplay = props.autoplay === true && n > 1 && width > 0 && shown;
+  const autoplay = props.autoplay === true && n > 1 && width > 0;
   const delay = props.autoplayDelay ?? 3000;
   const { onIndexChanged } = props;
 
@@ -66,8 +64,9 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
     onIndexChanged?.(current);
   }, [current, onIndexChanged]);
 
-  useEffect(() => {
-    if (!autoplay) return;
+  // A carousel in a hidden or covered tab stands still: its pages move on nobody's screen.
+  useWhileScreenShown(() => {
+    if (!autoplay) return undefined;
     const timer = setTimeout(() => {
       if (dragging.current) return;
       const next = page + 1 < count ? page + 1 : loop ? ring : 0;
