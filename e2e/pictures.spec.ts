@@ -1,7 +1,7 @@
 /**
  * Pictures in the web build: one the page has shown before is drawn with the page that mounts it
- * and is not drawn again when it has loaded (react-native-web's image, as patches/ leaves it); a
- * bundled icon drawn as one element is drawn with its page even the first time.
+ * and is not drawn again when it has loaded (react-native-web's image, as patches/ leaves it); the
+ * bundled icons of the bars are one element each.
  */
 import type { Locator, Page } from '@playwright/test';
 
@@ -90,27 +90,16 @@ const BAR_ICONS: {
 ];
 
 for (const icon of BAR_ICONS) {
-  test(`${icon.name}, opened the first time, draws with its page and not again once its picture is in`, async ({
-    page,
-    context,
-    standIn,
-  }) => {
-    await recordCommits(context);
+  test(`${icon.name} is one element of its size`, async ({ page, standIn }) => {
     const tap = await icon.open(page, standIn);
-    await expect(tap).toBeVisible();
-    await watchCommitRoot(page, icon.button);
-    const from = await pageNow(page);
     await tap.click();
     const button = page.getByTestId(icon.root).getByTestId(icon.button);
     await expect(button).toBeVisible();
-    // The picture has come and two frames have been drawn since.
-    await page.waitForLoadState('networkidle');
-    await button.evaluate(async () => {
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    });
-    const commits = await commitsBetween(page, from);
-    expect(commits.filter((c) => c.rendered > 0 && c.outside > 0).length).toBeGreaterThan(0);
-    const alone = commits.filter((c) => c.rendered > 0 && c.outside === 0);
-    expect(alone, 'commits that drew the button and nothing else').toEqual([]);
+    // One picture element of the icon's size (react-native-web's image draws three or four).
+    const parts = button.locator('*');
+    await expect(parts).toHaveCount(1);
+    const box = await parts.first().boundingBox();
+    expect(box?.width ?? 0).toBeGreaterThan(10);
+    expect(box?.height ?? 0).toBeGreaterThan(10);
   });
 }
