@@ -10,6 +10,7 @@ import { Text } from '@base/toolkit/text';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { AssetImage } from '@platform/image';
 
 import { InfoDetailTitle } from './info_detail_author';
 import { FindDetailPresenter } from './find_detail_presenter';
@@ -42,7 +43,7 @@ export class FindDetailState
     return (
       <View style={styles.appBar}>
         <Pressable testID="detail.back" style={styles.iconTouch} onPress={() => NavigatorUtil.goBackOrMain(context)}>
-          <Image source={IMG_BACK} style={styles.back} />
+          <AssetImage source={IMG_BACK} tintColor={colors.bodyText} style={styles.back} />
         </Pressable>
         <InfoDetailTitle record={record} context={context} onChanged={() => this.mPresenter.refresh()} />
         <Pressable

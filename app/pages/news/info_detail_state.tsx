@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { colors, font } from '@app/theme';
 import { DotsIcon } from '@app/pages/views/dots_icon';
@@ -8,6 +8,7 @@ import type { InfoDetailData } from '@base/data/info_detail_data';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { AssetImage } from '@platform/image';
 
 import { InfoDetailAuthor } from './info_detail_author';
 import type { IInfoDetailView } from './info_detail_contract';
@@ -50,7 +51,7 @@ export class InfoDetailState<P extends InfoDetailPage = InfoDetailPage>
     return (
       <View style={styles.appBar}>
         <Pressable testID="detail.back" style={styles.iconTouch} onPress={() => NavigatorUtil.goBackOrMain(context)}>
-          <Image source={IMG_BACK} style={styles.back} />
+          <AssetImage source={IMG_BACK} tintColor={colors.bodyText} style={styles.back} />
         </Pressable>
         <Text testID="detail.appbar.title" numberOfLines={1} style={styles.appTitle}>
           {p.titleProvider.title}

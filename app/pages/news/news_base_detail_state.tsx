@@ -331,7 +331,7 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     paddingHorizontal: space(4),
   },
-  back: { width: 32, height: 32, tintColor: colors.bodyText },
+  back: { width: 32, height: 32 },
   /** Back and "更多" are drawn 32 wide; each takes a finger's touch around its drawing. */
   iconTouch: touchArea(32, 32),
   moreBox: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { GradientFill } from '@app/pages/views/gradient_fill';
+import { AssetImage } from '@platform/image';
 
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -123,7 +124,7 @@ export function Panel(props: {
 export function _buildPhone(onPress: () => void): React.ReactNode {
   return (
     <Pressable testID="order.call" accessibilityRole="button" style={styles.call} onPress={onPress}>
-      <Image source={CALL_ICON} style={styles.callIcon} />
+      <AssetImage source={CALL_ICON} style={styles.callIcon} />
       <Text style={styles.callText}>拨打电话</Text>
     </Pressable>
   );

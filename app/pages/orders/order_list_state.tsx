@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { OrderBeanItems } from '@base/data/order_bean_entity';
 import { SalesBeanItems } from '@base/data/sales_bean_entity';
@@ -13,6 +13,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, font, radius, space, touchArea, touchLength } from '@app/theme';
+import { AssetImage } from '@platform/image';
 
 import { SEARCH_MAX } from './order_list_contract';
 import type { IOrderListView } from './order_list_contract';
@@ -86,10 +87,10 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
       <View style={styles.fill}>
         <View style={styles.bar}>
           <Pressable testID="appbar.back" accessibilityRole="button" style={styles.back} onPress={p.onBack}>
-            <Image source={IMG_BACK} style={styles.backIcon} />
+            <AssetImage source={IMG_BACK} style={styles.backIcon} />
           </Pressable>
           <View style={styles.search}>
-            <Image source={IMG_SEARCH} style={styles.searchIcon} />
+            <AssetImage source={IMG_SEARCH} style={styles.searchIcon} />
             <TextInput
               testID="order.search.input"
               style={styles.input}
@@ -102,7 +103,7 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
             />
             {p.searchText === '' ? null : (
               <Pressable testID="order.search.clear" style={styles.clearTouch} onPress={p.onEditClose}>
-                <Image source={IMG_CLEAR} style={styles.searchIcon} />
+                <AssetImage source={IMG_CLEAR} style={styles.searchIcon} />
               </Pressable>
             )}
           </View>

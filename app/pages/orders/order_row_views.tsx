@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -7,6 +7,7 @@ import { Text } from '@base/toolkit/text';
 import { Utils } from '@base/network/utils';
 import { TimeUtil } from '@base/utils/time_util';
 import { colors, font, radius, space, touchArea } from '@app/theme';
+import { AssetImage } from '@platform/image';
 
 /*
  * The pieces the order and after-sales rows share: the card, the outlined button, the goods picture
@@ -68,7 +69,7 @@ export function TripLines(props: {
 }
 
 export function RowIcon(props: { source: number }): React.JSX.Element {
-  return <Image source={props.source} style={styles.icon} />;
+  return <AssetImage source={props.source} style={styles.icon} />;
 }
 
 export const rowStyles = createStyles(() => ({

@@ -3,13 +3,14 @@
  * The box's return key and "搜索" both search for what the box holds.
  */
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
+import { AssetImage } from '@platform/image';
 
 const back = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
 const searchIcon = require('../../../assets/images/ic_search.png') as ImageSourcePropType;
@@ -27,10 +28,10 @@ export function SearchAppBar(props: {
   return (
     <View style={styles.bar}>
       <Pressable testID="appbar.back" accessibilityRole="button" style={styles.backTouch} onPress={props.onBack}>
-        <Image source={back} style={styles.back} />
+        <AssetImage source={back} style={styles.back} />
       </Pressable>
       <View style={styles.searchBox}>
-        <Image source={searchIcon} style={styles.searchIcon} />
+        <AssetImage source={searchIcon} style={styles.searchIcon} />
         <TextInput
           testID={`${props.idPrefix}.search`}
           style={styles.input}

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useNotifier } from '@base/base/provider_scope';
@@ -7,6 +7,7 @@ import { Text } from '@base/toolkit/text';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
 import { colors, font, radius, space } from '@app/theme';
+import { AssetImage } from '@platform/image';
 
 const ARROW_RIGHT = require('../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
 
@@ -39,7 +40,7 @@ function NoticeCarousel(props: {
         {notice?.content ?? ''}
       </Text>
       <View style={styles.dot} />
-      <Image source={ARROW_RIGHT} style={styles.arrow} />
+      <AssetImage source={ARROW_RIGHT} style={styles.arrow} />
     </Pressable>
   );
 }

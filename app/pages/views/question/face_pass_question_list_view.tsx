@@ -1,5 +1,5 @@
 import React, { useReducer } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useNotifier } from '@base/base/provider_scope';
@@ -8,6 +8,7 @@ import { Text } from '@base/toolkit/text';
 import { createStyles } from '@base/toolkit/create_styles';
 import { KIVOExpansionPanelList } from '@app/pages/views/kivo_expansion_panel_list';
 import type { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
+import { AssetImage } from '@platform/image';
 
 import type { FacePassQuestionModel } from './face_pass_question_model';
 import { QuestionButtonWidget } from './question_button_widget';
@@ -68,7 +69,7 @@ export function FacePassQuestionPageListWidget(props: {
         </KIVOExpansionPanelList>
       ) : model.state === PageState.EMPTY ? (
         <View testID="questions.empty" style={styles.empty}>
-          <Image source={EMPTY} style={styles.emptyImage} />
+          <AssetImage source={EMPTY} style={styles.emptyImage} />
           <Text style={styles.emptyText}>还没有相关的数据~</Text>
         </View>
       ) : null}
@@ -78,7 +79,7 @@ export function FacePassQuestionPageListWidget(props: {
             <Text style={styles.moreText}>换一换</Text>
           </Pressable>
           <View style={styles.end}>
-            <Image source={NO_MORE} style={styles.endImage} />
+            <AssetImage source={NO_MORE} style={styles.endImage} />
           </View>
         </>
       ) : null}
