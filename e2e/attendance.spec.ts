@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
-import { settledBox, swipe, tap } from './support/touch';
+import { fingerCounts, settledBox, swipe, tap } from './support/touch';
 
 const ADD = '/face/admin/apply-leave/add';
 const APPROVE = '/face/admin/apply-leave/approve';
@@ -221,8 +221,10 @@ test('the records calendar answers touches, swipes and the keyboard, and the stu
   await expect.poll(() => letters.count()).toBeGreaterThan(1);
   const lastLetter = letters.last();
   const tag = ((await lastLetter.getAttribute('data-testid')) ?? '').split('.').pop() ?? '';
-  const at = await lastLetter.boundingBox();
-  if (at === null) throw new Error('the letter bar is not on screen');
+  // The picker slides in from the side: the finger goes where the letter is once it has stopped
+  // moving, and once a finger counts after the push.
+  const at = await settledBox(lastLetter);
+  await fingerCounts(page);
   await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
   await page.mouse.down();
   await expect(picker.getByTestId('students.hint')).toHaveText(tag);
