@@ -35,10 +35,20 @@ function setup() {
     path === '/cards'
       ? (data) => {
           order.push(`load ${path} ${data}`);
+          // A request takes a few promise steps (interceptors, transport) before it leaves.
+          void Promise.resolve()
+            .then(() => undefined)
+            .then(() => undefined)
+            .then(() => order.push(`left ${data}`));
           return { sent: data };
         }
       : null,
   );
+  const push = context.navigator.push.bind(context.navigator);
+  jest.spyOn(context.navigator, 'push').mockImplementation((route) => {
+    order.push(`push ${String(route.settings.name)}`);
+    return push(route);
+  });
   return { router, context, top, order };
 }
 
@@ -46,8 +56,12 @@ describe('RouteLoads', () => {
   it('starts the load of a pushed route before its page is built, with its data, for its page to take once', async () => {
     const { router, context, top, order } = setup();
     const popped = router.navigateTo(context, '/cards', false, false, TransitionType.native, { data: 'abc' });
-    // The push has happened in this turn: the load started and nothing was built yet.
+    // The load has started; on the path's first open the push waits for the next turn, after the
+    // load's requests have left.
     expect(order).toEqual(['load /cards abc']);
+    expect(top().settings.name).toBe('/main');
+    await until(() => top().settings.name !== '/main');
+    expect(order.slice(0, 3)).toEqual(['load /cards abc', 'left abc', 'push /cards?data=abc']);
     const route = top();
     expect(route.settings.name).toBe('/cards?data=abc');
     expect(RouteLoads.take(route)).toEqual({ sent: 'abc' });
@@ -72,11 +86,14 @@ describe('RouteLoads', () => {
     expect(errors.mock.calls.length).toBe(path === '/cards' ? 1 : 0);
   });
 
-  it('keeps each route its own load: a second push of the path starts a second load', () => {
+  it('keeps each route its own load: a second push of the path starts a second load', async () => {
     const { router, context, top } = setup();
     void router.navigateTo(context, '/cards', false, false, TransitionType.native, { data: '1' });
+    await until(() => top().settings.name === '/cards?data=1');
     const first = top();
+    // A later open of the path pushes at once.
     void router.navigateTo(context, '/cards', false, false, TransitionType.native, { data: '2' });
+    expect(top().settings.name).toBe('/cards?data=2');
     const second = top();
     expect(RouteLoads.take(second)).toEqual({ sent: '2' });
     expect(RouteLoads.take(first)).toEqual({ sent: '1' });
@@ -103,7 +120,7 @@ describe('RouteLoads', () => {
       void opened;
     });
 
-    it('pushes after DEVICE_LOAD_HOLD_MS when the reads take longer, and a plain load never waits', async () => {
+    it('pushes after DEVICE_LOAD_HOLD_MS when the reads take longer, and a route without a load never waits', async () => {
       const { router, context, top } = deviceSetup();
       void router.navigateTo(context, '/cards', false, false, TransitionType.native);
       const askedAt = Date.now();

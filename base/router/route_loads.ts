@@ -10,7 +10,12 @@
  * A load that reads only the device (`DeviceLoad`: stored values, files) holds its route's push
  * until it has settled, at most `DEVICE_LOAD_HOLD_MS`: such reads end within a few steps of
  * promises, and the page then draws what they read in its first drawing rather than drawing once
- * without it and again with it. A load that sends requests never holds the push.
+ * without it and again with it. On the first open of a path, a load that sends requests holds the
+ * push for one turn of the event loop (`nextTurn`): the page's code then runs for the first time as
+ * the page is built, which takes the main thread longer than the answers take on the wire, and the
+ * promise steps its requests take on their way out (the interceptors, the transport) would wait
+ * behind it. Later opens push at once: a page that draws its last answers draws them without
+ * waiting for its requests to be sent.
  */
 import { Log } from '@base/utils/log';
 
@@ -32,13 +37,37 @@ function isDeviceLoad(load: unknown): load is DeviceLoad {
   return typeof load === 'object' && load !== null && (load as Partial<DeviceLoad>).settled instanceof Promise;
 }
 
+/**
+ * Resolves in the next task of the event loop, once every promise step queued before it has run (a
+ * message on a channel: unlike a timer, never stretched when timers nest).
+ */
+export function nextTurn(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 let lookup: RouteLoadLookup | null = null;
 const started = new WeakMap<object, unknown>();
+/** The paths whose load has started once since the route table was installed. */
+const opened = new Set<string>();
+/** The routes whose push waits a turn: the first open of their path. */
+const firstOpens = new WeakSet<object>();
 
 export const RouteLoads = {
   /** Installs how a path's load is found (the route table, when it is in). */
   install(find: RouteLoadLookup | null): void {
     lookup = find;
+    opened.clear();
   },
 
   /**
@@ -50,6 +79,8 @@ export const RouteLoads = {
     if (load === null) return false;
     try {
       started.set(route, load(data));
+      if (!opened.has(path)) firstOpens.add(route);
+      opened.add(path);
       return true;
     } catch (e) {
       Log.e(`the first requests of ${path} did not start: ${String(e)}`);
@@ -59,11 +90,12 @@ export const RouteLoads = {
 
   /**
    * What to wait for before pushing `route`: the settling of its `DeviceLoad`, or `DEVICE_LOAD_HOLD_MS`
-   * if that comes first; null (push at once) for a route without one.
+   * if that comes first; for a load that sends requests on its path's first open, the next turn of
+   * the event loop; null (push at once) otherwise.
    */
   beforePush(route: object): Promise<void> | null {
     const load = started.get(route);
-    if (!isDeviceLoad(load)) return null;
+    if (!isDeviceLoad(load)) return firstOpens.has(route) ? nextTurn() : null;
     return new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, DEVICE_LOAD_HOLD_MS);
       const done = (): void => {
