@@ -113,6 +113,7 @@ function chunkBuilder<M>(
     ...traits,
     given,
     fetchCode: () => chunk.prefetch(),
+    runCode: () => chunk.fetch(),
     build: (text) => {
       // Asked for as the route is built, not after its first frame has been drawn; the page's
       // frame reports a failure (and asks again).

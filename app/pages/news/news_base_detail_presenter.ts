@@ -31,6 +31,7 @@ import { COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
 import { ReadingVisit, offsetOf, restorePosition, savePosition } from './reading_visit';
 import { AppEvent } from '@app/constants/app_events';
 import { RouteLoads } from '@base/router/route_loads';
+import { loadHtmlBody, loadedHtmlBody } from '@app/pages/views/html/html_body_load';
 
 import { contentIdOf } from './info_detail_route_load';
 import type { InfoContentLoad } from './info_detail_route_load';
@@ -61,6 +62,9 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
   private posting = false;
   private pausedByCover: { play(): void; pause(): void }[] = [];
   private created = 0;
+  /** The content's answers in the order they came, and the last one taken. */
+  private recordSeq = 0;
+  private takenSeq = 0;
 
   constructor(view: V, visit?: ReadingVisit, holder?: VideoManagerController) {
     super(view);
@@ -139,7 +143,7 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
 
   private async loadInfo(ahead?: InfoContentLoad): Promise<void> {
     try {
-      const take = (record: InfoDetailData | null) => this.handleInfoData(record);
+      const take = (record: InfoDetailData | null) => void this.handleInfoData(record);
       let data: InfoDetailData | null;
       if (ahead === undefined) {
         data = await call(
@@ -151,7 +155,7 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
         ahead.onStored(take);
         data = await ahead.live;
       }
-      this.handleInfoData(data);
+      await this.handleInfoData(data);
     } catch (e) {
       Log.e(`content detail not loaded: ${String(e)}`);
       if (this.record === null) this.refresh({ isError: true });
@@ -172,8 +176,26 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
     }
   }
 
-  private handleInfoData(record: InfoDetailData | null): void {
-    if (this.closed || record === null) return;
+  /**
+   * A record of the content: drawn once the HTML body's code is in (asked for as the route was
+   * pushed), so the body comes in the same frame as the sections around it; a body whose code did
+   * not load draws its own loading and error.
+   */
+  private handleInfoData(record: InfoDetailData | null): Promise<void> {
+    if (this.closed || record === null) return Promise.resolve();
+    const seq = ++this.recordSeq;
+    if (loadedHtmlBody() !== null) {
+      this.takeRecord(record, seq);
+      return Promise.resolve();
+    }
+    const take = () => this.takeRecord(record, seq);
+    return loadHtmlBody().then(take, take);
+  }
+
+  /** Takes a record unless the page closed or a later answer was taken while it waited. */
+  private takeRecord(record: InfoDetailData, seq: number): void {
+    if (this.closed || seq < this.takenSeq) return;
+    this.takenSeq = seq;
     this.record = record;
     this.commentController.pram = {
       contentType: this.record.type,
