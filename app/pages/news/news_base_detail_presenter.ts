@@ -38,6 +38,9 @@ import type { InfoContentLoad } from './info_detail_route_load';
 
 export { contentIdOf };
 
+/** How long a record waits at most for the HTML body's code before it is drawn without it. */
+export const BODY_CODE_WAIT_MS = 1000;
+
 export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView>
   extends BasePresenter<V>
   implements IBaseDetailPresenter
@@ -188,13 +191,21 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
       this.takeRecord(record, seq);
       return Promise.resolve();
     }
-    const take = () => this.takeRecord(record, seq);
-    return loadHtmlBody().then(take, take);
+    return new Promise<void>((resolve) => {
+      const take = () => {
+        clearTimeout(timer);
+        this.takeRecord(record, seq);
+        resolve();
+      };
+      // A code fetch that neither loads nor fails does not hold the content back for long.
+      const timer = setTimeout(take, BODY_CODE_WAIT_MS);
+      loadHtmlBody().then(take, take);
+    });
   }
 
-  /** Takes a record unless the page closed or a later answer was taken while it waited. */
+  /** Takes a record unless the page closed, it was taken, or a later answer was taken while it waited. */
   private takeRecord(record: InfoDetailData, seq: number): void {
-    if (this.closed || seq < this.takenSeq) return;
+    if (this.closed || seq <= this.takenSeq) return;
     this.takenSeq = seq;
     this.record = record;
     this.commentController.pram = {

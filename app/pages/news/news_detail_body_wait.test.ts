@@ -12,6 +12,7 @@ import { GravityOrientation, SYSDeviceType } from '@plugins/sys_gravity_sensor/s
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { FindDetailPresenter } from './find_detail_presenter';
+import { BODY_CODE_WAIT_MS } from './news_base_detail_presenter';
 import { ReadingVisit } from './reading_visit';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
@@ -106,6 +107,14 @@ describe("a content's first drawing while the HTML body's code is on its way", (
     expect(p.record).not.toBeNull();
     expect(redraws()).toBe(1);
     await until(() => p.relatedGoods !== null, 'the goods asked for with the record');
+  });
+
+  it('draws the content without the code when its fetch neither loads nor fails for a while', async () => {
+    const { p } = open('fd-001');
+    await until(() => body.asked === 1, 'the answer waiting for the code');
+    const waited = Date.now();
+    await until(() => p.record !== null, 'the content taken without the code');
+    expect(Date.now() - waited).toBeGreaterThanOrEqual(BODY_CODE_WAIT_MS - 100);
   });
 
   it('draws the content without the code when it did not load (the body shows its own error)', async () => {
