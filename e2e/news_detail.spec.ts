@@ -303,3 +303,36 @@ test('a discovery post opens with its picture banner and counter, the author in 
   await page.getByTestId('share.sheet.cancel').click();
   await expect(page.getByTestId('share.sheet')).toHaveCount(0);
 });
+
+test("the information tab runs the article detail's code while it stands: the first open draws the page and its body at once", async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.2').click();
+  const card = page.getByTestId('info.list.1').getByText('寒假安全告家长书');
+  await expect(card).toBeVisible();
+  // Both chunks are in, then the page has been idle three times over: the tab's run ahead has had
+  // its two idle moments.
+  await page.waitForFunction(() =>
+    ['news_screens', 'html_body_view'].every((name) =>
+      performance.getEntriesByType('resource').some((r) => r.name.includes(name)),
+    ),
+  );
+  await page.evaluate(async () => {
+    const idle = () => new Promise<void>((resolve) => requestIdleCallback(() => resolve()));
+    for (let i = 0; i < 3; i += 1) await idle();
+  });
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __loadingSeen: string[] }).__loadingSeen = seen;
+    new MutationObserver(() => {
+      for (const id of ['page.chunk.loading', 'html.loading']) {
+        if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`) !== null) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await card.click();
+  await expect(page.getByTestId('html.body').getByText('各位家长：寒假将至', { exact: false })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __loadingSeen: string[] }).__loadingSeen)).toEqual([]);
+});

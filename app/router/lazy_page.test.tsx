@@ -130,6 +130,43 @@ it('opens the page after its prefetch failed: the open asks again and draws it',
   web.restore();
 });
 
+it("runs a page's code ahead where asked, so its first open draws the page in its first frame", async () => {
+  const web = jest.replaceProperty(Platform, 'OS', 'web');
+  const { load, calls } = scriptedLoad();
+  const fetchCode = jest.fn();
+  const builder = lazyPage('text', Object.assign(load, { fetchCode }), (m) => (
+    <Text testID="chunk.page">{m.title}</Text>
+  ));
+  // Fetched ahead, the code does not run.
+  expect(builder.fetchCode?.()).toBeUndefined();
+  expect(fetchCode).toHaveBeenCalledTimes(1);
+  expect(load).not.toHaveBeenCalled();
+  const ran = builder.runCode?.();
+  expect(load).toHaveBeenCalledTimes(1);
+  calls[0]?.resolve({ title: '先行' });
+  await ran;
+  await show(builder);
+  expect(screen.queryByTestId('page.chunk.loading')).toBeNull();
+  expect(screen.getByTestId('chunk.page').props.children).toBe('先行');
+  expect(load).toHaveBeenCalledTimes(1);
+  web.restore();
+});
+
+it('draws a page in its first frame once another page of the same module has loaded it', async () => {
+  const { load, calls } = scriptedLoad();
+  const list = lazyPage('text', load, (m) => <Text testID="chunk.page">{`列表:${m.title}`}</Text>);
+  const detail = lazyPage('text', load, (m) => <Text testID="chunk.page">{`详情:${m.title}`}</Text>);
+  await show(list);
+  calls[0]?.resolve({ title: '订单' });
+  await flush();
+  expect(screen.getByTestId('chunk.page').props.children).toBe('列表:订单');
+  screen.unmount();
+  await show(detail);
+  expect(screen.queryByTestId('page.chunk.loading')).toBeNull();
+  expect(screen.getByTestId('chunk.page').props.children).toBe('详情:订单');
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 describe('PageChunk', () => {
   it('asks ahead for the code alone where the bundler can, else loads it; nothing once it is in or on its way', async () => {
     const { load, calls } = scriptedLoad();

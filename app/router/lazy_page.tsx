@@ -97,8 +97,17 @@ export function withCodeFetch<M>(
   return Object.assign(() => load(), { fetchCode });
 }
 
+/**
+ * The chunk of each module load: the pages of one module share it, so a page whose module another
+ * page has loaded draws in its route's first frame instead of after a loading frame.
+ */
+const chunks = new WeakMap<CodeFetchingLoad<unknown>, PageChunk<unknown>>();
+
 function chunkOf<M>(load: CodeFetchingLoad<M>): PageChunk<M> {
+  const known = chunks.get(load);
+  if (known !== undefined) return known as PageChunk<M>;
   const chunk = new PageChunk(load, Platform.OS === 'web' ? load.fetchCode : undefined);
+  chunks.set(load, chunk);
   if (Platform.OS !== 'web') chunk.fetch().catch(() => undefined);
   return chunk;
 }
@@ -113,6 +122,7 @@ function chunkBuilder<M>(
     ...traits,
     given,
     fetchCode: () => chunk.prefetch(),
+    runCode: () => chunk.fetch(),
     build: (text) => {
       // Asked for as the route is built, not after its first frame has been drawn; the page's
       // frame reports a failure (and asks again).

@@ -27,6 +27,11 @@ export interface PageBuilder extends ScreenTraitSet {
    */
   readonly fetchCode?: () => Promise<unknown> | undefined;
   /**
+   * For a page whose code is in a chunk: its code loaded and run ahead of a tap, for a screen whose
+   * entries nearly all open this page (its first open then only draws). A promise while it loads.
+   */
+  readonly runCode?: () => Promise<unknown> | undefined;
+  /**
    * The page's first requests, started as its route is pushed (`RouteLoads`), with the route data
    * text; its presenter takes what it answers. It sends requests only, and comes with the route
    * table, never with the page's chunk, so it runs before the page's code has loaded.

@@ -1,12 +1,35 @@
 import React from 'react';
 
 import { startInfoDetailLoad } from '@app/pages/news/info_detail_route_load';
+import { loadHtmlBody } from '@app/pages/views/html/html_body_load';
+import { RoutePrefetch } from '@base/router/route_prefetch';
 
 import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
-import type { PageRegistry, ScreenTraitRows } from './page_builder';
+import type { PageBuilder, PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
 import { COURSES_PAGES } from './route_pages_courses';
 import { BIDDING_PAGES } from './route_pages_bidding';
+
+/**
+ * The article detail's code run ahead of a tap (the information tab asks for it once drawn): both
+ * chunks are asked for at once, then the news pages' modules run in one idle moment and the HTML
+ * body's in the next, so neither is one long task with the other. The first open then draws
+ * without running either.
+ */
+function runAheadInIdleSteps(page: PageBuilder): PageBuilder {
+  const run = page.runCode;
+  if (run === undefined) return page;
+  return {
+    ...page,
+    runCode: async () => {
+      // The fetch of both chunks' code (the news pages' code fetch brings the body's too).
+      await page.fetchCode?.();
+      await run();
+      await RoutePrefetch.idle();
+      await loadHtmlBody();
+    },
+  };
+}
 
 const newsScreens = withCodeFetch(
   () => import('@app/pages/news/news_screens'),
@@ -36,15 +59,17 @@ export const CONTENT_PAGES = {
       (m, data) => React.createElement(m.SearchState, { page: new m.SearchPage(data) }),
     ),
     InfoDetailPage: {
-      ...lazyPage(
-        'id',
-        newsScreens,
-        (m, text) => {
-          const page = new m.InfoDetailPage();
-          page.id = text;
-          return React.createElement(m.InfoDetailState, { page });
-        },
-        { pageState: true },
+      ...runAheadInIdleSteps(
+        lazyPage(
+          'id',
+          newsScreens,
+          (m, text) => {
+            const page = new m.InfoDetailPage();
+            page.id = text;
+            return React.createElement(m.InfoDetailState, { page });
+          },
+          { pageState: true },
+        ),
       ),
       // The content leaves as the route is pushed, beside the reading position's restore.
       startLoad: (text: string) => startInfoDetailLoad(text),

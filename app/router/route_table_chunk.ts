@@ -24,12 +24,13 @@ export const signInGuard: RouteInterceptor = LoginUtil.routeInterceptor;
 export const FIRST_ROUTE = '/';
 
 /**
- * The fetch of a listed path's page code ahead of a tap: null for a path without a chunk, and on
- * phones, whose one bundle holds every page's code.
+ * The fetch of a listed path's page code ahead of a tap (`run`: loaded and run as well): null for a
+ * path without a chunk, and on phones, whose one bundle holds every page's code.
  */
-export function routeCodeOf(path: string): (() => Promise<unknown> | undefined) | null {
+export function routeCodeOf(path: string, run = false): (() => Promise<unknown> | undefined) | null {
   if (Platform.OS !== 'web') return null;
-  return pageBuilderFor(path)?.fetchCode ?? null;
+  const builder = pageBuilderFor(path);
+  return (run ? builder?.runCode : undefined) ?? builder?.fetchCode ?? null;
 }
 
 /**

@@ -60,7 +60,7 @@ describe('fetching the code of the routes a screen has drawn', () => {
     RoutePrefetch.afterDraw(['/none', '/a']);
     expect(s.moments).toHaveLength(0);
     RoutePrefetch.install(s.fetcher);
-    expect(s.fetcher).toHaveBeenCalledWith('/none');
+    expect(s.fetcher).toHaveBeenCalledWith('/none', false);
     await s.idle();
     expect(s.fetched).toEqual(['/a']);
     expect(s.moments).toHaveLength(0);
@@ -102,6 +102,56 @@ describe('fetching the code of the routes a screen has drawn', () => {
     expect(s.moments).toHaveLength(0);
   });
 
+  it('runs the code of a page a screen asks to run, and runs later what an earlier screen only fetched', async () => {
+    const s = scripted();
+    const asks: [string, boolean][] = [];
+    RoutePrefetch.install((path, run) => {
+      asks.push([path, run]);
+      return s.fetcher(path);
+    });
+    // An earlier screen's routes: the first is on its way when the next screen asks to run two.
+    RoutePrefetch.afterDraw(['/fetched', '/later', '/both']);
+    RoutePrefetch.afterDraw(['/run', '/both'], { run: true });
+    for (const path of ['/fetched', '/run', '/both', '/later']) {
+      await s.idle();
+      s.fetches.get(path)?.resolve();
+      await flushAsync();
+    }
+    // The runs go first, the waiting fetch of '/both' became its run, and what was fetched runs later.
+    RoutePrefetch.afterDraw(['/fetched'], { run: true });
+    await s.idle();
+    s.fetches.get('/fetched')?.resolve();
+    await flushAsync();
+    expect(asks).toEqual([
+      ['/fetched', false],
+      ['/run', true],
+      ['/both', true],
+      ['/later', false],
+      ['/fetched', true],
+    ]);
+    // Run once: neither another run nor a plain fetch asks again.
+    RoutePrefetch.afterDraw(['/run', '/both'], { run: true });
+    RoutePrefetch.afterDraw(['/run', '/both', '/fetched', '/later']);
+    expect(s.moments).toHaveLength(0);
+    expect(asks).toHaveLength(5);
+  });
+
+  it('answers the next idle moment, and never one asked for before a reset', async () => {
+    const s = scripted();
+    const reached: string[] = [];
+    void RoutePrefetch.idle().then(() => reached.push('first'));
+    await flushAsync();
+    expect(reached).toEqual([]);
+    await s.idle();
+    expect(reached).toEqual(['first']);
+    void RoutePrefetch.idle().then(() => reached.push('stale'));
+    const stale = s.moments.shift();
+    RoutePrefetch.reset();
+    stale?.();
+    await flushAsync();
+    expect(reached).toEqual(['first']);
+  });
+
   it('takes the routes of a drawn element once its frame is committed, and again when they change', async () => {
     const s = scripted();
     RoutePrefetch.install(s.fetcher);
@@ -113,5 +163,17 @@ describe('fetching the code of the routes a screen has drawn', () => {
     view.rerender(<PrefetchRoutes links={['/a', '/b']} />);
     await s.idle();
     expect(s.fetched).toEqual(['/a', '/b']);
+  });
+
+  it("passes an element's ask to run its routes' code on to the fetcher", async () => {
+    const s = scripted();
+    const asks: [string, boolean][] = [];
+    RoutePrefetch.install((path, run) => {
+      asks.push([path, run]);
+      return s.fetcher(path);
+    });
+    render(<PrefetchRoutes links={['/a']} run />);
+    await s.idle();
+    expect(asks).toEqual([['/a', true]]);
   });
 });

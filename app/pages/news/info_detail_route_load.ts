@@ -63,10 +63,12 @@ export function sendContentAhead(contentId: string): InfoContentLoad {
 
 /**
  * The route load of an article's detail for its route data text; null without a content id. The
- * body's code is asked for beside the content, so it is in when the content comes.
+ * body's code is asked for beside the content (after it: the request goes first), so it is in when
+ * the content comes and the body draws in the content's frame.
  */
 export function startInfoDetailLoad(text: string): InfoContentLoad | null {
-  preloadHtmlBody();
   const id = contentIdOf(text);
-  return id === null ? null : sendContentAhead(id);
+  const load = id === null ? null : sendContentAhead(id);
+  preloadHtmlBody();
+  return load;
 }

@@ -68,8 +68,8 @@ export class InfoState extends CategoryTabState<InfoPage, InfoListModel, InfoPre
         </View>
         <View style={styles.line} />
         {this.buildList(context, 'info', styles.fill)}
-        {/* Every card opens the article detail: its code is asked for once the tab is drawn. */}
-        <PrefetchRoutes links={DETAIL_ROUTES} />
+        {/* Every card opens the article detail: its code is loaded and run once the tab is drawn and idle. */}
+        <PrefetchRoutes links={DETAIL_ROUTES} run />
       </View>
     );
   }

@@ -31,11 +31,15 @@ import { COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
 import { ReadingVisit, offsetOf, restorePosition, savePosition } from './reading_visit';
 import { AppEvent } from '@app/constants/app_events';
 import { RouteLoads } from '@base/router/route_loads';
+import { loadHtmlBody, loadedHtmlBody } from '@app/pages/views/html/html_body_load';
 
 import { contentIdOf } from './info_detail_route_load';
 import type { InfoContentLoad } from './info_detail_route_load';
 
 export { contentIdOf };
+
+/** How long a record waits at most for the HTML body's code before it is drawn without it. */
+export const BODY_CODE_WAIT_MS = 1000;
 
 export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView>
   extends BasePresenter<V>
@@ -61,6 +65,9 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
   private posting = false;
   private pausedByCover: { play(): void; pause(): void }[] = [];
   private created = 0;
+  /** The content's answers in the order they came, and the last one taken. */
+  private recordSeq = 0;
+  private takenSeq = 0;
 
   constructor(view: V, visit?: ReadingVisit, holder?: VideoManagerController) {
     super(view);
@@ -139,7 +146,7 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
 
   private async loadInfo(ahead?: InfoContentLoad): Promise<void> {
     try {
-      const take = (record: InfoDetailData | null) => this.handleInfoData(record);
+      const take = (record: InfoDetailData | null) => void this.handleInfoData(record);
       let data: InfoDetailData | null;
       if (ahead === undefined) {
         data = await call(
@@ -151,7 +158,7 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
         ahead.onStored(take);
         data = await ahead.live;
       }
-      this.handleInfoData(data);
+      await this.handleInfoData(data);
     } catch (e) {
       Log.e(`content detail not loaded: ${String(e)}`);
       if (this.record === null) this.refresh({ isError: true });
@@ -172,8 +179,34 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
     }
   }
 
-  private handleInfoData(record: InfoDetailData | null): void {
-    if (this.closed || record === null) return;
+  /**
+   * A record of the content: drawn once the HTML body's code is in (asked for as the route was
+   * pushed), so the body comes in the same frame as the sections around it; a body whose code did
+   * not load draws its own loading and error.
+   */
+  private handleInfoData(record: InfoDetailData | null): Promise<void> {
+    if (this.closed || record === null) return Promise.resolve();
+    const seq = ++this.recordSeq;
+    if (loadedHtmlBody() !== null) {
+      this.takeRecord(record, seq);
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve) => {
+      const take = () => {
+        clearTimeout(timer);
+        this.takeRecord(record, seq);
+        resolve();
+      };
+      // A code fetch that neither loads nor fails does not hold the content back for long.
+      const timer = setTimeout(take, BODY_CODE_WAIT_MS);
+      loadHtmlBody().then(take, take);
+    });
+  }
+
+  /** Takes a record unless the page closed, it was taken, or a later answer was taken while it waited. */
+  private takeRecord(record: InfoDetailData, seq: number): void {
+    if (this.closed || seq <= this.takenSeq) return;
+    this.takenSeq = seq;
     this.record = record;
     this.commentController.pram = {
       contentType: this.record.type,
