@@ -33,6 +33,8 @@ interface TestFixtures {
  */
 export async function routeToStandIn(context: BrowserContext, standInUrl: string): Promise<void> {
   const target = new URL(standInUrl);
+  // A stand-in on the app's own address (the benchmarks') is reached as it is.
+  if (target.origin === APP_ORIGIN) return;
   const pagesTarget = `${target.hostname}:${Number(target.port) + 1}`;
   await context.route(
     (url) => url.origin === APP_ORIGIN || url.origin === WEB_APP_ORIGIN,

@@ -12,7 +12,7 @@ import path from 'node:path';
 import type { Browser, Page, TestInfo } from '@playwright/test';
 
 import { createStandIn } from '../../services/stand_in';
-import { routeToStandIn, test } from '../../e2e/fixtures';
+import { routeToStandIn, test } from './support/bench_fixtures';
 import { bareAppDist, printRow, productionDist, seenAt, watchFor } from './support/bench_kit';
 
 interface SizeModule {

@@ -16,7 +16,7 @@
 import type { Browser, CDPSession, Locator, Page, Request, TestInfo } from '@playwright/test';
 
 import { createStandIn } from '../../services/stand_in';
-import { expect, routeToStandIn, test } from '../../e2e/fixtures';
+import { expect, routeToStandIn, test } from './support/bench_fixtures';
 import type { StandInClient } from '../../e2e/support/stand_in_client';
 import { swipe } from '../../e2e/support/touch';
 import path from 'node:path';

@@ -4,7 +4,7 @@
  * each side's best round is compared: a moment of load on a shared machine only ever makes a
  * round slower. Prints the figure and its target; never fails on timing.
  */
-import { routeToStandIn, test } from '../../e2e/fixtures';
+import { routeToStandIn, test } from './support/bench_fixtures';
 import type { PaintTimes } from '../../e2e/support/paints';
 import { best, firstPaintOf, recordPaints } from '../../e2e/support/paints';
 

@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../../e2e/fixtures';
+import { expect, test } from './support/bench_fixtures';
 import { firstStartToMain } from '../../e2e/support/first_start';
 import { signInThroughHook } from '../../e2e/support/session';
 import type { StandInClient } from '../../e2e/support/stand_in_client';

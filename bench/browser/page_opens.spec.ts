@@ -15,7 +15,7 @@
  */
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { expect, routeToStandIn, test } from '../../e2e/fixtures';
+import { expect, routeToStandIn, test } from './support/bench_fixtures';
 import { recordCommits, watchCommitRoot } from '../../e2e/support/commits';
 import { signedInHome } from '../../e2e/support/session';
 import { floorAppDist, printRow, serveStatic } from './support/bench_kit';
