@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { commitsBetween, pageNow, recordCommits, watchCommitRoot } from './support/commits';
 import type { StandInClient } from './support/stand_in_client';
 import { openMain, signedInHome } from './support/session';
 
@@ -281,4 +282,30 @@ test('all cards: a failed list offers a retry, and a cancellation there marks th
     .toEqual([{ cardNo: 'SC2026088', schoolId: '1601' }]);
   // The page marks the card itself: the one list request is the retry's.
   expect(await standIn.logged({ path: '/ipass/admin/card-bind/list-by-parent' }, 1)).toHaveLength(1);
+});
+
+test('the information coming in adds its articles under the header without drawing the cards again', async ({
+  page,
+  context,
+  standIn,
+}) => {
+  await recordCommits(context);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/news/admin/h5-search/service/page*', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await signedInHome(page, standIn, '13800000001');
+  await watchCommitRoot(page, 'ipass.cards');
+  await page.locator('[data-testid^="home.service."]', { hasText: '一卡通' }).first().click();
+  const landing = page.getByTestId('IPassTransferPage');
+  await expect(landing.getByTestId('ipass.cards.page.0').getByTestId('ipass.card.name')).toHaveText('王小雨');
+  const from = await pageNow(page);
+  release();
+  await expect(landing.locator('[data-testid="card.title"]').first()).toBeVisible();
+  const commits = await commitsBetween(page, from);
+  expect(commits.length).toBeGreaterThan(0);
+  // Every commit since drew nothing of the cards: the header they sit in was left as it was.
+  expect(commits.map((c) => c.rendered - c.outside)).toEqual(commits.map(() => 0));
 });

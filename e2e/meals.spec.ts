@@ -171,11 +171,20 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
   const question = book.getByText('每周菜谱什么时候更新？');
   await question.scrollIntoViewIfNeeded();
   await expect(question).toBeVisible();
+  // Down to the end of the questions: a new day's meals take the scroll back to its top.
+  const list = book.getByTestId('cookbook.list');
+  await list.evaluate((e) => {
+    e.scrollTop = e.scrollHeight;
+  });
+  const scrolled = () => list.evaluate((e) => e.scrollTop);
+  await expect.poll(scrolled).toBeGreaterThan(0);
 
   await book.getByTestId('cookbook.day.2026-12-23').click();
   await standIn.logged({ path: '/cookbook/admin/menu/list' }, 2);
   await expect(book.getByTestId('cookbook.meal.0.title')).toHaveText('早餐');
   await expect(book.getByTestId('cookbook.meal.2.title')).toHaveText('晚餐');
+  await expect.poll(scrolled).toBe(0);
+  await expect(book.getByTestId('cookbook.meal.0.title')).toBeInViewport();
   await book.getByTestId('cookbook.dish.9999').click();
 
   const dish = page.getByTestId('WeeksRecipeDetailPage');

@@ -4,7 +4,8 @@
  * of its tab, and the pages of `AHEAD_PAGES` theirs. On a first open they leave before React first
  * draws anything of the page (its code still has to run), except a request chained behind another's
  * answer; on a later one, or for a page whose code is in already, the tap's own turn draws the page
- * before the requests' first steps have run, so only the count is held there.
+ * before the requests' first steps have run, so only the count is held there, except for the campus
+ * card landing, whose load hands both requests to the client in the step it starts.
  */
 import type { Page } from '@playwright/test';
 
@@ -181,7 +182,7 @@ test.describe('first requests at the route push', () => {
     await recordCommits(context);
   });
 
-  test('the campus card landing sends its adverts and cards before its page is drawn, once per open', async ({
+  test('the campus card landing sends its adverts and cards before its page is drawn on every open, once per open', async ({
     page,
     standIn,
   }) => {
@@ -197,7 +198,8 @@ test.describe('first requests at the route push', () => {
       for (const path of ['/ipass/admin/card-bind/list-by-parent', '/news/admin/recommend/pull']) {
         const starts = await requestStarts(page, path, from);
         expect(starts, `${path}, open ${open}`).toHaveLength(1);
-        if (open === 1) expect(starts[0], `${path} left before the page was drawn`).toBeLessThan(drawn);
+        // On the later open too: the page's code is in, but the requests leave in the tap's own turn.
+        expect(starts[0], `${path} left before the page was drawn, open ${open}`).toBeLessThan(drawn);
       }
       // Asked once: the stand-in saw one card list and one advert pull for this open.
       expect(await standIn.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(1);

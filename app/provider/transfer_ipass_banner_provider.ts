@@ -20,11 +20,20 @@ import {
 /** What the holder needs from outside: the sign-in check and the card request (tests replace them). */
 export interface IPassCardSource {
   isLogin(): Promise<boolean>;
+  /**
+   * Whether the user in memory is signed in (holds a token), read at once; false says only that
+   * memory does not tell, and `isLogin` decides.
+   */
+  signedInNow?(): boolean;
   listCards(limit: number): Promise<IPassBindData[]>;
 }
 
 export const defaultCardSource: IPassCardSource = {
   isLogin: () => Application.isLogin(),
+  signedInNow: () => {
+    const token = Application.mUserInfoEntity?.token;
+    return token != null && token !== '';
+  },
   listCards: (limit) => call(ipassOps.listByParent, { limit }),
 };
 
@@ -36,6 +45,15 @@ export type CardLoad = AheadLoad<IPassBindData[]>;
 
 /** Sends the landing page's sign-in check and card request now (the route's load, before the page exists). */
 export function sendCardsAhead(source: IPassCardSource = defaultCardSource): CardLoad {
+  // Signed in as memory tells: the request leaves in this very step, before the page is drawn,
+  // rather than a step after the check's answer (which memory gives as well).
+  if (source.signedInNow?.() === true) {
+    const request = source.listCards(LANDING_CARD_LIMIT);
+    return sendAheadOnceSignedIn(
+      () => Promise.resolve(true),
+      () => request,
+    );
+  }
   return sendAheadOnceSignedIn(
     () => source.isLogin(),
     () => source.listCards(LANDING_CARD_LIMIT),

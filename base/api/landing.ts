@@ -36,6 +36,11 @@ export function transferBannerCacheKey(areaId: string, code: readonly string[]):
   return `[${code.join(', ')}]@${areaId}`;
 }
 
+/** The body of the adverts' request for an area's position codes, as the app sends it. */
+export function advertRequest(areaId: string, code: readonly string[]): AdvertRequest {
+  return { areaId, code: [...code], source: 'APP' };
+}
+
 export const landingOps = operationTable('landing', {
   adverts: operation<AdvertRequest, readonly object[]>()({
     kind: UrlType.news,

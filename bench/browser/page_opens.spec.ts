@@ -242,9 +242,10 @@ const PAGES: Opened[] = [
     },
     reach: async (page) => homeTile(page, '家长课堂'),
     leave: async (page) => {
-      // No grade is stored: the catalogue asks for one each time it opens.
-      const sheet = page.getByTestId('course.gradeSheet.close');
-      if (await sheet.isVisible()) await sheet.click();
+      // No grade is stored: the catalogue asks for one each time it opens, once the user's record is
+      // in, which on a later open is after the remembered courses show. Waited for, not looked for
+      // once: a sheet that opens just after a look would cover the back button.
+      await page.getByTestId('course.gradeSheet.close').click();
       await back(page, 'CoursePage');
     },
   },

@@ -132,6 +132,40 @@ describe('the course catalogue', () => {
     p.dispose();
   });
 
+  it('asks every list as soon as the child’s grade is in, before the page draws the grade or the sheet opens', async () => {
+    Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
+    const realUser = NetworkManager.getUserService;
+    const realCategories = NetworkManager.getCategory;
+    let categoriesIn = false;
+    const categories = jest.spyOn(NetworkManager, 'getCategory').mockImplementation(async (...args) => {
+      const list = await realCategories(...args);
+      categoriesIn = true;
+      return list;
+    });
+    // The grade comes once the categories are in: nothing but the grade holds the lists back.
+    const user = jest.spyOn(NetworkManager, 'getUserService').mockImplementation(async () => {
+      await until(() => categoriesIn);
+      return realUser();
+    });
+    const lists = jest.spyOn(NetworkManager, 'getCourseListData');
+    const v = view();
+    const askedAtSheet: number[] = [];
+    v.showGradeSheet.mockImplementation(() => askedAtSheet.push(lists.mock.calls.length));
+    const p = new CoursePresenter(v);
+    const askedAtGradeDrawn: number[] = [];
+    p.dataStream.listen(() => {
+      if (p.gradeLabel === '三年级') askedAtGradeDrawn.push(lists.mock.calls.length);
+    });
+    const loads = trackLoads(p);
+    await p.onCreate();
+    await Promise.all(loads);
+    expect(askedAtSheet).toEqual([3]);
+    expect(askedAtGradeDrawn[0]).toBe(3);
+    expect(grades()).toEqual(['3', '3', '3']);
+    for (const spy of [categories, user, lists]) spy.mockRestore();
+    p.dispose();
+  });
+
   it('a later open of the same sign-in asks each list once with the child’s grade, without waiting for the user-centre', async () => {
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
     const real = NetworkManager.getUserService;

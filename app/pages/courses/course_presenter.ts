@@ -70,6 +70,11 @@ interface ShownSections {
 
 let lastShown: ShownSections | null = null;
 
+/** Settles once the current task and the promise steps it queued have run. */
+function afterThisTask(): Promise<void> {
+  return new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
+
 function shownThisSession(): ShownSections | null {
   const cache = CacheManager.getInstance();
   const shown = lastShown;
@@ -320,6 +325,8 @@ export class CoursePresenter extends BasePresenter<ICourseView> implements ICour
     this.gradeName = await readStored(STORAGE_KEYS.gradeName);
     this.gradeNumber = await readStored(STORAGE_KEYS.gradeNumber);
     if (this.gradeName !== null && this.gradeName !== '') {
+      // The lists waiting for the grade are asked before the page draws it.
+      this.settleGrade();
       this.refresh();
       return;
     }
@@ -333,6 +340,12 @@ export class CoursePresenter extends BasePresenter<ICourseView> implements ICour
       }
       await this.onGetUserList();
     } else this.setGrade(NO_GRADE, null);
+    if (this.destroyed) return;
+    // The grade is known: the lists waiting for it are asked first, and the page's drawing of the
+    // grade and the sheet come in the next task, so the requests are on the wire while they draw
+    // rather than behind them.
+    this.settleGrade();
+    await afterThisTask();
     if (this.destroyed) return;
     this.refresh();
     this.askGrade();

@@ -5,7 +5,7 @@ import type { ServerValidate } from '@base/data/server_validate';
 import { StudentMealInfo } from '@base/data/student_meal_info';
 import type { StudentNewsData } from '@base/data/student_news_data';
 import type { StudentSummaryData } from '@base/data/student_summary_data';
-import { landingOps } from '@base/api/landing';
+import { advertRequest, landingOps } from '@base/api/landing';
 import { call, send } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { Utils } from '@base/network/utils';
@@ -20,7 +20,7 @@ export function getTransferBanner(
   code: readonly string[],
   callBack?: (list: AdvertiseDataItem[]) => void,
 ): Promise<AdvertiseDataItem[]> {
-  return call(landingOps.adverts, { areaId, code: [...code], source: 'APP' }, { callBack });
+  return call(landingOps.adverts, advertRequest(areaId, code), { callBack });
 }
 
 /** The children-binding summary, unconverted (callers read "totalBindCount"); null after any failure. */

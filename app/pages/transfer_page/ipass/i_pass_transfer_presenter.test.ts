@@ -22,6 +22,7 @@ import { defaultCardSource, sendCardsAhead } from '@app/provider/transfer_ipass_
 import { startLandingLoad } from '@app/pages/views/transfer_base/landing_route_load';
 import { RouteLoads } from '@base/router/route_loads';
 import { NetworkManager } from '@base/manager/network_manager';
+import { HttpManager } from '@base/network/http_manager';
 
 import { IPassTransferPresenter } from './i_pass_transfer_presenter';
 
@@ -147,6 +148,37 @@ it("takes the adverts and cards its route's load sent at the push, and sends nei
   expect(RouteLoads.take(route)).toBeUndefined();
   await p.onAllRefresh();
   expect(standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(2);
+  RouteLoads.install(null);
+  p.dispose();
+});
+
+it("puts the adverts and the cards of its route's load in the client's hands in the step the load starts", async () => {
+  const data = ConvertUtil.object2string({ code: 'ipass', name: '一卡通', skipValue: '/ipass' });
+  const issued: string[] = [];
+  jest.spyOn(HttpManager.prototype, 'post').mockImplementation(async (url) => void issued.push(url));
+  jest.spyOn(HttpManager.prototype, 'postCache').mockImplementation(async (_data, url) => void issued.push(url));
+  // The router pushes the route right after it starts the load, and the page's first drawing comes a
+  // promise step later: a request still waiting for a step leaves behind that drawing.
+  startLandingLoad(data, () => sendCardsAhead());
+  expect(issued.sort()).toEqual(['/admin/card-bind/list-by-parent', '/admin/recommend/pull']);
+  await new Promise((resolve) => setImmediate(resolve));
+});
+
+it('signed out, sends no card request from the route load, and the page shows the sign-in card', async () => {
+  Application.mUserInfoEntity = null;
+  const data = ConvertUtil.object2string({ code: 'ipass', name: '一卡通', skipValue: '/ipass' });
+  const ahead = startLandingLoad(data, () => sendCardsAhead());
+  const context = testContext();
+  const route = context.route ?? {};
+  RouteLoads.install(() => () => ahead);
+  RouteLoads.start(route, '/ipass', data);
+  const p = new IPassTransferPresenter(
+    { getContext: () => ({ ...context, route: route as never }) },
+    readServiceData(data),
+  );
+  p.initState();
+  await until(() => p.cards.isLogin === false && p.cards.cardList.length === 1);
+  expect(standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(0);
   RouteLoads.install(null);
   p.dispose();
 });

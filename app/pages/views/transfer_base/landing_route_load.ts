@@ -4,7 +4,8 @@
  * landing presenter takes the load in its start and uses its answers in place of its own requests.
  */
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
-import { NetworkManager } from '@base/manager/network_manager';
+import { advertRequest, landingOps } from '@base/api/landing';
+import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { AppProviders } from '@app/holders/app_provider_registry';
@@ -44,9 +45,13 @@ export function landingAreaId(): string {
 export function sendBannerAhead(codes: string[]): BannerLoad {
   let stored: AdvertiseDataItem[] | null = null;
   let taker: ((list: AdvertiseDataItem[]) => void) | null = null;
-  const live = NetworkManager.getTransferBanner(landingAreaId(), codes, (list) => {
-    stored = list;
-    taker?.(list);
+  // The operation itself rather than the facade's, which waits a step for its code: the request
+  // leaves in this very step, before the page the route opens is drawn.
+  const live = call(landingOps.adverts, advertRequest(landingAreaId(), codes), {
+    callBack: (list) => {
+      stored = list;
+      taker?.(list);
+    },
   });
   live.catch(() => undefined);
   return {

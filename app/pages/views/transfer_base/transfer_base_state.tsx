@@ -231,11 +231,10 @@ export abstract class TransferBaseState<P extends TransferBasePage, T extends Tr
   ): ListRefresh {
     const drawn = () => this.buildCardRefresh(context, { holder, ...options() });
     const { wrap, onScroll } = drawn();
-    return {
-      leading: () => <HolderDrawn holder={holder} build={() => drawn().leading()} />,
-      wrap,
-      onScroll,
-    };
+    // One element for every drawing of the list around it: the list drawing itself again (its
+    // articles in) hands React the same header, which it leaves as it is.
+    const header = <HolderDrawn holder={holder} build={() => drawn().leading()} />;
+    return { leading: () => header, wrap, onScroll };
   }
 
   /** The reload of a released pull: one second, then every part of the page. */
