@@ -72,6 +72,21 @@ function RouteLayerContent(props: RouteLayerProps): React.JSX.Element | null {
       return <FailedPage error={e} />;
     }
   }, [route, context, metrics]); // eslint-disable-line react-hooks/exhaustive-deps
+  // Nor are its transitions built again when only its touch or its being shown changes: a page
+  // pushed over it, or a dialog opened over it, draws this layer and not the views that move it.
+  const { gesture } = props;
+  const moved = useMemo(
+    () =>
+      route.buildTransitions(
+        context,
+        route.animation,
+        route.secondaryAnimation,
+        // A drawing error of this page replaces this page only.
+        <RouteErrorBoundary route={route}>{page}</RouteErrorBoundary>,
+      ),
+    // A swipe back makes the transitions follow the finger: they are built again as it starts and ends.
+    [route, context, page, gesture], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   if (offstage && !route.maintainState) return null;
   const hasBarrier = route.kind !== 'page' || route.barrierColor !== null;
   const shielded = !interactive && !leaving && SHIELD_COVERED;
@@ -88,13 +103,7 @@ function RouteLayerContent(props: RouteLayerProps): React.JSX.Element | null {
     >
       <BuildContextProvider value={context}>
         {hasBarrier ? <ModalBarrier route={route} /> : null}
-        {route.buildTransitions(
-          context,
-          route.animation,
-          route.secondaryAnimation,
-          // A drawing error of this page replaces this page only.
-          <RouteErrorBoundary route={route}>{page}</RouteErrorBoundary>,
-        )}
+        {moved}
       </BuildContextProvider>
       {shielded ? <View style={styles.shield} testID="toolkit.route.shield" /> : null}
     </View>
