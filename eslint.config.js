@@ -144,7 +144,12 @@ module.exports = defineConfig([
   {
     // Screens, views and app code reach vendor SDKs and Expo modules only through platform/.
     files: ['base/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'plugins/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'base/toolkit/text.tsx', 'base/toolkit/text_input.tsx'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'base/toolkit/text.tsx',
+      'base/toolkit/text.web.tsx',
+      'base/toolkit/text_input.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

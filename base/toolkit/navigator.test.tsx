@@ -430,7 +430,7 @@ describe('dialogs, sheets and back', () => {
     expect(screen.getByText('/ 1')).toBeTruthy();
   });
 
-  it('a dialog opening and closing draws the pages below only where their touch changes; a new screen size draws them all', async () => {
+  it('a dialog opening and closing draws no page below again, only the layer whose touch changes; a new screen size draws them all', async () => {
     const drawn: string[] = [];
     const counted = (name: string): ModalRoute =>
       testPage(name, undefined, {
@@ -448,13 +448,13 @@ describe('dialogs, sheets and back', () => {
     drawn.length = 0;
     inAct(() => void navigator.push(dialog('over')));
     await advance(400);
-    // Only the top page, which stops taking touches; the page under it is not drawn again.
-    expect(drawn).toEqual(['/b']);
+    // The top page stops taking touches: its layer is drawn again, not its transitions or the pages.
+    expect(drawn).toEqual([]);
 
     drawn.length = 0;
     inAct(() => navigator.pop());
     await advance(400);
-    expect(drawn).toEqual(['/b']);
+    expect(drawn).toEqual([]);
     expect(screen.queryByTestId('dialog:over')).toBeNull();
 
     drawn.length = 0;

@@ -94,6 +94,7 @@ export class NavigatorController implements NavigatorState, BuildContextSource {
         offstage: hidden && !entry.concealed,
         concealed: hidden && entry.concealed,
         interactive: phase === 'active' && route === current,
+        leaving: phase === 'exiting',
       };
     });
   }

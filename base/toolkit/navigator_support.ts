@@ -33,6 +33,8 @@ export interface RouteLayer {
   readonly concealed: boolean;
   /** Only the current route takes touches. */
   readonly interactive: boolean;
+  /** Popped and on its way out: a touch on it reaches the route below. */
+  readonly leaving: boolean;
 }
 
 export const defaultMetrics: ScreenMetrics = {

@@ -104,14 +104,21 @@ const styles = StyleSheet.create({
 /**
  * An Expo app of one `App.js` exported for web from the installed expo, react, react-native and
  * react-native-web, in a temporary folder named `kivo-bench-NAME-…` (kept for the next run while
- * those versions and the source stay); answers its dist folder.
+ * those versions, the project's patches and the source stay); answers its dist folder.
  */
 function exportedAppDist(name: string, source: string): string {
   const versions = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'].map(
     (p) => `${p}@${versionOf(p)}`,
   );
+  // The project's patches of those packages are part of what the app is built from: a build made
+  // before a patch changed is not kept.
+  const patches = fs
+    .readdirSync(path.join(ROOT, 'patches'))
+    .filter((f) => f.endsWith('.patch'))
+    .sort()
+    .map((f) => fs.readFileSync(path.join(ROOT, 'patches', f), 'utf8'));
   const key = createHash('sha256')
-    .update(versions.join() + source)
+    .update(versions.join() + source + patches.join())
     .digest('hex')
     .slice(0, 12);
   const dir = path.join(os.tmpdir(), `kivo-bench-${name}-${key}`);

@@ -1,0 +1,64 @@
+/**
+ * What a push costs the pages under it: the page pushed is the only one the browser styles again
+ * when it first draws. The main screen under it (a few hundred elements) takes no touches from then
+ * on without being styled anew, and takes them again once the page has gone.
+ */
+import type { Browser, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signedInHome } from './support/session';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  args?: { elementCount?: number; data?: { type?: string } };
+}
+
+/** The most elements one style recalculation took from the tap on `tapped` until `shown` is there. */
+async function mostRestyled(browser: Browser, page: Page, tapped: string, shown: string): Promise<number> {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await page.getByTestId(tapped).click();
+  await expect(page.getByTestId(shown)).toBeVisible();
+  const events = (JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const tap = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  expect(tap, 'the tap is in the trace').toBeDefined();
+  const from = tap?.ts ?? 0;
+  return Math.max(
+    0,
+    ...events
+      .filter((e) => e.name === 'UpdateLayoutTree' && e.ts >= from && typeof e.args?.elementCount === 'number')
+      .map((e) => e.args?.elementCount ?? 0),
+  );
+}
+
+test('opening the settings page styles that page again and not the main screen under it', async ({
+  browser,
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, standIn, '13800000002', '家长');
+  await page.getByTestId('main.tab.3').click();
+  const settings = page.getByTestId('MineSettingPage');
+  // Once, so the page's code is loaded; then the open that is watched.
+  await page.getByTestId('mine.setting').click();
+  await expect(settings.getByTestId('setting.row.clear')).toBeVisible();
+  await settings.getByTestId('appbar.back').click();
+  await expect(settings).toHaveCount(0);
+  const under = await page.getByTestId('MinePage').evaluate((e) => e.querySelectorAll('*').length);
+  const restyled = await mostRestyled(browser, page, 'mine.setting', 'setting.row.clear');
+  const pushed = await page
+    .getByTestId('toolkit.navigator')
+    .evaluate((e) => (e.lastElementChild?.querySelectorAll('*').length ?? 0) + 1);
+  // The pushed layer's elements, with a few of the stack's own (the navigator, the shield).
+  expect(restyled, `styled again, with ${pushed} elements pushed over ${under} under them`).toBeLessThanOrEqual(
+    pushed + 10,
+  );
+  expect(under, 'the main screen is larger than what may be styled again').toBeGreaterThan(pushed + 10);
+  // The main screen under it takes touches again once the page has gone.
+  await settings.getByTestId('appbar.back').click();
+  await expect(settings).toHaveCount(0);
+  await expect(page.getByTestId('toolkit.route.shield')).toHaveCount(0);
+  await page.getByTestId('mine.setting').click();
+  await expect(settings.getByTestId('setting.row.clear')).toBeVisible();
+});
