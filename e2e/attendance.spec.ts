@@ -31,6 +31,8 @@ async function signedInHome(
 
 async function dismissReminder(page: Page): Promise<void> {
   await expect(page.getByText('投票提醒')).toBeVisible();
+  // A touch within the double-tap window of the dialog's opening is refused: wait it out.
+  await fingerCounts(page);
   await page.getByText('不再提醒', { exact: true }).click({ force: true });
   await expect(page.getByText('投票提醒')).toHaveCount(0);
 }

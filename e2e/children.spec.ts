@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { signedInMine } from './support/session';
-import { settledBox, tap } from './support/touch';
+import { fingerCounts, settledBox, tap } from './support/touch';
 
 /** Turns a wheel by notches of the mouse wheel until it rests on `label` (at most `max` notches). */
 async function turnTo(page: Page, wheel: Locator, label: string, direction: 1 | -1 = 1, max = 8): Promise<void> {
@@ -50,6 +50,8 @@ async function pick(page: Page, label: string, direction: 1 | -1 = 1): Promise<v
 async function dismissReminder(page: Page): Promise<void> {
   const later = page.getByText('不再提醒', { exact: true });
   await expect(later).toBeVisible();
+  // A touch within the double-tap window of the dialog's opening is refused: wait it out.
+  await fingerCounts(page);
   await later.click({ force: true });
   await expect(page.getByText('投票提醒')).toHaveCount(0);
 }

@@ -165,7 +165,16 @@ test('a signed-in parent claims a coupon in the sheet, marks a favourite, and pa
   // The organiser's many reviews: the page asks for more as the list is scrolled.
   await page.getByTestId('CmallDetailPage').getByTestId('appbar.back').click();
   await expect(page.getByTestId('CmallDetailPage')).toHaveCount(0);
-  await page.getByTestId('cmall.card.60002').click();
+  // The list draws only the cards near its window: scroll until the organiser's card is drawn.
+  const card = page.getByTestId('cmall.card.60002');
+  await page.getByTestId('cmall.card.60001').hover();
+  await expect
+    .poll(async () => {
+      if ((await card.count()) === 0) await page.mouse.wheel(0, 600);
+      return card.count();
+    })
+    .toBeGreaterThan(0);
+  await card.click();
   await page.getByTestId('cmall.detail.comments').click();
   await expect(page.getByTestId('cmall.reviews.header')).toContainText('共1.2w人评价');
   await expect(page.getByTestId('cmall.reviews.header')).toContainText('4.0分');

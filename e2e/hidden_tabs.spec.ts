@@ -57,8 +57,8 @@ test('the home tab under a page opened from it is not drawn, and its carousel tu
   await page.locator('[data-testid^="home.service."]', { hasText: '更多服务' }).click();
   await expect(page.getByTestId('services.category.0')).toContainText('校园服务');
   await page.waitForLoadState('networkidle');
-  // Once the page has come in, the home tab is left out of the layout; its lists hear their new size
-  // (none) once, a frame later.
+  // Once the page has come in, the home tab is left out of the layout (its lists keep their size and
+  // draw nothing, e2e/list_drawing.spec.ts); the count starts a frame after.
   await expect(page.getByTestId('HomePage')).toBeHidden();
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const from = await pageNow(page);

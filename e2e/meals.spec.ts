@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { scriptWeChat } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
+import { fingerCounts } from './support/touch';
 
 function bodyOf(entry: { body?: unknown } | undefined): Record<string, unknown> {
   return (typeof entry?.body === 'object' && entry.body !== null ? entry.body : {}) as Record<string, unknown>;
@@ -22,6 +23,8 @@ async function signedInHome(page: Page, standIn: StandInClient, mobile: string, 
 /** The parents' vote reminder over the home tab, asked not to come again. */
 async function dismissReminder(page: Page): Promise<void> {
   await expect(page.getByText('投票提醒')).toBeVisible();
+  // A touch within the double-tap window of the dialog's opening is refused: wait it out.
+  await fingerCounts(page);
   // The card's picture keeps moving, so the button never counts as stable: tap it where it is.
   await page.getByText('不再提醒', { exact: true }).click({ force: true });
   await expect(page.getByText('投票提醒')).toHaveCount(0);

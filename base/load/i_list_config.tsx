@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import {
+  Dimensions,
   ScrollView,
   StyleSheet,
   View,
@@ -26,6 +27,12 @@ export interface GridDelegate {
   childAspectRatio?: number;
 }
 
+/**
+ * The height a virtualised list expects of an item it has not measured yet: one for every item, or
+ * one per kind of item (the list's item types). Measured heights replace it as the items draw.
+ */
+export type ItemSizeEstimate = number | Readonly<Record<string, number>>;
+
 export interface ListConfigOptions<T> {
   headerSlivers?: React.ReactNode[];
   itemBuilder: ItemBuilder<T>;
@@ -43,6 +50,11 @@ export interface ListConfigOptions<T> {
    * built with its first page.
    */
   keepsHeaderMounted?: boolean;
+  /**
+   * The height of an item before it is measured (see `firstDrawCells`): a little under the items'
+   * usual height, so that the first drawing brings every item the screen shows.
+   */
+  estimatedItemSize?: ItemSizeEstimate | null;
 }
 
 /** What the list view hands the configuration when it draws it. */
@@ -101,6 +113,27 @@ function PrimaryScrollJoin(props: { children: (join: PrimaryJoin) => React.JSX.E
  */
 export const FIRST_DRAW_CELLS = { overrideProps: { initialDrawBatchSize: 10 } } as const;
 
+/**
+ * What a virtualised list draws first when its items' height is known in advance: without an
+ * estimate FlashList takes 200 px for every item it has not measured, draws the few that fill the
+ * screen at that height, measures them, and draws again with the rest. With the list's own
+ * estimate the first drawing brings every item the screen shows (at most a screen's height of
+ * them at the smallest estimate), and the content is drawn once; measured heights then replace the
+ * estimate for positions, scrolling and what draws next.
+ */
+export function firstDrawCells(estimate: ItemSizeEstimate | null | undefined, screenHeight: number) {
+  const sizes = estimate == null ? [] : typeof estimate === 'number' ? [estimate] : Object.values(estimate);
+  const smallest = Math.min(...sizes.filter((size) => Number.isFinite(size) && size > 0));
+  if (!Number.isFinite(smallest)) return FIRST_DRAW_CELLS;
+  const cells = Math.ceil(Math.max(0, screenHeight) / smallest) + 1;
+  return {
+    overrideProps: {
+      initialDrawBatchSize: Math.max(FIRST_DRAW_CELLS.overrideProps.initialDrawBatchSize, cells),
+      estimatedItemSizes: estimate as ItemSizeEstimate,
+    },
+  };
+}
+
 /** The footer of a list view that draws the full-area states in place (see `IListConfig.stateFooter`). */
 export interface StateFooter {
   /** A full-area state: the list draws no items, only the header sections and the state view. */
@@ -135,6 +168,7 @@ export abstract class IListConfig<T> {
   stateWidget: BaseStateWidget | null;
   bottomInset: number;
   keepsHeaderMounted: boolean;
+  estimatedItemSize: ItemSizeEstimate | null;
 
   constructor(options: ListConfigOptions<T>) {
     this.headerSlivers = options.headerSlivers ?? [];
@@ -146,6 +180,12 @@ export abstract class IListConfig<T> {
     this.stateWidget = options.stateWidget ?? null;
     this.bottomInset = options.bottomInset ?? 0;
     this.keepsHeaderMounted = options.keepsHeaderMounted ?? false;
+    this.estimatedItemSize = options.estimatedItemSize ?? null;
+  }
+
+  /** What the list view takes for its first drawing (see `firstDrawCells`), at the window's height. */
+  protected firstDraw() {
+    return firstDrawCells(this.estimatedItemSize, Dimensions.get('window').height);
   }
 
   /** The list's footer: the state view, then the room of `bottomInset`. */

@@ -3,13 +3,7 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { BuildContext } from '@base/toolkit/types';
 import { ListCell } from './list_cell';
-import {
-  FIRST_DRAW_CELLS,
-  IListConfig,
-  type ItemBuilder,
-  type ListBuildOptions,
-  type ListConfigOptions,
-} from './i_list_config';
+import { IListConfig, type ItemBuilder, type ListBuildOptions, type ListConfigOptions } from './i_list_config';
 
 export interface SectionListConfigOptions<T, L> extends Omit<ListConfigOptions<T>, 'itemBuilder' | 'gridDelegate'> {
   /** The heading of an item's section; it stays pinned at the top while the section's rows scroll under it. */
@@ -21,6 +15,8 @@ export interface SectionListConfigOptions<T, L> extends Omit<ListConfigOptions<T
   keyOf?: (item: T, index: number) => string;
   /** The key of a row within its section, from its record (an order number); its index when absent. */
   rowKeyOf?: (row: L, index: number) => string;
+  /** The height of a heading and of a row before they are measured (one number: both). */
+  estimatedItemSize?: number | { heading: number; row: number } | null;
 }
 
 /** One cell of the flattened list: a section's heading or one of its rows. */
@@ -142,7 +138,7 @@ export class SliverSectionListConfig<T, L> extends IListConfig<T> {
         getItemType={(entry) => entry.kind}
         stickyHeaderIndices={headings}
         extraData={drawing}
-        {...FIRST_DRAW_CELLS}
+        {...this.firstDraw()}
         ListHeaderComponent={
           <>
             {options.leadingSlivers}

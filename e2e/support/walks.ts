@@ -61,8 +61,29 @@ export async function putOffVoteReminders(page: Page): Promise<void> {
   );
 }
 
-/** Taps a control once it is scrolled to the middle of the screen (clear of the tab bar). */
+/**
+ * Taps a control once it is scrolled to the middle of the screen (clear of the tab bar). A list
+ * draws only the rows near its window, so the lists shown are scrolled, half a view at a time (from
+ * the top again once at their ends), until the control is drawn.
+ */
 export async function tapInView(control: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if ((await control.count()) > 0) return true;
+        await control.page().evaluate(() => {
+          const shown = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="list.scroll"]')).filter(
+            (el) => el.offsetParent !== null && el.scrollHeight > el.clientHeight,
+          );
+          const moving = shown.filter((el) => el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+          if (moving.length === 0) for (const el of shown) el.scrollTo({ top: 0 });
+          for (const el of moving) el.scrollBy({ top: el.clientHeight / 2 });
+        });
+        return false;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await control.click();
 }

@@ -5,6 +5,7 @@ import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { useBuildContext } from '@base/toolkit/build_context';
 import type { RequestItemData } from '@app/model/campus/request_item_data';
+import { space } from '@app/theme';
 
 import { AskListType } from './ask_list_model';
 import type { AskListModel } from './ask_list_model';
@@ -34,6 +35,8 @@ export function AskListPage(props: {
       new SliverListConfig<RequestItemData>({
         model,
         keyOf: (item, i) => (item.id == null ? `#${i}` : String(item.id)),
+        // A little under a leave card's drawn height, so that the first drawing fills the screen.
+        estimatedItemSize: space(240),
         itemBuilder: (_c, item) =>
           type === AskListType.WAIT ? (
             <AskForLeaveCard

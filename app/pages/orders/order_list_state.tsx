@@ -51,6 +51,8 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
     if (config === undefined) {
       config = new SliverListConfig<OrderRow>({
         keyOf: (item, i) => `${String(item.id)}-${i}`,
+        // A little under an order card's drawn height, so that the first drawing fills the screen.
+        estimatedItemSize: space(210),
         itemBuilder: (_context, item) =>
           item instanceof SalesBeanItems ? (
             <SalesItem key={String(item.id)} sale={item} context={this.getContext} reload={model.reload} />

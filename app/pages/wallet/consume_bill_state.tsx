@@ -33,6 +33,8 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
     rowsOf: (month) => month.list ?? [],
     rowKeyOf: (line, i) => line.id ?? `#${i}`,
     rowBuilder: (_context, line, month, i) => this.buildLine(line, month.tradeMonth, `${line.id ?? ''}-${i}`),
+    // A little under a month band's and a line's drawn height, so that the first drawing fills the screen.
+    estimatedItemSize: { heading: space(60), row: space(68) },
   });
   private readonly pull = new AppBarListRefresh('month.refresh');
 
