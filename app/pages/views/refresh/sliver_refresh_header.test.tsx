@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
 
@@ -97,6 +97,43 @@ describe('pinned header of the children list', () => {
     ['/mall', 'mall'],
     ['', 'mall'],
   ])('opened from %p shows the %p background', (from, picture) => expect(pinnedBackgroundFor(from)).toBe(picture));
+});
+
+describe('the header drawn first', () => {
+  async function drawResting(max: number): Promise<{ opacity: unknown; valuesSet: number }> {
+    const controller = new SliverRefreshController();
+    const listener = new SliverRefreshListener();
+    controller.refreshExtent = max;
+    const refresh = sliverRefresh({
+      controller,
+      listener,
+      onRefresh: async () => undefined,
+      minHeight: 108,
+      maxHeight: max,
+      title: <Text>标题</Text>,
+      testID: 'landing.refresh',
+    });
+    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
+    try {
+      const drawn = await renderInPage(<>{refresh.wrap(<View>{refresh.leading()}</View>)}</>);
+      const opacity: unknown = StyleSheet.flatten(screen.getByTestId('landing.refresh.titleColor').props.style).opacity;
+      const valuesSet = setValue.mock.calls.length;
+      drawn.unmount();
+      return { opacity, valuesSet };
+    } finally {
+      setValue.mockRestore();
+    }
+  }
+
+  // A header resting collapsed (a landing page before the sign-in is known) shows its bar opaque from
+  // its first drawing, not clear and then opaque once mounted: it sets no more values at its mount
+  // than a header resting open, whose bar is clear.
+  it('draws the bar colour of its resting height at once, setting no value after the mount', async () => {
+    const open = await drawResting(300);
+    const collapsed = await drawResting(108);
+    expect([open.opacity, collapsed.opacity]).toEqual([0, 1]);
+    expect(collapsed.valuesSet).toBe(open.valuesSet);
+  });
 });
 
 describe('refresh indicator', () => {

@@ -118,6 +118,21 @@ class ChangedValue {
   }
 }
 
+/** Where the header's moving parts stand at a scroll offset: its visible height, the bar's top and colour alpha, its extent. */
+export function headerMotionAt(
+  delegate: SliverRefreshHeaderDelegate,
+  scrollOffset: number,
+): { height: number; top: number; alpha: number; extent: number } {
+  const height = delegate.visibleExtent(scrollOffset);
+  const colour = delegate.getTitleColor(scrollOffset);
+  return {
+    height,
+    top: height - delegate.titleBottom(scrollOffset) - delegate.minHeight,
+    alpha: ((colour >>> 24) & 0xff) / 255,
+    extent: delegate.maxExtent,
+  };
+}
+
 /** The header in the list (the background, as high as the current maximum extent) and its pinned title bar. */
 export function SliverRefreshHeaderView(props: {
   delegate: SliverRefreshHeaderDelegate;
@@ -125,12 +140,17 @@ export function SliverRefreshHeaderView(props: {
   testID?: string;
 }): React.JSX.Element {
   const { delegate, listener } = props;
-  const [moved] = useState(() => ({
-    top: new ChangedValue(0),
-    height: new ChangedValue(delegate.maxHeight),
-    alpha: new ChangedValue(0),
-    extent: new ChangedValue(delegate.maxHeight),
-  }));
+  // Drawn first where the listener already stands: the effect below then finds every value as it
+  // is, and the bar's colour (opaque on a header that rests collapsed) costs no second drawing.
+  const [moved] = useState(() => {
+    const at = headerMotionAt(delegate, listener.scrollOffset);
+    return {
+      top: new ChangedValue(at.top),
+      height: new ChangedValue(at.height),
+      alpha: new ChangedValue(at.alpha),
+      extent: new ChangedValue(at.extent),
+    };
+  });
   const [motion] = useState<HeaderMotion>(() => ({
     top: moved.top.value,
     height: moved.height.value,
@@ -141,13 +161,11 @@ export function SliverRefreshHeaderView(props: {
 
   useEffect(() => {
     const update = () => {
-      const s = listener.scrollOffset;
-      const visible = delegate.visibleExtent(s);
-      moved.height.set(visible);
-      moved.top.set(visible - delegate.titleBottom(s) - delegate.minHeight);
-      const colour = delegate.getTitleColor(s);
-      moved.alpha.set(((colour >>> 24) & 0xff) / 255);
-      moved.extent.set(delegate.maxExtent);
+      const at = headerMotionAt(delegate, listener.scrollOffset);
+      moved.height.set(at.height);
+      moved.top.set(at.top);
+      moved.alpha.set(at.alpha);
+      moved.extent.set(at.extent);
     };
     update();
     const position = delegate.controller.positionController;
