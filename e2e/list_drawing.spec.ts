@@ -242,6 +242,17 @@ const PLACED_LISTS: {
       await page.getByTestId('mine.orders.all').click();
     },
   },
+  {
+    name: 'the bills',
+    mobile: '13800000002',
+    role: '家长',
+    prefix: 'consume.line.',
+    open: async (page) => {
+      await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).first().click();
+      await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5101').getByTestId('card.name').click();
+      await page.getByTestId('CardDetailPage').getByTestId('detail.row.consumption').click();
+    },
+  },
 ];
 
 for (const list of PLACED_LISTS) {
