@@ -14,6 +14,8 @@ interface ListWindow {
     prefix: string | null;
     /** The commits that mounted rows: when, and how many. */
     mounts: { at: number; rows: number }[];
+    /** When a drawn row's cell changed its style or class (moved or resized) since the rows were watched. */
+    moves: number[];
     /** Taken in the first frame after the first rows were mounted. */
     frame: { at: number; bottom: number; viewBottom: number } | null;
     /** The element (by test id) whose lists are watched, and when each commit drew one of them. */
@@ -41,7 +43,14 @@ async function recordLists(context: BrowserContext): Promise<void> {
       memoizedProps: Record<string, unknown> | null;
     }
     const w = window as unknown as ListWindow & { __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown };
-    const lists: NonNullable<ListWindow['__lists']> = { prefix: null, mounts: [], frame: null, root: null, drawn: [] };
+    const lists: NonNullable<ListWindow['__lists']> = {
+      prefix: null,
+      mounts: [],
+      moves: [],
+      frame: null,
+      root: null,
+      drawn: [],
+    };
     w.__lists = lists;
     const HOST = 5;
     const FORWARD_REF = 11;
@@ -73,6 +82,25 @@ async function recordLists(context: BrowserContext): Promise<void> {
       };
     };
     let ids = 0;
+    // A view inside a list's scroll view holding a row (its cell, placed by the list, or the cells'
+    // container) that changes its style or class moved or resized.
+    new MutationObserver((records) => {
+      const prefix = lists.prefix;
+      if (prefix === null) return;
+      const moved = records.some((r) => {
+        const cell = r.target as Element;
+        // React writes a style again as it was when only another of the element's props changed.
+        if (r.attributeName !== null && cell.getAttribute(r.attributeName) === r.oldValue) return false;
+        const inList = cell.parentElement?.closest('[data-testid="list.scroll"]') != null;
+        return inList && cell.querySelector(`[data-testid^="${prefix}"]`) !== null;
+      });
+      if (moved) lists.moves.push(performance.now());
+    }).observe(document, {
+      attributes: true,
+      attributeFilter: ['style', 'class'],
+      attributeOldValue: true,
+      subtree: true,
+    });
     w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
       supportsFiber: true,
       renderers: new Map(),
@@ -102,6 +130,7 @@ async function watchRows(page: Page, prefix: string): Promise<void> {
     if (lists === undefined) throw new Error('the list recorder is not installed');
     lists.prefix = p;
     lists.mounts = [];
+    lists.moves = [];
     lists.frame = null;
   }, prefix);
 }
@@ -163,6 +192,80 @@ test('the bills draw the lines that fill the screen in the commit that first dra
     )
     .not.toBe(lastId);
 });
+
+/** What the recorder noted up to the first frame after the rows first drew. */
+async function firstDrawing(page: Page) {
+  await expect.poll(() => page.evaluate(() => (window as unknown as ListWindow).__lists?.frame ?? null)).not.toBeNull();
+  const { mounts, moves, frame } = await page.evaluate(() => {
+    const lists = (window as unknown as ListWindow).__lists;
+    return {
+      mounts: lists?.mounts ?? [],
+      moves: lists?.moves ?? [],
+      frame: lists?.frame ?? null,
+    };
+  });
+  if (frame === null || mounts[0] === undefined) throw new Error('no frame was noted');
+  return {
+    mounts: mounts.filter((m) => m.at < frame.at),
+    moves: moves.filter((at) => at < frame.at).length,
+  };
+}
+
+const PLACED_LISTS: {
+  name: string;
+  mobile: string;
+  role?: string;
+  prefix: string;
+  open: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'the leave list',
+    mobile: '13800000002',
+    role: '家长',
+    prefix: 'leave.card.',
+    open: async (page) => {
+      await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).first().click();
+      await page
+        .getByTestId('FacePassTransferPage')
+        .getByTestId('card.person.5101')
+        .getByTestId('card.button.leave')
+        .click();
+    },
+  },
+  {
+    name: 'the order list',
+    mobile: '13800000002',
+    role: '家长',
+    prefix: 'order.row.',
+    open: async (page) => {
+      await page.getByTestId('main.tab.3').click();
+      await page.getByTestId('mine.orders.all').click();
+    },
+  },
+  {
+    name: 'the bills',
+    mobile: '13800000002',
+    role: '家长',
+    prefix: 'consume.line.',
+    open: async (page) => {
+      await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).first().click();
+      await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5101').getByTestId('card.name').click();
+      await page.getByTestId('CardDetailPage').getByTestId('detail.row.consumption').click();
+    },
+  },
+];
+
+for (const list of PLACED_LISTS) {
+  test(`${list.name} draws its rows where they stand, in one commit`, async ({ page, context, standIn }) => {
+    await recordLists(context);
+    await signedInHome(page, standIn, list.mobile, list.role);
+    await watchRows(page, list.prefix);
+    await list.open(page);
+    const drawing = await firstDrawing(page);
+    expect(drawing.mounts).toHaveLength(1);
+    expect(drawing.moves, 'row cells moved after they were drawn').toBe(0);
+  });
+}
 
 test('a list under a page or in a hidden tab draws nothing while it is hidden, nor when it is shown again', async ({
   page,

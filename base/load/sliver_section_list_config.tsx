@@ -15,8 +15,16 @@ export interface SectionListConfigOptions<T, L> extends Omit<ListConfigOptions<T
   keyOf?: (item: T, index: number) => string;
   /** The key of a row within its section, from its record (an order number); its index when absent. */
   rowKeyOf?: (row: L, index: number) => string;
-  /** The height of a heading and of a row before they are measured (one number: both). */
-  estimatedItemSize?: number | { heading: number; row: number } | null;
+  /**
+   * The kind of a row that draws at another height than the others (a row with a button, say): its
+   * cells are kept apart from the plain rows' and expected at its own height. A plain row: null.
+   */
+  rowKindOf?: (row: L, item: T) => string | null;
+  /**
+   * The height of a heading and of a row before they are measured (one number: every cell), and of
+   * each kind of row `rowKindOf` names (by that name).
+   */
+  estimatedItemSize?: number | ({ heading: number; row: number } & Readonly<Record<string, number>>) | null;
 }
 
 /** One cell of the flattened list: a section's heading or one of its rows. */
@@ -69,6 +77,7 @@ export class SliverSectionListConfig<T, L> extends IListConfig<T> {
   private readonly rowBuilder: (context: BuildContext, row: L, item: T, index: number) => React.ReactNode;
   private readonly keyOf: (item: T, index: number) => string;
   private readonly rowKeyOf: (row: L, index: number) => string;
+  private readonly rowKindOf: ((row: L, item: T) => string | null) | null;
   private drawing = 0;
   private readonly top = new TopWatch();
 
@@ -78,6 +87,7 @@ export class SliverSectionListConfig<T, L> extends IListConfig<T> {
     this.rowBuilder = options.rowBuilder;
     this.keyOf = options.keyOf ?? ((_item, index) => String(index));
     this.rowKeyOf = options.rowKeyOf ?? ((_row, index) => String(index));
+    this.rowKindOf = options.rowKindOf ?? null;
     this.buildEntry = this.buildEntry.bind(this);
   }
 
@@ -135,7 +145,9 @@ export class SliverSectionListConfig<T, L> extends IListConfig<T> {
         }}
         data={entries}
         keyExtractor={(entry) => entry.key}
-        getItemType={(entry) => entry.kind}
+        getItemType={(entry) =>
+          entry.kind === 'row' ? (this.rowKindOf?.(entry.row, entry.item) ?? 'row') : entry.kind
+        }
         stickyHeaderIndices={headings}
         extraData={drawing}
         {...this.firstDraw()}

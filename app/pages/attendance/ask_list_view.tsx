@@ -35,8 +35,9 @@ export function AskListPage(props: {
       new SliverListConfig<RequestItemData>({
         model,
         keyOf: (item, i) => (item.id == null ? `#${i}` : String(item.id)),
-        // A little under a leave card's drawn height, so that the first drawing fills the screen.
-        estimatedItemSize: space(240),
+        // A leave card's drawn height and its gap: the first drawing puts the cards where they stand,
+        // so they need not be moved once measured.
+        estimatedItemSize: space(257.5),
         itemBuilder: (_c, item) =>
           type === AskListType.WAIT ? (
             <AskForLeaveCard

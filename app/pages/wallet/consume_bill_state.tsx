@@ -33,8 +33,11 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
     rowsOf: (month) => month.list ?? [],
     rowKeyOf: (line, i) => line.id ?? `#${i}`,
     rowBuilder: (_context, line, month, i) => this.buildLine(line, month.tradeMonth, `${line.id ?? ''}-${i}`),
-    // A little under a month band's and a line's drawn height, so that the first drawing fills the screen.
-    estimatedItemSize: { heading: space(60), row: space(68) },
+    // A line with the arrears button is a little taller than the others.
+    rowKindOf: (line) => (line.status === 'ARREARS' ? 'arrearsRow' : null),
+    // A month band's and a line's drawn height: the first drawing puts them where they stand, so they
+    // need not be moved once measured.
+    estimatedItemSize: { heading: space(65), row: space(72), arrearsRow: space(80) },
   });
   private readonly pull = new AppBarListRefresh('month.refresh');
 
