@@ -40,6 +40,24 @@ const newsScreens = withCodeFetch(
   },
 );
 
+type NewsScreens = Awaited<ReturnType<typeof newsScreens>>;
+
+/** A news detail page, made on every navigation with the route's text as its `id`, and its state. */
+function newsDetailPage<P extends { id: string | null }>(
+  make: (m: NewsScreens) => readonly [P, React.ComponentType<{ page: P }>],
+): PageBuilder {
+  return lazyPage(
+    'id',
+    newsScreens,
+    (m, text) => {
+      const [page, State] = make(m);
+      page.id = text;
+      return React.createElement(State, { page });
+    },
+    { pageState: true },
+  );
+}
+
 /**
  * The page builders of these areas by page name: project bidding, news and information, courses and short video.
  * A route whose page has no builder here stays undefined, so its path shows the not-found page.
@@ -59,41 +77,12 @@ export const CONTENT_PAGES = {
       (m, data) => React.createElement(m.SearchState, { page: new m.SearchPage(data) }),
     ),
     InfoDetailPage: {
-      ...runAheadInIdleSteps(
-        lazyPage(
-          'id',
-          newsScreens,
-          (m, text) => {
-            const page = new m.InfoDetailPage();
-            page.id = text;
-            return React.createElement(m.InfoDetailState, { page });
-          },
-          { pageState: true },
-        ),
-      ),
+      ...runAheadInIdleSteps(newsDetailPage((m) => [new m.InfoDetailPage(), m.InfoDetailState])),
       // The content leaves as the route is pushed, beside the reading position's restore.
       startLoad: (text: string) => startInfoDetailLoad(text),
     },
-    FindDetailPage: lazyPage(
-      'id',
-      newsScreens,
-      (m, text) => {
-        const page = new m.FindDetailPage();
-        page.id = text;
-        return React.createElement(m.FindDetailState, { page });
-      },
-      { pageState: true },
-    ),
-    TransferInfoDetailPage: lazyPage(
-      'id',
-      newsScreens,
-      (m, text) => {
-        const page = new m.TransferInfoDetailPage();
-        page.id = text;
-        return React.createElement(m.TransferInfoDetailState, { page });
-      },
-      { pageState: true },
-    ),
+    FindDetailPage: newsDetailPage((m) => [new m.FindDetailPage(), m.FindDetailState]),
+    TransferInfoDetailPage: newsDetailPage((m) => [new m.TransferInfoDetailPage(), m.TransferInfoDetailState]),
     ReportPage: lazyTypedPage(
       newsScreens,
       (m) => m.readReportPageData,

@@ -124,19 +124,27 @@ it('asks for the cards while the adverts are on their way, and draws them with t
   p.dispose();
 });
 
-it("takes the adverts and cards its route's load sent at the push, and sends neither itself", async () => {
-  const data = ConvertUtil.object2string({ code: 'ipass', name: '一卡通', skipValue: '/ipass' });
-  // The route's load, as the router starts it when it pushes the route: before the page exists.
+/**
+ * The route's load started as the router starts it when it pushes the route (before the page
+ * exists), and the page's presenter made on that route.
+ */
+function pushedWithLoad(data: string) {
   const ahead = startLandingLoad(data, () => sendCardsAhead());
   const context = testContext();
   const route = context.route ?? {};
   RouteLoads.install(() => () => ahead);
   RouteLoads.start(route, '/ipass', data);
-  const banners = jest.spyOn(NetworkManager, 'getTransferBanner');
   const p = new IPassTransferPresenter(
     { getContext: () => ({ ...context, route: route as never }) },
     readServiceData(data),
   );
+  return { p, route };
+}
+
+it("takes the adverts and cards its route's load sent at the push, and sends neither itself", async () => {
+  const data = ConvertUtil.object2string({ code: 'ipass', name: '一卡通', skipValue: '/ipass' });
+  const banners = jest.spyOn(NetworkManager, 'getTransferBanner');
+  const { p, route } = pushedWithLoad(data);
   p.initState();
   await until(() => p.cards.cardList.length === 2);
   expect(p.cards.bannersOf('YKTLB')).toHaveLength(2);
@@ -167,15 +175,7 @@ it("puts the adverts and the cards of its route's load in the client's hands in 
 it('signed out, sends no card request from the route load, and the page shows the sign-in card', async () => {
   Application.mUserInfoEntity = null;
   const data = ConvertUtil.object2string({ code: 'ipass', name: '一卡通', skipValue: '/ipass' });
-  const ahead = startLandingLoad(data, () => sendCardsAhead());
-  const context = testContext();
-  const route = context.route ?? {};
-  RouteLoads.install(() => () => ahead);
-  RouteLoads.start(route, '/ipass', data);
-  const p = new IPassTransferPresenter(
-    { getContext: () => ({ ...context, route: route as never }) },
-    readServiceData(data),
-  );
+  const { p } = pushedWithLoad(data);
   p.initState();
   await until(() => p.cards.isLogin === false && p.cards.cardList.length === 1);
   expect(standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(0);
