@@ -32,12 +32,22 @@ const ARTICLE = '寒假安全告家长书';
 interface OpenWindow {
   __open?: { tapAt: number | null; seenAt: number | null; elements: number };
   __floorElements?: number;
+  /** Each request the page sent, with the moment the browser handed its answer to the page. */
+  __handedOver?: { url: string; sentAt: number; handedAt: number | null }[];
 }
 
 /** One open: the ms from the tap to the content, and the ms of it that the page's answers were on the wire. */
 interface Open {
   ms: number;
   answersMs: number;
+  /**
+   * The ms of it that the page's answers were on the wire or, once in, held by the browser before
+   * it handed them to the page (Chromium hands nothing to a page between a tap and the first frame
+   * drawn after it): from each request's start to the moment the page had its answer.
+   */
+  answersHeldMs: number;
+  /** Of that, the ms the answers were in but not yet handed to the page (overlapping ones once). */
+  heldMs: number;
   /** The service paths answered between the tap and the content. */
   answered: string[];
   /** The elements under the page's root when its content showed. */
@@ -75,6 +85,25 @@ async function tapToContent(
       if (document.querySelector(selector) !== null) throw new Error(`${selector} is there before the tap`);
       performance.clearResourceTimings();
       const w = window as unknown as OpenWindow;
+      // When the page gets each answer: the first change of state past "sent" (the headers handed
+      // over), as the app's own transport first sees it. Installed once; emptied for each open.
+      if (w.__handedOver === undefined) {
+        const handedOver: NonNullable<OpenWindow['__handedOver']> = [];
+        w.__handedOver = handedOver;
+        const send = XMLHttpRequest.prototype.send;
+        XMLHttpRequest.prototype.send = function recordedSend(this: XMLHttpRequest, body) {
+          const sent = { url: '', sentAt: performance.now(), handedAt: null as number | null };
+          (w.__handedOver ?? handedOver).push(sent);
+          this.addEventListener('readystatechange', () => {
+            if (this.readyState >= XMLHttpRequest.HEADERS_RECEIVED && sent.handedAt === null) {
+              sent.handedAt = performance.now();
+              sent.url = this.responseURL;
+            }
+          });
+          send.call(this, body);
+        };
+      }
+      w.__handedOver = [];
       const open = { tapAt: null as number | null, seenAt: null as number | null, elements: 0 };
       w.__open = open;
       document.addEventListener(
@@ -108,26 +137,49 @@ async function tapToContent(
     const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((r) => ['xmlhttprequest', 'fetch'].includes(r.initiatorType))
       .filter((r) => r.startTime >= tapAt && r.startTime <= seenAt);
+    // Each answer's hand-over to the page, matched to its resource entry by address, in order.
+    const handed = [...((window as unknown as OpenWindow).__handedOver ?? [])];
+    const handedAt = (name: string): number => {
+      const i = handed.findIndex((h) => h.url === name && h.handedAt !== null);
+      if (i < 0) return NaN;
+      const [h] = handed.splice(i, 1);
+      return h?.handedAt ?? NaN;
+    };
     const spans = requests
       .filter((r) => r.responseEnd > 0 && r.responseEnd <= seenAt)
-      .map((r) => ({ path: new URL(r.name).pathname, from: r.startTime - tapAt, to: r.responseEnd - tapAt }));
+      .map((r) => {
+        const at = handedAt(r.name);
+        return {
+          path: new URL(r.name).pathname,
+          from: r.startTime - tapAt,
+          to: r.responseEnd - tapAt,
+          // Never before its last byte (the hand-over is the headers', and a cached answer's can be early).
+          handed: Number.isFinite(at) && at <= seenAt ? Math.max(at, r.responseEnd) - tapAt : r.responseEnd - tapAt,
+        };
+      });
     const commits = (
       (window as unknown as { __commits?: { at: number; rendered: number; outside: number }[] }).__commits ?? []
     ).filter((c) => c.at >= tapAt && c.at <= seenAt);
     const firstRequestMs = Math.min(...requests.map((r) => r.startTime - tapAt));
     return { ms: seenAt - tapAt, spans, elements: open?.elements ?? 0, commits, firstRequestMs, tapAt };
   });
-  // The time covered by at least one matching request: overlapping requests count once.
-  const waited = spans.filter((s) => answers.test(s.path)).sort((a, b) => a.from - b.from);
-  let answersMs = 0;
-  let until = waitMs;
-  for (const s of waited) {
-    answersMs += Math.max(0, s.to - Math.max(s.from, until));
-    until = Math.max(until, s.to);
-  }
+  const waited = spans.filter((s) => answers.test(s.path));
+  const answersMs = covered(
+    waited.map((s) => ({ from: s.from, to: s.to })),
+    waitMs,
+  );
+  const answersHeldMs = covered(
+    waited.map((s) => ({ from: s.from, to: s.handed })),
+    waitMs,
+  );
   return {
     ms,
     answersMs,
+    answersHeldMs,
+    heldMs: covered(
+      waited.map((s) => ({ from: s.to, to: s.handed })),
+      waitMs,
+    ),
     answered: spans.map((s) => `${s.path}@${s.from.toFixed(0)}`),
     elements,
     commits: commits.length,
@@ -136,6 +188,17 @@ async function tapToContent(
     commitTimes: commits.map((c) => `${(c.at - tapAt).toFixed(0)}:${c.rendered - c.outside}/${c.outside}`),
     firstRequestMs: Number.isFinite(firstRequestMs) ? firstRequestMs : NaN,
   };
+}
+
+/** The ms covered by at least one of `spans` from `after` on: overlapping spans count once. */
+function covered(spans: { from: number; to: number }[], after: number): number {
+  let ms = 0;
+  let until = after;
+  for (const s of [...spans].sort((a, b) => a.from - b.from)) {
+    ms += Math.max(0, s.to - Math.max(s.from, until));
+    until = Math.max(until, s.to);
+  }
+  return ms;
 }
 
 /** Back from the page of `testId` to the page under it. */
@@ -365,10 +428,85 @@ async function floorOpens(browser: Browser, use: object, url: string, counts: nu
   return times;
 }
 
+/** When an answer asked for at one moment reaches the page, and the first frame after that moment. */
+interface HandOver {
+  wire: number[];
+  handed: number[];
+  frame: number[];
+}
+
+/**
+ * Asks the floor's server for a small file four times from a tap on a plain button and four times
+ * from a timer (no input), in a page of its own: pushes, for each, the ms from the ask to the
+ * answer's last byte (as the network has it), to the moment the page is handed the answer, and to
+ * the first animation frame after the ask.
+ */
+async function handOverProbe(browser: Browser, use: object, url: string, into: { tap: HandOver; timer: HandOver }) {
+  const context = await browser.newContext(use);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      __ask: () => void;
+      __asked: { wire: number; handed: number; frame: number }[];
+    };
+    w.__asked = [];
+    w.__ask = () => {
+      const at = performance.now();
+      const asked = { wire: NaN, handed: NaN, frame: NaN };
+      requestAnimationFrame(() => {
+        asked.frame = performance.now() - at;
+      });
+      const x = new XMLHttpRequest();
+      x.open('GET', `/metadata.json?probe=${at}`);
+      x.onload = () => {
+        asked.handed = performance.now() - at;
+        const entry = performance.getEntriesByName(x.responseURL).at(-1) as PerformanceResourceTiming | undefined;
+        asked.wire = entry === undefined ? NaN : entry.responseEnd - at;
+        w.__asked.push(asked);
+      };
+      x.send();
+    };
+    const button = document.createElement('button');
+    button.setAttribute('data-testid', 'probe.ask');
+    button.textContent = 'ask';
+    button.style.cssText = 'position:fixed;left:0;bottom:0;width:120px;height:48px;z-index:10';
+    button.addEventListener('click', () => w.__ask());
+    document.body.appendChild(button);
+  });
+  const asked = () => page.evaluate(() => (window as unknown as { __asked: unknown[] }).__asked.length);
+  for (const from of ['tap', 'timer'] as const) {
+    for (let i = 0; i < 4; i += 1) {
+      const before = await asked();
+      if (from === 'tap') await page.getByTestId('probe.ask').click();
+      else await page.evaluate(() => setTimeout(() => (window as unknown as { __ask: () => void }).__ask(), 0));
+      await expect.poll(asked).toBe(before + 1);
+      // The frame comes after the answer when there is no input to wait for: wait for it too.
+      await page.waitForFunction(() => {
+        const all = (window as unknown as { __asked: { frame: number }[] }).__asked;
+        return Number.isFinite(all.at(-1)?.frame);
+      });
+      const last = await page.evaluate(() =>
+        (window as unknown as { __asked: { wire: number; handed: number; frame: number }[] }).__asked.at(-1),
+      );
+      if (last !== undefined) {
+        into[from].wire.push(last.wire);
+        into[from].handed.push(last.handed);
+        into[from].frame.push(last.frame);
+      }
+    }
+  }
+  await context.close();
+}
+
 /** The figures of one kind of open across the rounds. */
 interface Figures {
   ms: number[];
   lessAnswers: number[];
+  /** Less the time its answers were on the wire or held before the page had them. */
+  lessAnswersHeld: number[];
+  /** The ms its answers were in but held by the browser. */
+  held: number[];
   elements: number[];
   floor: number[];
   commits: number[];
@@ -380,6 +518,8 @@ interface Figures {
 const figures = (): Figures => ({
   ms: [],
   lessAnswers: [],
+  lessAnswersHeld: [],
+  held: [],
   elements: [],
   floor: [],
   commits: [],
@@ -389,16 +529,16 @@ const figures = (): Figures => ({
 });
 
 /** A count or time of the opens without a baseline: min / median / max over the rounds. */
-function printCounts(what: string, values: readonly number[], unit: string, digits = 0): void {
+function printCounts(what: string, values: readonly number[], unit: string, digits = 0, of = 'rounds'): void {
   const known = values.filter((v) => Number.isFinite(v));
   if (known.length === 0) {
-    console.log(`[bench] ${what}: none [of ${values.length} rounds]`);
+    console.log(`[bench] ${what}: none [of ${values.length} ${of}]`);
     return;
   }
   const f = (v: number) => `${v.toFixed(digits)}${unit}`;
   console.log(
     `[bench] ${what}: ${f(Math.min(...known))} / ${f(median(known))} / ${f(Math.max(...known))} ` +
-      `[min / median / max of ${known.length} rounds]`,
+      `[min / median / max of ${known.length} ${of}]`,
   );
 }
 
@@ -419,6 +559,8 @@ test('pages opened by tapping, first and second open, against a page whose code 
   const floor = await serveStatic(floorAppDist());
   const setting = figures();
   const opens = new Map(OPENED.map((p) => [p.name, { first: figures(), second: figures() }]));
+  const handOver = (): HandOver => ({ wire: [], handed: [], frame: [] });
+  const probes = { tap: handOver(), timer: handOver() };
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       // Each round starts from the seeded world: the vote reminder put off in the last one shows again.
@@ -454,6 +596,8 @@ test('pages opened by tapping, first and second open, against a page whose code 
           );
           f.ms.push(open.ms - waitMs);
           f.lessAnswers.push(open.ms - waitMs - open.answersMs);
+          f.lessAnswersHeld.push(open.ms - waitMs - open.answersHeldMs);
+          f.held.push(open.heldMs);
           f.elements.push(open.elements);
           f.commits.push(open.commits);
           f.rendered.push(open.rendered);
@@ -464,7 +608,8 @@ test('pages opened by tapping, first and second open, against a page whose code 
             console.log(
               `[step] ${opened.name} ${which}: ${open.ms.toFixed(1)} ms, ${open.elements} elements, ` +
                 `${open.commits} commits (${open.rendered} components, ${open.renderedOutside} outside the page), ` +
-                `first request at ${open.firstRequestMs.toFixed(1)} ms, on the wire ${open.answersMs.toFixed(1)} ms; ` +
+                `first request at ${open.firstRequestMs.toFixed(1)} ms, on the wire ${open.answersMs.toFixed(1)} ms, ` +
+                `in but held ${open.heldMs.toFixed(1)} ms; ` +
                 `answered ${open.answered.join(' ')}; commits ${open.commitTimes.join(' ')}`,
             );
           }
@@ -479,6 +624,7 @@ test('pages opened by tapping, first and second open, against a page whose code 
         counted.map((f) => f.elements.at(-1) ?? 0),
       );
       counted.forEach((f, i) => f.floor.push(floorTimes[i] ?? NaN));
+      await handOverProbe(browser, testInfo.project.use, floor.url, probes);
     }
   } finally {
     await floor.close();
@@ -531,5 +677,35 @@ test('pages opened by tapping, first and second open, against a page whose code 
     printRow(`tap → content, ${opened.name}, second open, ${lessWire}`, label, second.lessAnswers, 'ms', {
       ratio: 1.3,
     });
+  }
+  // The same opens less the time their answers were on the wire or, once in, held by the browser
+  // until it handed them over: the browser hands nothing to a page between a tap and the first
+  // frame after it (the probe rows below), which the floor, asking for nothing, never waits for.
+  for (const opened of OPENED) {
+    const lessHeld = `less ${opened.wait === undefined ? '' : `${opened.wait.name} and `}the time its answers were on the wire or held by the browser (${opened.answers.name})`;
+    const { first, second } = opens.get(opened.name) ?? { first: figures(), second: figures() };
+    for (const [which, f] of [
+      ['first', first],
+      ['second', second],
+    ] as const) {
+      printCounts(`answers in but held by the browser, ${opened.name}, ${which} open`, f.held, ' ms', 1);
+      printRow(`tap → content, ${opened.name}, ${which} open, ${lessHeld}`, floorLabel(f), f.lessAnswersHeld, 'ms', {
+        ratio: which === 'first' ? 2.5 : 1.5,
+      });
+    }
+  }
+  for (const [from, p] of [
+    ['a tap', probes.tap],
+    ['a timer, with no input', probes.timer],
+  ] as const) {
+    printCounts(`an answer asked from ${from} on the floor page: its last byte`, p.wire, ' ms', 1, 'asks');
+    printCounts(`an answer asked from ${from} on the floor page: handed to the page`, p.handed, ' ms', 1, 'asks');
+    printCounts(
+      `an answer asked from ${from} on the floor page: the first frame after the ask`,
+      p.frame,
+      ' ms',
+      1,
+      'asks',
+    );
   }
 });
