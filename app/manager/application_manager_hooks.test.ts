@@ -44,6 +44,7 @@ it('sends no report from the main screen before the identity steps gave consent'
       areaId: async () => '520100',
       now: () => new Date(0),
       appCode: () => null,
+      later: (post) => post(),
     }),
   );
   installApplicationManager();

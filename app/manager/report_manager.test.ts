@@ -17,6 +17,7 @@ function setup(overrides: Partial<ReportDeps> = {}) {
     areaId: async () => '520100',
     now: () => new Date(2026, 0, 2, 3, 4, 5),
     appCode: () => 'APP-1',
+    later: (post) => post(),
     ...overrides,
   };
   return {
@@ -100,6 +101,25 @@ describe('ReportManager', () => {
     await s.manager.reportBanner(position, index, '/x', from === undefined ? {} : { from });
     await flushAsync();
     expect(s.sent.map((r) => r.from)).toEqual(source === null ? [] : [source]);
+  });
+
+  it('posts each report only in the idle moment asked for, in the order made', async () => {
+    const waiting: (() => void)[] = [];
+    const s = setup({ later: (post) => void waiting.push(post) });
+    await s.manager.init();
+    s.answer('device-9');
+    await flushAsync();
+    await s.manager.report('first', 'CLICK', 'homepage');
+    await s.manager.reportMap({ eventCode: 'second', eventType: 'CLICK' });
+    await flushAsync();
+    expect(s.sent).toEqual([]);
+    expect(waiting).toHaveLength(2);
+    for (const post of waiting) post();
+    await flushAsync();
+    expect(s.sent.map((r) => [r.eventCode, r.deviceNo])).toEqual([
+      ['first', 'device-9'],
+      ['second', 'device-9'],
+    ]);
   });
 
   it('a failing report reaches nobody', async () => {

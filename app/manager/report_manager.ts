@@ -5,6 +5,7 @@ import { KvReport } from '@base/constants/kv_report';
 import { NetworkManager } from '@base/manager/network_manager';
 import { localTimeText } from '@base/manager/network/account_operations';
 import { DeviceUtils } from '@base/network/device_utils';
+import { whenIdle } from '@base/utils/idle';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
 import { bannerSource, HOME_TAB_EVENTS, HOME_TAB_SOURCES, MINE_CHILD_EVENTS, ROLE_EVENTS } from './report_tables';
@@ -17,6 +18,8 @@ export interface ReportDeps {
   areaId(): Promise<string>;
   now(): Date;
   appCode(): string | null;
+  /** When a built report is posted: an idle moment, so a tap's page draws before its report leaves. */
+  later(post: () => void): void;
 }
 
 export const defaultReportDeps: ReportDeps = {
@@ -31,6 +34,7 @@ export const defaultReportDeps: ReportDeps = {
   },
   now: () => new Date(),
   appCode: () => DeviceUtils.userDeviceInfo?.appCode ?? null,
+  later: (post) => whenIdle(() => post()),
 };
 
 export interface ReportOptions {
@@ -41,7 +45,7 @@ export interface ReportOptions {
 
 /**
  * The usage reports: one flat record per event, posted to the tracking service without waiting and
- * without anything shown to the user. Nothing is sent before the first `init`, which the start
+ * without anything shown to the user, in an idle moment after the work of the tap that made it. Nothing is sent before the first `init`, which the start
  * screens call only once the user has agreed to the privacy terms.
  */
 /** What a caller may add to or put over a services table row's report. */
@@ -81,10 +85,13 @@ export class ReportManager {
       .catch((e: unknown) => Log.e(`report: device registration: ${String(e)}`));
   }
 
+  /** Posts the record in the next idle moment (records keep their order). */
   private post(record: Record<string, unknown>): void {
-    void Promise.resolve()
-      .then(() => this.deps.send(record))
-      .catch((e: unknown) => Log.e(`report: ${String(e)}`));
+    this.deps.later(() => {
+      void Promise.resolve()
+        .then(() => this.deps.send(record))
+        .catch((e: unknown) => Log.e(`report: ${String(e)}`));
+    });
   }
 
   private allowed(): boolean {

@@ -14,6 +14,8 @@
 
 import { useEffect } from 'react';
 
+import { whenIdle } from '@base/utils/idle';
+
 /**
  * How the code of a route's page is fetched (`run`: loaded and run as well): null for a path without
  * code to fetch. The fetch answers a promise while it loads (the next waits for it), nothing when it
@@ -33,14 +35,9 @@ export type IdleScheduler = (run: () => void) => void;
 /** At most this many routes are taken from one screen's entries. */
 export const PREFETCH_ROUTES_PER_SCREEN = 12;
 
-const browserIdle: IdleScheduler = (run) => {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number })
-    .requestIdleCallback;
-  // An idle moment comes within a few seconds even on a busy page; phones without the call wait a
-  // moment instead (their code is in the one bundle, so there is nothing to fetch there).
-  if (typeof idle === 'function') idle(run, { timeout: 4000 });
-  else setTimeout(run, 200);
-};
+// An idle moment comes within a few seconds even on a busy page; phones without the call wait a
+// moment instead (their code is in the one bundle, so there is nothing to fetch there).
+const browserIdle: IdleScheduler = (run) => whenIdle(() => run(), { timeoutMs: 4000, fallbackMs: 200 });
 
 let fetcher: RouteCodeFetcher | null = null;
 let scheduler: IdleScheduler = browserIdle;

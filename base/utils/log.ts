@@ -3,6 +3,7 @@ import { setConversionLogger } from '@base/utils/conversion_log';
 import { setPlatformLogger } from '@platform/logger';
 import { DEBUG_LINES_WHEN_IDLE } from './log_timing';
 import { redact, writeRedacted } from './redact';
+import { whenIdle, type IdleDeadline } from './idle';
 
 /**
  * The app's diagnostic log: "LEVEL kivos text" on the debug console, nothing when the active
@@ -61,11 +62,6 @@ export class Log {
 
 const laterLines: (() => unknown)[] = [];
 
-/** What an idle callback is told: how long the thread stays idle, and whether its time-out ran out. */
-interface IdleDeadline {
-  readonly didTimeout: boolean;
-  timeRemaining(): number;
-}
 
 /**
  * Writes the waiting lines, while the idle period lasts: the rest wait for the next one, so an
@@ -89,14 +85,6 @@ function flushLaterLines(deadline?: IdleDeadline): void {
   }
 }
 
-type IdleScheduler = (callback: (deadline?: IdleDeadline) => void, options?: { timeout: number }) => unknown;
-
-/** Runs the callback when the thread is idle (within a second), or after the current task where no idle callback exists. */
-function whenIdle(callback: (deadline?: IdleDeadline) => void): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof idle === 'function') idle(callback, { timeout: 1000 });
-  else setTimeout(callback, 0);
-}
 
 /** Makes the in-place layers of platform/ write their lines through the app's log (at start-up). */
 export function installPlatformLog(): void {

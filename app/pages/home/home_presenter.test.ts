@@ -286,6 +286,7 @@ describe('a banner tap', () => {
         areaId: async () => '520100',
         now: () => new Date(2026, 11, 26, 9, 30),
         appCode: () => null,
+        later: (post) => post(),
       }),
     );
     await ReportManager.getInstance().init();
