@@ -1,17 +1,21 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signedInMine } from './support/session';
+import type { StandInClient } from './support/stand_in_client';
 import { fingerCounts } from './support/touch';
 
-const ITEM = '/normal/harness/item';
-const LIST = '/normal/harness/list';
+/** The points page's totals, the request whose answer draws "我的积分". */
+const TOTALS = '/integral/admin/integral-statistics/user-integral';
+/** The points bill, paged: "积分明细" asks it twenty a page. */
+const BILL = '/integral/admin/integral-bill/page';
 
 /**
  * Scrolls the list's own scroll view to its end, as a finger would: one scroll event, the browser's
  * own when the view moves (waited for), else one sent in its place. Sending one beside the browser's
  * made two, and the later one, reaching the list after a failed page, asked for that page again.
  */
-async function scrollListToEnd(page: Page): Promise<void> {
-  await page.getByTestId('list.scroll').evaluate(
+async function scrollListToEnd(list: Locator): Promise<void> {
+  await list.getByTestId('list.scroll').evaluate(
     (el) =>
       new Promise<void>((resolve) => {
         const before = el.scrollTop;
@@ -24,49 +28,98 @@ async function scrollListToEnd(page: Page): Promise<void> {
   );
 }
 
+/** The pages of the bill asked so far, as sent. */
+async function billPages(standIn: StandInClient): Promise<unknown[]> {
+  return (await standIn.log({ path: BILL })).map((e) => e.body);
+}
+
+/**
+ * Mine tab → sign in as 孙悦 (450 points over a bill of 45 lines) → "我的积分" → "更多": the bill
+ * "积分明细" with its first line drawn. The points page's own ask (its latest five) is left out of the
+ * log. Answers the bill page.
+ */
+async function openPointsBill(page: Page, standIn: StandInClient): Promise<Locator> {
+  await signedInMine(page, standIn, '13800000005');
+  await expect(page.getByTestId('mine.name')).toHaveText('孙悦');
+  await page.getByTestId('mine.service.我的积分').click();
+  const points = page.getByTestId('MineIntegralPage');
+  await expect(points.getByTestId('integral.total')).toHaveText('450积分');
+  await expect(points.getByTestId('integral.line.4')).toBeVisible();
+  await standIn.clearLog();
+  await points.getByTestId('integral.more').click();
+  const bill = page.getByTestId('IntegralDetailPage');
+  await expect(bill.getByTestId('integral.bill.0')).toBeVisible();
+  return bill;
+}
+
 test.describe('screen page states', () => {
-  test('shows the loading row until the answer, then the screen drawing', async ({ page, standIn, consoleErrors }) => {
-    await standIn.fault(ITEM, { delayMs: 1500 });
-    await page.goto('/?harness=item');
-    await expect(page.getByTestId('HarnessItemPage')).toBeVisible();
-    await expect(page.getByTestId('state.loading')).toBeVisible();
-    await expect(page.getByText('加载中...')).toBeVisible();
-    await expect(page.getByTestId('appbar')).toHaveCount(0);
-    await expect(page.getByTestId('harness.item.drawing')).toBeVisible();
-    await expect(page.getByText('校园开放日活动通知')).toBeVisible();
-    await expect(page.getByTestId('state.loading')).toHaveCount(0);
+  test('the points page shows the loading row until its totals come, then the page', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await signedInMine(page, standIn, '13800000001');
+    await standIn.fault(TOTALS, { delayMs: 1500 });
+    await page.getByTestId('mine.service.我的积分').click();
+    const points = page.getByTestId('MineIntegralPage');
+    await expect(points).toBeVisible();
+    await expect(points.getByTestId('state.loading')).toBeVisible();
+    await expect(points.getByText('加载中...')).toBeVisible();
+    await expect(points.getByTestId('appbar')).toHaveCount(0);
+    await expect(points.getByTestId('integral.total')).toHaveText('320积分');
+    await expect(points.getByTestId('appbar.title')).toHaveText('我的积分');
+    await expect(points.getByTestId('state.loading')).toHaveCount(0);
+    expect(await standIn.log({ path: TOTALS })).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('shows the network-error view when the socket drops; 刷新 loads the screen again', async ({
+  test('the points page shows the network-error view when the socket drops; 刷新 loads it again', async ({
     page,
     standIn,
     allowConsoleError,
   }) => {
     allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
+    await signedInMine(page, standIn, '13800000001');
     // Every attempt drops (the browser retries a dropped request once by itself).
-    await standIn.fault(ITEM, { drop: true, times: 'always' });
-    await page.goto('/?harness=item');
-    await expect(page.getByText('网络出错了，请刷新页面~')).toBeVisible();
-    await expect(page.getByTestId('state.network_error_appbar')).toBeVisible();
-    await expect(page.getByTestId('appbar')).toBeVisible();
-    await expect(page.getByTestId('harness.item.drawing')).toHaveCount(0);
-    const failed = (await standIn.log({ path: ITEM })).length;
+    await standIn.fault(TOTALS, { drop: true, times: 'always' });
+    await page.getByTestId('mine.service.我的积分').click();
+    const points = page.getByTestId('MineIntegralPage');
+    await expect(points.getByText('网络出错了，请刷新页面~')).toBeVisible();
+    await expect(points.getByTestId('state.network_error_appbar')).toBeVisible();
+    await expect(points.getByTestId('appbar')).toBeVisible();
+    await expect(points.getByTestId('integral.total')).toHaveCount(0);
+    const failed = (await standIn.log({ path: TOTALS })).length;
     await standIn.clearFaults();
-    await page.getByText('刷新', { exact: true }).click();
-    await expect(page.getByTestId('harness.item.drawing')).toBeVisible();
-    await expect(page.getByText('校园开放日活动通知')).toBeVisible();
-    await expect(page.getByText('网络出错了，请刷新页面~')).toHaveCount(0);
-    expect(await standIn.log({ path: ITEM })).toHaveLength(failed + 1);
+    await points.getByText('刷新', { exact: true }).click();
+    await expect(points.getByTestId('integral.total')).toHaveText('320积分');
+    await expect(points.getByText('网络出错了，请刷新页面~')).toHaveCount(0);
+    expect(await standIn.log({ path: TOTALS })).toHaveLength(failed + 1);
   });
 
-  test('the back arrow of the error page falls back to the main screen', async ({
+  test('the back arrow of the points page’s error view returns to the mine tab', async ({
     page,
     standIn,
     allowConsoleError,
   }) => {
     allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
-    await standIn.fault(ITEM, { drop: true, times: 'always' });
+    await signedInMine(page, standIn, '13800000001');
+    await standIn.fault(TOTALS, { drop: true, times: 'always' });
+    await page.getByTestId('mine.service.我的积分').click();
+    const points = page.getByTestId('MineIntegralPage');
+    await expect(points.getByText('网络出错了，请刷新页面~')).toBeVisible();
+    await points.getByTestId('appbar.back').click();
+    await expect(points).toHaveCount(0);
+    await expect(page.getByTestId('MinePage')).toBeVisible();
+  });
+
+  test('the back arrow of an error page with nothing under it falls back to the main screen', async ({
+    page,
+    standIn,
+    allowConsoleError,
+  }) => {
+    // Harness: every tapped road leaves the main screen under the page; only a page opened alone has nothing to close.
+    allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
+    await standIn.fault('/normal/harness/item', { drop: true, times: 'always' });
     await page.goto('/?harness=item');
     await expect(page.getByText('网络出错了，请刷新页面~')).toBeVisible();
     await page.getByTestId('appbar.back').click();
@@ -75,66 +128,68 @@ test.describe('screen page states', () => {
 });
 
 test.describe('paged list', () => {
-  test('loads pages 1 to 3 of 45 as the list is scrolled, then shows the no-more footer', async ({ page, standIn }) => {
-    await page.goto('/?harness=list');
-    await expect(page.getByTestId('HarnessListPage')).toBeVisible();
-    await expect(page.getByText('第1条', { exact: false }).first()).toBeVisible();
+  test('the points bill loads pages 1 to 3 of 45 as it is scrolled, then shows the no-more footer', async ({
+    page,
+    standIn,
+  }) => {
+    const bill = await openPointsBill(page, standIn);
     // The list draws only the rows near its window: the end of a page shows once scrolled to.
-    await scrollListToEnd(page);
-    await expect(page.getByTestId('harness.list.item.20')).toBeAttached();
-    await expect.poll(async () => (await standIn.log({ path: LIST })).length).toBe(2);
+    await scrollListToEnd(bill);
+    await expect(bill.getByTestId('integral.bill.19')).toBeAttached();
+    await expect.poll(async () => (await standIn.log({ path: BILL })).length).toBe(2);
 
-    await scrollListToEnd(page);
-    await expect(page.getByTestId('harness.list.item.40')).toBeAttached();
-    await scrollListToEnd(page);
-    await expect(page.getByTestId('harness.list.item.45')).toBeAttached();
-    await scrollListToEnd(page);
-    await expect(page.getByTestId('state.no_more')).toBeVisible();
+    await scrollListToEnd(bill);
+    await expect(bill.getByTestId('integral.bill.39')).toBeAttached();
+    await scrollListToEnd(bill);
+    await expect(bill.getByTestId('integral.bill.44')).toBeAttached();
+    await scrollListToEnd(bill);
+    await expect(bill.getByTestId('state.no_more')).toBeVisible();
 
     // At the end with nothing left, more scrolling asks for nothing more.
-    await scrollListToEnd(page);
+    await scrollListToEnd(bill);
     await page.waitForTimeout(300);
-    const pages = (await standIn.log({ path: LIST })).map((e) => e.body as { page?: number; limit?: number });
-    expect(pages).toEqual([
-      { page: 1, limit: 20 },
-      { page: 2, limit: 20 },
-      { page: 3, limit: 20 },
+    expect(await billPages(standIn)).toEqual([
+      { page: 1, limit: '20' },
+      { page: 2, limit: '20' },
+      { page: 3, limit: '20' },
     ]);
-    await expect(page.getByTestId('harness.list.item.46')).toHaveCount(0);
+    await expect(bill.getByTestId('integral.bill.45')).toHaveCount(0);
   });
 
-  test('a failed next page shows the load-error footer; a tap loads the same page again', async ({
+  test('a failed next page of the points bill shows the load-error footer; a tap loads the same page again', async ({
     page,
     standIn,
     allowConsoleError,
   }) => {
     allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
-    await page.goto('/?harness=list');
-    await expect(page.getByTestId('harness.list.item.1')).toBeAttached();
-    await standIn.fault(LIST, { drop: true, times: 'always' });
-    await scrollListToEnd(page);
-    await expect(page.getByText('加载失败，点击重试！')).toBeVisible();
+    const bill = await openPointsBill(page, standIn);
+    await standIn.fault(BILL, { drop: true, times: 'always' });
+    await scrollListToEnd(bill);
+    await expect(bill.getByText('加载失败，点击重试！')).toBeVisible();
     // The loaded page stays in the list.
-    await expect(page.getByTestId('harness.list.item.20')).toBeAttached();
+    await expect(bill.getByTestId('integral.bill.19')).toBeAttached();
     // Bring the footer into view; scrolling to the end retries too, and fails again while the fault holds.
-    const tries = (await standIn.log({ path: LIST })).length;
-    await scrollListToEnd(page);
-    await expect.poll(async () => (await standIn.log({ path: LIST })).length).toBeGreaterThan(tries);
-    await expect(page.getByTestId('state.load_error')).toBeInViewport();
+    const tries = (await standIn.log({ path: BILL })).length;
+    await scrollListToEnd(bill);
+    await expect.poll(async () => (await standIn.log({ path: BILL })).length).toBeGreaterThan(tries);
+    await expect(bill.getByTestId('state.load_error')).toBeInViewport();
     // The footer is on screen: the finger goes down where it is, with no scroll of its own, since a
     // scroll to the end after the fault is gone would load the page again before the tap.
-    const footer = page.getByText('加载失败，点击重试！');
+    const footer = bill.getByText('加载失败，点击重试！');
     await fingerCounts(page);
     const box = await footer.boundingBox();
     if (box === null) throw new Error('the load-error footer is not on screen');
     await standIn.clearFaults();
     await standIn.clearLog();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(page.getByTestId('harness.list.item.21')).toBeAttached();
-    await scrollListToEnd(page);
-    await expect(page.getByTestId('harness.list.item.40')).toBeAttached();
+    await expect(bill.getByTestId('integral.bill.20')).toBeAttached();
+    await scrollListToEnd(bill);
+    await expect(bill.getByTestId('integral.bill.39')).toBeAttached();
     await expect
-      .poll(async () => (await standIn.log({ path: LIST })).map((e) => (e.body as { page?: number }).page).slice(0, 2))
-      .toEqual([2, 3]);
+      .poll(async () => (await billPages(standIn)).slice(0, 2))
+      .toEqual([
+        { page: 2, limit: '20' },
+        { page: 3, limit: '20' },
+      ]);
   });
 });

@@ -75,6 +75,41 @@ describe('the mine tab of the stand-in', () => {
     expect(totals.data).toMatchObject({ validTotal: 120, expireIntegral: 0 });
   });
 
+  it('gives 孙悦 a bill of 45 lines, 20 a page, whose lines add up to her totals', async () => {
+    type Line = { type: string; integral: number; createTime: string };
+    const who = as('10005');
+    const bill = async (page: number) =>
+      (await post(s.url, '/integral/admin/integral-bill/page', { page, limit: '20' }, who)).json as Answer<{
+        items: Line[];
+        hasNext: boolean;
+      }>;
+    const pages = [await bill(1), await bill(2), await bill(3), await bill(4)];
+    expect(pages.map((p) => [p.data.items.length, p.data.hasNext])).toEqual([
+      [20, true],
+      [20, true],
+      [5, false],
+      [0, false],
+    ]);
+    const lines = pages.flatMap((p) => p.data.items);
+    const times = lines.map((l) => l.createTime);
+    expect(new Set(times).size).toBe(45);
+    expect([...times].sort().reverse()).toEqual(times);
+    const gained = lines.filter((l) => l.type === 'GAIN').reduce((sum, l) => sum + l.integral, 0);
+    const used = lines.filter((l) => l.type === 'USE').reduce((sum, l) => sum + l.integral, 0);
+    // Read oldest first, the balance never goes below nothing.
+    let balance = 0;
+    for (const l of [...lines].reverse()) {
+      balance += l.type === 'GAIN' ? l.integral : -l.integral;
+      expect(balance).toBeGreaterThanOrEqual(0);
+    }
+    const totals = (await post(s.url, '/integral/admin/integral-statistics/user-integral', {}, who)).json as Answer<{
+      validTotal: number;
+      remainTotal: number;
+      sumTotal: number;
+    }>;
+    expect(totals.data).toMatchObject({ validTotal: gained - used, remainTotal: gained - used, sumTotal: gained });
+  });
+
   it('pages the user’s messages, newest first, and no one else’s', async () => {
     const first = (
       await post(s.url, '/im/admin/mobile-push-msg/msg-page', { limit: 1, page: 1, msgList: [] }, as('10001'))

@@ -183,12 +183,13 @@ const JIANGUO: WorldPerson = {
   card: { cardNo: '3100033333', status: 'BIND', schoolCardType: 'PLATFORM_CARD', balanceFen: 2000 },
 };
 
-/** The seeded users with their people; the visitor 10004 has none yet. */
+/** The seeded users with their people; the visitors 10004 and 10005 have none yet. */
 export const WORLD_USERS: readonly WorldUser[] = [
   { userId: '10001', mobile: '13800000001', name: '王晓明', children: [XIAOYU, XIAOCHUAN], self: null },
   { userId: '10002', mobile: '13800000002', name: '李芳', children: [LIXIANG], self: LIFANG },
   { userId: '10003', mobile: '13800000003', name: '陈建国', children: [YINUO, YIMING], self: JIANGUO },
   { userId: '10004', mobile: '13800000004', name: '赵晴', children: [], self: null },
+  { userId: '10005', mobile: '13800000005', name: '孙悦', children: [], self: null },
 ];
 
 export function worldUser(userId: string): WorldUser | undefined {

@@ -22,7 +22,7 @@ export class IntegralDetailState
   implements IIntegralDetailView
 {
   private readonly config = new SliverListConfig<IntegralOrderData>({
-    itemBuilder: (_context, item) => <IntegralItem orderData={item} />,
+    itemBuilder: (_context, item, index) => <IntegralItem testID={`integral.bill.${index}`} orderData={item} />,
   });
 
   getPresenter(): IntegralDetailPresenter {
