@@ -62,7 +62,6 @@ export class Log {
 
 const laterLines: (() => unknown)[] = [];
 
-
 /**
  * Writes the waiting lines, while the idle period lasts: the rest wait for the next one, so an
  * answer or a frame that comes meanwhile is not held up by a long list of lines.
@@ -84,7 +83,6 @@ function flushLaterLines(deadline?: IdleDeadline): void {
     writeRedacted(() => console.log(line));
   }
 }
-
 
 /** Makes the in-place layers of platform/ write their lines through the app's log (at start-up). */
 export function installPlatformLog(): void {
