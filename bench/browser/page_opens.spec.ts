@@ -402,30 +402,36 @@ const FLOOR = { root: '[data-testid="floor.page"]', content: '[data-testid="floo
  * count): answers the ms
  * from the tap to its last card, in the order of `counts`.
  */
-async function floorOpens(browser: Browser, use: object, url: string, counts: number[]): Promise<number[]> {
+async function floorOpens(
+  browser: Browser,
+  use: object,
+  url: string,
+  counts: number[],
+): Promise<{ plain: number[]; asked: number[] }> {
   const context = await browser.newContext(use);
   const page = await context.newPage();
   await page.goto(url);
-  const open = page.getByTestId('floor.open');
-  const once = async (elements: number): Promise<Open> => {
+  const once = async (elements: number, button: 'floor.open' | 'floor.openAsked'): Promise<Open> => {
     await page.evaluate((n) => {
       (window as unknown as OpenWindow).__floorElements = n;
     }, elements);
-    const opened = await tapToContent(page, open, FLOOR, NOTHING);
+    const opened = await tapToContent(page, page.getByTestId(button), FLOOR, NOTHING);
     await page.getByTestId('floor.close').click();
     await expect(page.getByTestId('floor.page')).toHaveCount(0);
+    if (opened.elements !== elements) throw new Error(`the floor drew ${opened.elements} elements, not ${elements}`);
     return opened;
   };
-  // The uncounted open draws the most elements of the round, so no counted one is the first that large.
-  await once(Math.max(100, ...counts));
-  const times: number[] = [];
+  // The uncounted opens draw the most elements of the round, so no counted one is the first that large.
+  await once(Math.max(100, ...counts), 'floor.open');
+  await once(Math.max(100, ...counts), 'floor.openAsked');
+  const plain: number[] = [];
+  const asked: number[] = [];
   for (const n of counts) {
-    const opened = await once(n);
-    if (opened.elements !== n) throw new Error(`the floor drew ${opened.elements} elements, not ${n}`);
-    times.push(opened.ms);
+    plain.push((await once(n, 'floor.open')).ms);
+    asked.push((await once(n, 'floor.openAsked')).ms);
   }
   await context.close();
-  return times;
+  return { plain, asked };
 }
 
 /** When an answer asked for at one moment reaches the page, and the first frame after that moment. */
@@ -509,6 +515,8 @@ interface Figures {
   held: number[];
   elements: number[];
   floor: number[];
+  /** The floor that asks for one answer at the tap and draws once it is in, of the same count. */
+  floorAsked: number[];
   commits: number[];
   rendered: number[];
   renderedOutside: number[];
@@ -522,6 +530,7 @@ const figures = (): Figures => ({
   held: [],
   elements: [],
   floor: [],
+  floorAsked: [],
   commits: [],
   rendered: [],
   renderedOutside: [],
@@ -623,7 +632,10 @@ test('pages opened by tapping, first and second open, against a page whose code 
         floor.url,
         counted.map((f) => f.elements.at(-1) ?? 0),
       );
-      counted.forEach((f, i) => f.floor.push(floorTimes[i] ?? NaN));
+      counted.forEach((f, i) => {
+        f.floor.push(floorTimes.plain[i] ?? NaN);
+        f.floorAsked.push(floorTimes.asked[i] ?? NaN);
+      });
       await handOverProbe(browser, testInfo.project.use, floor.url, probes);
     }
   } finally {
@@ -693,6 +705,29 @@ test('pages opened by tapping, first and second open, against a page whose code 
         ratio: which === 'first' ? 2.5 : 1.5,
       });
     }
+  }
+  // Against the floor that asks for one answer before it draws: the least a page needs that must
+  // ask again on its second open; and that floor against the plain one.
+  printRow(
+    `tap → content, the floor asking for one answer first, at the settings page's count`,
+    floorLabel(setting),
+    setting.floorAsked,
+    'ms',
+    null,
+  );
+  for (const opened of OPENED) {
+    const { second } = opens.get(opened.name) ?? { second: figures() };
+    const lessWait = opened.wait === undefined ? '' : ` (less ${opened.wait.name})`;
+    printRow(
+      `tap → content, ${opened.name}, second open${lessWait}`,
+      {
+        label: `the floor of ${median(second.elements)} elements asking for one answer first`,
+        values: second.floorAsked,
+      },
+      second.ms,
+      'ms',
+      null,
+    );
   }
   for (const [from, p] of [
     ['a tap', probes.tap],

@@ -49,7 +49,8 @@ function versionOf(pkg: string): string {
  * patch) that, tapped, draws a ScrollView of plain card-styled Views and Texts, as many elements in
  * all under its root (`floor.page`) as `window.__floorElements` asks for when the tap lands; a
  * second button takes them away again. It fetches nothing and has no navigator: what any page of
- * that many elements needs at the least.
+ * that many elements needs at the least. A third button draws the same cards once one small answer
+ * asked for at the tap is in: the least a page that must ask before it draws needs.
  */
 const FLOOR_APP = `import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -73,6 +74,15 @@ function Floor({ elements }) {
   );
 }
 
+/** The same cards once one small answer asked for at the tap is in, as a page that must ask first. */
+function openAsked(setElements) {
+  const elements = window.__floorElements ?? 100;
+  const request = new XMLHttpRequest();
+  request.open('GET', '/metadata.json?asked=' + Date.now());
+  request.onload = () => setElements(elements);
+  request.send();
+}
+
 export default function App() {
   const [elements, setElements] = useState(0);
   return (
@@ -80,6 +90,9 @@ export default function App() {
       <View style={styles.bar}>
         <Pressable testID="floor.open" style={styles.button} onPress={() => setElements(window.__floorElements ?? 100)}>
           <Text>打开</Text>
+        </Pressable>
+        <Pressable testID="floor.openAsked" style={styles.button} onPress={() => openAsked(setElements)}>
+          <Text>问后打开</Text>
         </Pressable>
         <Pressable testID="floor.close" style={styles.button} onPress={() => setElements(0)}>
           <Text>关闭</Text>
