@@ -1,4 +1,8 @@
 import React from 'react';
+
+// The pages these tests open ask the services for nothing they wait for: no service host is set, so
+// nothing listening on the stand-in's own address (a running `npm start`) answers them.
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 import { Platform, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
