@@ -1,8 +1,4 @@
 import React from 'react';
-
-// The pages these tests open ask the services for nothing they wait for: no service host is set, so
-// nothing listening on the stand-in's own address (a running `npm start`) answers them.
-jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 import { Platform, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
@@ -21,6 +17,10 @@ import { ROUTE_LIST } from './route_list';
 import type { RouteArea, RouteRow } from './route_list';
 import { AREA_PAGES, builderOfRow } from './route_pages';
 import { Routes, buildRouteMap } from './routes';
+
+// The pages these tests open ask the services for nothing they wait for: no service host is set, so
+// nothing listening on the stand-in's own address (a running `npm start`) answers them.
+jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 
 /** A listed path whose page has no builder yet (the first of the list), whichever that is. */
 const UNBUILT = ROUTE_LIST.find((row) => builderOfRow(row) === null)?.[0] ?? '/noSuchPage';
