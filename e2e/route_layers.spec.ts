@@ -6,6 +6,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { commitsBetween, pageNow, recordCommits, watchCommitRoot } from './support/commits';
 import { signedInHome } from './support/session';
 
 interface TraceEvent {
@@ -61,4 +62,45 @@ test('opening the settings page styles that page again and not the main screen u
   await expect(page.getByTestId('toolkit.route.shield')).toHaveCount(0);
   await page.getByTestId('mine.setting').click();
   await expect(settings.getByTestId('setting.row.clear')).toBeVisible();
+});
+
+test('a push draws the settings page in one commit, with only the layers of the push around it', async ({
+  context,
+  page,
+  standIn,
+}) => {
+  await recordCommits(context);
+  await signedInHome(page, standIn, '13800000002', '家长');
+  await page.getByTestId('main.tab.3').click();
+  const settings = page.getByTestId('MineSettingPage');
+  await page.getByTestId('mine.setting').click();
+  await expect(settings.getByTestId('setting.row.clear')).toBeVisible();
+  await settings.getByTestId('appbar.back').click();
+  await expect(settings).toHaveCount(0);
+  await watchCommitRoot(page, 'MineSettingPage');
+  const from = await pageNow(page);
+  await page.getByTestId('mine.setting').click();
+  await expect(settings.getByTestId('setting.row.clear')).toBeVisible();
+  // The tap's first commit is the push, and it draws the whole page (its rows are over 100 components).
+  const commits = (await commitsBetween(page, from)).filter((c) => c.rendered > 0);
+  const push = commits[0] ?? { rendered: 0, outside: 0 };
+  expect(push.rendered - push.outside, 'the page is drawn whole by the push').toBeGreaterThan(100);
+  // Outside the page: the navigator, the covered page's layer with its shield, and the pushed
+  // layer with the swipe's layers, the shade, the swipe view and the error boundary (19). A wrapper
+  // around every layer, a view inside the shade or a frame view around the page adds to it.
+  expect(push.outside, 'components drawn around the page by the push').toBeLessThanOrEqual(20);
+  // The shade beside the page's edge paints its gradient itself, and the page has come in.
+  const shade = settings
+    .locator('xpath=ancestor::*[@data-testid="swipeBack.primary"][1]')
+    .getByTestId('swipeBack.shadow');
+  await expect(shade).toHaveCount(1);
+  expect(await shade.evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('linear-gradient');
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('swipeBack.primary')
+        .last()
+        .evaluate((e) => getComputedStyle(e).transform),
+    )
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 });

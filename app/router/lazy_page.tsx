@@ -127,7 +127,10 @@ function chunkBuilder<M>(
       // Asked for as the route is built, not after its first frame has been drawn; the page's
       // frame reports a failure (and asks again).
       chunk.fetch().catch(() => undefined);
-      return <ChunkPage chunk={chunk} render={(m) => build(m, text)} />;
+      // A chunk already in draws its page straight away, with no frame around it to wait on it.
+      const m = chunk.module;
+      if (m !== undefined) return build(m, text);
+      return <ChunkPage chunk={chunk} render={(loaded) => build(loaded, text)} />;
     },
   };
 }

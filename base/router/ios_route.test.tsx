@@ -48,7 +48,8 @@ describe('IosPageRoute on the navigator', () => {
     await advance(450);
     expect(offsets('/b')).toEqual([0, 0]);
     expect(offsets('/a')[0]).toBeCloseTo(-width() / 3);
-    expect(screen.getAllByTestId('swipeBack.shadow').length).toBeGreaterThan(0);
+    // The shade is decoration beside the page's modal frame: drawn, though assistive technology skips it.
+    expect(screen.getAllByTestId('swipeBack.shadow', { includeHiddenElements: true }).length).toBeGreaterThan(0);
   });
 
   it('leaves the page beneath still under a page of another transition', async () => {

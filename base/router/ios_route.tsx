@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CurvedAnimation } from '@base/toolkit/animation_controller';
 import type { Animation } from '@base/toolkit/animation_controller';
@@ -10,7 +10,7 @@ import type { BuildContext, RouteSettings, WidgetBuilder } from '@base/toolkit/t
 
 import { SwipeBackGestureDetector } from './swipe_back_detector';
 import { startPopGesture } from './swipe_back_gesture';
-import { SwipeBackEdgeShadow } from './swipe_back_shadow';
+import { swipeBackEdgeShadow } from './swipe_back_shadow';
 
 /** Milliseconds of the swipe-back route's push and pop. */
 export const IOS_ROUTE_DURATION = 400;
@@ -57,12 +57,12 @@ export class IosPageRoute<T = unknown> extends ModalRoute<T> {
     return this.builder(context);
   }
 
+  /**
+   * The page itself: the swipe's view around it (`buildTransitions`) is the page's frame and the
+   * modal view assistive technology keeps to, so no view of its own wraps it.
+   */
   buildPage(context: BuildContext): React.ReactNode {
-    return (
-      <View style={styles.fill} accessibilityViewIsModal>
-        {this.buildContent(context)}
-      </View>
-    );
+    return this.buildContent(context);
   }
 
   /** True while the navigator reports a user gesture: the page then follows the finger without easing. */
@@ -78,18 +78,17 @@ export class IosPageRoute<T = unknown> extends ModalRoute<T> {
   ): React.ReactNode {
     const linear = this.isPopGestureInProgress;
     const width = context.metrics.width;
-    return (
-      <SwipeBackPageTransition
-        primary={linear ? animation : this.curved('primary', animation)}
-        secondary={linear ? secondaryAnimation : this.curved('secondary', secondaryAnimation)}
-        shadow={linear ? animation : this.curved('shadow', animation)}
-        pageWidth={width}
-      >
+    return swipeBackPageTransition({
+      primary: linear ? animation : this.curved('primary', animation),
+      secondary: linear ? secondaryAnimation : this.curved('secondary', secondaryAnimation),
+      shadow: linear ? animation : this.curved('shadow', animation),
+      pageWidth: width,
+      children: (
         <SwipeBackGestureDetector route={this} startGesture={() => startPopGesture(this)} pageWidth={width}>
           {child}
         </SwipeBackGestureDetector>
-      </SwipeBackPageTransition>
-    );
+      ),
+    });
   }
 
   /** The page beneath moves along only under another swipe-back page that is not a full-screen dialog. */
@@ -131,9 +130,10 @@ export class IosPageRoute<T = unknown> extends ModalRoute<T> {
 /**
  * The swipe-back transition: the page enters from one page width to the right (primary), moves
  * left by a third of its width while a swipe-back page covers it (secondary), and casts the edge
- * shade on the page beneath. Directions are left to right whatever the layout direction.
+ * shade on the page beneath. Directions are left to right whatever the layout direction. Made as
+ * the layers themselves, with no component of its own around them: every push draws it.
  */
-export function SwipeBackPageTransition(props: {
+export function swipeBackPageTransition(props: {
   primary: Animation;
   secondary: Animation;
   shadow: Animation;
@@ -154,7 +154,7 @@ export function SwipeBackPageTransition(props: {
         motion={{ translateX: [pageWidth, 0] }}
         style={styles.fill}
       >
-        <SwipeBackEdgeShadow animation={props.shadow} pageWidth={pageWidth} />
+        {swipeBackEdgeShadow(props.shadow, pageWidth)}
         {props.children}
       </TransitionLayer>
     </TransitionLayer>

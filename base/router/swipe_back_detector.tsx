@@ -25,7 +25,7 @@ interface Props<T> {
 }
 
 /**
- * The whole page as a horizontal drag area for the swipe back, and the listener of the
+ * The whole page as a horizontal drag area for the swipe back (its view is the page's frame), and the listener of the
  * route-state events that drag handles post for this route's name. A drag that a drag handle of
  * the page tracks is left to the handle.
  *
@@ -81,6 +81,8 @@ export class SwipeBackGestureDetector<T = unknown> extends React.Component<Props
     return (
       <View
         style={styles.fill}
+        // The page's frame: assistive technology keeps to the page while it is on top.
+        accessibilityViewIsModal
         onTouchStart={this.onTouchStart}
         onTouchMove={this.onTouchMove}
         onTouchEnd={this.onTouchEnd}

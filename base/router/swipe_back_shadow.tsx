@@ -1,8 +1,9 @@
 import React from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { Animation } from '@base/toolkit/animation_controller';
-import { GradientFill } from '@base/toolkit/gradient_fill';
+import { gradientBackground } from '@base/toolkit/gradient_fill';
 import { TransitionLayer } from '@base/toolkit/transition_layer';
 import type { LayerMotion } from '@base/toolkit/transition_layer';
 
@@ -30,24 +31,45 @@ export const EDGE_SHADOW_FRACTION = 0.05;
 
 /**
  * The shade the incoming page casts on the page beneath: a strip just outside the page's leading
- * edge (its right edge in right-to-left layouts), whose strength follows the animation.
+ * edge (its right edge in right-to-left layouts), whose strength follows the animation. The layer
+ * itself, with no component of its own around it.
  */
-export function SwipeBackEdgeShadow(props: { animation: Animation; pageWidth: number }): React.JSX.Element {
-  const width = Math.max(1, props.pageWidth * EDGE_SHADOW_FRACTION);
-  const rtl = I18nManager.isRTL;
+export function swipeBackEdgeShadow(animation: Animation, pageWidth: number): React.JSX.Element {
   return (
     <TransitionLayer
       testID="swipeBack.shadow"
       pointerEvents="none"
-      animation={props.animation}
+      animation={animation}
       motion={SHADE_MOTION}
-      style={[styles.strip, rtl ? { right: -width } : { left: -width }, { width }]}
-    >
-      <GradientFill direction={rtl ? 'to left' : 'to right'} stops={EDGE_SHADOW_GRADIENT} />
-    </TransitionLayer>
+      style={stripStyle(pageWidth, I18nManager.isRTL)}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { position: 'absolute', top: 0, bottom: 0 },
-});
+/**
+ * The strip's place, size and gradient as one sheet style, made once per page width and direction:
+ * every push draws a strip, and the strip paints the gradient itself (no view inside it).
+ */
+function stripStyle(pageWidth: number, rtl: boolean): ViewStyle {
+  const key = `${rtl ? 'rtl' : 'ltr'} ${pageWidth}`;
+  let style = strips.get(key);
+  if (style === undefined) {
+    const width = Math.max(1, pageWidth * EDGE_SHADOW_FRACTION);
+    // A few sizes at most (a rotation, a resized window); past that they are made anew.
+    if (strips.size >= 8) strips.clear();
+    style = StyleSheet.create({
+      strip: {
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        width,
+        ...(rtl ? { right: -width } : { left: -width }),
+        ...gradientBackground(rtl ? 'to left' : 'to right', EDGE_SHADOW_GRADIENT),
+      },
+    }).strip;
+    strips.set(key, style);
+  }
+  return style;
+}
+
+const strips = new Map<string, ViewStyle>();

@@ -1,8 +1,8 @@
-import React, { memo, useMemo, useSyncExternalStore } from 'react';
+import React, { useMemo, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { BuildContextProvider } from './build_context';
+import { BuildContextType } from './build_context';
 import { ModalBarrier } from './modal_barrier';
 import type { NavigatorController, RouteLayer } from './navigator_controller';
 import { FailedPage, RouteErrorBoundary } from './route_error_boundary';
@@ -18,29 +18,38 @@ export function NavigatorView(props: { controller: NavigatorController }): React
   const { controller } = props;
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   const layers = controller.layers();
+  const metrics = controller.metrics;
+  const gesture = controller.userGestureInProgress;
   return (
     <View style={StyleSheet.absoluteFill} testID="toolkit.navigator">
-      {layers.map((layer) => (
-        <RouteLayerView
-          key={layer.route.id}
-          layer={layer}
-          metrics={controller.metrics}
-          gesture={controller.userGestureInProgress}
-        />
-      ))}
+      {layers.map((layer) => layerElement(layer, metrics, gesture))}
     </View>
   );
 }
 
+/** The element each route's layer was last drawn with, and what it showed. */
+const drawnLayers = new WeakMap<RouteLayer['route'], RouteLayerProps & { element: React.JSX.Element }>();
+
 /**
  * A layer is drawn again only when what it shows of its route changes: a dialog opened or closed
- * above a page draws the dialog's layer and the page's change of touch, not every page below.
+ * above a page draws the dialog's layer and the page's change of touch, not every page below. An
+ * unchanged layer is handed back as the very element it was drawn with, which React passes over
+ * without a component around it to ask.
  */
-const RouteLayerView = memo(
-  RouteLayerContent,
-  (before, after) =>
-    sameLayer(before.layer, after.layer) && before.metrics === after.metrics && before.gesture === after.gesture,
-);
+function layerElement(layer: RouteLayer, metrics: ScreenMetrics, gesture: boolean): React.JSX.Element {
+  const before = drawnLayers.get(layer.route);
+  if (
+    before !== undefined &&
+    sameLayer(before.layer, layer) &&
+    before.metrics === metrics &&
+    before.gesture === gesture
+  ) {
+    return before.element;
+  }
+  const element = <RouteLayerView key={layer.route.id} layer={layer} metrics={metrics} gesture={gesture} />;
+  drawnLayers.set(layer.route, { layer, metrics, gesture, element });
+  return element;
+}
 
 interface RouteLayerProps {
   layer: RouteLayer;
@@ -61,7 +70,7 @@ function sameLayer(a: RouteLayer, b: RouteLayer): boolean {
   );
 }
 
-function RouteLayerContent(props: RouteLayerProps): React.JSX.Element | null {
+function RouteLayerView(props: RouteLayerProps): React.JSX.Element | null {
   const { route, context, offstage, concealed, interactive, leaving } = props.layer;
   const metrics = context.metrics;
   // The page is built again only when the screen changes, so redrawing the stack does not redraw it.
@@ -101,10 +110,12 @@ function RouteLayerContent(props: RouteLayerProps): React.JSX.Element | null {
       aria-hidden={offstage || concealed}
       {...(interactive ? null : inertLayer)}
     >
-      <BuildContextProvider value={context}>
+      {/* The context's own provider, not a component around it: a layer drawn again for its touch
+          or its being shown (a push over it) renders only its mark and its shield. */}
+      <BuildContextType.Provider value={context}>
         {hasBarrier ? <ModalBarrier route={route} /> : null}
         {moved}
-      </BuildContextProvider>
+      </BuildContextType.Provider>
       {shielded ? <View style={styles.shield} testID="toolkit.route.shield" /> : null}
     </View>
   );

@@ -1,9 +1,9 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import type { TransitionLayerProps } from './transition_layer';
-import { motionStyle, motionTransform } from './transition_layer_motion';
+import { motionTransform } from './transition_layer_motion';
 
 export type { LayerMotion } from './transition_layer_motion';
 export type { TransitionLayerProps } from './transition_layer';
@@ -13,7 +13,8 @@ export type { TransitionLayerProps } from './transition_layer';
  * layer's transform and opacity straight into its element's style: `Animated` on the web has no
  * native driver and would draw the view again through React on every frame, in the same thread and
  * turn as the page that is coming in. The layer is its own compositing layer (`will-change`), so a
- * frame only moves it and paints nothing. A drawing of the view writes the value it has then.
+ * frame only moves it and paints nothing. Its first drawing writes the value the animation has then,
+ * before the page is painted.
  */
 export function TransitionLayer(props: TransitionLayerProps): React.JSX.Element {
   const { animation, motion } = props;
@@ -36,22 +37,27 @@ export function TransitionLayer(props: TransitionLayerProps): React.JSX.Element 
     return animation.addListener(apply);
     // The motion is compared by its figures: callers build it anew on every drawing.
   }, [animation, x0, x1, y0, y1, fade]); // eslint-disable-line react-hooks/exhaustive-deps
-  const changes = [motion.translateX || motion.translateY ? 'transform' : null, fade ? 'opacity' : null]
-    .filter((p) => p !== null)
-    .join(', ');
-  const moving = {
-    ...motionStyle(motion, animation.value),
-    ...(changes === '' ? null : { willChange: changes }),
-  } as ViewStyle;
+  // The transform and opacity are the effect's alone (written before the first paint and on every
+  // frame); React never sets them, so a drawing of the view leaves what the last frame wrote, and
+  // the view's own style is sheet styles only (resolved to class names once, not on each push).
+  const moving =
+    motion.translateX || motion.translateY ? (fade ? styles.both : styles.moves) : fade ? styles.fades : null;
   return (
     <View
       ref={ref}
       testID={props.testID}
       pointerEvents={props.pointerEvents}
       onLayout={props.onLayout}
-      style={[props.style, moving]}
+      style={moving === null ? props.style : [props.style, moving]}
     >
       {props.children}
     </View>
   );
 }
+
+/** Each layer is a compositing layer of its own for what it changes. */
+const styles = StyleSheet.create({
+  moves: { willChange: 'transform' } as ViewStyle,
+  fades: { willChange: 'opacity' } as ViewStyle,
+  both: { willChange: 'transform, opacity' } as ViewStyle,
+});

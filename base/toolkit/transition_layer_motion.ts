@@ -21,17 +21,3 @@ export function motionTransform(motion: LayerMotion, value: number): string | nu
   if (motion.translateY) parts.push(`translateY(${along(motion.translateY, value)}px)`);
   return parts.length > 0 ? parts.join(' ') : null;
 }
-
-/** The style of the motion at `value`, as React Native styles write it. */
-export function motionStyle(
-  motion: LayerMotion,
-  value: number,
-): { transform?: ({ translateX: number } | { translateY: number })[]; opacity?: number } {
-  const transform: ({ translateX: number } | { translateY: number })[] = [];
-  if (motion.translateX) transform.push({ translateX: along(motion.translateX, value) });
-  if (motion.translateY) transform.push({ translateY: along(motion.translateY, value) });
-  return {
-    ...(transform.length > 0 ? { transform } : null),
-    ...(motion.fade ? { opacity: value } : null),
-  };
-}

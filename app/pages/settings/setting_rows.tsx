@@ -41,10 +41,9 @@ export function ValueRow(props: {
   const { row } = props;
   return (
     <Pressable testID={`setting.row.${row.type ?? ''}`} style={styles.valueRow} onPress={() => props.onPress(row)}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {row.title ?? ''}
       </Text>
-      <View style={styles.fill} />
       {row.content !== null ? (
         <Text testID={`setting.row.${row.type ?? ''}.content`} style={styles.value}>
           {row.content}
@@ -73,13 +72,12 @@ export function ArrowRow(props: {
 }): React.JSX.Element {
   return (
     <Pressable testID={props.testID} style={styles.arrowRow} onPress={props.onPress}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {props.text ?? ''}
       </Text>
       {props.value != null && props.value !== '' && props.value !== 'null' ? (
         <Text style={[styles.value, styles.valueLarge]}>{props.value}</Text>
       ) : null}
-      <View style={styles.fill} />
       <AssetImage source={IMG_ARROW} style={styles.arrow} />
     </Pressable>
   );
@@ -100,10 +98,9 @@ export function PermissionRow(props: {
     <View style={styles.permissionCard}>
       <Pressable testID={`setting.permission.${code}`} onPress={() => props.onPress(row)}>
         <View style={styles.permissionTop}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
             {row.type ?? ''}
           </Text>
-          <View style={styles.fill} />
           <Text
             testID={`setting.permission.${code}.state`}
             style={[styles.permissionState, row.isSet === true || props.state === '未知' ? styles.quiet : styles.red]}
@@ -121,7 +118,6 @@ export function PermissionRow(props: {
 }
 
 const styles = createStyles(() => ({
-  fill: { flex: 1 },
   caption: {
     paddingHorizontal: space(12),
     paddingVertical: space(7),
@@ -148,7 +144,8 @@ const styles = createStyles(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  text: { flexShrink: 1, fontSize: font(15), fontWeight: '300', color: colors.mainText },
+  // The title takes the row's free width, so what follows it stands at the row's end.
+  title: { flexGrow: 1, flexShrink: 1, fontSize: font(15), fontWeight: '300', color: colors.mainText },
   value: { marginLeft: space(5), fontSize: font(14), color: colors.secondaryText },
   valueLarge: { marginLeft: space(10), fontSize: font(16), fontWeight: '300' },
   arrow: { width: space(22), height: space(22), marginRight: space(5) },

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text } from '@base/toolkit/text';
 import { argb } from '@base/toolkit/color';
 import { sheetStyle } from '@base/toolkit/create_styles';
@@ -103,7 +103,7 @@ export function buildPageAppBar(
   );
   return (
     <View testID="appbar" style={[styles.bar, size?.bar, barBackground(bgColor)]}>
-      <StatusBar style={brightness === 'light' ? 'dark' : 'light'} />
+      {SETS_STATUS_BAR ? <StatusBar style={brightness === 'light' ? 'dark' : 'light'} /> : null}
       <View style={[styles.side, size?.side]}>{leading}</View>
       <View style={[styles.titleBox, centerTitle ? [styles.centered, size?.centered] : null]} pointerEvents="none">
         <Text
@@ -119,10 +119,19 @@ export function buildPageAppBar(
           {title ?? ''}
         </Text>
       </View>
-      <View style={[styles.side, size?.side, styles.actions]}>{barActions}</View>
+      {/* The right end holds the actions; a centred title with none beside it needs no end at all. */}
+      {barActions != null || !centerTitle ? (
+        <View style={[styles.side, size?.side, styles.actions]}>{barActions}</View>
+      ) : null}
     </View>
   );
 }
+
+/**
+ * The bar sets the status bar's icons on the phones. The web has no status bar: there the element
+ * would only read the colour scheme (a media-query listener) on every page's push.
+ */
+const SETS_STATUS_BAR = Platform.OS !== 'web';
 
 /** The bar's colour, one sheet style per colour (the bar is drawn on every page). */
 function barBackground(bgColor: number): { backgroundColor: string } {
