@@ -47,6 +47,8 @@ interface AheadPage {
    * or one of a page whose code is in already (the tap's own turn then draws the page first).
    */
   afterFirstDraw?: string[];
+  /** `paths` leave before the first draw on the later open too (the load calls its operation in its own step). */
+  aheadEveryOpen?: boolean;
   /** From the home tab to what is tapped. */
   reach(page: Page): Promise<ReturnType<Page['locator']>>;
   /** From the page back to the home tab. */
@@ -99,6 +101,7 @@ const AHEAD_PAGES: AheadPage[] = [
     root: 'ConsumeBillPage',
     content: '[data-testid="ConsumeBillPage"] [data-testid^="consume.line."]',
     paths: ['/face/admin/face-order/simple-page'],
+    aheadEveryOpen: true,
     reach: async (page) => {
       await homeTile(page, '刷脸通行').click();
       await page.getByTestId('FacePassTransferPage').locator(PERSON_NAME).first().click();
@@ -115,6 +118,7 @@ const AHEAD_PAGES: AheadPage[] = [
     root: 'AskForLeavePage',
     content: '[data-testid="AskForLeavePage"] [data-testid^="leave.card."]',
     paths: ['/face/admin/apply-leave/page'],
+    aheadEveryOpen: true,
     reach: async (page) => {
       await homeTile(page, '刷脸通行').click();
       return page
@@ -209,7 +213,10 @@ test.describe('first requests at the route push', () => {
     }
   });
 
-  test('the order list sends page 1 of its tab before its page is drawn, once per open', async ({ page, standIn }) => {
+  test('the order list sends page 1 of its tab before its page is drawn on every open, once per open', async ({
+    page,
+    standIn,
+  }) => {
     await signedInHome(page, standIn, PARENT, '家长');
     for (const open of [1, 2]) {
       await page.getByTestId('main.tab.3').click();
@@ -222,7 +229,8 @@ test.describe('first requests at the route push', () => {
       const drawn = await firstDrawOf(page, from);
       const starts = await requestStarts(page, '/order/admin/order/app/simplify-list', from);
       expect(starts, `open ${open}`).toHaveLength(1);
-      if (open === 1) expect(starts[0], 'page 1 left before the page was drawn').toBeLessThan(drawn);
+      // On the later open too: the facade's operation, its code in, sends in the load's own step.
+      expect(starts[0], `page 1 left before the page was drawn, open ${open}`).toBeLessThan(drawn);
       expect(await standIn.log({ path: '/order/admin/order/app/simplify-list' })).toHaveLength(1);
       await list.getByTestId('appbar.back').click();
       await expect(list).toHaveCount(0);
@@ -243,8 +251,8 @@ test.describe('first requests at the route push', () => {
         for (const path of ahead.paths) {
           const starts = await requestStarts(page, path, from);
           expect(starts, `${path}, open ${open}`).toHaveLength(1);
-          if (open === 1 && !(ahead.afterFirstDraw ?? []).includes(path)) {
-            expect(starts[0], `${path} left before the page was drawn`).toBeLessThan(drawn);
+          if ((open === 1 || ahead.aheadEveryOpen === true) && !(ahead.afterFirstDraw ?? []).includes(path)) {
+            expect(starts[0], `${path} left before the page was drawn, open ${open}`).toBeLessThan(drawn);
           }
           expect(await standIn.log({ path }), `${path}, open ${open}`).toHaveLength(1);
         }

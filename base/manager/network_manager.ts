@@ -8,25 +8,45 @@ type AsyncOperation = (...args: never[]) => Promise<unknown>;
 type AsyncNames<M> = { [K in keyof M]: M[K] extends AsyncOperation ? K : never }[keyof M];
 
 let laterOperations: Promise<LaterOperations> | null = null;
+/** The operations once their code is in: a call then runs at once, with no promise step before it. */
+let loadedOperations: LaterOperations | null = null;
 
 /** The operations loaded on first use: the first call starts the load, a failed load is tried again. */
 function loadLaterOperations(): Promise<LaterOperations> {
   if (laterOperations === null) {
-    laterOperations = import('./network/facade_operations').catch((e: unknown) => {
-      laterOperations = null;
-      throw e;
-    });
+    laterOperations = import('./network/facade_operations').then(
+      (m) => {
+        loadedOperations = m;
+        return m;
+      },
+      (e: unknown) => {
+        laterOperations = null;
+        throw e;
+      },
+    );
   }
   return laterOperations;
 }
 
-/** An operation of `area` that loads its code on first use and then runs as it is. */
+/**
+ * An operation of `area` that loads its code on first use and then runs as it is. Once the code is
+ * in, the call sends its request in the caller's own step: a request started as a page is pushed
+ * leaves before the page is drawn, not after it.
+ */
 function later<A extends keyof LaterOperations, N extends AsyncNames<LaterOperations[A]>>(
   area: A,
   name: N,
 ): LaterOperations[A][N] {
-  const run = (...args: unknown[]): Promise<unknown> =>
-    loadLaterOperations().then((m) => (m[area][name] as unknown as (...a: unknown[]) => Promise<unknown>)(...args));
+  const operation = (m: LaterOperations) => m[area][name] as unknown as (...a: unknown[]) => Promise<unknown>;
+  const run = (...args: unknown[]): Promise<unknown> => {
+    if (loadedOperations === null) return loadLaterOperations().then((m) => operation(m)(...args));
+    try {
+      return operation(loadedOperations)(...args);
+    } catch (e) {
+      // As before the code was in: a failure is the promise's, never the caller's throw.
+      return Promise.reject(e);
+    }
+  };
   return run as unknown as LaterOperations[A][N];
 }
 

@@ -1,7 +1,7 @@
 /**
  * How a transition layer moves with its animation: offsets that run linearly from their value at 0
- * to their value at 1, and an opacity that follows the value. Shared by the phones' `Animated`
- * layer and the web's layer, which writes the same figures straight into its element's style.
+ * to their value at 1, and an opacity that follows the value. The web's layer writes these figures
+ * straight into its element's style; the phones' `Animated` layer interpolates the same ranges.
  */
 export interface LayerMotion {
   /** The horizontal offset in points at 0 and at 1. */
@@ -12,7 +12,15 @@ export interface LayerMotion {
   readonly fade?: boolean;
 }
 
-const along = (range: readonly [number, number], value: number): number => range[0] + (range[1] - range[0]) * value;
+/**
+ * The offset at `value`, in whole pixels: a page moved by a fraction of a pixel measures its views
+ * (`getBoundingClientRect`) with a rounding error in their sizes (375.00003 for 375), which a list
+ * laid out for the window's width takes for a new width and draws its rows again in the commit that
+ * first drew them. A slide of a whole screen in a quarter of a second moves tens of pixels a frame:
+ * the rounding cannot be seen.
+ */
+const along = (range: readonly [number, number], value: number): number =>
+  Math.round(range[0] + (range[1] - range[0]) * value);
 
 /** The CSS transform of the motion at `value`, or null when the motion does not move the layer. */
 export function motionTransform(motion: LayerMotion, value: number): string | null {

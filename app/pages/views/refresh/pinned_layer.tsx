@@ -103,7 +103,9 @@ export function PinnedLayers(props: { host: PinnedLayerHost }): React.JSX.Elemen
 
 /**
  * Puts `node` into the nearest wrapper's pinned layer; answers false when there is no wrapper (draw it
- * in place then). A drawing that hands the very node it handed last leaves the layer as it is.
+ * in place then). A drawing that hands the very node it handed last leaves the layer as it is, and so
+ * does one that hands no node where none was placed (a list whose header pins nothing, drawn once its
+ * rows are in, draws in one commit).
  */
 export function usePinnedLayer(node: React.ReactNode): boolean {
   const host = useContext(PinnedLayerContext);
@@ -111,7 +113,7 @@ export function usePinnedLayer(node: React.ReactNode): boolean {
   const placed = useRef<{ host: PinnedLayerHost; node: React.ReactNode } | null>(null);
   // Drawn before the wrapper's layers are: the view goes in now, and the layers draw it with this drawing.
   const [early] = useState(() => {
-    if (host === null || !host.placesEarly) return null;
+    if (host === null || node == null || !host.placesEarly) return null;
     const at = host.allocate();
     return host.placeEarly(at, node) ? { id: at, host, node } : null;
   });
@@ -125,9 +127,14 @@ export function usePinnedLayer(node: React.ReactNode): boolean {
       host.confirm(id.current);
       return;
     }
+    placed.current = { host, node };
+    if (node == null) {
+      // Nothing to pin (a header without a pinned bar): the layers are drawn again only if it held one.
+      if (id.current !== 0) host.remove(id.current);
+      return;
+    }
     if (id.current === 0) id.current = host.allocate();
     host.set(id.current, node);
-    placed.current = { host, node };
   });
   useLayoutEffect(
     () => () => {

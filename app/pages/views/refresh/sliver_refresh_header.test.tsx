@@ -6,7 +6,7 @@ import { Text } from '@base/toolkit/text';
 
 import { AnimationController } from '@base/toolkit/animation_controller';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
-import { PinnedLayerHost } from './pinned_layer';
+import { PinnedLayerContext, PinnedLayerHost, PinnedLayers, usePinnedLayer } from './pinned_layer';
 import { SliverPinnedHeaderDelegate, lerpColor, pinnedBackgroundFor } from './sliver_pinned_header';
 import { SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 import { SliverRefreshHeaderDelegate, withAlphaFraction } from './sliver_refresh_header';
@@ -261,6 +261,39 @@ describe('the pinned bar of a refresh header drawn again', () => {
     const first = commits.slice(0, commits.indexOf('all:mount') + 1);
     expect(first).toContain('title:mount');
     expect(commits.filter((c) => c === 'title:mount')).toHaveLength(1);
+  });
+
+  it('leaves the drawn layers alone for a header that pins nothing, and takes its bar away when it stops pinning', async () => {
+    const host = new PinnedLayerHost();
+    const notices: number[] = [];
+    host.subscribe(() => notices.push(host.getSnapshot().length));
+    let pin: (node: React.ReactNode) => void = () => undefined;
+    function Header(): null {
+      const [node, setNode] = React.useState<React.ReactNode>(null);
+      pin = setNode;
+      usePinnedLayer(node);
+      return null;
+    }
+    let showHeader: (shown: boolean) => void = () => undefined;
+    function Wrapper(): React.JSX.Element {
+      const [shown, setShown] = React.useState(false);
+      showHeader = setShown;
+      return (
+        <PinnedLayerContext.Provider value={host}>
+          {shown ? <Header /> : null}
+          <PinnedLayers host={host} />
+        </PinnedLayerContext.Provider>
+      );
+    }
+    render(<Wrapper />);
+    // The list's header comes with its rows, after the layers were drawn: nothing to pin, no notice.
+    act(() => showHeader(true));
+    expect(notices).toEqual([]);
+    act(() => pin(<Text>标题</Text>));
+    expect(screen.getByText('标题')).toBeTruthy();
+    act(() => pin(null));
+    expect(screen.queryByText('标题')).toBeNull();
+    expect(notices).toEqual([1, 0]);
   });
 
   it('drops a bar placed by a drawing that was never committed', () => {
