@@ -54,11 +54,16 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
     await this.getSchoolData();
   }
 
-  /** The questions of the tab "WEEK_COOKBOOK": its categories, then the first one's questions. */
+  /**
+   * The questions of the tab "WEEK_COOKBOOK": its categories and the hot questions (the first
+   * category's, which need nothing of the categories' answer) asked together; then handed to the
+   * block. The chosen area is the instructions'; the questions do not name it.
+   */
   async getCustomerAction(): Promise<void> {
     try {
-      await this.questions.init();
-      await this.questions.reload();
+      const area = this.questions.init();
+      await this.questions.reloadTogether();
+      await area;
     } catch (e) {
       Log.e(`cookbook: the questions failed: ${String(e)}`);
     }
