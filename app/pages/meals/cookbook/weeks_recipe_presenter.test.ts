@@ -11,13 +11,11 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { ConvertUtil } from '@base/network/convert_util';
 import { captureEffects } from '@base/network/testing/effects';
-import { PageState } from '@base/load/page_state';
 import { RouteLoads } from '@base/router/route_loads';
 import { useTestDatabase } from '@base/sql/test_database';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { AppProviders } from '@app/holders/app_provider_registry';
-import { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
 
 import { WeeksRecipePresenter } from './weeks_recipe_presenter';
 import { startWeeksRecipeLoad } from './weeks_recipe_route_load';
@@ -116,39 +114,6 @@ describe('the cookbook at the route push', () => {
     // A later reload of the block asks for the categories itself.
     await p.questions.reload();
     expect(standIn.state.log({ path: CATEGORIES })).toHaveLength(2);
-    p.dispose();
-  });
-
-  it.each([
-    ['still on their way', () => new Promise<never>(() => undefined), 2],
-    ['failed', () => Promise.reject(new Error('categories down')), 0],
-  ])('asks for the hot questions beside the categories while those are %s', async (_name, answer, shown) => {
-    const QUESTIONS = '/news/admin/question-answer/h5-page';
-    const categories = answer();
-    categories.catch(() => undefined);
-    const handed = jest.spyOn(FaceQuestionListProvider.prototype, 'getQuestionListData');
-    const route = {};
-    RouteLoads.install(() => (text) => ({ ...startWeeksRecipeLoad(text, WEDNESDAY), questionCategories: categories }));
-    RouteLoads.start(route, '/weeksRecipePage', '');
-    const p = await opened(route, WEDNESDAY);
-    await until(() => standIn.state.log({ path: QUESTIONS }).length === 1);
-    expect(standIn.state.log({ path: QUESTIONS })[0]?.body).toEqual({
-      page: 1,
-      limit: '3',
-      categoryId: '',
-      examTab: 'WEEK_COOKBOOK',
-    });
-    if (shown > 0) {
-      await until(() => p.questions.list.length === shown);
-      // The block is handed its questions once the categories are in too.
-      expect(handed).not.toHaveBeenCalled();
-    } else {
-      await until(() => handed.mock.calls.length === 1);
-      // Failed categories show no questions, as when the batch had not been asked.
-      expect(p.questions.list).toHaveLength(0);
-      expect(p.questions.state).toBe(PageState.NONE);
-      expect(p.questionList.questions).toHaveLength(0);
-    }
     p.dispose();
   });
 

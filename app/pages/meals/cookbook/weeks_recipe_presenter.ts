@@ -54,16 +54,11 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
     await this.getSchoolData();
   }
 
-  /**
-   * The questions of the tab "WEEK_COOKBOOK": its categories and the hot questions (the first
-   * category's, which need nothing of the categories' answer) asked together; then handed to the
-   * block. The chosen area is the instructions'; the questions do not name it.
-   */
+  /** The questions of the tab "WEEK_COOKBOOK": its categories, then the first one's questions. */
   async getCustomerAction(): Promise<void> {
     try {
-      const area = this.questions.init();
-      await this.questions.reloadTogether();
-      await area;
+      await this.questions.init();
+      await this.questions.reload();
     } catch (e) {
       Log.e(`cookbook: the questions failed: ${String(e)}`);
     }

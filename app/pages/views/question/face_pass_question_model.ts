@@ -208,31 +208,6 @@ export class FacePassQuestionModel {
     for (const listener of [...this.explainListeners]) listener(list);
   }
 
-  /**
-   * The reload of `reload` with the first batch sent beside the categories rather than after them:
-   * the batch is the hot questions' (the empty category selected), which names nothing of the
-   * categories' answer. When the categories fail the batch is dropped, so the block shows no
-   * questions as when it never asked, and the failure passes on.
-   */
-  async reloadTogether(): Promise<boolean> {
-    this.selectedCategory = new NewsCategoryData();
-    this.selectedIndex = 0;
-    const categories = this.loadQuestionTypesData();
-    const batch = this.refreshPage();
-    try {
-      await categories;
-    } catch (e) {
-      await batch;
-      this.list = [];
-      this.page = 1;
-      this.pages = 0;
-      this.state = PageState.NONE;
-      throw e;
-    }
-    this.stripScroller?.(0);
-    return batch;
-  }
-
   /** A host's reload: the categories again, the hot questions selected, the strip at its start. */
   async reload(): Promise<boolean> {
     this.selectedCategory = new NewsCategoryData();
