@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { scriptWeChat } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
-import { fingerCounts } from './support/touch';
+import { fingerCounts, settledBox, swipe } from './support/touch';
 
 function bodyOf(entry: { body?: unknown } | undefined): Record<string, unknown> {
   return (typeof entry?.body === 'object' && entry.body !== null ? entry.body : {}) as Record<string, unknown>;
@@ -162,6 +162,25 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
   await expect(book.getByTestId('cookbook.day.2026-12-27.on')).toBeInViewport();
   await expect(book.getByTestId('cookbook.day.2026-12-21')).toBeInViewport();
   await expect(book.getByTestId('cookbook.day.2026-12-1')).not.toBeInViewport();
+  // Swiped by most of a week, the strip comes to rest on the week before, whole; swiped back, on this one.
+  const weeks = book.getByTestId('cookbook.weeks');
+  const strip = await settledBox(weeks);
+  const across = (dx: number) => ({ x: strip.x + strip.width / 2 + dx, y: strip.y + strip.height / 2 });
+  const restsOnAWeek = () =>
+    weeks.evaluate((e) => {
+      const pages = e.scrollLeft / e.clientWidth;
+      return Math.abs(pages - Math.round(pages)) < 0.01;
+    });
+  for (const [dx, shown, gone] of [
+    [strip.width * 0.35, '2026-12-14', '2026-12-21'],
+    [-strip.width * 0.35, '2026-12-21', '2026-12-14'],
+  ] as const) {
+    await swipe(page, across(-dx), across(dx), { durationMs: 400, holdMs: 100 });
+    await expect(book.getByTestId(`cookbook.day.${shown}`)).toBeInViewport();
+    await expect.poll(restsOnAWeek).toBe(true);
+    await expect(book.getByTestId(`cookbook.day.${gone}`)).not.toBeInViewport();
+  }
+  await expect(book.getByTestId('cookbook.caption')).toHaveText('2026年12月');
   const [today] = await standIn.logged({ path: '/cookbook/admin/menu/list' });
   expect(bodyOf(today)).toEqual({ date: '2026-12-27', schoolId: '1592' });
   await expect(book.getByText('今日暂无菜谱~')).toBeVisible();
