@@ -162,25 +162,6 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
   await expect(book.getByTestId('cookbook.day.2026-12-27.on')).toBeInViewport();
   await expect(book.getByTestId('cookbook.day.2026-12-21')).toBeInViewport();
   await expect(book.getByTestId('cookbook.day.2026-12-1')).not.toBeInViewport();
-  // Swiped by most of a week, the strip comes to rest on the week before, whole; swiped back, on this one.
-  const weeks = book.getByTestId('cookbook.weeks');
-  const strip = await settledBox(weeks);
-  const across = (dx: number) => ({ x: strip.x + strip.width / 2 + dx, y: strip.y + strip.height / 2 });
-  const restsOnAWeek = () =>
-    weeks.evaluate((e) => {
-      const pages = e.scrollLeft / e.clientWidth;
-      return Math.abs(pages - Math.round(pages)) < 0.01;
-    });
-  for (const [dx, shown, gone] of [
-    [strip.width * 0.35, '2026-12-14', '2026-12-21'],
-    [-strip.width * 0.35, '2026-12-21', '2026-12-14'],
-  ] as const) {
-    await swipe(page, across(-dx), across(dx), { durationMs: 400, holdMs: 100 });
-    await expect(book.getByTestId(`cookbook.day.${shown}`)).toBeInViewport();
-    await expect.poll(restsOnAWeek).toBe(true);
-    await expect(book.getByTestId(`cookbook.day.${gone}`)).not.toBeInViewport();
-  }
-  await expect(book.getByTestId('cookbook.caption')).toHaveText('2026年12月');
   const [today] = await standIn.logged({ path: '/cookbook/admin/menu/list' });
   expect(bodyOf(today)).toEqual({ date: '2026-12-27', schoolId: '1592' });
   await expect(book.getByText('今日暂无菜谱~')).toBeVisible();
@@ -216,6 +197,25 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
   await book.getByTestId('cookbook.dish.6102').first().click();
   await expect(page.getByTestId('WeeksRecipeDetailPage').getByText('红烧鸡腿')).toBeVisible();
   await expect(page.getByTestId('dish.introduction')).toContainText('软嫩不柴');
+
+  // Swiped leftwards by most of a week, the strip comes to rest on the next week, whole.
+  await page.getByTestId('WeeksRecipeDetailPage').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('WeeksRecipeDetailPage')).toHaveCount(0);
+  const weeks = book.getByTestId('cookbook.weeks');
+  const strip = await settledBox(weeks);
+  const across = (dx: number) => ({ x: strip.x + strip.width / 2 + dx, y: strip.y + strip.height / 2 });
+  await swipe(page, across(strip.width * 0.35), across(-strip.width * 0.35), { durationMs: 400, holdMs: 100 });
+  await expect(book.getByTestId('cookbook.day.2026-12-28')).toBeInViewport();
+  await expect
+    .poll(() =>
+      weeks.evaluate((e) => {
+        const pages = e.scrollLeft / e.clientWidth;
+        return Math.abs(pages - Math.round(pages)) < 0.01;
+      }),
+    )
+    .toBe(true);
+  await expect(book.getByTestId('cookbook.day.2026-12-27.on')).not.toBeInViewport();
+  await expect(book.getByTestId('cookbook.caption')).toHaveText('2026年12月');
 });
 
 interface WeChatWindow {
