@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { scriptWeChat } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
-import { fingerCounts } from './support/touch';
+import { fingerCounts, settledBox, swipe } from './support/touch';
 
 function bodyOf(entry: { body?: unknown } | undefined): Record<string, unknown> {
   return (typeof entry?.body === 'object' && entry.body !== null ? entry.body : {}) as Record<string, unknown>;
@@ -197,6 +197,25 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
   await book.getByTestId('cookbook.dish.6102').first().click();
   await expect(page.getByTestId('WeeksRecipeDetailPage').getByText('红烧鸡腿')).toBeVisible();
   await expect(page.getByTestId('dish.introduction')).toContainText('软嫩不柴');
+
+  // Swiped leftwards by most of a week, the strip comes to rest on the next week, whole.
+  await page.getByTestId('WeeksRecipeDetailPage').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('WeeksRecipeDetailPage')).toHaveCount(0);
+  const weeks = book.getByTestId('cookbook.weeks');
+  const strip = await settledBox(weeks);
+  const across = (dx: number) => ({ x: strip.x + strip.width / 2 + dx, y: strip.y + strip.height / 2 });
+  await swipe(page, across(strip.width * 0.35), across(-strip.width * 0.35), { durationMs: 400, holdMs: 100 });
+  await expect(book.getByTestId('cookbook.day.2026-12-28')).toBeInViewport();
+  await expect
+    .poll(() =>
+      weeks.evaluate((e) => {
+        const pages = e.scrollLeft / e.clientWidth;
+        return Math.abs(pages - Math.round(pages)) < 0.01;
+      }),
+    )
+    .toBe(true);
+  await expect(book.getByTestId('cookbook.day.2026-12-27.on')).not.toBeInViewport();
+  await expect(book.getByTestId('cookbook.caption')).toHaveText('2026年12月');
 });
 
 interface WeChatWindow {

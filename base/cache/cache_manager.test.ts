@@ -106,6 +106,22 @@ describe('CacheManager', () => {
     expect(await diskRows()).toEqual([]);
   });
 
+  it('peeks at memory only: at once for an entry memory holds, never the database, never an expired one', async () => {
+    const cache = CacheManager.create();
+    await cache.set(entry(URL, 'a', '{"data":"mem"}'));
+    await cache.set(entry(URL, 'old', '{}', NOW - CACHE_MAX_AGE_MS - 1));
+    expect(text(cache.peek(URL, 'a'))).toBe('{"data":"mem"}');
+    expect(cache.peek(URL, 'b')).toBeNull();
+    expect(cache.peek(URL, 'old')).toBeNull();
+    await settle(cache);
+    await db.restart();
+    const next = CacheManager.create();
+    // Only the database holds it in a new process: the peek does not tell, the read does.
+    expect(next.peek(URL, 'a')).toBeNull();
+    expect(text(await next.get(URL, 'a'))).toBe('{"data":"mem"}');
+    expect(text(next.peek(URL, 'a'))).toBe('{"data":"mem"}');
+  });
+
   it('drops the least recently used entry from memory only at the 101st, and reloads it from disk', async () => {
     const cache = CacheManager.create();
     for (let i = 0; i < 100; i++) await cache.set(entry(URL, `k${i}`));

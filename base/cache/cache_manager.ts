@@ -84,6 +84,16 @@ export class CacheManager {
     return data;
   }
 
+  /**
+   * The entry of (key, subKey) when the memory level holds it and it is at most seven days old, read
+   * at once; null otherwise (the database is not asked: `get` does that).
+   */
+  peek(key: string, subKey: string): CacheData | null {
+    const data = this._memoryCacheStore.getNow(key, subKey);
+    if (data === null || Date.now() - (data.updateData ?? 0) > CACHE_MAX_AGE_MS) return null;
+    return data;
+  }
+
   /** Stores the entry: memory at once, the database soon after. Always true. */
   async set(data: CacheData): Promise<boolean> {
     this._memoryCacheStore.setNow(data);

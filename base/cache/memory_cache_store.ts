@@ -24,6 +24,11 @@ export class MemoryCacheStore implements ICacheStore {
   }
 
   async get(key: string, subKey: string): Promise<CacheData | null> {
+    return this.getNow(key, subKey);
+  }
+
+  /** The read of `get`, answered at once. */
+  getNow(key: string, subKey: string): CacheData | null {
     const k = memoryKey(key, subKey);
     const hit = this.map.get(k);
     if (hit === undefined) return null;

@@ -8,6 +8,7 @@ import { SqlManager } from '@base/sql/sql_manager';
 import { until } from '@base/testing/until';
 import { CacheTable } from '@base/sql/tables/cache_table';
 import { useTestDatabase } from '@base/sql/test_database';
+import { CacheData } from '@base/data/cache_data';
 import { FileUtil } from '@base/cache/file_utils';
 import type { ResponseCacheClearer } from '@base/cache/file_utils';
 import { CacheManager } from './cache_manager';
@@ -65,6 +66,24 @@ it('plugs the manager into the HTTP client: what the client stores it finds agai
   const got = await responseCache().get(URL, 'COURSE');
   expect(new TextDecoder().decode(Uint8Array.from(got?.content ?? []))).toBe('{"status":"OK","data":["语文"]}');
   expect(await responseCache().get(URL, 'ARTICLE')).toBeNull();
+});
+
+it('peeks at a stored answer at once only once the owner of the stored answers is checked', async () => {
+  uninstallResponseCache();
+  CacheManager.resetInstance();
+  // The answers belong to nobody, and nobody is signed in: the check keeps them.
+  await preferences.setString(CACHE_OWNER_KEY, '');
+  await protectedStorage.delete('uid');
+  installResponseCache();
+  await CacheManager.getInstance().set(
+    Object.assign(new CacheData(), { key: URL, subKey: 'a', content: [123, 125], updateData: Date.now() }),
+  );
+  // The check of this run has not run yet: nothing is handed over at once.
+  expect(responseCache().peek?.(URL, 'a')).toBeNull();
+  expect((await responseCache().get(URL, 'a'))?.content).toEqual([123, 125]);
+  expect(responseCache().peek?.(URL, 'a')?.content).toEqual([123, 125]);
+  expect(responseCache().peek?.(URL, 'b')).toBeNull();
+  await preferences.remove(CACHE_OWNER_KEY);
 });
 
 it('empties both levels when the app cache is cleared in the settings', async () => {

@@ -26,17 +26,26 @@ function uidText(uid: unknown): string {
  */
 export class CacheOwnership {
   private ready: Promise<boolean> | null = null;
+  private passed = false;
 
   constructor(private readonly manager: () => CacheManager = () => CacheManager.getInstance()) {}
 
   /** Resolves to whether the cache may be used; the check runs once per run. */
   checked(): Promise<boolean> {
-    this.ready ??= this.check().catch((e: unknown) => {
-      Log.e(`cache: the owner of the stored answers cannot be checked: ${String(e)}`);
-      this.ready = null;
-      return false;
-    });
+    this.ready ??= this.check().then(
+      (ok) => (this.passed = ok),
+      (e: unknown) => {
+        Log.e(`cache: the owner of the stored answers cannot be checked: ${String(e)}`);
+        this.ready = null;
+        return false;
+      },
+    );
     return this.ready;
+  }
+
+  /** Whether the check of this run has passed by now (false before it has run or while it runs). */
+  get checkedNow(): boolean {
+    return this.passed;
   }
 
   /** Records the user the answers from now on belong to. */
@@ -70,17 +79,22 @@ export function responseCachePort(
   manager: () => CacheManager = () => CacheManager.getInstance(),
   ownership: CacheOwnership | null = null,
 ): ResponseCachePort {
+  const entryOf = (data: CacheData, key: string, subKey: string): ResponseCacheEntry => ({
+    key: data.key ?? key,
+    subKey: data.subKey ?? subKey,
+    content: data.content ?? [],
+    updateData: data.updateData ?? 0,
+  });
   return {
     async get(key: string, subKey: string): Promise<ResponseCacheEntry | null> {
       if (ownership !== null && !(await ownership.checked())) return null;
       const data = await manager().get(key, subKey);
-      if (data === null) return null;
-      return {
-        key: data.key ?? key,
-        subKey: data.subKey ?? subKey,
-        content: data.content ?? [],
-        updateData: data.updateData ?? 0,
-      };
+      return data === null ? null : entryOf(data, key, subKey);
+    },
+    peek(key: string, subKey: string): ResponseCacheEntry | null {
+      if (ownership !== null && !ownership.checkedNow) return null;
+      const data = manager().peek(key, subKey);
+      return data === null ? null : entryOf(data, key, subKey);
     },
     async set(entry: ResponseCacheEntry): Promise<boolean> {
       if (ownership !== null && !(await ownership.checked())) return false;

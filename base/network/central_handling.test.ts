@@ -251,4 +251,32 @@ describe('cached requests', () => {
     expect(seen).toEqual(['old']);
     expect(answer.data).toBe('new');
   });
+
+  it.each([
+    ["held in memory, asked at once: in the caller's step, not read again", true, true, ['old'], 0],
+    ['held in memory, not asked at once: a few steps later', false, true, [], 1],
+    ['held only further down, asked at once: a few steps later', true, false, [], 1],
+  ])('hands a stored answer %s', async (_name, atOnce, inMemory, seenNow, reads) => {
+    const cache = memoryCache();
+    const port = {
+      ...cache,
+      get: cache.get,
+      set: cache.set,
+      peek: (key: string, subKey: string) => (inMemory ? (cache.entries.get(`${key}_${subKey}`) ?? null) : null),
+    };
+    setResponseCache(port);
+    server.script = () => ({ body: envelope('old') });
+    await on(UrlType.news).postCache({}, '/admin/x', { cacheKey: 'k' });
+    server.script = () => ({ body: envelope('new') });
+    const seen: unknown[] = [];
+    const answer = on(UrlType.news).postCache({}, '/admin/x', {
+      cacheKey: 'k',
+      storedAtOnce: atOnce,
+      callBack: (d) => seen.push(d),
+    });
+    expect(seen).toEqual(seenNow);
+    expect(((await answer) as HttpResponseData).data).toBe('new');
+    expect(seen).toEqual(['old']);
+    expect(cache.gets).toBe(reads);
+  });
 });

@@ -31,6 +31,11 @@ export interface PostCacheOptions {
   cacheKey?: string;
   /** Receives the `data` of a stored answer, when there is one, while the request runs. */
   callBack?: (data: unknown) => void;
+  /**
+   * The stored answer that the cache holds in memory reaches `callBack` before `postCache` answers
+   * its promise, in the caller's own step; one only the database holds comes later, as without it.
+   */
+  storedAtOnce?: boolean;
   loading?: boolean;
 }
 
@@ -103,16 +108,40 @@ export class HttpManager extends HttpClient {
     const callBack = options.callBack;
     if (callBack) {
       const key = this.base + url;
-      void responseCache()
-        .get(key, cacheKey)
-        .then((entry) => {
-          const envelope = entry === null ? null : envelopeOfEntry(entry);
-          if (envelope !== null) callBack(envelope.data);
-        })
-        .catch((e: unknown) => Log.e(`postCache: the stored answer cannot be read: ${String(e)}`));
+      if (!(options.storedAtOnce === true && this.handStoredNow(key, cacheKey, callBack))) {
+        void responseCache()
+          .get(key, cacheKey)
+          .then((entry) => {
+            const envelope = entry === null ? null : envelopeOfEntry(entry);
+            if (envelope !== null) callBack(envelope.data);
+          })
+          .catch((e: unknown) => Log.e(`postCache: the stored answer cannot be read: ${String(e)}`));
+      }
     }
     const response = await this.issue({ method: 'POST', path: url, body: data, extra });
     return response.data;
+  }
+
+  /**
+   * Hands the stored answer of (key, subKey) to `callBack` now when the cache holds it in memory;
+   * answers whether it did (false: the cache is read as usual).
+   */
+  private handStoredNow(key: string, subKey: string, callBack: (data: unknown) => void): boolean {
+    let envelope: HttpResponseData | null;
+    try {
+      const entry = responseCache().peek?.(key, subKey) ?? null;
+      envelope = entry === null ? null : envelopeOfEntry(entry);
+    } catch (e) {
+      Log.e(`postCache: the stored answer cannot be read: ${String(e)}`);
+      return false;
+    }
+    if (envelope === null) return false;
+    try {
+      callBack(envelope.data);
+    } catch (e) {
+      Log.e(`postCache: the callback of the stored answer failed: ${String(e)}`);
+    }
+    return true;
   }
 
   /** Posts a multipart form to "/admin/upload" on the base address set by `getInstance`. */

@@ -17,6 +17,11 @@ export interface CallOptions<Ans> {
   /** A cached call: receives the stored answer, converted as the network answer is, while the request runs. */
   callBack?: (answer: Ans) => void;
   /**
+   * A stored answer the cache holds in memory reaches `callBack` before `call` returns (a page can draw
+   * it in its first drawing); without it, or when only the database holds one, a few steps later.
+   */
+  storedAtOnce?: boolean;
+  /**
    * A write (uncached): the key of the intended write, which a send left without an answer keeps for
    * the next one, so the service answers the repeat with the first send's result.
    */
@@ -77,6 +82,7 @@ export async function send<Req, Ans, Wire, A extends OperationAuth>(
     const answer = await HttpManager.getInstance(op.kind).postCache(body, op.path, {
       cacheKey,
       callBack: cachedCallback(op.answer, options.callBack),
+      storedAtOnce: options.storedAtOnce,
       loading,
     });
     return asEnvelope(answer);

@@ -10,6 +10,11 @@ export interface ResponseCacheEntry {
 /** What the client needs of the response cache. */
 export interface ResponseCachePort {
   get(key: string, subKey: string): Promise<ResponseCacheEntry | null>;
+  /**
+   * The entry the cache can hand over at once (its memory level), or null when it cannot tell without
+   * waiting: `get` then gives the answer.
+   */
+  peek?(key: string, subKey: string): ResponseCacheEntry | null;
   set(entry: ResponseCacheEntry): Promise<boolean>;
 }
 

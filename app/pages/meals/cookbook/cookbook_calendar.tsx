@@ -1,6 +1,6 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
-import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -50,6 +50,15 @@ export interface CookbookCalendarProps {
  */
 const DRAWN_WEEKS_AROUND = 1;
 
+/**
+ * Paging on the web is the browser's scroll snapping, a week a snap point. react-native-web's own
+ * `pagingEnabled` wraps every child in a view of its own for it, which for a year of weeks is some
+ * 55 views more in the strip's first drawing: the weeks carry the snap point themselves instead.
+ */
+const WEB = Platform.OS === 'web';
+const WEB_WEEKS: ViewStyle | null = WEB ? ({ scrollSnapType: 'x mandatory' } as ViewStyle) : null;
+const WEB_WEEK: ViewStyle | null = WEB ? ({ scrollSnapAlign: 'start' } as ViewStyle) : null;
+
 interface WeekPagesProps {
   now: Date;
   bounds: { lower: Date; upper: Date };
@@ -73,7 +82,7 @@ interface WeekPagesProps {
 const WeekPages = React.memo(function WeekPages(props: WeekPagesProps): React.JSX.Element {
   const { now, bounds, selected, width, near, onDay, onLayout, onScroll, onScrollEnd, weeks, todayWeek, ref } = props;
   // One style for every week page, not one object each.
-  const week = useMemo(() => [styles.week, { width }], [width]);
+  const week = useMemo(() => [styles.week, WEB_WEEK, { width }], [width]);
   const cell = (day: Date) => {
     const choosable = isChoosable(day, bounds);
     const on = sameDay(day, selected);
@@ -98,7 +107,8 @@ const WeekPages = React.memo(function WeekPages(props: WeekPagesProps): React.JS
       ref={ref}
       testID="cookbook.weeks"
       horizontal
-      pagingEnabled
+      pagingEnabled={!WEB}
+      style={WEB_WEEKS}
       onLayout={onLayout}
       showsHorizontalScrollIndicator={false}
       contentOffset={{ x: todayWeek * width, y: 0 }}

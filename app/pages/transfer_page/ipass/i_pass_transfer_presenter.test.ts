@@ -160,6 +160,25 @@ it("takes the adverts and cards its route's load sent at the push, and sends nei
   p.dispose();
 });
 
+it('on a later open has the adverts the cache holds in memory when it starts, for its first drawing', async () => {
+  const data = ConvertUtil.object2string({ code: 'ipass', name: '一卡通', skipValue: '/ipass' });
+  const first = pushedWithLoad(data).p;
+  first.initState();
+  // The start's own step has no stored adverts yet: none was stored before this first open.
+  expect(first.cards.bannersOf('YKTLB')).toHaveLength(0);
+  await until(() => first.cards.cardList.length === 2);
+  first.dispose();
+  const { p } = pushedWithLoad(data);
+  p.initState();
+  // In the start's own step, before any answer: the page draws them with its first drawing.
+  expect(p.cards.bannersOf('YKTLB').map((a) => a.adTitle)).toEqual(['一卡通充值享校园优惠', '校园卡挂失补办指南']);
+  expect(p.cards.isLogin).toBeNull();
+  await until(() => p.cards.cardList.length === 2);
+  expect(standIn.state.log({ path: '/news/admin/recommend/pull' })).toHaveLength(2);
+  RouteLoads.install(null);
+  p.dispose();
+});
+
 it("puts the adverts and the cards of its route's load in the client's hands in the step the load starts", async () => {
   const data = ConvertUtil.object2string({ code: 'ipass', name: '一卡通', skipValue: '/ipass' });
   const issued: string[] = [];

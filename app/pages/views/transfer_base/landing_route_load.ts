@@ -46,8 +46,10 @@ export function sendBannerAhead(codes: string[]): BannerLoad {
   let stored: AdvertiseDataItem[] | null = null;
   let taker: ((list: AdvertiseDataItem[]) => void) | null = null;
   // The operation itself rather than the facade's, which waits a step for its code: the request
-  // leaves in this very step, before the page the route opens is drawn.
+  // leaves in this very step, before the page the route opens is drawn. Adverts the cache holds in
+  // memory are read in this step too, so the page draws them in its first drawing.
   const live = call(landingOps.adverts, advertRequest(landingAreaId(), codes), {
+    storedAtOnce: true,
     callBack: (list) => {
       stored = list;
       taker?.(list);
