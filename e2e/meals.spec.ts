@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { scriptWeChat } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
-import { fingerCounts, settledBox, swipe } from './support/touch';
+import { fingerCounts, settledBox, swipe, swipeBack } from './support/touch';
 
 function bodyOf(entry: { body?: unknown } | undefined): Record<string, unknown> {
   return (typeof entry?.body === 'object' && entry.body !== null ? entry.body : {}) as Record<string, unknown>;
@@ -214,8 +214,24 @@ test('the cookbook at a pinned clock: the week strip, an empty Sunday, a day’s
       }),
     )
     .toBe(true);
-  await expect(book.getByTestId('cookbook.day.2026-12-27.on')).not.toBeInViewport();
+  await expect(book.getByTestId('cookbook.day.2026-12-23.on')).not.toBeInViewport();
   await expect(book.getByTestId('cookbook.caption')).toHaveText('2026年12月');
+
+  // Swiped rightwards, the strip goes back a week and the page stays: the drag is the strip's, not
+  // the page's swipe back.
+  await fingerCounts(page);
+  await swipe(page, across(-strip.width * 0.35), across(strip.width * 0.35), { durationMs: 400, holdMs: 100 });
+  await expect(book.getByTestId('cookbook.day.2026-12-23.on')).toBeInViewport();
+  await expect(book.getByTestId('cookbook.day.2026-12-21')).toBeInViewport();
+  await expect(book.getByTestId('cookbook.day.2026-12-28')).not.toBeInViewport();
+  const rest = await settledBox(book);
+  expect(rest.x).toBe(0);
+  await expect(page.getByTestId('WeeksRecipePage')).toHaveCount(1);
+
+  // A swipe from the page's left edge below the strip still closes the page.
+  await swipeBack(page);
+  await expect(page.getByTestId('WeeksRecipePage')).toHaveCount(0);
+  await expect(page.getByTestId('CardDetailPage')).toBeVisible();
 });
 
 interface WeChatWindow {

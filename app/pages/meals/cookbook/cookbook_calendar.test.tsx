@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pointerClaimedByHandle } from '@base/router/drag_gesture_recognizer';
 import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import { ScreenUtil } from '@base/utils/screen_util';
 
@@ -66,6 +67,20 @@ describe('the cookbook week strip', () => {
     const key = day ?? `${monday.getFullYear()}-${monday.getMonth() + 1}-${monday.getDate()}`;
     expect(screen.getByTestId(`cookbook.day.${key}`)).toBeTruthy();
     expect(drawnDays()).toBeLessThanOrEqual(3 * 7);
+  });
+
+  it.each([
+    ['lifted', 'touchEnd'],
+    ['lost to the system', 'touchCancel'],
+  ])('keeps a finger on the weeks from the page’s swipe back until it is %s, also at the left edge', (_n, last) => {
+    strip();
+    const touch = (x: number) => ({ nativeEvent: { changedTouches: [{ identifier: 3, pageX: x, pageY: 120 }] } });
+    const day = screen.getByTestId('cookbook.day.2026-12-21');
+    fireEvent(day, 'touchStart', touch(2));
+    fireEvent(day, 'touchMove', touch(140));
+    expect(pointerClaimedByHandle()).toBe(true);
+    fireEvent(day, last, touch(140));
+    expect(pointerClaimedByHandle()).toBe(false);
   });
 });
 

@@ -5,6 +5,7 @@ import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, View
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
+import { useClaimedTouches } from '@app/pages/views/video/use_pause_away';
 import { alpha, colors, font, space, touchArea, touchLength } from '@app/theme';
 
 import {
@@ -77,12 +78,15 @@ interface WeekPagesProps {
 /**
  * The strip's pages of weeks, swiped sideways. Its own component, drawn again only when the days
  * it shows change (the selected day, the weeks around the one in view, the width): a new school
- * name in the caption row leaves the year of weeks as it is.
+ * name in the caption row leaves the year of weeks as it is. A sideways drag that starts on the
+ * weeks pages them, wherever it starts: it is never the page's swipe back, which a drag from the
+ * page's edge below the strip still is.
  */
 const WeekPages = React.memo(function WeekPages(props: WeekPagesProps): React.JSX.Element {
   const { now, bounds, selected, width, near, onDay, onLayout, onScroll, onScrollEnd, weeks, todayWeek, ref } = props;
   // One style for every week page, not one object each.
   const week = useMemo(() => [styles.week, WEB_WEEK, { width }], [width]);
+  const claimed = useClaimedTouches();
   const cell = (day: Date) => {
     const choosable = isChoosable(day, bounds);
     const on = sameDay(day, selected);
@@ -103,26 +107,33 @@ const WeekPages = React.memo(function WeekPages(props: WeekPagesProps): React.JS
     );
   };
   return (
-    <ScrollView
-      ref={ref}
-      testID="cookbook.weeks"
-      horizontal
-      pagingEnabled={!WEB}
-      style={WEB_WEEKS}
-      onLayout={onLayout}
-      showsHorizontalScrollIndicator={false}
-      contentOffset={{ x: todayWeek * width, y: 0 }}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onMomentumScrollEnd={onScrollEnd}
-      onScrollEndDrag={onScrollEnd}
+    <View
+      onTouchStart={claimed.onTouchStart}
+      onTouchMove={claimed.onTouchMove}
+      onTouchEnd={claimed.onTouchEnd}
+      onTouchCancel={claimed.onTouchCancel}
     >
-      {weeks.map((monday, i) => (
-        <View key={i} style={week}>
-          {Math.abs(i - near) <= DRAWN_WEEKS_AROUND ? daysOf(monday).map(cell) : null}
-        </View>
-      ))}
-    </ScrollView>
+      <ScrollView
+        ref={ref}
+        testID="cookbook.weeks"
+        horizontal
+        pagingEnabled={!WEB}
+        style={WEB_WEEKS}
+        onLayout={onLayout}
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: todayWeek * width, y: 0 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+      >
+        {weeks.map((monday, i) => (
+          <View key={i} style={week}>
+            {Math.abs(i - near) <= DRAWN_WEEKS_AROUND ? daysOf(monday).map(cell) : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
   );
 });
 
