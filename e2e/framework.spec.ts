@@ -112,17 +112,21 @@ test.describe('screen page states', () => {
     await expect(page.getByTestId('MinePage')).toBeVisible();
   });
 
-  test('the back arrow of an error page with nothing under it falls back to the main screen', async ({
+  test('the back arrow of an error page opened by a deep link, with nothing under it, falls back to the main screen', async ({
     page,
     standIn,
     allowConsoleError,
   }) => {
-    // Harness: every tapped road leaves the main screen under the page; only a page opened alone has nothing to close.
+    // Every tapped road leaves the main screen under the page; a deep link opens the page alone.
     allowConsoleError(/^Failed to load resource: net::ERR_EMPTY_RESPONSE/);
-    await standIn.fault('/normal/harness/item', { drop: true, times: 'always' });
-    await page.goto('/?harness=item');
-    await expect(page.getByText('网络出错了，请刷新页面~')).toBeVisible();
-    await page.getByTestId('appbar.back').click();
+    await signedInMine(page, standIn, '13800000001');
+    await standIn.fault(TOTALS, { drop: true, times: 'always' });
+    await page.goto('/?route=/mineIntegralPage');
+    const points = page.getByTestId('MineIntegralPage');
+    await expect(points.getByText('网络出错了，请刷新页面~')).toBeVisible();
+    await expect(page.getByTestId('MainPage')).toHaveCount(0);
+    await points.getByTestId('appbar.back').click();
+    await expect(points).toHaveCount(0);
     await expect(page.getByTestId('MainPage')).toBeVisible();
   });
 });
