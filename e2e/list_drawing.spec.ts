@@ -7,6 +7,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pageNow } from './support/commits';
 import { signedInHome } from './support/session';
 
 interface ListWindow {
@@ -148,11 +149,6 @@ async function watchLists(page: Page, root: string): Promise<void> {
 /** The commits since `from` (the page's clock) that drew a watched list. */
 function listsDrawnSince(page: Page, from: number): Promise<number[]> {
   return page.evaluate((f) => ((window as unknown as ListWindow).__lists?.drawn ?? []).filter((at) => at >= f), from);
-}
-
-/** The page's clock now (`performance.now()`). */
-function pageNow(page: Page): Promise<number> {
-  return page.evaluate(() => performance.now());
 }
 
 test('the bills draw the lines that fill the screen in the commit that first draws lines', async ({

@@ -3,11 +3,12 @@
  * when it first draws. The main screen under it (a few hundred elements) takes no touches from then
  * on without being styled anew, and takes them again once the page has gone.
  */
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { commitsBetween, pageNow, recordCommits, watchCommitRoot } from './support/commits';
 import { signedInHome } from './support/session';
+import type { StandInClient } from './support/stand_in_client';
 
 interface TraceEvent {
   name: string;
@@ -33,19 +34,28 @@ async function mostRestyled(browser: Browser, page: Page, tapped: string, shown:
   );
 }
 
+/**
+ * Signed in as a parent on the mine tab, with the settings page opened once and closed again (its
+ * code loaded): answers the page's locator.
+ */
+async function settingsOpenedOnce(page: Page, standIn: StandInClient): Promise<Locator> {
+  await signedInHome(page, standIn, '13800000002', '家长');
+  await page.getByTestId('main.tab.3').click();
+  const settings = page.getByTestId('MineSettingPage');
+  await page.getByTestId('mine.setting').click();
+  await expect(settings.getByTestId('setting.row.clear')).toBeVisible();
+  await settings.getByTestId('appbar.back').click();
+  await expect(settings).toHaveCount(0);
+  return settings;
+}
+
 test('opening the settings page styles that page again and not the main screen under it', async ({
   browser,
   page,
   standIn,
 }) => {
-  await signedInHome(page, standIn, '13800000002', '家长');
-  await page.getByTestId('main.tab.3').click();
-  const settings = page.getByTestId('MineSettingPage');
   // Once, so the page's code is loaded; then the open that is watched.
-  await page.getByTestId('mine.setting').click();
-  await expect(settings.getByTestId('setting.row.clear')).toBeVisible();
-  await settings.getByTestId('appbar.back').click();
-  await expect(settings).toHaveCount(0);
+  const settings = await settingsOpenedOnce(page, standIn);
   const under = await page.getByTestId('MinePage').evaluate((e) => e.querySelectorAll('*').length);
   const restyled = await mostRestyled(browser, page, 'mine.setting', 'setting.row.clear');
   const pushed = await page
@@ -70,13 +80,7 @@ test('a push draws the settings page in one commit, with only the layers of the 
   standIn,
 }) => {
   await recordCommits(context);
-  await signedInHome(page, standIn, '13800000002', '家长');
-  await page.getByTestId('main.tab.3').click();
-  const settings = page.getByTestId('MineSettingPage');
-  await page.getByTestId('mine.setting').click();
-  await expect(settings.getByTestId('setting.row.clear')).toBeVisible();
-  await settings.getByTestId('appbar.back').click();
-  await expect(settings).toHaveCount(0);
+  const settings = await settingsOpenedOnce(page, standIn);
   await watchCommitRoot(page, 'MineSettingPage');
   const from = await pageNow(page);
   await page.getByTestId('mine.setting').click();
