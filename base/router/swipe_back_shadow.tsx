@@ -1,8 +1,9 @@
 import React from 'react';
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import type { Animation } from '@base/toolkit/animation_controller';
+import { sheetStyle } from '@base/toolkit/create_styles';
 import { gradientBackground } from '@base/toolkit/gradient_fill';
 import { TransitionLayer } from '@base/toolkit/transition_layer';
 import type { LayerMotion } from '@base/toolkit/transition_layer';
@@ -51,25 +52,15 @@ export function swipeBackEdgeShadow(animation: Animation, pageWidth: number): Re
  * every push draws a strip, and the strip paints the gradient itself (no view inside it).
  */
 function stripStyle(pageWidth: number, rtl: boolean): ViewStyle {
-  const key = `${rtl ? 'rtl' : 'ltr'} ${pageWidth}`;
-  let style = strips.get(key);
-  if (style === undefined) {
+  return sheetStyle(`swipeBack.shadow.${rtl ? 'rtl' : 'ltr'}.${pageWidth}`, () => {
     const width = Math.max(1, pageWidth * EDGE_SHADOW_FRACTION);
-    // A few sizes at most (a rotation, a resized window); past that they are made anew.
-    if (strips.size >= 8) strips.clear();
-    style = StyleSheet.create({
-      strip: {
-        position: 'absolute',
-        top: 0,
-        bottom: 0,
-        width,
-        ...(rtl ? { right: -width } : { left: -width }),
-        ...gradientBackground(rtl ? 'to left' : 'to right', EDGE_SHADOW_GRADIENT),
-      },
-    }).strip;
-    strips.set(key, style);
-  }
-  return style;
+    return {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      width,
+      ...(rtl ? { right: -width } : { left: -width }),
+      ...gradientBackground(rtl ? 'to left' : 'to right', EDGE_SHADOW_GRADIENT),
+    } as ViewStyle;
+  });
 }
-
-const strips = new Map<string, ViewStyle>();
