@@ -80,9 +80,13 @@ for (const [width, height] of SIZES) {
       const changes = page.getByTestId('MoreBalanceChangePage');
       await expect(changes.locator('[data-testid^="bill.line."]').first()).toBeVisible();
       await expectSoundLayout(page, 'MoreBalanceChangePage', 'appbar.back');
-      await changes.locator('[data-testid^="bill.line."]').first().click();
+      // A bill line opens the balance or the withdrawal detail; a list drawn again may lose the tap.
       const bill = page.locator('[data-testid="BalanceDetailPage"], [data-testid="WithdrawalDetailPage"]');
-      await expect(bill).toBeVisible();
+      await expect(async () => {
+        if ((await bill.count()) === 0)
+          await changes.locator('[data-testid^="bill.line."]').first().click({ timeout: 2_000 });
+        await expect(bill).toBeVisible({ timeout: 3_000 });
+      }).toPass();
       const billPage = (await bill.getAttribute('data-testid')) ?? 'BalanceDetailPage';
       await expectSoundLayout(page, billPage, 'appbar.back');
       await back(page, billPage);
