@@ -181,6 +181,8 @@ test.describe('paged list', () => {
     // scroll to the end after the fault is gone would load the page again before the tap.
     const footer = bill.getByText('加载失败，点击重试！');
     await fingerCounts(page);
+    // The retry in flight shows the loading row a moment: the failed footer comes back once it fails.
+    await expect(footer).toBeInViewport();
     const box = await footer.boundingBox();
     if (box === null) throw new Error('the load-error footer is not on screen');
     await standIn.clearFaults();
