@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import type { LogEntry } from '../services/state';
 import { expect, test } from './fixtures';
+import { firstStartToMain } from './support/first_start';
 import { signInOnHarness } from './support/session';
 
 const SAVE_MSG = '/im/admin/mobile-push-msg/save-msg';
@@ -193,6 +194,78 @@ test.describe('app links', () => {
       await expect(page.getByTestId('PushHarness')).toBeAttached();
       await expect(page.getByTestId('DemoPage')).toHaveCount(0);
       await expect(page.getByTestId('EmptyPage')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('links arriving while the app runs', () => {
+  /**
+   * Sets the address hash to each link in turn, `gapMs` apart, as a link from outside does. From the
+   * first link on, the page notes whether `hint` is ever drawn (a toast goes again by itself).
+   */
+  function hashLinks(page: Page, links: string[], gapMs: number, hint: string): Promise<void> {
+    return page.evaluate(
+      async ([all, gap, text]) => {
+        const note = (): void => {
+          if (document.body.innerText.includes(text)) (window as { __hintSeen?: boolean }).__hintSeen = true;
+        };
+        new MutationObserver(note).observe(document.body, { childList: true, subtree: true, characterData: true });
+        for (const [i, link] of all.entries()) {
+          if (i > 0) await new Promise((resolve) => setTimeout(resolve, gap));
+          window.location.hash = `link=${encodeURIComponent(link)}`;
+        }
+      },
+      [links, gapMs, hint] as const,
+    );
+  }
+
+  const route = (skipValue: string): string => appLink({ skipType: 'ROUTE', skipValue });
+  const EXIT_HINT = '再按一次退出';
+  // The browser reports a hash change as a history move too; only its own back button is a back press.
+  for (const row of [
+    {
+      name: 'a link over the main screen opens its page and nothing else',
+      over: 'MainPage',
+      links: [route('/demo')],
+      shows: 'DemoPage',
+      back: 'closes the page',
+    },
+    {
+      name: 'two links 0.5 s apart leave the app open',
+      over: 'MainPage',
+      links: [route('/find'), route('/mine')],
+      shows: 'main.page.3',
+      back: 'shows the exit hint',
+    },
+    {
+      name: 'a link over 亲子活动 opens its page above it',
+      over: 'CMallPage',
+      links: [route('/demo')],
+      shows: 'DemoPage',
+      back: 'closes the page',
+    },
+  ]) {
+    test(`${row.name}; the browser's back is still a back press`, async ({ page, standIn }) => {
+      await firstStartToMain(page, standIn);
+      await expect(page.getByTestId('MainPage')).toBeVisible();
+      if (row.over === 'CMallPage') await page.getByText('亲子活动', { exact: true }).first().click();
+      await expect(page.getByTestId(row.over)).toBeVisible();
+
+      await hashLinks(page, row.links, 500, EXIT_HINT);
+      await expect(page.getByTestId(row.shows)).toBeVisible();
+      // A back press would have drawn the hint (or closed the app, or the page under the link) before
+      // the link's page came.
+      expect(await page.evaluate(() => (window as { __hintSeen?: boolean }).__hintSeen ?? false)).toBe(false);
+      await expect(page.getByTestId('app.closed')).toHaveCount(0);
+      await expect(page.getByTestId(row.over)).toBeAttached();
+
+      await page.goBack();
+      if (row.back === 'shows the exit hint') await expect(page.getByText(EXIT_HINT)).toBeVisible();
+      else {
+        await expect(page.getByTestId(row.shows)).toHaveCount(0);
+        await expect(page.getByTestId(row.over)).toBeInViewport();
+      }
+      await expect(page.getByTestId('app.closed')).toHaveCount(0);
     });
   }
 });

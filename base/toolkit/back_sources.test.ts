@@ -6,20 +6,47 @@ import { PageRoute } from './page_route';
 
 type Listener = (event: { key?: string }) => void;
 
-function fakeWindow(): WebBackWindow & { fire(type: string, event?: { key?: string }): void; pushes: unknown[] } {
+/** A window with a history of entries as the browser keeps it: a list and the place of the current one. */
+function fakeWindow(): WebBackWindow & {
+  fire(type: string, event?: { key?: string }): void;
+  entries: unknown[];
+  readonly at: number;
+  /** The browser's back button. */
+  back(): void;
+  /** A new hash on the address (`location.hash = ...`): a new entry, reported as `popstate` too. */
+  newHash(): void;
+} {
   const listeners = new Map<string, Set<Listener>>();
-  const pushes: unknown[] = [];
+  const entries: unknown[] = [null];
+  let at = 0;
+  const fire = (type: string, event: { key?: string } = {}): void => listeners.get(type)?.forEach((l) => l(event));
+  const push = (data: unknown): void => {
+    entries.splice(at + 1, entries.length, data);
+    at = entries.length - 1;
+  };
   return {
-    pushes,
+    entries,
+    get at() {
+      return at;
+    },
     history: {
-      pushState: (data: unknown) => void pushes.push(data),
+      pushState: push,
+      replaceState: (data: unknown) => void (entries[at] = data),
       get state() {
-        return pushes[pushes.length - 1] ?? null;
+        return entries[at] ?? null;
       },
     },
     addEventListener: (type, l) => void (listeners.get(type) ?? listeners.set(type, new Set()).get(type))?.add(l),
     removeEventListener: (type, l) => void listeners.get(type)?.delete(l),
-    fire: (type, event = {}) => listeners.get(type)?.forEach((l) => l(event)),
+    fire,
+    back: () => {
+      at -= 1;
+      fire('popstate');
+    },
+    newHash: () => {
+      push(null);
+      fire('popstate');
+    },
   };
 }
 
@@ -28,14 +55,15 @@ describe('web back', () => {
     const win = fakeWindow();
     const onBack = jest.fn();
     const detach = attachWebBack(win, onBack);
-    expect(win.pushes).toHaveLength(1);
+    expect(win.entries).toHaveLength(2);
     win.fire('keydown', { key: 'Enter' });
     expect(onBack).not.toHaveBeenCalled();
     win.fire('keydown', { key: 'Escape' });
-    win.fire('popstate');
+    win.back();
     expect(onBack).toHaveBeenCalledTimes(2);
     // The entry the back button used up is pushed again, so the next back stays in the app too.
-    expect(win.pushes).toHaveLength(2);
+    expect(win.entries).toHaveLength(2);
+    expect(win.at).toBe(1);
     detach();
     win.fire('keydown', { key: 'Escape' });
     expect(onBack).toHaveBeenCalledTimes(2);
@@ -45,7 +73,24 @@ describe('web back', () => {
     const win = fakeWindow();
     attachWebBack(win, jest.fn())();
     attachWebBack(win, jest.fn());
-    expect(win.pushes).toHaveLength(1);
+    expect(win.entries).toHaveLength(2);
+  });
+
+  it('takes a new hash for no back, and a back onto or past its entry for one back each', () => {
+    const win = fakeWindow();
+    const onBack = jest.fn();
+    attachWebBack(win, onBack);
+    win.newHash();
+    win.newHash();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(win.entries).toHaveLength(4);
+    win.back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    win.back();
+    win.back();
+    expect(onBack).toHaveBeenCalledTimes(3);
+    // Each back still leaves an entry behind the current one.
+    expect(win.at).toBeGreaterThan(0);
   });
 });
 
