@@ -1,4 +1,6 @@
-/** Journeys of the user centre from the mine tab: the message centre, the points and their bill. */
+/** Journeys of the user centre from the mine tab: the message centre, the points and their bill, the profile. */
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -8,6 +10,7 @@ import type { StandInClient } from './support/stand_in_client';
 const MESSAGES = '/im/admin/mobile-push-msg/msg-page';
 const READ = '/im/admin/mobile-push-msg/read-msg';
 const BILL = '/integral/admin/integral-bill/page';
+const PICTURE = path.join(__dirname, '..', 'assets', 'images', 'app_icon.png');
 
 interface HookWindow {
   __kivoChannels?: {
@@ -174,6 +177,32 @@ test('a nickname change is sent, shown on the mine tab, and still there after a 
   await expect(page.getByText('投票提醒')).toHaveCount(0);
   await page.getByTestId('main.tab.3').click();
   await expect(page.getByTestId('mine.name')).toHaveText('晓明爸爸');
+});
+
+test('a new avatar is uploaded, saved by its store id and shown at once, and the mine tab shows it too', async ({
+  page,
+  standIn,
+}) => {
+  await openMineTab(page, standIn);
+  await signIn(page, '13800000001');
+  await page.getByTestId('mine.head.row').click();
+  const profile = page.getByTestId('MineCenterPage');
+  await expect(profile).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/oss/admin/upload'));
+  await profile.getByTestId('profile.row.avatar').click();
+  await (await chooser).setFiles(PICTURE);
+  await page.getByTestId('crop.confirm').click();
+  const answer = (await (await uploaded).json()) as { data: { storeId: number; fileName: string; url: string } };
+  const { storeId } = answer.data;
+  expect(answer.data.url).toMatch(new RegExp(`/oss/admin/get/${storeId}$`));
+  const [update] = await standIn.logged({ path: '/uc/admin/user/update/base-info' });
+  expect(bodyOf(update)).toEqual({ avatarStoreId: storeId, gender: 'MALE', name: '王晓明' });
+  const shown = new RegExp(`/oss/admin/get/${storeId}$`);
+  await expect(profile.getByTestId('profile.avatar').locator('img')).toHaveAttribute('src', shown);
+  await expect(profile.getByTestId('profile.ring')).toHaveCount(0);
+  await profile.getByTestId('appbar.back').click();
+  await expect(page.getByTestId('mine.avatar').locator('img')).toHaveAttribute('src', shown);
 });
 
 test('"我的评论" → "商城": a review\'s "删除" asks first; "取消" keeps it, "确认" deletes it once', async ({

@@ -174,10 +174,16 @@ describe('the signed-in user comes from the token', () => {
       headers: { authorization: token },
       body: form,
     });
-    const env = (await res.json()) as { status: string; data: { id: string; size: number; md5: string } };
+    const env = (await res.json()) as { status: string; data: { fileName: string; storeId: number; url: string } };
     expect(env.status).toBe('OK');
-    expect(env.data.size).toBe(7);
-    const image = await fetch(`${s.url}/oss/admin/get/${env.data.id}`);
+    // The answer is the record the app reads: these three keys and no others.
+    expect(Object.keys(env.data)).toEqual(['fileName', 'storeId', 'url']);
+    expect(Number.isInteger(env.data.storeId)).toBe(true);
+    expect(env.data).toMatchObject({
+      fileName: 'a.png',
+      url: `http://127.0.0.1:8642/oss/admin/get/${env.data.storeId}`,
+    });
+    const image = await fetch(`${s.url}/oss/admin/get/${env.data.storeId}`);
     expect(image.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await image.arrayBuffer()).toString()).toBe('PNGDATA');
     expect((await fetch(`${s.url}/oss/admin/get/f999`)).status).toBe(404);

@@ -43,6 +43,8 @@ export function dummyPackage(): Buffer {
 
 /** Uploaded files' integer store ids start here, above every picture id of the fixtures. */
 const UPLOAD_STORE_IDS_FROM = 90_000_000;
+/** Where a stored file is fetched, on the fixtures' origin (an answer moves it to the page's). */
+const FILE_ADDRESS = 'http://127.0.0.1:8642/oss/admin/get/';
 
 export function storedFiles(state: StandInState): Map<string, StoredFile> {
   return state.bucket('oss.files', () => new Map<string, StoredFile>());
@@ -60,14 +62,12 @@ export function register(api: StandInApi): void {
       if (!isUploadForm(body)) return fail('400', '请选择要上传的文件');
       const file = body.files.find((f) => f.field === 'file');
       if (!file || file.data.length === 0) return fail('400', '请选择要上传的文件');
-      const seq = state.nextId();
-      const id = `f${seq}`;
-      // The integer store id the records of requests keep; the same file answers under both.
-      const storeId = UPLOAD_STORE_IDS_FROM + Number(seq);
+      const storeId = UPLOAD_STORE_IDS_FROM + Number(state.nextId());
+      const id = String(storeId);
       const md5 = createHash('md5').update(file.data).digest('hex');
-      const stored = { id, fileName: file.filename, mimetype: file.mimetype, data: file.data, md5 };
-      storedFiles(state).set(id, stored).set(String(storeId), stored);
-      return ok({ id, storeId, fileName: file.filename, size: file.data.length, md5, app: body.fields.app ?? '' });
+      storedFiles(state).set(id, { id, fileName: file.filename, mimetype: file.mimetype, data: file.data, md5 });
+      // The answer is the app's `ImageResponseData`: the integer store id, the name, the address.
+      return ok({ fileName: file.filename, storeId, url: `${FILE_ADDRESS}${id}` });
     },
     { auth: 'user' },
   );

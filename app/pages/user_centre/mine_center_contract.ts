@@ -40,11 +40,3 @@ export function mergedUser(current: UserInfoEntity | null, shown: UserInfoEntity
   const base = current ?? shown;
   return UserInfoEntity.fromJson({ ...base.toJson(), ...change });
 }
-
-/** The store id of an upload answer, as text; null when it names none. */
-export function storeIdOf(data: unknown): string | null {
-  if (data === null || typeof data !== 'object') return null;
-  const record = data as { storeId?: unknown; id?: unknown };
-  const id = record.storeId ?? record.id;
-  return id == null || id === '' ? null : String(id);
-}

@@ -1,12 +1,18 @@
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
+import { HttpResponseData } from '@base/data/http_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 
-import { baseInfoOf, genderText, storeIdOf } from './mine_center_contract';
+import { baseInfoOf, genderText } from './mine_center_contract';
 import { MineCenterPresenter } from './mine_center_presenter';
 
 import type { MineCenterEffects } from './mine_center_presenter';
 
+/** The client's upload answer: the envelope, whose `data` names the stored file. */
+const UPLOADED = HttpResponseData.fromJson({
+  status: 'OK',
+  data: { fileName: 'avatar.jpg', storeId: 90000012, url: 'http://127.0.0.1:8642/oss/admin/get/90000012' },
+});
 const SIGNED_IN = { uid: '10001', name: '王晓明', realName: '王晓明', gender: 'MALE', token: 't-1', signCode: 's-1' };
 
 function setup(over: Partial<MineCenterEffects> = {}) {
@@ -18,7 +24,7 @@ function setup(over: Partial<MineCenterEffects> = {}) {
     pickImage: async () => ({ uri: 'blob:a', width: 10, height: 10 }),
     upload: async (_image, progress) => {
       progress(50, 100);
-      return { id: 'f12', fileName: 'avatar.jpg' };
+      return UPLOADED;
     },
     keepUser: async (user) => void kept.push(user),
     // The name page runs the save on "完成" and closes only when it answered true.
@@ -97,7 +103,8 @@ describe('the profile page', () => {
     const ok = setup();
     await ok.p.onCreate();
     await ok.p.onHeadClick();
-    expect(ok.sent).toEqual([{ avatarStoreId: 'f12', gender: 'MALE', name: '王晓明' }]);
+    expect(ok.sent).toEqual([{ avatarStoreId: 90000012, gender: 'MALE', name: '王晓明' }]);
+    expect([ok.p.mUserInfo?.avatarStoreId, Application.mUserInfoEntity?.avatarStoreId]).toEqual([90000012, 90000012]);
     expect(ok.p.mProgress).toBe(1);
 
     const failed = setup({
@@ -113,6 +120,38 @@ describe('the profile page', () => {
     expect(seen).toEqual([0.3, 1]);
     expect(failed.sent).toEqual([]);
     refresh.mockRestore();
+  });
+
+  it.each([
+    ['no data', HttpResponseData.fromJson({ status: 'OK', data: null })],
+    ['no store id', HttpResponseData.fromJson({ status: 'OK', data: { fileName: 'a.jpg' } })],
+    ['store id 0', HttpResponseData.fromJson({ status: 'OK', data: { storeId: 0 } })],
+  ])('an upload answer with %s sends nothing and keeps the avatar', async (_label, answer) => {
+    const { p, sent } = setup({ upload: async () => answer });
+    await p.onCreate();
+    await p.onHeadClick();
+    expect(sent).toEqual([]);
+    expect(p.mUserInfo?.avatarStoreId).toBeNull();
+  });
+
+  it('the new avatar shows while it is saved, and the old one again when the service refuses it', async () => {
+    let refuse: () => void = () => undefined;
+    let sending: () => void = () => undefined;
+    const sent = new Promise<void>((done) => (sending = done));
+    const { p } = setup({
+      update: () =>
+        new Promise<void>((_done, fail) => {
+          refuse = () => fail(new Error('refused'));
+          sending();
+        }),
+    });
+    await p.onCreate();
+    const clicked = p.onHeadClick();
+    await sent;
+    expect(p.mUserInfo?.avatarStoreId).toBe(90000012);
+    refuse();
+    await clicked;
+    expect([p.mUserInfo?.avatarStoreId, Application.mUserInfoEntity?.avatarStoreId]).toEqual([null, null]);
   });
 
   it('shows the error state when the user does not load', async () => {
@@ -137,13 +176,7 @@ describe('the profile texts', () => {
     expect(genderText(code)).toBe(text);
   });
 
-  it('reads the store id of an upload answer and writes absent fields as null', () => {
-    expect([storeIdOf({ storeId: 77 }), storeIdOf({ id: 'f3' }), storeIdOf({}), storeIdOf(null)]).toEqual([
-      '77',
-      'f3',
-      null,
-      null,
-    ]);
+  it('writes absent fields as null', () => {
     expect(baseInfoOf(null)).toEqual({ avatarStoreId: null, gender: null, name: null });
   });
 });

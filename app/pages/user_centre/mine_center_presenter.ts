@@ -1,10 +1,11 @@
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { ImageResponseData } from '@base/data/image_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
-import { HttpManager } from '@base/network/http_manager';
+import { HttpManager, asEnvelope } from '@base/network/http_manager';
 import { UrlType } from '@base/network/url_type';
 import type { BuildContext } from '@base/toolkit/types';
 import { ImagePickerUtils } from '@base/pages/views/image_utils';
@@ -14,7 +15,7 @@ import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { writeStored } from '@base/constants/stored';
 
-import { baseInfoOf, mergedUser, storeIdOf } from './mine_center_contract';
+import { baseInfoOf, mergedUser } from './mine_center_contract';
 import type { BaseInfo, IMineCenterPresenter, IMineCenterView } from './mine_center_contract';
 import { withNameSaver } from './mine_name_contract';
 import type { NameSaver } from './mine_name_contract';
@@ -24,7 +25,7 @@ export interface MineCenterEffects {
   touch(): Promise<unknown>;
   update(body: BaseInfo): Promise<void>;
   pickImage(context: BuildContext): Promise<PickedImage | null>;
-  /** Sends the picture, reporting the share sent; the upload answer's data. */
+  /** Sends the picture, reporting the share sent; the upload's answer, whose `data` names the stored file. */
   upload(image: PickedImage, onProgress: (sent: number, total: number) => void): Promise<unknown>;
   /** Keeps the signed-in record on the device, so that a change outlives a restart. */
   keepUser(user: UserInfoEntity): Promise<void>;
@@ -101,9 +102,9 @@ export class MineCenterPresenter extends BasePresenter<IMineCenterView> implemen
   async onHeadClick(): Promise<void> {
     const image = await this.effects.pickImage(this.context);
     if (image === null) return;
-    let data: unknown;
+    let answer: unknown;
     try {
-      data = await this.effects.upload(image, (sent, total) => {
+      answer = await this.effects.upload(image, (sent, total) => {
         this.mProgress = total > 0 ? sent / total : 0;
         this.refresh();
       });
@@ -114,13 +115,14 @@ export class MineCenterPresenter extends BasePresenter<IMineCenterView> implemen
       return;
     }
     this.mProgress = 1;
-    const storeId = storeIdOf(data);
-    if (storeId === null) {
+    const { storeId } = ImageResponseData.fromJson(asEnvelope(answer).data);
+    if (storeId === null || storeId === 0) {
       Log.e('profile: the upload answer names no file');
       this.refresh();
       return;
     }
-    await this.change({ avatarStoreId: storeId });
+    // The new avatar shows at once; it goes back to the old one only if the service refuses it.
+    await this.change({ avatarStoreId: storeId }, true);
   }
 
   /** The name page saves through `change` before it closes, so a refused name is still there to mend. */
@@ -136,21 +138,34 @@ export class MineCenterPresenter extends BasePresenter<IMineCenterView> implemen
     );
   }
 
-  /** Sends the three fields with the change; shows and keeps them only when the service took them. */
-  private async change(fields: Partial<BaseInfo>): Promise<boolean> {
+  /**
+   * Sends the three fields with the change; keeps them only when the service took them. The change
+   * shows once taken, or with `showAtOnce` while it is sent, and the page shows the old value again
+   * when it was refused.
+   */
+  private async change(fields: Partial<BaseInfo>, showAtOnce = false): Promise<boolean> {
     const shown = this.mUserInfo;
     if (shown === null || this.saving) return false;
     const body = { ...baseInfoOf(shown), ...fields };
+    const changed = UserInfoEntity.fromJson({ ...shown.toJson(), ...body });
+    if (showAtOnce) {
+      this.mUserInfo = changed;
+      this.refresh();
+    }
     this.saving = true;
     try {
       await this.effects.update(body);
     } catch (e) {
       Log.d(`profile: the change was refused: ${String(e)}`);
+      if (showAtOnce && this.mUserInfo === changed) {
+        this.mUserInfo = shown;
+        this.refresh();
+      }
       return false;
     } finally {
       this.saving = false;
     }
-    this.mUserInfo = UserInfoEntity.fromJson({ ...shown.toJson(), ...body });
+    this.mUserInfo = changed;
     const user = mergedUser(Application.mUserInfoEntity, shown, body);
     Application.mUserInfoEntity = user;
     await this.effects.keepUser(user).catch((e: unknown) => Log.e(`profile: the user was not kept: ${String(e)}`));

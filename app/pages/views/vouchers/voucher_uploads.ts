@@ -4,7 +4,8 @@
  * as uploaded only once its stored-file id has arrived. A form sends only when every picture is
  * uploaded, waiting for the ones on their way, and otherwise says which one failed.
  */
-import { HttpManager } from '@base/network/http_manager';
+import { ImageResponseData } from '@base/data/image_response_data';
+import { HttpManager, asEnvelope } from '@base/network/http_manager';
 import { CancelToken } from '@base/network/http_types';
 import { UrlType } from '@base/network/url_type';
 import { Log } from '@base/utils/log';
@@ -50,12 +51,10 @@ export async function uploadVoucher(
   form.append('secure', 'false');
   form.append('file', await uploadPart(clean), 'voucher.jpg');
   form.append('validateMd5', 'true');
-  const data = (await HttpManager.getInstance(UrlType.oss).upload(form, onProgress, { cancelToken: cancel })) as {
-    data?: { id?: unknown; storeId?: unknown };
-  } | null;
-  const id = data?.data?.storeId ?? data?.data?.id;
-  if (id == null || id === '') throw new Error('the upload answered no file id');
-  return String(id);
+  const answer = await HttpManager.getInstance(UrlType.oss).upload(form, onProgress, { cancelToken: cancel });
+  const { storeId } = ImageResponseData.fromJson(asEnvelope(answer).data);
+  if (storeId === null || storeId === 0) throw new Error('the upload answered no file id');
+  return String(storeId);
 }
 
 export const defaultVoucherDeps: VoucherDeps = {
