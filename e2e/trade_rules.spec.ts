@@ -33,9 +33,22 @@ async function rechargeSheet(page: Page): Promise<void> {
   await sheet.getByTestId('ipass.pay.rules').click();
 }
 
+/** The pay sheet of a wallet recharge of the first suggested amount, from 王小雨's face-pass card. */
+async function walletPaySheet(page: Page): Promise<void> {
+  await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
+  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
+  await page.getByTestId('CardDetailPage').getByTestId('detail.row.balance').click();
+  await page.getByTestId('balance.recharge').click();
+  const recharge = page.getByTestId('K12PayPage');
+  await recharge.getByTestId('recharge.tile.0').click();
+  await recharge.getByTestId('recharge.pay').click();
+  await page.getByTestId('PayWayPage').getByTestId('pay.agreement').click();
+}
+
 for (const [where, open] of [
   ['the course pay page', coursePay],
   ['the recharge sheet', rechargeSheet],
+  ['the pay sheet of a wallet recharge', walletPaySheet],
 ] as const) {
   test(`《交易规范》 on ${where} shows the trading rules`, async ({ page, standIn }) => {
     await signedInHome(page, standIn, '13800000001');
