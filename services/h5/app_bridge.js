@@ -53,6 +53,8 @@
     if (referred !== null && (place === undefined || referred !== place.origin || window.origin === 'null')) {
       return referred;
     }
+    // None known (a browser without the ancestor list, before the app has spoken): any parent. The
+    // app still answers only the pages of its own web-app origin.
     return '*';
   }
 
