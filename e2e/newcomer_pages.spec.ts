@@ -59,7 +59,10 @@ test('the account pages and the feedback page of the settings open and are left 
   }
 });
 
-test('the meal landing’s ordering and records pages are left by their own back', async ({ page, standIn }) => {
+test('the meal landing’s ordering page says it takes no orders; it and the records are left by their own back', async ({
+  page,
+  standIn,
+}) => {
   await signedInMine(page, standIn);
   await page.getByTestId('main.tab.0').click();
   await expect(page.getByText('投票提醒')).toBeVisible();
@@ -67,7 +70,12 @@ test('the meal landing’s ordering and records pages are left by their own back
   await page.locator('[data-testid^="home.service."]', { hasText: '校园订餐' }).click();
   const landing = page.getByTestId('TransferBasisPage');
   await expect(landing).toBeVisible();
-  await opensWebPage(page, landing.getByTestId('transfer.tile.meal-order'), '校园订餐', landing);
+  // The ordering page the stand-in cannot take says so, with no list of meals to pick from.
+  await landing.getByTestId('transfer.tile.meal-order').click();
+  const ordering = page.frameLocator('iframe').locator('section[data-route="meal-order"]');
+  await expect(ordering.locator('#meal-order-closed')).toContainText('本地服务不受理订餐');
+  await expect(ordering.locator('.row')).toHaveCount(0);
+  await leavesWebPage(page, '校园订餐', landing);
 
   // The records ask for the child's meal type first, which then gives way to the page.
   await landing.getByTestId('transfer.tile.meal-pay').click();

@@ -37,3 +37,21 @@ test('缴费中心: "去缴费" pays a due fee by WeChat; the page opens again w
   await expect(due.locator('button.pay')).toHaveCount(1, { timeout: 15_000 });
   await expect(frame.locator('#paid-0')).toContainText('2027年春季校服');
 });
+
+test('缴费中心: after a payment in the sandbox sheet the page’s own ‹ still closes it', async ({ page, standIn }) => {
+  await signedInHome(page, standIn, '13800000001');
+  await page.getByTestId('home.oneLine.0').click();
+  const frame = page.frameLocator('iframe');
+  const due = frame.locator('#child-0');
+  await expect(due.locator('button.pay')).toHaveCount(2);
+  await due.locator('button.pay[data-fee="1"]').click();
+  const sheet = page.getByTestId('sandbox.pay');
+  await expect(sheet.getByTestId('sandbox.pay.amount')).toHaveText('￥168.00');
+  await sheet.getByTestId('sandbox.pay.confirm').click();
+
+  // The page opened itself again with the fee paid; its back leaves it for the home.
+  await expect(frame.locator('#paid-0')).toContainText('2027年春季校服');
+  await frame.locator('#page-back').click();
+  await expect(page.getByTestId('web.view')).toHaveCount(0);
+  await expect(page.getByTestId('home.oneLine.0')).toBeVisible();
+});

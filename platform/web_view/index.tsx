@@ -48,10 +48,12 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
     latest.current = props;
   });
   // `back`: the entries of the frame's own history behind the document shown; `goingBack`: the next
-  // load of the page's own is the step back the app asked for.
+  // load of the page's own is the step back the app asked for. `sender`: the origin the shown
+  // document's own messages come from, where its address is hidden (see `onMessage`).
   const state = useRef({
     serial: 0,
     current: null as string | null,
+    sender: null as string | null,
     back: 0,
     goingBack: false,
     pending: null as string | null,
@@ -68,6 +70,7 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
       s.serial += 1;
       const serial = s.serial;
       s.current = url;
+      s.sender = null;
       s.pending = url;
       p.onLoadStart(url);
       fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' })
@@ -84,7 +87,7 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
     const handle: WebFrameHandle = {
       evaluateJavascript(script) {
         const target = frame.current?.contentWindow;
-        const origin = s.current === null ? null : originOf(s.current);
+        const origin = originOf(s.current ?? s.sender ?? '');
         if (target == null || origin === null) return;
         // A page in an opaque origin is addressed as "*": only while it is the very document the app
         // loaded (any load of its own makes `current` unknown, and nothing is sent).
@@ -103,7 +106,7 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
         history.back();
       },
       currentUrl() {
-        return s.current;
+        return s.current ?? s.sender;
       },
       get loadSerial() {
         return s.serial;
@@ -123,6 +126,10 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
           ? originOf(s.current)
           : null
         : event.origin;
+      // A page of another origin that moved on (or reloaded) by itself hides its address from the
+      // app. The frame's own window posting now is that document, and the origin the browser gives
+      // its message is the document's: it stands for the shown document until the next load.
+      if (!opaque && s.current === null && originOf(event.origin) !== null) s.sender = originOf(event.origin);
       latest.current.onMessage(text, sender);
     };
     window.addEventListener('message', onMessage);
@@ -137,6 +144,7 @@ export function WebFrame(props: WebFrameProps): React.JSX.Element {
       } else {
         // The page moved on by itself: what it shows now is known only when it is of this origin.
         s.serial += 1;
+        s.sender = null;
         let href: string | null = null;
         try {
           href = element.contentWindow?.location.href ?? null;

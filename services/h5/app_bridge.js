@@ -27,12 +27,35 @@
     };
   }
 
-  function appOrigin() {
+  // The origin of the window the messages go to (the app's), named from that window itself: the
+  // browser's list of the frame's ancestors, else the origin the app's own messages come from. The
+  // referrer names it only on the app's first load of the page: once the page has moved on or
+  // reloaded by itself, the referrer is the page's own address.
+  let parentOrigin = null;
+
+  function originOf(url) {
     try {
-      return document.referrer ? new URL(document.referrer).origin : '*';
+      const origin = new URL(url).origin;
+      return origin === 'null' ? null : origin;
     } catch {
-      return '*';
+      return null;
     }
+  }
+
+  function appOrigin() {
+    const place = window.location;
+    const ancestors = place && place.ancestorOrigins;
+    if (ancestors && ancestors.length > 0 && ancestors[0] !== 'null') return ancestors[0];
+    if (parentOrigin !== null) return parentOrigin;
+    const referred = document.referrer ? originOf(document.referrer) : null;
+    // A page the app loaded itself is referred by the app; one referred by its own origin moved on
+    // by itself (or is a page of the app's origin, where the two are one).
+    if (referred !== null && (place === undefined || referred !== place.origin || window.origin === 'null')) {
+      return referred;
+    }
+    // None known (a browser without the ancestor list, before the app has spoken): any parent. The
+    // app still answers only the pages of its own web-app origin.
+    return '*';
   }
 
   if (!window.appBridge) {
@@ -76,6 +99,7 @@
 
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent || window.parent === window) return;
+    if (typeof event.origin === 'string' && event.origin !== 'null' && event.origin !== '') parentOrigin = event.origin;
     const data = event.data;
     if (!data || typeof data.kivoAppScript !== 'string') return;
     run(data.kivoAppScript);

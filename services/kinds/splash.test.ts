@@ -1,5 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
+import { fixture } from '../api';
 import { post } from '../test_support';
 import { advertPicture } from './splash';
 import { serverPerFile } from '../testing/server_kit';
@@ -75,6 +76,47 @@ describe('the agreement articles', () => {
     const data = (res.json as { data: { title: string; content: string }[] }).data;
     expect(data).toHaveLength(1);
     expect(data[0]?.title).toBe(title);
+  });
+
+  it('holds every document a page opens by its code, and every one those documents link to', async () => {
+    const pages = [
+      'Transaction-Sp', // the course pay page, the recharge sheet, the pay sheet
+      'FAQ-Recharge', // the wallet
+      'Shopping-Notes', // the activity checkout
+      'Face-Pass', // the face-pass identity form
+      'micro-class-instructions', // the courses tab
+      'Integral', // my points
+      'XSRX', // the new-student welcome
+      'Electronic-inquiry-system-APP', // the identity check
+      'kivo-app-user-proties', // the start screen's privacy terms
+      'privacy_protocol',
+      'user-agreement', // sign-in and "关于我们"
+      'privacy-agreement',
+      'Kid',
+      'other-sdk', // the settings
+      ...['Disclaimer', 'Intellectual-property', 'Reproduce-State', 'About', 'rsqy', 'tsgz'],
+    ];
+    const privacy = fixture<{ documents: Record<string, { code: string }[]> }>('privacy', 'privacy');
+    const listed = Object.values(privacy.documents)
+      .flat()
+      .map((d) => d.code)
+      .filter((code) => code !== '');
+    const pending = [...pages, ...listed];
+    const seen = new Set<string>();
+    const missing: string[] = [];
+    while (pending.length > 0) {
+      const code = pending.pop() as string;
+      if (seen.has(code)) continue;
+      seen.add(code);
+      const res = await post(standIn.url, '/brindlow/admin/article/pull', { code });
+      const [article] = (res.json as { data: { title?: string; content?: string }[] }).data;
+      if (!article?.title || !article.content) {
+        missing.push(code);
+        continue;
+      }
+      for (const m of article.content.matchAll(/href="http:\/\/([^"]+)"/g)) pending.push(m[1] as string);
+    }
+    expect(missing).toEqual([]);
   });
 
   it('answers an empty list for an unknown code', async () => {

@@ -79,8 +79,13 @@ export function register(api: StandInApi): void {
 
   api.handle(splashOps.article, ({ input }) => {
     const code = input.code;
-    // The start screen's agreements and the settings' privacy documents.
-    const all = [...fixture<Article[]>('splash', 'articles'), ...fixture<Article[]>('privacy', 'articles')];
+    // The start screen's agreements, the settings' privacy documents and the services' own rules
+    // (trading, wallet questions, shopping notes, face pass, courses, points).
+    const all = [
+      ...fixture<Article[]>('splash', 'articles'),
+      ...fixture<Article[]>('privacy', 'articles'),
+      ...fixture<Article[]>('splash', 'service_articles'),
+    ];
     const article = all.find((a) => a.code === code);
     return ok(article ? [article] : []);
   });
