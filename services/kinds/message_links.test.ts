@@ -81,8 +81,11 @@ async function follow(userId: string, route: string, param: Json, body: string):
       const cards = await call(userId, '/ipass/admin/card-bind/list-by-parent', {});
       return [cards.status, JSON.stringify(cards.data).includes('12850')];
     }
-    case '/weeksRecipePage':
-      return [param.verifyLogin];
+    case '/weeksRecipePage': {
+      // The cookbook of the user's own school: the notice names this week's.
+      const schools = await call(userId, '/cookbook/admin/menu/list-school-by-user', {});
+      return [schools.status, ((schools.data ?? []) as unknown as Json[]).length > 0];
+    }
     default:
       return `no check for ${route}`;
   }
@@ -99,7 +102,7 @@ const expected = (userId: string, route: string, param: Json, body: string): unk
     case '/ipass':
       return ['OK', true];
     case '/weeksRecipePage':
-      return [true];
+      return ['OK', true];
     default:
       return ['OK'];
   }
