@@ -52,18 +52,21 @@ test('a user’s messages: the cards of each kind, and a tap marks one read', as
     true,
   );
 
-  // The plain card has no skip link: the tap only marks it read.
+  // The tap marks it read and opens its card; back on the list its dot is gone.
   await expect(page.getByTestId('message.unread.5101')).toBeVisible();
   await page.getByTestId('message.card.5101').click();
   await expect.poll(async () => (await standIn.log({ path: READ })).map((e) => bodyOf(e).id)).toEqual([5101]);
+  const cards = page.getByTestId('IPassTransferPage');
+  await expect(cards).toBeVisible();
+  await cards.getByTestId('appbar.back').click();
   await expect(page.getByTestId('message.unread.5101')).toHaveCount(0);
-  // A message already read sends nothing.
+  // A message already read sends nothing, and still opens its page.
   await page.getByTestId('message.card.5105').click();
-  await expect(page.getByTestId('MessagePage')).toBeVisible();
+  await expect(page.getByTestId('WeeksRecipePage')).toBeVisible();
   expect((await standIn.log({ path: READ })).length).toBe(1);
 });
 
-test('the refund notice opens the order it is about, with the goods and supplier it names', async ({
+test('the refund notice opens the refund it is about, with the goods and supplier it names', async ({
   page,
   standIn,
 }) => {
@@ -71,12 +74,12 @@ test('the refund notice opens the order it is about, with the goods and supplier
   await signIn(page, '13800000001');
   await page.getByTestId('mine.message').click();
   await page.getByTestId('message.card.5102').click();
-  const detail = page.getByTestId('OrderGoodsDetailPage');
+  const detail = page.getByTestId('AfterSalesDetailPage');
   await expect(detail).toBeVisible();
-  await expect(detail.getByText('儿童护眼坐姿矫正器')).toBeVisible();
-  await expect(detail.getByText('童趣优选')).toBeVisible();
-  const [asked] = await standIn.logged({ path: '/order/admin/order/app/detail' });
-  expect(bodyOf(asked)).toMatchObject({ orderId: '1011' });
+  await expect(detail.getByText('售后单号：SH202612150003')).toBeVisible();
+  await expect(detail.getByText('儿童护眼坐姿矫正器').first()).toBeVisible();
+  const [asked] = await standIn.logged({ path: '/order/admin/order-sales-return/app/get-by-id' });
+  expect(bodyOf(asked)).toMatchObject({ orderSalesReturnId: '7003' });
 });
 
 test('a visitor’s stored pushes are looked up by their ids', async ({ page, standIn }) => {

@@ -10,7 +10,7 @@ import type { StandInApi } from '../api';
 import { ok } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
 import { bodyOf, text } from '../body_fields';
-import { GRADE_TEXT } from '../world/seed';
+import { GRADE_TEXT, worldUser } from '../world/seed';
 import { boundChildren } from '../world/children_state';
 import { endSession } from './sso';
 
@@ -32,13 +32,18 @@ function bearer(headers: Record<string, string>): string | undefined {
   return headers.authorization;
 }
 
+/** The user's own name as the world records it: a new nickname leaves it as it is. */
+function realNameOf(user: StandInUser): string {
+  return worldUser(user.userId)?.name ?? user.name;
+}
+
 function userRecord(user: StandInUser, token: string | undefined): Record<string, unknown> {
   return {
     uid: user.userId,
     account: user.mobile,
     name: user.name,
     mobile: user.mobile,
-    realName: user.name,
+    realName: realNameOf(user),
     avatarStoreId: user.avatarStoreId ?? null,
     gender: user.gender ?? null,
     regTime: user.regTime ?? null,
@@ -77,7 +82,7 @@ export function register(api: StandInApi): void {
       ...detail,
       uid: user.userId,
       name: user.name,
-      realName: user.name,
+      realName: realNameOf(user),
       account: user.mobile,
       mobile: `${user.mobile.slice(0, 3)}****${user.mobile.slice(-4)}`,
       students,

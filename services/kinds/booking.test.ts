@@ -134,4 +134,22 @@ describe('the activity checkout of the stand-in', () => {
     }>;
     expect(detail.data.skus.find((k) => k.skuId === '60003-1-2')?.stock).toBe(7);
   });
+
+  it('lists on the order each discount it took, so its lines add up to what is paid', async () => {
+    const coupons = [
+      { source: 'GOODS', couponId: 'GC-60003', uuid: 'GC-60003-60003-1-2-2', money: 2000, goodsId: '60003' },
+      { source: 'COUPON', couponId: 'K1000301', uuid: 'u', money: 1000, description: 'x', goodsId: '60003' },
+    ];
+    const travellers = [traveller('t-1000301'), traveller('t-1000302')];
+    const res = await place(order({ count: 2, money: 22600, coupons, travellers }));
+    expect([res.status, res.errorMsg]).toEqual(['OK', '操作成功']);
+    const detail = (await post(s.url, '/order/admin/order/app/detail', { orderId: res.data?.orderIds[0] }, as('10003')))
+      .json as Answer<{ money: number; sourceMoney: number; preferential: { explain: string; money: number }[] }>;
+    expect(detail.data.preferential.map((p) => [p.explain, p.money])).toEqual([
+      ['2人及以上同行，每人立减10元', 2000],
+      ['全场满100减10元券', 1000],
+    ]);
+    const off = detail.data.preferential.reduce((sum, p) => sum + p.money, 0);
+    expect([detail.data.sourceMoney, detail.data.money + off]).toEqual([25600, 25600]);
+  });
 });

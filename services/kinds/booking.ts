@@ -155,7 +155,32 @@ export function register(api: StandInApi): void {
       tradeId: `T${id}`,
       tradePlatform: null,
       creatorRemark: text(input.creatorRemark) ?? '',
-      preferential: [],
+      // Each discount taken off the order is one of its lines, so the detail adds up to its money.
+      preferential: [
+        ...(goodsCut > 0 && granted !== null
+          ? [
+              {
+                code: 'GOODS',
+                explain: String(granted.description),
+                money: goodsCut,
+                source: 'GOODS',
+                sourceOrderId: id,
+              },
+            ]
+          : []),
+        ...(usable === null
+          ? []
+          : [
+              {
+                code: 'COUPON',
+                explain: usable.coupon.name,
+                money: usable.discountMoney,
+                preferentialBizId: usable.claim.claimId,
+                source: 'COUPON',
+                sourceOrderId: id,
+              },
+            ]),
+      ],
       cancelLogList: [],
       supplierId: goods.supplierId,
       supplierName,

@@ -101,10 +101,12 @@ function daysSinceFixture(now: number): number {
   return Math.round(((shanghaiMs(dayOf(now)) ?? now) - (shanghaiMs(FIXTURE_DAY) ?? now)) / DAY);
 }
 
-/** A fixture time moved by whole days; a text that does not read stays as it is. */
+/** A fixture time or day moved by whole days, in its own form; a text that does not read stays as it is. */
 function movedText(value: unknown, days: number): unknown {
   const ms = shanghaiMs(value);
-  return ms === null ? value : shanghaiText(ms + days * DAY);
+  if (ms === null) return value;
+  const moved = shanghaiText(ms + days * DAY);
+  return String(value).length === 10 ? moved.slice(0, 10) : moved;
 }
 
 /** The inbox, its waiting items past their deadline ("endTime") lapsed: they show among the expired. */
@@ -257,6 +259,15 @@ function itemOf(state: StandInState, userId: string, kind: DetailKind, bizId: un
   return mayDecide(userId, item) ? item : '无权处理该事项';
 }
 
+/** The field of each kind's object that holds its item's deadline. */
+const DEADLINE_OF: Partial<Record<DetailKind, string>> = {
+  arrearsBill: 'lastAuditTime',
+  leave: 'expireTime',
+  mealRule: 'endTime',
+  noMeal: 'expireTime',
+  calendar: 'handleEndTime',
+};
+
 /** The business object of an item: the kind's sample, its own ids, the status its item stands in. */
 function detailOf(state: StandInState, kind: DetailKind, item: BacklogItem): Json {
   const leave = item.id > CLASS_LEAVE_ITEM ? leaves(state).find((l) => l.id === item.bizId) : undefined;
@@ -286,13 +297,14 @@ function detailOf(state: StandInState, kind: DetailKind, item: BacklogItem): Jso
           ? 'INVALIDATED'
           : 'EXPIRE'
         : (LABELS[String((item.bizLabel as Json[] | undefined)?.[0]?.name)]?.key ?? 'PASS');
-  const base: Json = { ...sample, id: item.bizId, status, createTime: item.createTime };
-  if (kind === 'leave') {
-    // The request's own times move with its item; its deadline is the item's.
-    const days = world(state).days;
-    for (const key of ['startTime', 'endTime']) base[key] = movedText(sample[key], days);
-    base.expireTime = item.endTime;
-  }
+  // The object's own times and days move with its item, so the detail tells the inbox's story: the
+  // same deadline and time of application.
+  const days = world(state).days;
+  const moved = Object.fromEntries(Object.entries(sample).map(([key, value]) => [key, movedText(value, days)]));
+  const base: Json = { ...moved, id: item.bizId, status, createTime: item.createTime };
+  const deadline = DEADLINE_OF[kind];
+  if (deadline !== undefined) base[deadline] = item.endTime;
+  if (kind === 'calendar') base.releaseTime = item.createTime;
   if (kind === 'leave' && status === 'REFUSE') base.status = 'REJECT';
   if (kind === 'mealRule' || kind === 'noMeal') base.status = status === 'REFUSE' ? 'REJECT' : base.status;
   return { ...base, ...(world(state).decided.get(item.bizId) ?? {}) };

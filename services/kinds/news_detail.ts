@@ -278,6 +278,8 @@ export function register(api: StandInApi): void {
       return deleteOwnComment(text(input.id) ?? '', user, state) ? ok(null) : fail('1000404', '评论不存在');
     if (found.list[found.at]?.creatorId !== user.userId) return fail('403', '只能删除自己的评论');
     found.list.splice(found.at, 1);
+    // A seeded comment of the user is also one of his listed comments: it leaves that list too.
+    deleteOwnComment(text(input.id) ?? '', user, state);
     return ok(null);
   });
 

@@ -29,6 +29,7 @@ interface Row {
   projectId: string;
   name: string;
   status: string;
+  bizType: string;
   supplierName: string | null;
 }
 
@@ -67,8 +68,9 @@ describe('the school master’s projects', () => {
   });
 
   it('ranks first, on each published result, the supplier its row and its timeline name', async () => {
-    const published = (await schoolProjects()).filter((r) =>
-      ['SUPPLIER_APPLY_NOTIFY', 'PROJECT_FINISH'].includes(r.status),
+    // Only a uniform procurement chooses a supplier; another ends with its motion.
+    const published = (await schoolProjects()).filter(
+      (r) => ['SUPPLIER_APPLY_NOTIFY', 'PROJECT_FINISH'].includes(r.status) && r.bizType === 'SCHOOL_UNIFORM',
     );
     expect(published.map((r) => r.name)).toEqual(['2026年秋季校服采购项目', '2026年春季校服采购项目']);
     for (const row of published) {

@@ -56,7 +56,7 @@ export const BID_PROJECTS: readonly BidProject[] = [
   row('43', '143', '教室空调采购项目', 'PROJECT_CANCEL', -60, -45, null, false, null, 'OTHER'),
   row('44', '144', '食堂餐具更新采购', 'PROJECT_VOTE', 3, 12, null, false, null, 'MEAL'),
   row('46', '146', '三年级研学活动服务采购', 'PROJECT_APPLY', 2, 9, null, false),
-  row('47', '147', '学生营养餐供应商遴选', 'SUPPLIER_APPLY_CONDITION', -2, 20, true, false, null, 'MEAL'),
+  row('47', '147', '学生营养餐供应商遴选', 'PROJECT_FINISH', -30, -23, true, false, null, 'MEAL'),
   row('48', '148', '运动会服装采购项目', 'SUPPLIER_APPLY_JUDGES', -5, 5, true, false),
 ];
 

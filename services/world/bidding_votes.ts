@@ -310,7 +310,8 @@ export const BID_PROJECTS: readonly BidProject[] = [
     schoolId: primary,
     name: '学生营养餐供应商遴选',
     bizType: 'MEAL',
-    status: 'SUPPLIER_APPLY_CONDITION',
+    // Only a uniform procurement goes on to the supplier stages: another ends with its motion.
+    status: 'PROJECT_FINISH',
     applyPass: true,
     motion: { start: -30 * DAY, end: -23 * DAY },
     signUp: null,

@@ -172,20 +172,33 @@ export function CookbookCalendarWidget(props: CookbookCalendarProps): React.JSX.
     strip.current?.scrollTo({ x: week * w, y: 0, animated: false });
   }, []);
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { width: w, weeks: all, near: current } = latest.current;
-    const index = Math.round(e.nativeEvent.contentOffset.x / w);
-    if (index !== current && index >= 0 && index < all.length) setNear(index);
-  }, []);
-
-  const onScrollEnd = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // A week comes to rest: the caption follows it (today's date in today's week, else its Monday).
+  const settle = useCallback((x: number) => {
     const { width: w, weeks: all, props: current } = latest.current;
-    const index = Math.round(e.nativeEvent.contentOffset.x / w);
+    const index = Math.round(x / w);
     const monday = all[index];
     if (monday === undefined || index === shown.current) return;
     shown.current = index;
     setCaption(captionAfterSwipe(monday, current.now));
   }, []);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { width: w, weeks: all, near: current } = latest.current;
+      const x = e.nativeEvent.contentOffset.x;
+      const index = Math.round(x / w);
+      if (index !== current && index >= 0 && index < all.length) setNear(index);
+      // The web's scroll view reports no end of a drag or of its momentum: a scroll that stands on
+      // a whole week has come to rest there.
+      if (WEB && Math.abs(x - index * w) < 1) settle(x);
+    },
+    [settle],
+  );
+
+  const onScrollEnd = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => settle(e.nativeEvent.contentOffset.x),
+    [settle],
+  );
 
   const onDay = useCallback((day: Date) => {
     setSelected(day);
