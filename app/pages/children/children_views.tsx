@@ -192,8 +192,6 @@ export function EditAction(props: {
   );
 }
 
-export { gradeName };
-
 export const childStyles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   card: {
