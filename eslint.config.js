@@ -1,4 +1,5 @@
-// ESLint flat config: Expo's rules, no import cycles, the layers, presenters free of React, vendor SDKs only in platform/.
+// ESLint flat config: Expo's rules, the layers, presenters free of React, vendor SDKs only in platform/. Import
+// cycles and the layer order are dependency-cruiser's (.dependency-cruiser.js).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -86,7 +87,6 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
-      'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
       '@typescript-eslint/ban-ts-comment': [
