@@ -72,9 +72,16 @@ const PRODUCT = String.raw`^(app|base|platform|plugins)/`;
 /** A text matched as it stands. @param {string} text */
 const exactly = (text) => `^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
 
-/** @returns {{ file: string, reason: string }[]} */
+/** The keep-list of unreached files; an entry without its reason or its file is refused. */
 function keepList() {
-  return JSON.parse(fs.readFileSync(path.join(ROOT, 'scripts', 'orphans_keep.json'), 'utf8'));
+  /** @type {{ file: string, reason: string }[]} */
+  const list = JSON.parse(fs.readFileSync(path.join(ROOT, 'scripts', 'orphans_keep.json'), 'utf8'));
+  const wrong = list.filter((k) => !(k.reason?.trim() && fs.existsSync(path.join(ROOT, k.file))));
+  if (wrong.length > 0) {
+    const files = wrong.map((k) => k.file).join(', ');
+    throw new Error(`scripts/orphans_keep.json: ${files} needs its reason and an existing file.`);
+  }
+  return list;
 }
 
 /**
@@ -145,7 +152,7 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    // Metro's order: the web and native variants are reached through the module they stand in for.
+    // The plain module first: a platform variant is reached with it (no-orphans above).
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.json'],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],

@@ -75,7 +75,15 @@ module.exports = defineConfig([
   expoConfig,
   {
     // Node-side code: build scripts, the service stand-in, benchmarks and browser journeys.
-    files: ['scripts/**/*.{js,ts}', 'services/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.js', 'app.config.ts'],
+    files: [
+      'scripts/**/*.{js,ts}',
+      'services/**/*.ts',
+      'bench/**/*.ts',
+      'e2e/**/*.ts',
+      '*.config.js',
+      '.dependency-cruiser.js',
+      'app.config.ts',
+    ],
     languageOptions: { globals: require('globals').node },
   },
   {

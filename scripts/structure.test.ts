@@ -204,6 +204,19 @@ describe('the import graph (dependency-cruiser)', () => {
     TIME,
   );
 
+  it.each<[string, string]>([
+    ['a file that is gone', JSON.stringify([{ file: 'base/utils/gone.ts', reason: 'kept' }])],
+    ['an entry without its reason', JSON.stringify([{ file: 'base/utils/kept.ts', reason: '' }])],
+  ])(
+    'refuses a keep-list naming %s',
+    (_name, list) => {
+      const { status, output } = cruise({ ...CLEAN, 'scripts/orphans_keep.json': list });
+      expect(status).not.toBe(0);
+      expect(output).toContain('needs its reason and an existing file');
+    },
+    TIME,
+  );
+
   it(
     'refuses a folder of base/ outside the order',
     () => {
