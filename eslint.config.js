@@ -1,4 +1,5 @@
-// ESLint flat config: Expo's rules, no import cycles, the layers, presenters free of React, vendor SDKs only in platform/.
+// ESLint flat config: Expo's rules, the layers, presenters free of React, vendor SDKs only in platform/. Import
+// cycles and the layer order are dependency-cruiser's (.dependency-cruiser.js).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -74,7 +75,15 @@ module.exports = defineConfig([
   expoConfig,
   {
     // Node-side code: build scripts, the service stand-in, benchmarks and browser journeys.
-    files: ['scripts/**/*.{js,ts}', 'services/**/*.ts', 'bench/**/*.ts', 'e2e/**/*.ts', '*.config.js', 'app.config.ts'],
+    files: [
+      'scripts/**/*.{js,ts}',
+      'services/**/*.ts',
+      'bench/**/*.ts',
+      'e2e/**/*.ts',
+      '*.config.js',
+      '.dependency-cruiser.js',
+      'app.config.ts',
+    ],
     languageOptions: { globals: require('globals').node },
   },
   {
@@ -86,7 +95,6 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
-      'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'error',
       '@typescript-eslint/ban-ts-comment': [

@@ -264,5 +264,3 @@ export function glyphTouchBox(glyph: GlyphPlace, edge = 0): GlyphTouchBox {
 export function textLine(design: number): number {
   return font(design) * 1.45;
 }
-
-export const theme = Object.freeze({ colors, font, space, radius, alpha, argbOf });

@@ -8,8 +8,8 @@
  * app/router/route_areas.json, each in its area's pages folder beside its siblings and in the tables
  * its row names. The written files must follow the layers (an operation table imports nothing of the
  * pages), register the pages lazily and draw with the theme; then the copy must pass format, types,
- * lint, the generated tests, the route, record and operation tests, the structure checks (orphans,
- * exports, layers), build for the web and open every screen on its route in Chromium. The copy is removed
+ * lint, the generated tests, the route, record and operation tests, the structure checks (cycles,
+ * layers, orphans, unused exports and dependencies), build for the web and open every screen on its route in Chromium. The copy is removed
  * afterwards; the project itself is never written.
  */
 const fs = require('node:fs');
@@ -27,6 +27,7 @@ const COPIED = [
   'plugins',
   'services',
   'e2e',
+  'bench',
   'assets',
   'config',
   'scripts',
@@ -35,10 +36,14 @@ const COPIED = [
   'app.config.ts',
   'babel.config.js',
   'eslint.config.js',
+  '.dependency-cruiser.js',
+  'knip.jsonc',
   'jest.config.js',
+  'jest.bench.config.js',
   'metro.config.js',
   'public',
   'playwright.config.ts',
+  'playwright.bench.config.ts',
   'package.json',
   'tsconfig.json',
   '.prettierrc.json',
@@ -308,15 +313,9 @@ function main() {
         opts,
       ),
     );
-    // The structure checks on the copy as written: no file left unreached, no export unused, no
-    // import running up the layers.
-    check('structure', () =>
-      runQuiet(
-        tool('jest'),
-        ['--ci', 'scripts/orphans.test.ts', 'scripts/exports.test.ts', 'scripts/layers.test.ts'],
-        opts,
-      ),
-    );
+    // The structure checks on the copy as written: no cycle, no import running up the layers, no file
+    // left unreached, no export or dependency unused.
+    check('structure', () => runQuiet('npm', ['run', '--silent', 'structure'], opts));
     const built = check('web build', () =>
       // The project's own build (the export and the finished launch page), run in the copy.
       runQuiet(process.execPath, ['-e', "process.exit(require('./scripts/lib').buildWeb())"], opts),

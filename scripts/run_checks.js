@@ -1,6 +1,7 @@
 // @ts-check
 /**
- * `npm test`: every check in order — format, types, lint, Jest (app and node projects), the web build,
+ * `npm test`: every check in order — format, types, lint, the structure checks (dependency-cruiser and
+ * knip), Jest (app and node projects), the web build,
  * its initial-route size budget, the Android and iOS bundles, the browser journeys and the screen
  * generator's check. Runs all of them, exits non-zero when any fails, and ends with one line
  * "N passed, N failed" over the Jest and Playwright tests. A passing run prints each step's summary
@@ -126,8 +127,8 @@ async function main() {
       keep: ALL_LINES,
     },
   ]);
-  // Format, types and lint read the sources only: side by side (tsc and prettier take one core each,
-  // eslint lints on threads of its own).
+  // Format, types, lint and the structure checks read the sources only: side by side (tsc, prettier
+  // and the structure checks take one core each, eslint lints on threads of its own).
   const report = await Promise.all([
     lane([
       {
@@ -141,6 +142,14 @@ async function main() {
       {
         name: 'Lint (eslint)',
         start: () => runCaptured(bin('eslint'), ['.', ...LINT_CACHE, '--concurrency', String(lintThreads())]),
+      },
+    ]),
+    // Import cycles, the layer order and unreached files (dependency-cruiser), then unused exports and
+    // dependencies (knip): `npm run structure`.
+    lane([
+      {
+        name: 'Structure (dependency-cruiser, knip)',
+        start: () => runCaptured('npm', ['run', '--silent', 'structure']),
       },
     ]),
   ]);
@@ -178,7 +187,7 @@ async function main() {
   return finish();
 }
 
-/** ESLint threads: half the cores, at least one (each thread builds its own import graph). */
+/** ESLint threads: half the cores, at least one. */
 function lintThreads() {
   return Math.max(1, Math.floor(os.availableParallelism() / 2));
 }

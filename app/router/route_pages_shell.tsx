@@ -7,7 +7,7 @@ import type { RouteArea } from './route_list';
 import { SPLASH_PAGE } from './start_pages';
 import { webPageForDevice } from './web_page_choice';
 
-export { installMainScreenPreparation, MAIN_SCREEN_CHUNK } from './main_screen_stage';
+export { installMainScreenPreparation } from './main_screen_stage';
 
 /**
  * The app shell's pages: the start and main screens, the developer demos; and the web page

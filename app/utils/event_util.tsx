@@ -13,8 +13,7 @@ import { SystemPermissionUtil } from './system_permission_util';
 import { viewPorts } from './view_ports';
 import type { PdfViewer, ViewPorts } from './view_ports';
 
-export { IDENTITY_AGREEMENT } from './view_ports';
-export type { PdfViewer, RecordSheetRequest } from './view_ports';
+export type { PdfViewer } from './view_ports';
 
 /**
  * Identity tokens, the sheet of collected personal-information records, documents and picture

@@ -80,11 +80,6 @@ export function allowConsoleError(pattern: RegExp): void {
   expectations.push({ pattern, seen: 0, required: false });
 }
 
-/** Lines held for the running test so far (for tests that look at what was written). */
-export function heldConsoleLines(): readonly string[] {
-  return held.map((l) => l.text);
-}
-
 function settle(): ConsoleOutcome {
   const outcome: ConsoleOutcome = {
     unexpected,

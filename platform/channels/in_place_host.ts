@@ -1,5 +1,5 @@
 import { ALIPAY_CHANNEL, AliPayHostSide } from './alipay_host';
-import { encodeChannelValue, isChannelMap } from './codec';
+import { encodeChannelValue } from './codec';
 import { CHAT_CHANNEL, CHAT_UI_CHANNEL, ChatHostSide } from './chat_host';
 import { HostEventStreams } from './event_channel';
 import type { EventMessenger, EventSink, EventSubscription } from './event_channel';
@@ -182,5 +182,3 @@ export function createInPlaceHost(options: { productionBuild?: boolean } = {}): 
   if (options.productionBuild !== true) host.implement(ALIPAY_CHANNEL, host.aliPay.handle);
   return host;
 }
-
-export { isChannelMap };

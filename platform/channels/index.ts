@@ -15,7 +15,6 @@ export { GRAVITY_EVENT_CHANNEL, GRAVITY_METHOD_CHANNEL } from './gravity_host';
 export { InPlaceChannelHost, createInPlaceHost } from './in_place_host';
 export type { QuickLoginScript } from './quick_login_host';
 export type { AliPaySandbox } from './alipay_host';
-export { ChannelTestHooks } from './testing/channel_test_hooks';
 
 function isProductionBuild(): boolean {
   const env = buildSettings().env ?? '';

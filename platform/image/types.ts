@@ -19,5 +19,8 @@ export interface CachedNetworkImageProps {
  * The widest picture the cache is meant to hold. expo-image keeps the downloaded file as it came
  * and decodes it downscaled to the size it is drawn at, so memory stays bounded; it has no option
  * to shrink the file it stores, so this width is not enforced on disk.
+ *
+ * @public Kept though nothing reads it: it names the widest picture the cache is meant to hold, and
+ * nothing can enforce it yet.
  */
 export const MAX_CACHED_WIDTH = 1000;

@@ -1,6 +1,6 @@
 import type { PlatformLogLevel, PlatformLogger } from './types';
 
-export type { PlatformLogLevel, PlatformLogger } from './types';
+export type { PlatformLogger } from './types';
 
 /** Lines written before a logger is installed are kept, up to this many, and handed over on install. */
 export const EARLY_LINE_LIMIT = 100;

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { PdfFacility, PdfViewProps } from './types';
 
-export type { PdfController, PdfFacility, PdfSelection, PdfViewProps } from './types';
+export type { PdfController, PdfFacility, PdfSelection } from './types';
 
 let loaded: typeof WebViewModule | null = null;
 

@@ -5,7 +5,7 @@ import { platformLog } from '@platform/logger';
 
 import type { PdfFacility, PdfViewProps } from './types';
 
-export type { PdfController, PdfFacility, PdfSelection, PdfViewProps } from './types';
+export type { PdfController, PdfFacility, PdfSelection } from './types';
 
 type PdfJs = typeof PdfJsModule;
 

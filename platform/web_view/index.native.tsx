@@ -6,7 +6,7 @@ import { webEngine } from '@platform/web_engine';
 
 import type { WebFrameHandle, WebFrameProps } from './types';
 
-export type { WebFrameHandle, WebFrameProps } from './types';
+export type { WebFrameProps } from './types';
 
 let loaded: typeof RNWebView | null = null;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebFrameHandle, WebFrameProps } from './types';
 
-export type { WebFrameHandle, WebFrameProps } from './types';
+export type { WebFrameProps } from './types';
 
 /** The error code of a load that could not reach its host. */
 export const LOAD_FAILED = -2;

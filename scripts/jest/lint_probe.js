@@ -2,7 +2,6 @@
 /**
  * Lints probe sources with the project's own ESLint configuration and prints, as JSON, the rule ids
  * each one breaks. Reads `[{ filePath, code }]` as JSON on stdin; the probe files need not exist.
- * `import/no-cycle` is left out: it walks the files on disk, which a probe is not.
  */
 const { ESLint } = require('eslint');
 
@@ -13,7 +12,7 @@ async function main() {
   for await (const chunk of process.stdin) chunks.push(chunk);
   /** @type {{ filePath: string, code: string }[]} */
   const probes = JSON.parse(Buffer.concat(chunks).toString('utf8'));
-  const eslint = new ESLint({ cwd: ROOT, overrideConfig: { rules: { 'import/no-cycle': 'off' } } });
+  const eslint = new ESLint({ cwd: ROOT });
   const out = [];
   for (const probe of probes) {
     const [result] = await eslint.lintText(probe.code, { filePath: probe.filePath });

@@ -8,7 +8,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 
-import { classLine, gradeName, isEmpty, relationText, textOr } from './children_rules';
+import { classLine, isEmpty, relationText, textOr } from './children_rules';
 
 const arrow = require('../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
 export const headMan = require('../../../assets/images/student/head_man.png') as ImageSourcePropType;
@@ -191,8 +191,6 @@ export function EditAction(props: {
     </View>
   );
 }
-
-export { gradeName };
 
 export const childStyles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },

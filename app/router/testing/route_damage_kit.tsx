@@ -84,6 +84,8 @@ export function damagedRouteData(shard: number, of: number): void {
  * Defines the table of those of the routes `paths` that it covers (each must be a route of the table;
  * a shared page is left out, as in the shards): the screen generator's check runs it on the routes
  * it has just written.
+ *
+ * @public Imported only by the test that check writes into its copy.
  */
 export function damagedRouteDataOf(paths: readonly string[]): void {
   const unknown = paths.filter((p) => !ROUTE_LIST.some((row) => row[0] === p));

@@ -10,9 +10,8 @@ import type { NewsResponseItem } from '@base/data/news_response_data';
 import { getNewsCarChild, getTransferNewsCarChild, newsCardKind } from './list_item/news_card_dispatch';
 import type { NewsCardKind, NewsCardOptions } from './list_item/news_card_dispatch';
 import { isLoginVerify, type LoginVerifyOptions } from './login_verify';
-import { APP_BAR_HEIGHT, buildPageAppBar, type PageAppBarOptions } from './page_app_bar';
+import { buildPageAppBar, type PageAppBarOptions } from './page_app_bar';
 
-export { APP_BAR_HEIGHT };
 export type { LoginVerifyOptions, PageAppBarOptions };
 
 /** The base library's shared views. */
