@@ -143,3 +143,32 @@ test('the mine tab’s order badges count what their tabs list, before and after
   await expect(page.getByTestId('OrderListPage')).toHaveCount(0);
   await badgesAgreeWithTabs(page);
 });
+
+test('the head teacher’s "有 2 条请假待审批" on the mine tab follows the decisions made from it', async ({
+  page,
+  standIn,
+}) => {
+  await signedInMine(page, standIn, '13800000002', '教师');
+  const mine = page.getByTestId('MinePage');
+  await expect(mine.getByTestId('mine.message.title')).toHaveText('四年级5班有 2 条请假待审批');
+  await mine.getByTestId('mine.message').click();
+  await page.locator('[data-testid^="message.card."]', { hasText: '四年级5班有 2 条请假待审批' }).click();
+
+  const approve = page.getByTestId('ApprovePage');
+  const waiting = approve.getByTestId('leave.list.WAIT').locator('[data-testid^="leave.card."]');
+  await expect(waiting).toHaveCount(2);
+  for (const left of [1, 0]) {
+    await fingerCounts(page);
+    await waiting.first().getByTestId('leave.agree').click();
+    await expect(waiting).toHaveCount(left);
+  }
+  // Back through the message centre to the mine tab, which names what is left.
+  await approve.getByTestId('appbar.back').click();
+  await expect(approve).toHaveCount(0);
+  const centre = page.getByTestId('MessagePage');
+  await expect(
+    centre.locator('[data-testid^="message.card."]', { hasText: '四年级5班的请假已全部处理' }),
+  ).toBeVisible();
+  await centre.getByTestId('appbar.back').click();
+  await expect(mine.getByTestId('mine.message.title')).toHaveText('四年级5班的请假已全部处理');
+});
