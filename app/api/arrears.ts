@@ -175,6 +175,7 @@ export const arrearsOps = operationTable('arrears', {
   payOne: operation<{ advanceOrderId: unknown }, AdvanceTradeWire>()({
     kind: UrlType.face,
     path: '/admin/trade-order/pay/advance-order',
+    stale: ['arrears.page', 'arrears.count', 'arrears.studentLines', 'arrears.studentTotal', 'arrears.classStudents'],
     auth: 'user',
     needTips: false,
     answer: advanceTradeOf,
@@ -183,6 +184,7 @@ export const arrearsOps = operationTable('arrears', {
   payBatch: operation<{ payPram: { advanceOrderId: unknown }[] }, readonly AdvanceTradeWire[]>()({
     kind: UrlType.face,
     path: '/admin/trade-order/pay/batch-order',
+    stale: ['arrears.page', 'arrears.count', 'arrears.studentLines', 'arrears.studentTotal', 'arrears.classStudents'],
     auth: 'user',
     needTips: false,
     answer: batchTradeOf,
@@ -221,6 +223,14 @@ export const arrearsOps = operationTable('arrears', {
   remove: operation<{ id: string | null }, null>()({
     kind: UrlType.face,
     path: '/admin/advance-order/remove',
+    stale: [
+      'arrears.page',
+      'arrears.count',
+      'arrears.classStudents',
+      'arrears.studentLines',
+      'arrears.studentTotal',
+      'arrears.committeeStudents',
+    ],
     auth: 'user',
     loading: true,
     answer: asNothing,

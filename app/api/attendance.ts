@@ -210,6 +210,7 @@ export const attendanceOps = operationTable('attendance', {
   addLeave: operation<LeaveAddRequest, null>()({
     kind: UrlType.face,
     path: '/admin/apply-leave/add',
+    stale: ['attendance.leavePage', 'meals.backlogPage', 'meals.handleRecordPage', 'home.backlogCount'],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -225,6 +226,14 @@ export const attendanceOps = operationTable('attendance', {
   approveLeave: operation<LeaveApproveRequest, null>()({
     kind: UrlType.face,
     path: '/admin/apply-leave/approve',
+    stale: [
+      'attendance.leavePage',
+      'meals.leaveDetail',
+      'mine.messagePage',
+      'meals.backlogPage',
+      'meals.handleRecordPage',
+      'home.backlogCount',
+    ],
     auth: 'user',
     answer: asNothing,
   }),

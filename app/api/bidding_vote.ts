@@ -92,6 +92,7 @@ export const biddingVoteOps = operationTable('biddingVote', {
   supAudit: operation<SupplierAuditRequest, null>()({
     kind: UrlType.bid,
     path: '/admin/supplier-apply/audit',
+    stale: ['biddingVote.supAuditPage', 'biddingVote.supCountByStatus', 'biddingVote.supApplyDetail'],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -106,6 +107,12 @@ export const biddingVoteOps = operationTable('biddingVote', {
   supVote: operation<{ supplierApplyId: string; projectId: string; its: string }, null>()({
     kind: UrlType.bid,
     path: '/admin/supplier-apply/vote',
+    stale: [
+      'biddingVote.supAppPage',
+      'biddingVote.supApplyDetail',
+      'biddingVote.judgesResultPage',
+      'biddingVote.proTimeLine',
+    ],
     auth: 'user',
     answer: asNothing,
   }),
@@ -119,6 +126,12 @@ export const biddingVoteOps = operationTable('biddingVote', {
   parentVoteAddOrUp: operation<{ applyId: string; studentId: string; declareType: string; its: string }, null>()({
     kind: UrlType.bid,
     path: '/admin/pro-apply-vote/add-or-up',
+    stale: [
+      'biddingVote.parentVoteInfo',
+      'biddingVote.parentVoteList',
+      'biddingNotice.parentVoteOne',
+      'home.parentNote',
+    ],
     auth: 'user',
     answer: asNothing,
   }),
@@ -152,6 +165,12 @@ export const biddingVoteOps = operationTable('biddingVote', {
   confirmResult: operation<{ projectId: string; supplierId: string }, null>()({
     kind: UrlType.bid,
     path: '/admin/purchase-pro/confirm-result',
+    stale: [
+      'biddingVote.purchaseAppPage',
+      'biddingVote.judgesResultPage',
+      'biddingVote.proTimeLine',
+      'biddingNotice.purchaseDetail',
+    ],
     auth: 'user',
     loading: true,
     answer: asNothing,

@@ -84,6 +84,7 @@ export const bookingOps = operationTable('booking', {
   placeOrder: operation<PlaceOrderRequest, object>()({
     kind: UrlType.cmall,
     path: '/admin/order/activity/place-order',
+    stale: ['order.orders', 'mine.orderCounts', 'coupon.myCoupon', 'cmall.detail'],
     auth: 'user',
     loading: true,
     answer: placedOrder,

@@ -123,6 +123,14 @@ export const childrenOps = operationTable('children', {
   unbind: operation<{ studentId: string }, null>()({
     kind: UrlType.uc,
     path: '/admin/student-parent/unbind',
+    stale: [
+      'children.students',
+      'children.unbound',
+      'landing.studentSummary',
+      'facePassPersons.persons',
+      'ipass.listByParent',
+      'privacy.parentBind',
+    ],
     auth: 'user',
     answer: asNothing,
   }),
@@ -130,6 +138,14 @@ export const childrenOps = operationTable('children', {
   bindStudent: operation<BindBody, object | null>()({
     kind: UrlType.uc,
     path: '/admin/student-parent/bind-student',
+    stale: [
+      'children.students',
+      'children.unbound',
+      'landing.studentSummary',
+      'facePassPersons.persons',
+      'ipass.listByParent',
+      'privacy.parentBind',
+    ],
     auth: 'user',
     answer: bindAnswerOf,
   }),
@@ -137,12 +153,28 @@ export const childrenOps = operationTable('children', {
   changeClass: operation<BindBody, null>()({
     kind: UrlType.uc,
     path: '/admin/student-classes/change-student-class',
+    stale: [
+      'children.students',
+      'children.unbound',
+      'landing.studentSummary',
+      'facePassPersons.persons',
+      'ipass.listByParent',
+      'privacy.parentBind',
+    ],
     auth: 'user',
     answer: asNothing,
   }),
   bindConfirm: operation<BindConfirmBody, null>()({
     kind: UrlType.uc,
     path: '/admin/student-parent/bind-confirm',
+    stale: [
+      'children.students',
+      'children.unbound',
+      'landing.studentSummary',
+      'facePassPersons.persons',
+      'ipass.listByParent',
+      'privacy.parentBind',
+    ],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -175,6 +207,14 @@ export const childrenOps = operationTable('children', {
   recoverBind: operation<{ unboundId: string }, null>()({
     kind: UrlType.uc,
     path: '/admin/student-parent/recover-bind',
+    stale: [
+      'children.students',
+      'children.unbound',
+      'landing.studentSummary',
+      'facePassPersons.persons',
+      'ipass.listByParent',
+      'privacy.parentBind',
+    ],
     auth: 'user',
     answer: asNothing,
   }),
@@ -188,6 +228,7 @@ export const childrenOps = operationTable('children', {
   materialUpdate: operation<MaterialUpdateBody, null>()({
     kind: UrlType.uc,
     path: '/admin/user-material/update',
+    stale: ['children.material', 'facePass.identityQuery', 'facePassPersons.persons'],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -196,6 +237,7 @@ export const childrenOps = operationTable('children', {
   newStudentChecked: operation<{ studentIds: unknown[] }, null>()({
     kind: UrlType.uc,
     path: '/admin/new-student/checked',
+    stale: ['landing.studentSummary'],
     auth: 'user',
     answer: asNothing,
   }),
@@ -206,6 +248,7 @@ export const childrenOps = operationTable('children', {
   bodyInfoSave: operation<BodyInfoSaveBody, null>()({
     kind: UrlType.normal,
     path: '/admin/student-body-info/save',
+    stale: ['landing.studentBodyInfo'],
     auth: 'user',
     loading: true,
     answer: asNothing,

@@ -119,6 +119,7 @@ export const cmallOps = operationTable('cmall', {
   favorite: operation<{ goodsId: string; goodsType: string | null }, null>()({
     kind: UrlType.cmall,
     path: '/admin/favorite/add-or-cancel',
+    stale: ['userCentre.goodsFavorites', 'content.favorites', 'cmall.detail'],
     auth: 'user',
     loading: true,
     answer: asNothing,

@@ -104,6 +104,14 @@ export const couponOps = operationTable('coupon', {
   exchange: operation<CouponExchangeRequest, object | null>()({
     kind: UrlType.coupon,
     path: '/admin/claim/exchange',
+    stale: [
+      'coupon.myCoupon',
+      'coupon.couponDetail',
+      'coupon.mallPage',
+      'coupon.goodsIntegral',
+      'userCentre.integralTotals',
+      'userCentre.integralBill',
+    ],
     auth: 'user',
     answer: couponExchangeOf,
   }),

@@ -39,6 +39,7 @@ export const dispatchOps = operationTable('dispatch', {
   alert: operation<{ alertTitle?: unknown; alertContent?: unknown }, null>()({
     kind: UrlType.alert,
     path: '/api/alert-data/send-msg',
+    stale: [],
     needTips: false,
     answer: asNothing,
   }),

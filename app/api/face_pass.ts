@@ -73,6 +73,7 @@ export const facePassOps = operationTable('facePass', {
   readTotal: operation<ReadTotalRequest, ReadingKey | null>()({
     kind: UrlType.news,
     path: '/admin/news-content-total/read',
+    stale: [],
     answer: asReadingKey,
   }),
   /**
@@ -82,6 +83,7 @@ export const facePassOps = operationTable('facePass', {
   parentNotify: operation<Record<string, never>, ParentNotifyWire | null>()({
     kind: UrlType.face,
     path: '/admin/wallet/parent-notify',
+    stale: ['arrears.committeeStudents'],
     auth: 'user',
     answer: asRecordOrNull(CommitteeFacePassChildrenData),
   }),
@@ -95,6 +97,7 @@ export const facePassOps = operationTable('facePass', {
   closeFacePay: operation<CloseFacePayRequest, null>()({
     kind: UrlType.face,
     path: '/admin/identification/close-face-pay',
+    stale: ['facePass.identityQuery', 'facePassPersons.persons', 'privacy.facePersons'],
     auth: 'user',
     loading: true,
     answer: asNothing,

@@ -101,6 +101,15 @@ export const integralOps = operationTable('integral', {
   placeOrder: operation<PlaceOrderRequest, object>()({
     kind: UrlType.cmall,
     path: '/admin/order/integral/place-order',
+    stale: [
+      'order.orders',
+      'mine.orderCounts',
+      'integral.detail',
+      'coupon.goodsIntegral',
+      'coupon.myCoupon',
+      'userCentre.integralTotals',
+      'userCentre.integralBill',
+    ],
     auth: 'user',
     loading: true,
     answer: placedOf,

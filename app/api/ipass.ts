@@ -71,12 +71,14 @@ export const ipassOps = operationTable('ipass', {
   bindCard: operation<CardScanRequest, object | null>()({
     kind: UrlType.ipass,
     path: '/admin/card-bind/binding-card-by-user',
+    stale: ['ipass.listByParent'],
     auth: 'user',
     answer: asRecordOrNull(IPassBindData),
   }),
   updateStatus: operation<CardStatusRequest, null>()({
     kind: UrlType.ipass,
     path: '/admin/card-bind/update-status',
+    stale: ['ipass.listByParent'],
     auth: 'user',
     answer: asNothing,
   }),
@@ -84,12 +86,14 @@ export const ipassOps = operationTable('ipass', {
   reissueCard: operation<CardScanRequest, { balance: number | string | null; cardNo?: string } | null>()({
     kind: UrlType.ipass,
     path: '/admin/card-bind/reissue-card',
+    stale: ['ipass.listByParent'],
     auth: 'user',
     answer: asCarriedBalance,
   }),
   cancelCard: operation<CardCancelRequest, null>()({
     kind: UrlType.ipass,
     path: '/admin/card-bind/canal-card',
+    stale: ['ipass.listByParent'],
     auth: 'user',
     answer: asNothing,
   }),
@@ -97,6 +101,7 @@ export const ipassOps = operationTable('ipass', {
   recharge: operation<RechargeRequest, readonly object[]>()({
     kind: UrlType.ipass,
     path: '/admin/recharge-order/recharge',
+    stale: ['ipass.listByParent'],
     auth: 'user',
     answer: asRechargeOrder,
   }),

@@ -140,6 +140,7 @@ export const loginOps = operationTable('login', {
   passwordLogin: operation<PasswordLoginRequest, UserWire>()({
     kind: UrlType.sso,
     path: '/login/app/password/v2',
+    stale: [],
     loading: true,
     answer: signedInOf,
   }),
@@ -153,6 +154,7 @@ export const loginOps = operationTable('login', {
   smsLogin: operation<SmsLoginRequest, UserWire>()({
     kind: UrlType.sso,
     path: '/login/app/sms/v2',
+    stale: [],
     loading: true,
     answer: signedInOf,
   }),
@@ -160,6 +162,7 @@ export const loginOps = operationTable('login', {
   quickLogin: operation<QuickLoginRequest, UserWire>()({
     kind: UrlType.sso,
     path: '/open/cm/login',
+    stale: [],
     loading: true,
     answer: signedInOf,
   }),
@@ -187,6 +190,7 @@ export const loginOps = operationTable('login', {
   updatePassword: operation<UpdatePasswordRequest, null>()({
     kind: UrlType.uc,
     path: '/admin/user/vc/update/password',
+    stale: [],
     loading: true,
     answer: asNothing,
   }),

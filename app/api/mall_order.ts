@@ -19,6 +19,7 @@ import {
 } from '@app/model/mall/order/sales_records';
 import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
 import { asNothing, asRecord, asRecords, operation, operationTable, recordOf } from '@base/network/operation';
+import type { StaleRead } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
 /** A body naming one order; the id as text or as the number the record carries. */
@@ -58,8 +59,19 @@ export interface TripSalesBody {
   sourceOrderItemId: unknown;
 }
 
-const action = <Req>(path: string) =>
-  operation<Req, unknown>()({ kind: UrlType.order, path, auth: 'user', answer: asNothing });
+const action = <Req>(path: string, stale: readonly StaleRead[]) =>
+  operation<Req, unknown>()({ kind: UrlType.order, path, auth: 'user', stale, answer: asNothing });
+
+/** What a change of an order row makes stale: the lists by status, their counts and the order's pages. */
+const ORDER_ROW: readonly StaleRead[] = [
+  'order.orders',
+  'order.sales',
+  'mine.orderCounts',
+  'mallOrder.orderDetail',
+  'mallOrder.orderGoodsDetail',
+];
+/** An after-sales request changed: its order's pages and the request's own. */
+const SALES_ROW: readonly StaleRead[] = [...ORDER_ROW, 'mallOrder.orderSalesDetail', 'mallOrder.afterSale'];
 
 const record = <Req, Ans, Wire = object>(kind: UrlType, path: string, answer: (data: unknown) => Ans) =>
   operation<Req, Wire>()({ kind, path, auth: 'user', answer });
@@ -73,12 +85,12 @@ export function appraiseOrNullOf(data: unknown): GoodsAppraiseDataPageAppraiseIt
 }
 
 export const mallOrderOps = operationTable('mallOrder', {
-  orderClose: action<OrderIdBody>('/admin/order/close'),
-  confirmReceipt: action<OrderIdBody>('/admin/order/confirm-receipt'),
-  orderApply: action<RefundApplyBody>('/admin/order/refund/apply'),
-  orderCancelApply: action<OrderIdBody>('/admin/order/refund/canal-apply'),
-  salesUpdate: action<SalesUpdateBody>('/admin/order-sales-return/update'),
-  orderTrip: action<TripSalesBody>('/admin/order-sales-return/trip/add-or-up'),
+  orderClose: action<OrderIdBody>('/admin/order/close', ORDER_ROW),
+  confirmReceipt: action<OrderIdBody>('/admin/order/confirm-receipt', ORDER_ROW),
+  orderApply: action<RefundApplyBody>('/admin/order/refund/apply', ORDER_ROW),
+  orderCancelApply: action<OrderIdBody>('/admin/order/refund/canal-apply', SALES_ROW),
+  salesUpdate: action<SalesUpdateBody>('/admin/order-sales-return/update', SALES_ROW),
+  orderTrip: action<TripSalesBody>('/admin/order-sales-return/trip/add-or-up', SALES_ROW),
   /** True when the item may still apply for after-sales. */
   tripCheck: record<{ orderItemId: unknown }, boolean, boolean>(
     UrlType.order,
@@ -135,6 +147,15 @@ export const mallOrderOps = operationTable('mallOrder', {
   salesAdd: operation<Record<string, unknown>, unknown>()({
     kind: UrlType.order,
     path: '/admin/order-sales-return/add',
+    stale: [
+      'order.orders',
+      'order.sales',
+      'mine.orderCounts',
+      'mallOrder.orderDetail',
+      'mallOrder.orderGoodsDetail',
+      'mallOrder.orderSalesDetail',
+      'mallOrder.afterSale',
+    ],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -149,6 +170,13 @@ export const mallOrderOps = operationTable('mallOrder', {
   appraiseAdd: operation<Record<string, unknown>, unknown>()({
     kind: UrlType.cmall,
     path: '/admin/goods-appraise/add',
+    stale: [
+      'order.orders',
+      'mine.orderCounts',
+      'mallOrder.orderGoodsDetail',
+      'userCentre.myAppraisePage',
+      'cmall.appraisePage',
+    ],
     auth: 'user',
     loading: true,
     answer: asNothing,

@@ -102,6 +102,13 @@ export const mealsOps = operationTable('meals', {
   arrearsBillAudit: operation<{ status: 'PASS' | 'REFUSE'; billId: unknown; auditRemark: string | null }, null>()({
     kind: UrlType.face,
     path: '/admin/arrears-bill/audit',
+    stale: [
+      'meals.backlogPage',
+      'meals.handleRecordPage',
+      'home.backlogCount',
+      'meals.arrearsBillDetail',
+      'meals.backlogDetail',
+    ],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -121,6 +128,13 @@ export const mealsOps = operationTable('meals', {
   mealRuleAudit: operation<MealAuditRequest, null>()({
     kind: UrlType.meal,
     path: '/admin/meal-ext-rule/school-supplier-audit',
+    stale: [
+      'meals.backlogPage',
+      'meals.handleRecordPage',
+      'home.backlogCount',
+      'meals.mealRuleDetail',
+      'meals.backlogDetail',
+    ],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -134,6 +148,13 @@ export const mealsOps = operationTable('meals', {
   noMealAudit: operation<MealAuditRequest, null>()({
     kind: UrlType.meal,
     path: '/admin/meal-ext-rule/non-meal-audit',
+    stale: [
+      'meals.backlogPage',
+      'meals.handleRecordPage',
+      'home.backlogCount',
+      'meals.noMealDetail',
+      'meals.backlogDetail',
+    ],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -147,6 +168,13 @@ export const mealsOps = operationTable('meals', {
   mealPlainAudit: operation<{ status: string; mealPlainId: unknown; reason: string | null }, null>()({
     kind: UrlType.meal,
     path: '/admin/supplier-meal-plain/calendar-audit',
+    stale: [
+      'meals.backlogPage',
+      'meals.handleRecordPage',
+      'home.backlogCount',
+      'meals.mealPlainDetail',
+      'meals.backlogDetail',
+    ],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -160,6 +188,14 @@ export const mealsOps = operationTable('meals', {
   backlogHandle: operation<{ id: unknown; remark: string }, null>()({
     kind: UrlType.backlog,
     path: '/admin/backlog/handle',
+    stale: [
+      'meals.backlogPage',
+      'meals.handleRecordPage',
+      'home.backlogCount',
+      'meals.backlogDetail',
+      'meals.leaveDetail',
+      'attendance.leavePage',
+    ],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -189,6 +225,7 @@ export const mealsOps = operationTable('meals', {
   setMealTypes: operation<MealTypeChoice[], null>()({
     kind: UrlType.uc,
     path: '/admin/meal-supply-type/set-meal-types',
+    stale: ['landing.noMealType', 'children.students'],
     auth: 'user',
     answer: asNothing,
   }),

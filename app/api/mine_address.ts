@@ -67,6 +67,7 @@ export const mineAddressOps = operationTable('mineAddress', {
   setDefaultAddress: operation<SetDefaultAddressRequest, null>()({
     kind: UrlType.uc,
     path: '/admin/shipping-address/set-default-address',
+    stale: ['mineAddress.addressList'],
     auth: 'user',
     loading: true,
     body: (r) => ({ defaultAddress: true, extId: idText(r.extId), id: idText(r.id) }),
@@ -75,6 +76,7 @@ export const mineAddressOps = operationTable('mineAddress', {
   saveAddress: operation<SaveAddressRequest, null>()({
     kind: UrlType.uc,
     path: '/admin/shipping-address/save',
+    stale: ['mineAddress.addressList'],
     auth: 'user',
     loading: true,
     body: (r) => ({
@@ -92,6 +94,7 @@ export const mineAddressOps = operationTable('mineAddress', {
   deleteAddress: operation<{ id: Id }, null>()({
     kind: UrlType.uc,
     path: '/admin/shipping-address/delete',
+    stale: ['mineAddress.addressList'],
     auth: 'user',
     loading: true,
     body: (r) => ({ id: idText(r.id) }),
@@ -114,6 +117,7 @@ export const mineAddressOps = operationTable('mineAddress', {
   saveTraveler: operation<SaveTravelerRequest, null>()({
     kind: UrlType.uc,
     path: '/admin/user-trip/add-or-update',
+    stale: ['mineAddress.travelerList'],
     auth: 'user',
     loading: true,
     body: (r) => ({
@@ -130,6 +134,7 @@ export const mineAddressOps = operationTable('mineAddress', {
   deleteTraveler: operation<{ id: string | null }, null>()({
     kind: UrlType.uc,
     path: '/admin/user-trip/delete',
+    stale: ['mineAddress.travelerList'],
     auth: 'user',
     loading: true,
     body: (r) => ({ id: r.id }),

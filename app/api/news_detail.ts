@@ -61,6 +61,7 @@ export const newsDetailOps = operationTable('newsDetail', {
   addComment: operation<Record<string, unknown>, null>()({
     kind: UrlType.news,
     path: '/admin/comment/add-comment',
+    stale: ['newsDetail.commentPage', 'newsDetail.content', 'courses.courseComments'],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -68,6 +69,7 @@ export const newsDetailOps = operationTable('newsDetail', {
   addReply: operation<Record<string, unknown>, null>()({
     kind: UrlType.news,
     path: '/admin/comment/add',
+    stale: ['newsDetail.commentPage', 'newsDetail.replyPage', 'courses.courseComments'],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -75,6 +77,7 @@ export const newsDetailOps = operationTable('newsDetail', {
   delComment: operation<{ id: string }, null>()({
     kind: UrlType.news,
     path: '/admin/comment/del-comment',
+    stale: ['newsDetail.commentPage', 'newsDetail.replyPage', 'newsDetail.content', 'courses.courseComments'],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -82,6 +85,7 @@ export const newsDetailOps = operationTable('newsDetail', {
   report: operation<ReportAddRequest, null>()({
     kind: UrlType.news,
     path: '/admin/report/add',
+    stale: [],
     auth: 'user',
     answer: asNothing,
   }),

@@ -83,6 +83,56 @@ it('answers typed values, but for the operations named with their reason', () =>
   ).toEqual(Object.keys(UNTYPED).sort());
 });
 
+// A path whose last part names a change (add, save, pay, approve, ...) is a write's, unless that part
+// also names a read of one (a page, a list, a detail).
+const WRITE_WORDS = new Set(
+  (
+    'add save update delete del remove bind unbind binding apply approve audit handle vote exchange pay ' +
+    'place cancel canal close confirm recharge withdraw report like favorite fans follow set read share send ' +
+    'create generate notify checked reissue up receipt msg order login out password recover change use'
+  ).split(' '),
+);
+const READ_WORDS = new Set('get list page detail query info history my one touch'.split(' '));
+
+function pathNamesAWrite(op: AnyOperation): boolean {
+  const parts = op.path.split('/');
+  const words = (parts[parts.length - 1] ?? '').split(/[-_]/);
+  const named =
+    words.length === 1 && /^v\d+$/.test(words[0] ?? '') ? (parts[parts.length - 2] ?? '').split(/[-_]/) : words;
+  return named.some((w) => WRITE_WORDS.has(w)) && !named.some((w) => READ_WORDS.has(w));
+}
+
+// Reads whose path names a change, with what they read.
+const READS_NAMED_AS_WRITES: Readonly<Record<string, string>> = {
+  'cmall.shareGoods': "the share card's page path",
+  'coupon.useCoupon': 'the coupons an order may take',
+  'orderCenter.shareGoodsOrder': "the share card's page path of an order",
+  'account.deviceAuth': "the tracking service's device token",
+  'privacy.parentBind': 'the bound children, as the privacy page lists them',
+};
+
+describe('what a write makes stale', () => {
+  const byName = new Map(declared.map((op) => [op.name, op]));
+  const writes = declared.filter((op) => op.stale !== null);
+
+  it('is declared by every operation whose path names a change, and by none of the reads named', () => {
+    const undeclared = declared
+      .filter((op) => op.stale === null && pathNamesAWrite(op) && !(op.name in READS_NAMED_AS_WRITES))
+      .map((op) => op.name);
+    expect(undeclared).toEqual([]);
+    expect(Object.keys(READS_NAMED_AS_WRITES).filter((name) => byName.get(name)?.stale !== null)).toEqual([]);
+  });
+
+  it('names declared reads only, each once', () => {
+    const wrong = writes.flatMap((op) =>
+      (op.stale ?? [])
+        .filter((name, i, all) => byName.get(name)?.stale !== null || all.indexOf(name) !== i)
+        .map((name) => `${op.name} -> ${name}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+});
+
 it.each(declared.map((op): [string, AnyOperation] => [op.name, op]))(
   '%s reaches its handler at the stand-in',
   async (_name, op) => {

@@ -120,6 +120,7 @@ export const orderCenterOps = operationTable('orderCenter', {
   rechargeOrder: operation<RechargeOrderRequest, RechargeOrderWire>()({
     kind: UrlType.face,
     path: '/admin/trade-order/pay/wallet-recharge-order',
+    stale: [],
     auth: 'user',
     loading: true,
     answer: rechargeOrderOf,
@@ -134,6 +135,7 @@ export const orderCenterOps = operationTable('orderCenter', {
   withdraw: operation<WithdrawRequest, null>()({
     kind: UrlType.face,
     path: '/admin/wallet/withdraw',
+    stale: ['wallet.wallet', 'wallet.billPage', 'facePassPersons.persons', 'orderCenter.walletAmount'],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -148,6 +150,7 @@ export const orderCenterOps = operationTable('orderCenter', {
   refundApply: operation<RefundApplyRequest, null>()({
     kind: UrlType.face,
     path: '/admin/face-order-refund/apply',
+    stale: ['wallet.refundRecords', 'wallet.consumePage', 'wallet.consumeDetail'],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -156,6 +159,7 @@ export const orderCenterOps = operationTable('orderCenter', {
   courseOrder: operation<{ id: unknown }, object | null>()({
     kind: UrlType.news,
     path: '/admin/order/create',
+    stale: [],
     auth: 'user',
     answer: recordOrNullOf(PayDetailEntity),
   }),

@@ -13,6 +13,7 @@ export const pushOps = operationTable('push', {
   saveMessages: operation<{ msgList: readonly PushAck[] }, null>()({
     kind: UrlType.im,
     path: '/admin/mobile-push-msg/save-msg',
+    stale: ['mine.messagePage'],
     auth: 'user',
     answer: asNothing,
   }),

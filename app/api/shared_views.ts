@@ -7,6 +7,7 @@ export const sharedViewOps = operationTable('sharedViews', {
   appraiseDelete: operation<{ id: string }, null>()({
     kind: UrlType.cmall,
     path: '/admin/goods-appraise/delete',
+    stale: ['userCentre.myAppraisePage', 'cmall.appraisePage'],
     auth: 'user',
     answer: asNothing,
   }),

@@ -33,6 +33,7 @@ export const userCentreOps = operationTable('userCentre', {
   readMessage: operation<ReadMessageRequest, object>()({
     kind: UrlType.im,
     path: '/admin/mobile-push-msg/read-msg',
+    stale: ['mine.messagePage'],
     auth: 'user',
     body: (r) => ({ id: typeof r.id === 'bigint' ? r.id.toString() : r.id }),
     answer: (data) => data ?? {},

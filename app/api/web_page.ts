@@ -37,6 +37,7 @@ export const webPageOps = operationTable('webPage', {
   identityGenerate: operation<void, object>()({
     kind: UrlType.fabric_ca,
     path: '/admin/identity/generate',
+    stale: [],
     auth: 'user',
     body: () => ({}),
     answer: (data: unknown) => recordOf(FabricIdentityGenerateEntity, data ?? {}),

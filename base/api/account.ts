@@ -23,6 +23,7 @@ export const accountOps = operationTable('account', {
   loginOut: operation<void, boolean>()({
     kind: UrlType.sso,
     path: '/login/login-out',
+    stale: [],
     auth: 'user',
     loading: true,
     body: emptyBody,
@@ -47,6 +48,7 @@ export const accountOps = operationTable('account', {
   updateBaseInfo: operation<BaseInfoRequest, null>()({
     kind: UrlType.uc,
     path: '/admin/user/update/base-info',
+    stale: ['account.userDetail'],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -64,6 +66,7 @@ export const accountOps = operationTable('account', {
   report: operation<Params, null>()({
     kind: UrlType.burying,
     path: '/admin/report',
+    stale: [],
     needTips: false,
     answer: asNothing,
   }),

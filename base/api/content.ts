@@ -92,18 +92,21 @@ export const contentOps = operationTable('content', {
   like: operation<LikeRequest, null>()({
     kind: UrlType.news,
     path: '/admin/like/handle',
+    stale: ['newsDetail.content', 'newsDetail.commentPage', 'newsDetail.replyPage'],
     auth: 'user',
     answer: asNothing,
   }),
   addFavorite: operation<FavoriteRequest, null>()({
     kind: UrlType.news,
     path: '/admin/favorite/add-favorite',
+    stale: ['content.favorites', 'userCentre.goodsFavorites', 'newsDetail.content'],
     auth: 'user',
     answer: asNothing,
   }),
   delFavorite: operation<FavoriteRequest, null>()({
     kind: UrlType.news,
     path: '/admin/favorite/del-favorite',
+    stale: ['content.favorites', 'userCentre.goodsFavorites', 'newsDetail.content'],
     auth: 'user',
     answer: asNothing,
   }),

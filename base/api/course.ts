@@ -28,6 +28,7 @@ export const courseOps = operationTable('course', {
   follow: operation<FollowRequest, boolean>()({
     kind: UrlType.news,
     path: '/admin/fans/add-fans',
+    stale: ['course.myFollows', 'news.authorInfo'],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -35,6 +36,7 @@ export const courseOps = operationTable('course', {
   unfollow: operation<FollowRequest, boolean>()({
     kind: UrlType.news,
     path: '/admin/fans/delete',
+    stale: ['course.myFollows', 'news.authorInfo'],
     auth: 'user',
     loading: true,
     answer: asNothing,
@@ -49,6 +51,7 @@ export const courseOps = operationTable('course', {
   share: operation<ContentIdRequest, null>()({
     kind: UrlType.news,
     path: '/admin/news-content-total/share',
+    stale: ['newsDetail.content'],
     answer: asNothing,
   }),
   /** The course banners, cached. */
@@ -67,12 +70,14 @@ export const courseOps = operationTable('course', {
   addCourse: operation<ContentIdRequest, boolean>()({
     kind: UrlType.news,
     path: '/admin/course/add-course',
+    stale: ['course.myCourses'],
     auth: 'user',
     answer: asNothing,
   }),
   delCourse: operation<ContentIdRequest, boolean>()({
     kind: UrlType.news,
     path: '/admin/course/del-course',
+    stale: ['course.myCourses'],
     auth: 'user',
     answer: asNothing,
   }),

@@ -93,6 +93,17 @@ export abstract class IPresenter<T = unknown, V extends IView = IView> implement
     this.subscriptions.listen(event, handler);
   }
 
+  /**
+   * Reads again what a write changed while the screen lives: `handler` runs on "STALE" when the
+   * write names one of `reads` (declared operations, or their names) among those it makes stale.
+   */
+  protected listenStale(reads: readonly (string | { readonly name: string })[], handler: () => void): void {
+    const names = new Set(reads.map((read) => (typeof read === 'string' ? read : read.name)));
+    this.listen(BaseEvent.STALE, (stale) => {
+      if (stale.some((name) => names.has(name))) handler();
+    });
+  }
+
   /** Stops listening to `event` before the screen is disposed. */
   protected unlisten(event: EventName): void {
     this.subscriptions.release(event);

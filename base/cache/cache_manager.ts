@@ -103,6 +103,15 @@ export class CacheManager {
     return true;
   }
 
+  /**
+   * Drops the entries of `key` under every sub key: memory at once, then the database, after the
+   * writes asked for before (a read asked for after it finds none).
+   */
+  async deleteKey(key: string): Promise<void> {
+    await this._memoryCacheStore.deleteKey(key);
+    await this.onDisk(() => this._diskCacheStore.deleteKey(key));
+  }
+
   /** Empties memory at once and the database soon after. Always true. */
   async clear(): Promise<boolean> {
     void this.clearAll().catch((e: unknown) => Log.e(`cache: the database was not cleared: ${String(e)}`));

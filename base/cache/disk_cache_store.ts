@@ -55,6 +55,10 @@ export class DiskCacheStore implements ICacheStore {
     return n > 0;
   }
 
+  async deleteKey(key: string): Promise<boolean> {
+    return (await SqlManager.delete(this.table, { where: 'key = ?', whereArgs: [key] })) > 0;
+  }
+
   async clear(): Promise<boolean> {
     return (await SqlManager.delete(this.table)) > 0;
   }

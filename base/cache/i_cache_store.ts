@@ -5,5 +5,7 @@ export interface ICacheStore {
   get(key: string, subKey: string): Promise<CacheData | null>;
   set(data: CacheData): Promise<boolean>;
   delete(key: string, subKey: string): Promise<boolean>;
+  /** Drops the entries of `key` under every sub key. */
+  deleteKey(key: string): Promise<boolean>;
   clear(): Promise<boolean>;
 }

@@ -60,6 +60,11 @@ export class MemoryCacheStore implements ICacheStore {
     return true;
   }
 
+  async deleteKey(key: string): Promise<boolean> {
+    for (const [k, data] of [...this.map]) if ((data.key ?? 'null') === key) this.map.delete(k);
+    return true;
+  }
+
   async clear(): Promise<boolean> {
     this._init();
     return true;

@@ -96,6 +96,11 @@ export function responseCachePort(
       const data = manager().peek(key, subKey);
       return data === null ? null : entryOf(data, key, subKey);
     },
+    async drop(key: string): Promise<void> {
+      // Waits as `set` does, so an answer on its way to the cache before the drop is dropped too.
+      if (ownership !== null && !(await ownership.checked())) return;
+      await manager().deleteKey(key);
+    },
     async set(entry: ResponseCacheEntry): Promise<boolean> {
       if (ownership !== null && !(await ownership.checked())) return false;
       const data = new CacheData();

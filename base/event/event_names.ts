@@ -16,6 +16,11 @@ export interface BaseEventRegistry {
   ROUTE_STATE_EVENT: RouteStateData;
   /** The sign-in's verification boxes are cleared. */
   LOGIN_CLEAR_CODE: undefined;
+  /**
+   * A write succeeded: the declared reads ("area.key") whose answers it changed. Their cached answers
+   * are gone; a page or list that shows one reads it again.
+   */
+  STALE: readonly string[];
 }
 
 /** The whole table: the base library's events and those the app adds. */
@@ -32,4 +37,5 @@ export const BaseEvent = {
   CLEAN_PUSH: 'CLEAN_PUSH',
   ROUTE_STATE_EVENT: 'ROUTE_STATE_EVENT',
   LOGIN_CLEAR_CODE: 'LOGIN_CLEAR_CODE',
+  STALE: 'STALE',
 } as const satisfies { [K in keyof BaseEventRegistry]: K };

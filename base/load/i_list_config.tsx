@@ -121,6 +121,13 @@ export const FIRST_DRAW_CELLS = { overrideProps: { initialDrawBatchSize: 10 } } 
  * them at the smallest estimate), and the content is drawn once; measured heights then replace the
  * estimate for positions, scrolling and what draws next.
  */
+/**
+ * How a list's FlashList treats rows added above the ones shown: a paged list grows at its end and a
+ * refresh replaces it from page 1, so a row a refresh puts first (a newest-first list's new row) is
+ * drawn where the list stands, never scrolled past to keep the old first row in place.
+ */
+export const NO_KEPT_CONTENT_POSITION = { disabled: true } as const;
+
 export function firstDrawCells(estimate: ItemSizeEstimate | null | undefined, screenHeight: number) {
   const sizes = estimate == null ? [] : typeof estimate === 'number' ? [estimate] : Object.values(estimate);
   const smallest = Math.min(...sizes.filter((size) => Number.isFinite(size) && size > 0));

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlashList } from '@shopify/flash-list';
 import type { BuildContext } from '@base/toolkit/types';
 import { BaseSliverChildBuilderDelegate } from './list_cell';
-import { IListConfig, type ListBuildOptions, type ListConfigOptions } from './i_list_config';
+import { IListConfig, NO_KEPT_CONTENT_POSITION, type ListBuildOptions, type ListConfigOptions } from './i_list_config';
 
 export interface SliverListConfigOptions<T> extends ListConfigOptions<T> {
   /** The key of an item, from its record (an id, an order number); its index when absent. */
@@ -70,6 +70,7 @@ export class SliverListConfig<T> extends IListConfig<T> {
         keyExtractor={(entry) => entry.key}
         getItemType={this.getItemType}
         extraData={drawing}
+        maintainVisibleContentPosition={NO_KEPT_CONTENT_POSITION}
         {...this.firstDraw()}
         ListHeaderComponent={
           <>

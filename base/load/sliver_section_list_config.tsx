@@ -3,7 +3,13 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-n
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { BuildContext } from '@base/toolkit/types';
 import { ListCell } from './list_cell';
-import { IListConfig, type ItemBuilder, type ListBuildOptions, type ListConfigOptions } from './i_list_config';
+import {
+  IListConfig,
+  NO_KEPT_CONTENT_POSITION,
+  type ItemBuilder,
+  type ListBuildOptions,
+  type ListConfigOptions,
+} from './i_list_config';
 
 export interface SectionListConfigOptions<T, L> extends Omit<ListConfigOptions<T>, 'itemBuilder' | 'gridDelegate'> {
   /** The heading of an item's section; it stays pinned at the top while the section's rows scroll under it. */
@@ -150,6 +156,7 @@ export class SliverSectionListConfig<T, L> extends IListConfig<T> {
         }
         stickyHeaderIndices={headings}
         extraData={drawing}
+        maintainVisibleContentPosition={NO_KEPT_CONTENT_POSITION}
         {...this.firstDraw()}
         ListHeaderComponent={
           <>

@@ -24,6 +24,9 @@ export interface AnswerRecord<R> {
  */
 export type CacheKeyPolicy<Req> = ((request: Req) => string) | 'params';
 
+/** The name of a declared read, "area.key" (the table's area and the entry's key). */
+export type StaleRead = `${string}.${string}`;
+
 export interface OperationSpec<Req, Ans, A extends OperationAuth> {
   kind: UrlType;
   /** The path under the kind's base address, beginning with "/". */
@@ -39,6 +42,12 @@ export interface OperationSpec<Req, Ans, A extends OperationAuth> {
    * answer is kept, a stored one reaches the caller's callback first and answers a failed request.
    */
   cacheKey?: CacheKeyPolicy<Req>;
+  /**
+   * A write: the reads whose answers it changes, by name ("area.key"; [] when no page shows what it
+   * changes). A successful call drops their cached answers and posts "STALE" with these names, so
+   * every page that shows one reads it again. A read declares none.
+   */
+  stale?: readonly StaleRead[];
   /** The body sent for a request (default the request itself). */
   body?: (request: Req) => unknown;
   /** The answer from the envelope's `data`; a throw makes the call fail. */
@@ -59,6 +68,8 @@ export interface Operation<Req = unknown, Ans = unknown, Wire = unknown, A exten
   readonly loading: boolean;
   readonly needTips: boolean;
   readonly cacheKey: CacheKeyPolicy<Req> | null;
+  /** The reads a successful call makes stale; null for a read. */
+  readonly stale: readonly StaleRead[] | null;
   readonly body: (request: Req) => unknown;
   readonly answer: (data: unknown) => Ans;
   /** Phantom members that carry the types. */
@@ -82,6 +93,10 @@ export function operation<Req = void, Wire = unknown>() {
     if (spec.cacheKey !== undefined && spec.needTips === false) {
       throw new Error(`a cached operation always tips its failures: ${spec.path}`);
     }
+    // A write's answer is never kept: a stored one would answer for a change that did not happen.
+    if (spec.cacheKey !== undefined && spec.stale !== undefined) {
+      throw new Error(`a write is not cached: ${spec.path}`);
+    }
     return {
       isOperation: true,
       name: '',
@@ -91,6 +106,7 @@ export function operation<Req = void, Wire = unknown>() {
       loading: spec.loading ?? false,
       needTips: spec.needTips ?? true,
       cacheKey: spec.cacheKey ?? null,
+      stale: spec.stale === undefined ? null : Object.freeze([...spec.stale]),
       body: spec.body ?? identity,
       answer: spec.answer,
     };
@@ -104,6 +120,14 @@ export function isOperation(value: unknown): value is AnyOperation {
 /** "kind path": what identifies an operation at the service. */
 export function operationAddress(op: Pick<AnyOperation, 'kind' | 'path'>): string {
   return `${op.kind} ${op.path}`;
+}
+
+/** Every operation of the tables loaded so far, by name. */
+const byName = new Map<string, AnyOperation>();
+
+/** The loaded operation of that name ("area.key"), or undefined while its table is not loaded. */
+export function declaredOperation(name: string): AnyOperation | undefined {
+  return byName.get(name);
 }
 
 /**
@@ -121,6 +145,7 @@ export function operationTable<T extends Record<string, AnyOperation>>(area: str
     seen.set(address, key);
     Object.defineProperty(op, 'name', { value: `${area}.${key}`, enumerable: true });
     Object.freeze(op);
+    byName.set(op.name, op);
   }
   return Object.freeze(ops);
 }

@@ -10,6 +10,11 @@ import type { Effects } from './testing/effects';
 import { envelope, refused } from './testing/script_server';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 import { UrlType } from './url_type';
+import { CacheManager } from '@base/cache/cache_manager';
+import { installResponseCache, uninstallResponseCache } from '@base/cache/response_cache';
+import { BaseEvent } from '@base/event/event_names';
+import { SqlDatabase } from '@base/sql/sql_database';
+import { useTestDatabase } from '@base/sql/test_database';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -30,6 +35,12 @@ const probe = operationTable('probe', {
     kind: UrlType.news,
     path: '/admin/cached',
     cacheKey: 'params',
+    answer: asData,
+  }),
+  write: operation<{ n: number }, null>()({
+    kind: UrlType.uc,
+    path: '/admin/write',
+    stale: ['probe.cached', 'probe.busy'],
     answer: asData,
   }),
 });
@@ -99,4 +110,40 @@ it.each<[string, CallOptions<unknown>, string[]]>([
   answer = envelope(null);
   await call(probe.busy, undefined, options);
   expect(fx.overlay).toEqual(overlay);
+});
+
+describe('a write and the reads it makes stale', () => {
+  beforeEach(() => {
+    useTestDatabase();
+    CacheManager.resetInstance();
+    installResponseCache();
+  });
+  afterEach(async () => {
+    await (CacheManager.getInstance() as unknown as { diskQueue: Promise<unknown> }).diskQueue;
+    uninstallResponseCache();
+    SqlDatabase.setDriver(null);
+  });
+
+  it('drops their stored answers, in memory and in the database, and names them on "STALE"', async () => {
+    answer = envelope(['before']);
+    await call(probe.cached, { page: 1 });
+    await call(probe.cached, { page: 2 });
+    answer = envelope(null);
+    await call(probe.write, { n: 1 });
+    expect(fx.events).toEqual([[BaseEvent.STALE, ['probe.cached', 'probe.busy']]]);
+    // A new process: the memory level is empty, the database is all that could answer.
+    CacheManager.resetInstance();
+    server.script = () => ({ status: 500, body: {} });
+    await expect(call(probe.cached, { page: 1 })).rejects.toBeInstanceOf(HttpError);
+  });
+
+  it('leaves them as they were when the write fails, and a read posts nothing', async () => {
+    answer = envelope(['kept']);
+    await call(probe.cached, { page: 1 });
+    answer = refused('4001', '不能修改');
+    await expect(call(probe.write, { n: 1 }, { needTips: false })).rejects.toBeInstanceOf(HttpError);
+    server.script = () => ({ status: 500, body: {} });
+    expect(await call(probe.cached, { page: 1 })).toEqual(['kept']);
+    expect(fx.events).toEqual([]);
+  });
 });

@@ -2,8 +2,13 @@ import type { HttpResponseData } from '@base/data/http_response_data';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { cryptoFacility } from '@platform/crypto';
+import { BaseEvent } from '@base/event/event_names';
+import { EventBus } from '@base/event/event_bus';
+import { Config } from './config';
 import { asEnvelope, HttpManager } from './http_manager';
+import { declaredOperation } from './operation';
 import type { Operation, OperationAuth } from './operation';
+import { responseCache } from './response_cache_port';
 import { WRITE_KEY_HEADER } from './write_key';
 import type { WriteKey } from './write_key';
 
@@ -91,17 +96,45 @@ export async function send<Req, Ans, Wire, A extends OperationAuth>(
   const writeKey = options.writeKey;
   if (writeKey === undefined) {
     const client = HttpManager.getInstance(op.kind);
-    return asEnvelope(await client.post(op.path, body, { loading, needTips }));
+    const envelope = asEnvelope(await client.post(op.path, body, { loading, needTips }));
+    await madeStale(op);
+    return envelope;
   }
   const intent = `${op.name} ${options.writeIntent ?? JsonCodec.stringify(body)}`;
   const headers = { [WRITE_KEY_HEADER]: writeKey.take(intent) };
   try {
     const answer = await HttpManager.getInstance(op.kind).post(op.path, body, { loading, needTips, headers });
     writeKey.ended();
-    return asEnvelope(answer);
+    const envelope = asEnvelope(answer);
+    await madeStale(op);
+    return envelope;
   } catch (e) {
     writeKey.ended(e);
     throw e;
+  }
+}
+
+/**
+ * A write succeeded: the stored answers of the reads it makes stale are dropped (so no page draws
+ * them again), then "STALE" tells the pages and lists that show one. A read does nothing here.
+ */
+async function madeStale(op: Pick<Operation, 'name' | 'stale'>): Promise<void> {
+  if (op.stale === null) return;
+  const cache = responseCache();
+  for (const name of op.stale) {
+    const read = declaredOperation(name);
+    if (read === undefined || read.cacheKey === null || cache.drop === undefined) continue;
+    try {
+      await cache.drop(Config.getBaseUrl(read.kind) + read.path);
+    } catch (e) {
+      Log.e(`facade: the stored answers of ${name} were not dropped: ${String(e)}`);
+    }
+  }
+  try {
+    EventBus.getInstance().post(BaseEvent.STALE, op.stale);
+  } catch (e) {
+    // The write itself succeeded: a listener's fault is not its failure.
+    Log.e(`facade: a listener of ${BaseEvent.STALE} failed: ${String(e)}`);
   }
 }
 

@@ -16,6 +16,8 @@ export interface ResponseCachePort {
    */
   peek?(key: string, subKey: string): ResponseCacheEntry | null;
   set(entry: ResponseCacheEntry): Promise<boolean>;
+  /** Drops the stored answers of a full address under every sub key. */
+  drop?(key: string): Promise<void>;
 }
 
 /** The cache until the real one is plugged in: it keeps nothing and finds nothing. */

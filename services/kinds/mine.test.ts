@@ -16,7 +16,7 @@ describe('the mine tab of the stand-in', () => {
 
   it.each([
     ['10002', { waitPayCount: 1, waitExpressCount: 0, waitAppraisal: 2 }],
-    ['10001', { waitPayCount: 2, waitUseCount: 2, waitExpressCount: 2, waitConfirmCount: 1, waitAppraisal: 3 }],
+    ['10001', { waitPayCount: 2, waitUseCount: 2, waitExpressCount: 4, waitConfirmCount: 1, waitAppraisal: 3 }],
     ['10003', { waitPayCount: 0, waitAppraisal: 0 }],
   ])(
     'answers the order counts of the token’s user %s, counted from the orders the user has',

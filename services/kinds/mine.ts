@@ -8,6 +8,8 @@ import { mineOps } from '@app/api/mine';
 import { fixture } from '../api';
 import type { StandInApi } from '../api';
 import { ok } from '../envelope';
+import type { StandInState } from '../state';
+import { leaves } from '../world/attendance';
 import { orderCounts } from './mall_orders';
 import { readMessageIds } from './user_centre';
 
@@ -35,6 +37,24 @@ function whole(value: unknown, fallback: number): number {
   return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+const WAITING_LEAVE = /有 \d+ 条请假待审批$/;
+
+/**
+ * A head teacher's notice of waiting leave tells what waits now: the class's requests still waiting,
+ * or, once all are decided, that none is left (its link still opens the approvals).
+ */
+function withWaitingLeave(state: StandInState, message: Item): Item {
+  if (message.pushCode !== 'leave_audit' || !WAITING_LEAVE.test(String(message.title))) return message;
+  const link = (message.extParameters as { skipLink?: { skipParam?: Item } } | undefined)?.skipLink;
+  const classesId = String(link?.skipParam?.classesId ?? '');
+  const waiting = leaves(state).filter((l) => l.classesId === classesId && l.status === 'WAIT').length;
+  const title = String(message.title).replace(
+    WAITING_LEAVE,
+    waiting === 0 ? '的请假已全部处理' : `有 ${waiting} 条请假待审批`,
+  );
+  return { ...message, title };
+}
+
 export function register(api: StandInApi): void {
   // The counters count the user's orders in the world, so they agree with the order list.
   api.handle(mineOps.orderCounts, ({ user, state }) => ok(orderCounts(state, user.userId)));
@@ -42,7 +62,9 @@ export function register(api: StandInApi): void {
     let all: Item[];
     if (user !== undefined) {
       const read = readMessageIds(state, user.userId);
-      all = (mine().messages[user.userId] ?? []).map((m) => (read.has(String(m.id)) ? { ...m, read: true } : m));
+      all = (mine().messages[user.userId] ?? [])
+        .map((m) => (read.has(String(m.id)) ? { ...m, read: true } : m))
+        .map((m) => withWaitingLeave(state, m));
     } else {
       // A visitor gets the display data of the pushes it names, never a message of an account.
       const pool = mine().visitorMessages;

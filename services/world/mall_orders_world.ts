@@ -174,8 +174,10 @@ export function orderCounts(state: StandInState, userId: string): Item {
   return {
     waitAppraisal: count((o) => o.status === 'CONFIRM' && o.items[0]?.appraisalStatus === 'WAIT'),
     waitConfirmCount: count((o) => o.status === 'WAIT_CONFIRM'),
-    waitExpressCount: count((o) => o.status === 'WAIT_EXPRESS' && o.cancelStatus === 'NONE' && o.type !== 'TRIP'),
+    // Each count is what its tab of the order list lists: an order whose refund waits for review is
+    // still listed (and counted) under 待发货 or 待使用.
+    waitExpressCount: count((o) => o.status === 'WAIT_EXPRESS' && o.type !== 'TRIP'),
     waitPayCount: count((o) => o.status === 'WAIT_PAY'),
-    waitUseCount: count((o) => o.status === 'WAIT_EXPRESS' && o.cancelStatus === 'NONE' && o.type === 'TRIP'),
+    waitUseCount: count((o) => o.status === 'WAIT_EXPRESS' && o.type === 'TRIP'),
   };
 }

@@ -3,6 +3,7 @@ import { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { attendanceOps } from '@app/api/attendance';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
 import type { IApproveView } from './approve_contract';
@@ -43,6 +44,8 @@ export class ApprovePresenter extends BasePresenter<IApproveView> {
       ];
       for (const tab of this.tabs) this.models.set(tab.kind, new AskListModel(tab.kind, { teacherCardData: card }));
     }
+    // A request filed or decided anywhere (a card here, the school's pending items): all tabs reload.
+    this.listenStale([attendanceOps.leavePage], this.onRefreshAllChild);
     this.selectTab(0);
   }
 

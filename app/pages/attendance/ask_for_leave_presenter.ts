@@ -2,6 +2,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
+import { attendanceOps } from '@app/api/attendance';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 
 import type { IAskForLeaveView } from './ask_for_leave_contract';
@@ -25,6 +26,7 @@ export class AskForLeavePresenter extends BasePresenter<IAskForLeaveView> {
   override async onCreate(): Promise<void> {
     const ahead = RouteLoads.take<AskPageLoad | null>(this.view.getContext().route) ?? null;
     if (ahead !== null) this.model?.takeAhead(ahead);
+    this.listenStale([attendanceOps.leavePage], () => void this.model?.refreshPage());
   }
 
   override onDestroy(): void {

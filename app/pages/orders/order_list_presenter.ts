@@ -13,13 +13,14 @@ import { OrderListModel } from './order_list_model';
 import type { OrderPageLoader } from './order_list_model';
 import type { OrderListLoad } from './order_list_route_load';
 import { AppEvent } from '@app/constants/app_events';
+import { orderOps } from '@base/api/order';
 
 const FIRST_TAB = ORDER_TABS[0] as OrderTab;
 
 /**
  * The order list: seven tabs, each with its own list kept for the page's life, and the search field
- * over the selected tab. Rows act on their orders and reload their own tab; "ORDER_REFRESH" moves to
- * the tab it names and reloads every tab.
+ * over the selected tab. Rows act on their orders and reload their own tab; a write that makes the
+ * order lists stale reloads every tab; "ORDER_REFRESH" moves to the tab it names and reloads every tab.
  */
 export class OrderListPresenter extends BasePresenter<IOrderListView> implements IOrderListPresenter {
   tabs: readonly OrderTab[] = [];
@@ -49,6 +50,10 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> implements
     const ahead = RouteLoads.take<OrderListLoad | null>(this.view.getContext().route) ?? null;
     if (ahead !== null && ahead.tabIndex === this.index) this.currentModel.takeFirstPage(ahead.rows);
     this.listen(AppEvent.ORDER_REFRESH, (tab) => this.onOrderRefresh(tab));
+    // An order or a request changed on any page: every tab shows it where its status puts it.
+    this.listenStale([orderOps.orders, orderOps.sales], () => {
+      for (const model of this.models) void model.reload();
+    });
     this.refresh();
   }
 

@@ -1,3 +1,4 @@
+import { couponOps } from '@app/api/coupon';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { BasePresenter } from '@base/base/base_presenter';
@@ -34,6 +35,10 @@ export class CardCoilListPresenter extends BasePresenter<ICardCoilListView> {
     this.tabs = cardCoilTabs();
     for (const tab of this.tabs) this.modelMap.set(tab, new CardCoilListModel(tab, this.loader));
     this.view.setTabController(this.tabs.length);
+    // A coupon claimed, exchanged or spent on a page above: every tab reads its coupons again.
+    this.listenStale([couponOps.myCoupon], () => {
+      for (const model of this.modelMap.values()) void model.refreshPage();
+    });
     this.refresh();
   }
 

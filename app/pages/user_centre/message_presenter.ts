@@ -1,3 +1,4 @@
+import { mineOps } from '@app/api/mine';
 import { userCentreOps } from '@app/api/user_centre';
 import { ReportManager } from '@app/manager/report_manager';
 import type { MessagePageItems } from '@app/model/message_page_data';
@@ -73,6 +74,8 @@ export class MessagePresenter extends BasePresenter<IMessageView> implements IMe
     if (this.disposed) return;
     this.refresh();
     this.listen(AppEvent.RECEIVE_MESSAGE, (message) => this.onReceived(message));
+    // A message that tells a state (a notice of waiting requests) reads as it stands after a write.
+    this.listenStale([mineOps.messagePage], () => void this.model?.refreshPage());
   }
 
   /** The device's stored pushes as entries, each row's push id and time written back to it. */

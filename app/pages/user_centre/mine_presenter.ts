@@ -81,6 +81,12 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
     void this.getOrderNumber();
     this.listen(AppEvent.RECEIVE_MESSAGE, () => void this.initMessage());
     this.listen(AppEvent.MAIN_PAGE_INDEX, (index) => this.onMainPageIndex(index));
+    // A write elsewhere changed the counts or the messages: the shown tab reads them again (a hidden
+    // one reads the counts when it is shown).
+    this.listenStale([mineOps.orderCounts, mineOps.messagePage], () => {
+      if (this.shown) void this.getOrderNumber();
+      void this.initMessage();
+    });
     void this.initMessage();
   }
 
