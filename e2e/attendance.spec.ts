@@ -163,6 +163,32 @@ test('class dining counts the class from its board stats and asks day students w
   await expect(dining.getByTestId('meals.list.meal')).toBeVisible();
 });
 
+test('班级用餐: a student of "已就餐" opens 就餐详情 on the meal the list named', async ({ page, standIn }) => {
+  // Monday 28 December 2026, one in the afternoon in Guiyang: breakfast, the first meal time, is served.
+  await page.clock.setSystemTime(new Date('2026-12-28T05:00:00Z'));
+  await standIn.pinClock('2026-12-28T05:00:00Z');
+  await signedInHome(page, standIn, '13800000002', '教师');
+  await dismissReminder(page);
+  await page.locator('[data-testid^="home.staffService."]', { hasText: '班级用餐' }).click();
+  const dining = page.getByTestId('ClassDiningRecordPage');
+  await expect(dining.getByTestId('meals.day.text')).toHaveText('2026-12-28');
+  await dining.getByTestId('meals.tab.meal').click();
+  const row = dining.getByTestId('meals.list.meal').getByTestId('meals.row').first();
+  const name = ((await row.textContent()) ?? '').replace('就餐详情', '');
+  expect(name).not.toBe('');
+  await row.getByTestId('meals.row.detail').click();
+
+  const orders = page.getByTestId('ConsumeOrderPage');
+  await expect(orders.getByTestId('appbar.title')).toHaveText('订单详情');
+  const card = orders.locator('[data-testid^="consume.order.9"]');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText(`消费用户${name}`);
+  await expect(card).toContainText(/就餐时间2026-12-28 07:\d{2}:\d{2}/);
+  await expect(orders.getByText('还没有相关的数据~')).toHaveCount(0);
+  const [asked] = await standIn.logged({ path: '/face/admin/face-order/list-detail' });
+  expect(asked?.body).toMatchObject({ startTime: '2026-12-28 00:00:00', finishTime: '2026-12-28 23:59:59' });
+});
+
 test('the records calendar answers touches, swipes and the keyboard, and the student picker switches students', async ({
   page,
   standIn,

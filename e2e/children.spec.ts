@@ -46,7 +46,7 @@ async function pick(page: Page, label: string, direction: 1 | -1 = 1): Promise<v
   await confirmSheet(page);
 }
 
-/** The vote reminder some users get after signing in. */
+/** The vote reminder some users get on the home after signing in. */
 async function dismissReminder(page: Page): Promise<void> {
   const later = page.getByText('不再提醒', { exact: true });
   await expect(later).toBeVisible();
@@ -159,7 +159,6 @@ test('a parent registers a student found at another school, moves her and report
   await expect(page.getByTestId('TransferBasisPage')).toBeVisible();
   await page.getByTestId('dialog.transfer').getByText('立即登录').click();
   await passwordSignIn(page, '13800000001');
-  await dismissReminder(page);
 
   const list = page.getByTestId('registration.page');
   await expect(list.getByTestId('registration.card.0')).toContainText('王小川');
@@ -217,6 +216,10 @@ test('a parent registers a student found at another school, moves her and report
   await expect(page.getByTestId('welcome.page')).toHaveCount(0);
   await expect(page.getByTestId('registration.page')).toHaveCount(0);
   await expect(page.getByTestId('TransferBasisPage')).toBeVisible();
+  // The parent's vote reminder waited for the home: it comes once he is back there.
+  await page.getByTestId('TransferBasisPage').getByTestId('appbar.back').click();
+  await page.getByTestId('ServicesPage').getByTestId('appbar.back').click();
+  await dismissReminder(page);
 });
 
 test('the city picker: a letter of the index, a city of it, and the home screen follows', async ({ page, standIn }) => {

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pullUntil } from './support/touch';
+import { fingerCounts, pullUntil } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
 import { firstStartWithUpdate, passwordSignIn } from './support/first_start';
 import { openMain } from './support/session';
@@ -243,6 +243,41 @@ test('a second start draws the cached home before the answers arrive', async ({ 
     description: `cached home drawn ${Date.now() - main} ms after the main screen`,
   });
   expect(await standIn.log({ path: '/serviceLink/admin/function-point/list' })).not.toHaveLength(0);
+});
+
+test('on a second start over a slow network the vote reminder comes with the cached home, before the next tap', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signInByTapping(page, '13800000001');
+  const reminder = page.getByTestId('home.voteReminder');
+  await expect(reminder).toBeVisible();
+  // Closed by its mark, the reminder comes again on the next start.
+  await fingerCounts(page);
+  await page.getByTestId('dialog.card.close').click({ force: true });
+  await expect(reminder).toHaveCount(0);
+  await expect.poll(() => servicesCached(page), { timeout: 15_000 }).toBe(true);
+
+  // The home's live adverts, services and blocks hang through the whole start.
+  for (const path of [
+    '/news/admin/recommend/pull',
+    '/serviceLink/admin/function-point/list',
+    '/serviceLink/admin/service-block/pull',
+  ]) {
+    await standIn.fault(path, { timeout: true, times: 'always' });
+  }
+  await page.reload();
+  await page.getByTestId('splash.skip').click();
+  await expect(page.getByTestId('home.service.9')).toHaveText('更多服务');
+  // The reminder is up over the home itself while those answers are still outstanding, and takes
+  // the user's next tap.
+  await expect(reminder).toBeVisible();
+  await expect(page.getByTestId('SplashPage')).toHaveCount(0);
+  await fingerCounts(page);
+  await page.getByText('不再提醒', { exact: true }).click({ force: true });
+  await expect(reminder).toHaveCount(0);
+  await expect.poll(async () => (await standIn.log({ path: '/bid/admin/pro-apply/stop-note' })).length).toBe(1);
 });
 
 test('a school master sees the school’s counters and projects, and switching school reloads them', async ({

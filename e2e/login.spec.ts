@@ -179,12 +179,14 @@ test('SMS sign-in from the meal landing through the code screen, a wrong code fi
   const [login] = await standIn.logged({ path: '/sso/login/app/sms/v2' }).then((l) => l.slice(-1));
   expect(login?.body).toMatchObject({ mobile: '13800000002', vcCode: '1234', verifyCodeType: 'SMS_VERIFY_CODE_V3' });
   expect(await standIn.logged({ path: '/uc/admin/student-parent/student-summary' }, 1)).not.toHaveLength(0);
-  // The app holds the signed-in parent: his vote reminder comes up, and the mine tab shows him.
-  await expect(page.getByText('投票提醒')).toBeVisible();
-  await page.getByText('不再提醒', { exact: true }).click();
-  await expect(page.getByText('投票提醒')).toHaveCount(0);
+  // The app holds the signed-in parent: his vote reminder waits for the home and comes once he is back
+  // there (never over the pages he is on), and the mine tab shows him.
   await page.getByTestId('confirm.page').getByTestId('appbar.back').click();
   await landing.getByTestId('appbar.back').click();
+  await expect(page.getByText('投票提醒')).toBeVisible();
+  await expect(landing).toHaveCount(0);
+  await page.getByText('不再提醒', { exact: true }).click();
+  await expect(page.getByText('投票提醒')).toHaveCount(0);
   await page.getByTestId('main.tab.3').click();
   await expect(page.getByTestId('mine.phone')).toHaveText('138****0002');
 });

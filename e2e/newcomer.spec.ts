@@ -20,21 +20,27 @@ function yuan(fen: number): string {
   return (fen / 100).toFixed(2);
 }
 
-/** The parent's vote reminder, shown once after the sign-in. */
+/** The parent's vote reminder, shown once on the home after the sign-in. */
 async function putOffReminder(page: Page): Promise<void> {
   await expect(page.getByText('投票提醒')).toBeVisible();
   await page.getByText('不再提醒', { exact: true }).click();
   await expect(page.getByText('投票提醒')).toHaveCount(0);
 }
 
-/** From the first start to the face-pass landing, signed in as the parent of two. */
+/**
+ * From the first start to the face-pass landing, signed in as the parent of two from it; his vote
+ * reminder, which waits for the home, is put off there before the landing opens again.
+ */
 async function parentOnFacePass(page: Page): Promise<Locator> {
   await startAsNewcomer(page);
   await homeTile(page, '刷脸通行').click();
   const landing = page.getByTestId('FacePassTransferPage');
   await landing.getByTestId('card.login.button').click();
   await signInBySms(page, '13800000001');
+  await expect(landing.locator('[data-testid^="card.person."]').first()).toBeVisible();
+  await landing.getByTestId('appbar.back').click();
   await putOffReminder(page);
+  await homeTile(page, '刷脸通行').click();
   await expect(landing.locator('[data-testid^="card.person."]').first()).toBeVisible();
   return landing;
 }
@@ -162,9 +168,9 @@ async function signedInHome(page: Page, mobile: string): Promise<void> {
   const landing = page.getByTestId('FacePassTransferPage');
   await landing.getByTestId('card.login.button').click();
   await signInBySms(page, mobile);
-  await putOffReminder(page);
   await landing.getByTestId('appbar.back').click();
   await expect(page.getByTestId('home.layout.parent')).toBeVisible();
+  await putOffReminder(page);
 }
 
 async function switchRole(page: Page, role: string, layout: 'parent' | 'teacher' | 'master'): Promise<void> {

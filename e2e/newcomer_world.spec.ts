@@ -20,7 +20,7 @@ async function fenOf(locator: Locator): Promise<number> {
   return Number(match[1]) * 100 + Number((match[2] ?? '0').padEnd(2, '0'));
 }
 
-/** The parent's vote reminder, when it shows after the sign-in. */
+/** The parent's vote reminder, which shows on the home after the sign-in. */
 async function putOffReminder(page: Page): Promise<void> {
   await expect(page.getByText('投票提醒')).toBeVisible();
   await page.getByText('不再提醒', { exact: true }).click();
@@ -82,8 +82,8 @@ test('at night the class page and the class attendance count the same boarders i
   const landing = page.getByTestId('FacePassTransferPage');
   await landing.getByTestId('card.login.button').click();
   await signInBySms(page, '13800000002');
-  await putOffReminder(page);
   await landing.getByTestId('appbar.back').click();
+  await putOffReminder(page);
   await page.getByTestId('home.role').click();
   await page.getByText('教师', { exact: true }).click();
   await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
@@ -115,8 +115,8 @@ test('a campus card’s 消费明细 ends at the balance the card shows, a recha
   const pass = page.getByTestId('FacePassTransferPage');
   await pass.getByTestId('card.login.button').click();
   await signInBySms(page, '13800000001');
-  await putOffReminder(page);
   await pass.getByTestId('appbar.back').click();
+  await putOffReminder(page);
   await homeTile(page, '一卡通').click();
   const landing = page.getByTestId('IPassTransferPage');
   const first = landing.getByTestId('ipass.cards.page.0');

@@ -9,13 +9,12 @@ import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { dayOf, shanghaiMs, shanghaiText } from '../clock';
-import { hashOf, leaveOn } from '../world/attendance';
+import { dayOf, shanghaiMs } from '../clock';
+import { classMealsOn } from '../world/class_meals';
 import type { WorldClass } from '../world/classes';
 import { sameSchool } from '../world/classes';
 import { SCHOOLS } from '../world/seed';
 import { classForStaff } from './attendance';
-import { classAdvanceOrders } from './arrears';
 import type { AdvanceOrder } from './arrears';
 
 /** The meal time types of each school; the middle school serves lunch only. */
@@ -26,13 +25,6 @@ const MEAL_TYPES: Readonly<Record<string, readonly { key: string; value: string 
     { key: 'DINNER', value: '晚餐' },
   ],
   [SCHOOLS.middle.schoolId]: [{ key: 'LUNCH', value: '午餐' }],
-};
-
-/** The price of a meal in fen and the minute of the day it is served at. */
-const MEALS: Readonly<Record<string, { fen: number; minute: number }>> = {
-  BREAKFAST: { fen: 500, minute: 7 * 60 + 10 },
-  LUNCH: { fen: 1250, minute: 11 * 60 + 40 },
-  DINNER: { fen: 1100, minute: 17 * 60 + 20 },
 };
 
 function typesOf(schoolId: string | null): readonly { key: string; value: string }[] {
@@ -49,49 +41,36 @@ function statsOf(
   mealType: string,
   boardType: string | null,
 ): { meal: Row[]; notMeal: Row[] } {
-  const meal: Row[] = [];
-  const notMeal: Row[] = [];
-  const from = shanghaiMs(day) ?? 0;
-  const now = state.now().getTime();
-  const served = MEALS[mealType] ?? { fen: 1000, minute: 12 * 60 };
-  // The arrears the class's group meals of that day and meal left.
-  const owed = new Map<string, AdvanceOrder>();
-  for (const o of classAdvanceOrders(state, klass.classesId)) {
-    if (o.faceTime.slice(0, 10) === day && o.mealType === mealType) owed.set(o.userId, o);
-  }
-  for (const s of klass.students) {
-    if (boardType !== null && s.boardType !== boardType) continue;
-    const userId = String(s.id);
-    const order = owed.get(userId);
-    const base = { gender: s.gender, name: s.name, userId: s.id, faceOrderIds: [] as number[] };
-    const advance =
-      order === undefined
-        ? {}
-        : {
-            advanceOrderId: String(order.id),
-            advanceStatus: order.removed ? 'REMOVE_ADVANCE' : order.status,
-            advanceMoney: order.money,
-          };
-    const onLeave = leaveOn(state, userId, day) !== undefined;
-    const h = hashOf(`${userId}/${day}/${mealType}`);
-    const time = from + (served.minute + (h % 25)) * 60_000 + (h % 60) * 1000;
-    // An order without a face pass puts the student among those who did not show the face.
-    const ate =
-      time <= now && !onLeave && (order === undefined ? h % 6 !== 0 : order.arrearsType !== 'MEAL_WITHOUT_FACE');
-    if (ate) {
-      meal.push({
-        ...base,
-        faceOrderIds: [Number(`9${String(s.id)}${day.replace(/-/g, '').slice(2)}`)],
-        faceTime: order?.faceTime ?? shanghaiText(time),
-        isLeave: false,
-        advanceMoney: served.fen,
-        ...advance,
-      });
-    } else {
-      notMeal.push({ ...base, faceTime: null, isLeave: onLeave, ...advance });
-    }
-  }
-  return { meal, notMeal };
+  const advance = (order: AdvanceOrder | undefined) =>
+    order === undefined
+      ? {}
+      : {
+          advanceOrderId: String(order.id),
+          advanceStatus: order.removed ? 'REMOVE_ADVANCE' : order.status,
+          advanceMoney: order.money,
+        };
+  const { ate, missed } = classMealsOn(state, klass, day, mealType, boardType);
+  return {
+    meal: ate.map(({ id, student: s, faceTime, money, order }) => ({
+      gender: s.gender,
+      name: s.name,
+      userId: s.id,
+      faceOrderIds: [id],
+      faceTime,
+      isLeave: false,
+      advanceMoney: money,
+      ...advance(order),
+    })),
+    notMeal: missed.map(({ student: s, onLeave, order }) => ({
+      gender: s.gender,
+      name: s.name,
+      userId: s.id,
+      faceOrderIds: [] as number[],
+      faceTime: null,
+      isLeave: onLeave,
+      ...advance(order),
+    })),
+  };
 }
 
 export function register(api: StandInApi): void {

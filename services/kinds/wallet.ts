@@ -17,7 +17,10 @@ import type { Refused } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
 import { ownerIn, ownsPersonIn, peopleIn, personIn } from '../world/children_state';
 import type { WorldPerson } from '../world/seed';
+import { classMealById, classMealDetail } from '../world/class_meals';
+import type { ClassMeal } from '../world/class_meals';
 import { openAdvanceOrdersOf } from './arrears';
+import { classForStaff } from './attendance';
 import type { AdvanceOrder } from './arrears';
 
 const MONTHS = 14;
@@ -436,8 +439,26 @@ export function register(api: StandInApi): void {
         .filter((c) => ids.includes(c.id))
         .map((c) => ({ c, name: w.person.name })),
     );
-    return ok(
-      orders.map(({ c, name }) => ({
+    // The meals a class list names (a teacher's class dining, a parent's own child): drawn again
+    // from the student, the day and the meal time, so the detail is the meal the list showed.
+    const from = typeof input.startTime === 'string' ? input.startTime : null;
+    const to = typeof input.finishTime === 'string' ? input.finishTime : null;
+    const meals = ids
+      .map((id) => classMealById(state, id))
+      .filter((meal): meal is ClassMeal => meal !== undefined)
+      .filter((meal) => (from === null || meal.faceTime >= from) && (to === null || meal.faceTime <= to))
+      .filter(
+        (meal) =>
+          classForStaff(user, meal.klass.classesId) !== null ||
+          ownsPersonIn(state, user.userId, String(meal.student.id)),
+      )
+      .map((meal) => {
+        const owner = ownerIn(state, String(meal.student.id));
+        const mobile = owner === undefined ? null : (state.user(owner)?.mobile ?? null);
+        return classMealDetail(meal, mobile === null ? null : maskedMobile(mobile));
+      });
+    return ok([
+      ...orders.map(({ c, name }) => ({
         id: c.id,
         payeeType: c.payeeType,
         payeeName: c.payeeName,
@@ -454,7 +475,8 @@ export function register(api: StandInApi): void {
         refundNum: c.refunds.length,
         refund: c.refund,
       })),
-    );
+      ...meals,
+    ]);
   });
 
   api.handle(walletOps.refundRecords, ({ input, state, user }) => {

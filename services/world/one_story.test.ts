@@ -38,6 +38,64 @@ describe('a teacher’s classes', () => {
   });
 });
 
+describe('a class’s meals', () => {
+  it('李芳’s class dining lists every meal whose order detail is that meal: the student, the time and the amount', async () => {
+    // A Wednesday afternoon in Shanghai: the week's meals are served, tonight's dinner is not yet.
+    await post(standIn.url, '/__control/clock', { now: '2026-12-30T06:00:00Z' });
+    const call = await as('13800000002');
+    let listed = 0;
+    let owed = 0;
+    for (const klass of CLASSES.filter((c) => c.teachers.includes('10002'))) {
+      for (let back = 0; back < 7; back++) {
+        const day = new Date(Date.UTC(2026, 11, 30 - back)).toISOString().slice(0, 10);
+        for (const mealType of ['BREAKFAST', 'LUNCH', 'DINNER']) {
+          const stats = (await call('/face/admin/face-order/get-meal-stats', {
+            schoolId: klass.schoolId,
+            classesId: klass.classesId,
+            mealDate: day,
+            mealType,
+          })) as { meal: (Row & { faceOrderIds: number[] })[] };
+          const ids = stats.meal.flatMap((row) => row.faceOrderIds);
+          expect(ids).toHaveLength(stats.meal.length);
+          const orders = (await call('/face/admin/face-order/list-detail', {
+            startTime: `${day} 00:00:00`,
+            finishTime: `${day} 23:59:59`,
+            schoolId: klass.schoolId,
+            ids,
+          })) as Row[];
+          expect(orders.map((o) => [o.id, o.userName, o.faceTime, o.money])).toEqual(
+            stats.meal.map((row) => [String(row.faceOrderIds[0]), row.name, row.faceTime, row.advanceMoney]),
+          );
+          listed += ids.length;
+          owed += orders.filter((o) => o.status === 'ARREARS').length;
+        }
+      }
+    }
+    // Meals of every kind were read, the group meal that left a bill among them.
+    expect(listed).toBeGreaterThan(1000);
+    expect(owed).toBeGreaterThan(0);
+    // Another day's period names none of them; a parent sees his own child's meal, a stranger's not.
+    const [lunch] = (
+      (await call('/face/admin/face-order/get-meal-stats', {
+        schoolId: CLASSES[0]?.schoolId,
+        classesId: '3301',
+        mealDate: '2026-12-29',
+        mealType: 'LUNCH',
+      })) as { meal: (Row & { faceOrderIds: number[]; userId: number })[] }
+    ).meal.filter((r) => r.userId === 5001);
+    const asked = { startTime: '2026-12-29 00:00:00', finishTime: '2026-12-29 23:59:59', ids: lunch?.faceOrderIds };
+    expect(await call('/face/admin/face-order/list-detail', { ...asked, startTime: '2026-12-30 00:00:00' })).toEqual(
+      [],
+    );
+    expect(lunch?.faceOrderIds).toHaveLength(1);
+    const parent = await as('13800000001');
+    expect(((await parent('/face/admin/face-order/list-detail', asked)) as Row[]).map((o) => o.userName)).toEqual([
+      '王小雨',
+    ]);
+    expect(await (await as('13800000004'))('/face/admin/face-order/list-detail', asked)).toEqual([]);
+  });
+});
+
 describe('a child’s arrears on the consumption bill', () => {
   const OPEN = ['ADVANCE', 'ADVANCE_TIMEOUT'];
 

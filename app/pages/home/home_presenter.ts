@@ -69,6 +69,8 @@ export class HomePresenter extends BasePresenter<IHomeView> {
   private readonly pageProviders = [this.bannerHolder, this.searchHolder, this.voteHolder, this.waitHolder];
   private generation = 0;
   private disposed = false;
+  /** A reminder was due while the home was covered: it is asked for again once the home is back on top. */
+  private reminderHeldBack = false;
   private locationListener: (() => void) | null = null;
 
   /**
@@ -169,6 +171,11 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     this.loggedIn = loggedIn;
     this.currentRole = role;
     this.roleList = UserRoleUtil.getUserRoleList;
+    // The layout is drawn from the first frame, stored answers first, so the parents' vote note is
+    // asked for as the home is shown, not once the live schools, adverts and services are in (on a
+    // slow network that is seconds later, when the user has gone on). The school master's votes
+    // belong to the selected school and come with the loads.
+    if (!MASTER_ROLES.has(this.roleKey)) void this.getVoteData(generation);
     if (STAFF_ROLES.has(this.roleKey)) await this.getSchoolList(generation);
     else await this.schools.setSchoolList([]);
     if (!this.isCurrent(generation)) return;
@@ -183,7 +190,7 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     await this.getLogin();
     if (!this.isCurrent(generation)) return;
     void this.getBacklogCount(generation);
-    void this.getVoteData(generation);
+    if (MASTER_ROLES.has(this.roleKey)) void this.getVoteData(generation);
   }
 
   async getSchoolList(generation = this.generation): Promise<void> {
@@ -336,6 +343,7 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     await votes.setProjectVoteList([]);
     await delay(100);
     if (!this.isCurrent(generation) || VoteReminder.isOpen) return;
+    this.reminderHeldBack = false;
     let note: BidHomeProNoteEntity | null;
     try {
       note = await call(homeOps.parentNote, {});
@@ -346,6 +354,12 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     if (note === null) return;
     await this.shown;
     if (!this.isCurrent(generation) || VoteReminder.isOpen) return;
+    if (!this.homeOnTop()) {
+      // The user has gone on (another tab, a page opened over the home, a sign-in's pages): the
+      // home asks again when it is shown, on its tab's return or when the page over it closes.
+      this.reminderHeldBack = this.mainIndex === 0;
+      return;
+    }
     const answer = await VoteReminder.show(this.view.getContext(), note);
     if (answer === 'ok') {
       void ReportManager.getInstance()
@@ -368,6 +382,23 @@ export class HomePresenter extends BasePresenter<IHomeView> {
   onUncovered(): void {
     if (this.disposed) return;
     void this.getBacklogCount();
+    if (this.reminderHeldBack) {
+      this.reminderHeldBack = false;
+      void this.getVoteData();
+    }
+  }
+
+  /**
+   * Whether the home is what the user sees: its tab is the current one and no page or dialog lies
+   * over the main screen. The reminder opens only then, never over a page the user went on to.
+   */
+  private homeOnTop(): boolean {
+    if (this.disposed || this.mainIndex !== 0) return false;
+    try {
+      return this.view.getContext().route?.isCurrent ?? true;
+    } catch {
+      return false;
+    }
   }
 
   onWaitClick(_school: HomeSchoolData | null, type: string): void {
