@@ -76,11 +76,10 @@ const AHEAD_PAGES: AheadPage[] = [
     leave: (page) => back(page, 'FacePassTransferPage'),
   },
   {
-    name: 'the cookbook sends its schools and its questions’ categories, then the day’s meals,',
+    name: 'the cookbook sends its schools, its questions’ categories and the day’s meals of the card’s school',
     root: 'WeeksRecipePage',
     content: '[data-testid="WeeksRecipePage"] [data-testid^="cookbook.meal."]',
     paths: ['/cookbook/admin/menu/list-school-by-user', '/news/admin/category/list', '/cookbook/admin/menu/list'],
-    afterFirstDraw: ['/cookbook/admin/menu/list'],
     reach: async (page) => {
       await homeTile(page, '刷脸通行').click();
       await page
@@ -155,8 +154,6 @@ const AHEAD_PAGES: AheadPage[] = [
     content: '[data-testid="CoursePage"] [data-testid="course.section.0"]',
     // No grade is stored for the parent: the grade set-up takes the first child's.
     paths: ['/news/admin/news-ad/pull', '/news/admin/category/list', '/uc/admin/user/get-detail'],
-    // Asked once the stored grade has been read (there is none): the page may draw first.
-    afterFirstDraw: ['/uc/admin/user/get-detail'],
     reach: async (page) => homeTile(page, '家长课堂'),
     leave: async (page) => {
       // The sheet asks for a grade on every open while none is stored.
@@ -179,6 +176,39 @@ const AHEAD_PAGES: AheadPage[] = [
       await page.getByTestId('main.tab.0').click();
     },
   },
+];
+
+/** The earliest end of an answer to one of `paths` after `from`, as the browser timed it (none: Infinity). */
+async function firstAnswerEnd(page: Page, paths: readonly string[], from: number): Promise<number> {
+  return page.evaluate(
+    ([ps, f]) =>
+      Math.min(
+        ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((r) => ps.some((p) => new URL(r.name).pathname.endsWith(p)) && r.startTime >= f && r.responseEnd > 0)
+          .map((r) => r.responseEnd),
+      ),
+    [paths, from] as const,
+  );
+}
+
+/** Pages whose every request on open is known at the push: all of them leave before any answer is in. */
+const ALL_AT_ONCE: AheadPage[] = [
+  // The meals of the school the card names, beside the schools that confirm it.
+  ...AHEAD_PAGES.filter((p) => p.root === 'WeeksRecipePage'),
+  {
+    name: 'the campus card landing (its adverts, its cards and the first page of its information)',
+    root: 'IPassTransferPage',
+    content: '[data-testid="IPassTransferPage"] [data-testid="ipass.card.name"]',
+    paths: [
+      '/news/admin/recommend/pull',
+      '/ipass/admin/card-bind/list-by-parent',
+      '/news/admin/h5-search/service/page',
+    ],
+    reach: async (page) => homeTile(page, '一卡通'),
+    leave: (page) => back(page, 'IPassTransferPage'),
+  },
+  // Its course lists are not among them: their bodies name the ids the categories' answer gives.
+  ...AHEAD_PAGES.filter((p) => p.root === 'CoursePage'),
 ];
 
 test.describe('first requests at the route push', () => {
@@ -234,6 +264,35 @@ test.describe('first requests at the route push', () => {
       expect(await standIn.log({ path: '/order/admin/order/app/simplify-list' })).toHaveLength(1);
       await list.getByTestId('appbar.back').click();
       await expect(list).toHaveCount(0);
+    }
+  });
+
+  test('the cookbook, the campus card landing and the course catalogue send every request they can before their first answer is in, on every open', async ({
+    page,
+    standIn,
+  }) => {
+    await signedInHome(page, standIn, PARENT, '家长');
+    for (const ahead of ALL_AT_ONCE) {
+      for (const open of [1, 2]) {
+        const tap = await ahead.reach(page);
+        await standIn.clearLog();
+        const from = await pageNow(page);
+        await tap.click();
+        await expect(page.locator(ahead.content).first()).toBeVisible();
+        // Every one of them answered (a list under the header may come after the content).
+        for (const path of ahead.paths) {
+          await expect.poll(async () => (await requestStarts(page, path, from)).length, path).toBeGreaterThan(0);
+        }
+        const firstAnswer = await firstAnswerEnd(page, ahead.paths, from);
+        for (const path of ahead.paths) {
+          const starts = await requestStarts(page, path, from);
+          expect(starts, `${ahead.root}: ${path}, open ${open}`).toHaveLength(1);
+          expect(starts[0], `${ahead.root}: ${path} left before the first answer was in, open ${open}`).toBeLessThan(
+            firstAnswer,
+          );
+        }
+        await ahead.leave(page);
+      }
     }
   });
 

@@ -19,8 +19,8 @@ export const IPASS_PAGES = {
       (m) => m.readServiceJson,
       (m, data) => <m.IPassTransferState page={new m.IPassTransferPage(data)} />,
     ),
-    // The adverts and the cards leave together as the route is pushed.
-    startLoad: (text) => startLandingLoad(text, () => sendCardsAhead()),
+    // The adverts, the cards and the information list's first page leave together as the route is pushed.
+    startLoad: (text) => startLandingLoad(text, () => sendCardsAhead(), { information: true }),
   },
   IPassListPage: lazyPage('shared', load, (m) => <m.IPassListState page={new m.IPassListPage()} />, {
     pageState: true,

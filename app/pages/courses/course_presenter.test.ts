@@ -275,8 +275,10 @@ describe('the requests its route sent as it was pushed', () => {
   it('takes the banners, the categories and the grade’s user detail from them: each asked once, and the lists with the child’s grade', async () => {
     Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid: '10001', token: s.state.issueToken('10001') });
     const p = onPushedRoute();
-    // Sent before the page exists.
+    // Sent before the page exists, and the lists too, once the categories and the child's grade are in.
     await until(() => PATHS.every((path) => asked(path) === 1));
+    await until(() => grades().length === 3);
+    expect(grades()).toEqual(['3', '3', '3']);
     const loads = trackLoads(p);
     await p.onCreate();
     await Promise.all(loads);

@@ -1,6 +1,5 @@
 import { ReportManager } from '@app/manager/report_manager';
 import { SearchPageData } from '@app/model/search_page_data';
-import { DEFAULT_AREA_ID } from '@app/holders/location_provider';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
@@ -21,7 +20,8 @@ import { RouteLoads } from '@base/router/route_loads';
 import type { ICoursePresenter, ICourseView } from './course_contract';
 import { CONSULT_OPTIONS } from './course_contract';
 import { AppEvent } from '@app/constants/app_events';
-import type { CourseLoad } from './course_route_load';
+import { cachedAhead, ChildGradeHint, childGradeOf, courseListBody } from './course_route_load';
+import type { CachedAhead, CourseLoad } from './course_route_load';
 
 export interface GradeRow {
   name: string;
@@ -42,14 +42,6 @@ export const GRADE_SECTIONS: readonly { title: string; grades: readonly GradeRow
 ];
 
 const NO_GRADE = '请选择';
-
-/**
- * The grade of the signed-in user's first child as the user-centre last sent it, for the session's
- * later opens: their lists are asked with it at once instead of after the user-centre answer. It is a
- * hint held for one sign-in (the user record it was found under); each open still asks the
- * user-centre and reloads when the answer differs, and any sign-in the catalogue hears of clears it.
- */
-let childGrade: { session: UserInfoEntity; number: string | null } | null = null;
 
 /**
  * The sections the catalogue last finished loading, for the later opens of the same sign-in: they are
@@ -95,7 +87,8 @@ export function gradeNameOf(number: string | null): string | null {
 /** One run of the catalogue's load: its place in the order of runs and the lists it has had answered. */
 interface Load {
   generation: number;
-  asked: Map<string, Promise<NewsResponseData>>;
+  /** By the body's JSON text; the first load shares the map of the route's load, which asks lists too. */
+  asked: Map<string, CachedAhead<NewsResponseData>>;
 }
 
 /** The course catalogue: banners, the chosen grade, and the first three courses of each category. */
@@ -157,11 +150,11 @@ export class CoursePresenter extends BasePresenter<ICourseView> implements ICour
   async init(): Promise<void> {
     try {
       // One load asks each list once: the fresh categories take the answers the cached ones fetched.
-      const load = { generation: (this.loadGeneration += 1), asked: new Map<string, Promise<NewsResponseData>>() };
-      const session = Application.mUserInfoEntity;
       // The first load takes the requests its route sent; every later one asks anew.
       const ahead = this.ahead;
       this.ahead = null;
+      const load: Load = { generation: (this.loadGeneration += 1), asked: ahead?.lists ?? new Map() };
+      const session = Application.mUserInfoEntity;
       await Promise.all([this.getBannerData(ahead), this.getCategoryData(load, ahead)]);
       this.remember(load, session);
       this.loadFailed = false;
@@ -271,29 +264,26 @@ export class CoursePresenter extends BasePresenter<ICourseView> implements ICour
   }
 
   courseListBody(categoryId: unknown): Record<string, unknown> {
-    return {
-      page: 0,
-      limit: 3,
-      newsType: ['COURSE'],
-      categoryId,
-      grade: this.gradeNumber,
-      areaId: DEFAULT_AREA_ID,
-    };
+    return courseListBody(categoryId, this.gradeNumber);
   }
 
   /** One category's first courses; `onStored` hears the page the cache gives before the answer. */
   private async getCourseList(
     categoryId: unknown,
-    asked: Map<string, Promise<NewsResponseData>>,
+    asked: Load['asked'],
     onStored: (page: NewsResponseData) => void,
   ): Promise<NewsResponseData> {
     const body = this.courseListBody(categoryId);
     const key = JSON.stringify(body);
-    const answered = asked.get(key);
-    if (answered !== undefined) return answered;
-    const page = NetworkManager.getCourseListData(body, onStored);
+    const known = asked.get(key);
+    if (known !== undefined) {
+      known.onStored(onStored);
+      return known.live;
+    }
+    const page = cachedAhead<NewsResponseData>((stored) => NetworkManager.getCourseListData(body, stored));
     asked.set(key, page);
-    return page;
+    page.onStored(onStored);
+    return page.live;
   }
 
   /** The stored grade, else the signed-in user's first child's; the sheet opens while none is stored. */
@@ -334,8 +324,9 @@ export class CoursePresenter extends BasePresenter<ICourseView> implements ICour
     if (await Application.isLogin()) {
       const session = Application.mUserInfoEntity;
       // The child's grade this sign-in already gave: the lists need not wait for the user-centre.
-      if (childGrade !== null && childGrade.session === session) {
-        this.gradeNumber = childGrade.number;
+      const hint = ChildGradeHint.of(session);
+      if (hint !== null) {
+        this.gradeNumber = hint.number;
         this.settleGrade();
       }
       await this.onGetUserList();
@@ -362,12 +353,12 @@ export class CoursePresenter extends BasePresenter<ICourseView> implements ICour
     const user = early !== undefined ? early : await NetworkManager.getUserService();
     const child = user?.students?.[0];
     if (child !== undefined && child !== null) {
-      const num = child.gradeNum == null ? null : String(child.gradeNum);
+      const num = childGradeOf(user);
       // The service names the grade by its code ("THREE"): the sheet's name of the number is shown.
       this.setGrade(gradeNameOf(num) ?? NO_GRADE, num);
     } else this.setGrade(NO_GRADE, null);
     if (user !== null && user !== undefined && session !== null && session === Application.mUserInfoEntity)
-      childGrade = { session, number: this.gradeNumber };
+      ChildGradeHint.set(session, this.gradeNumber);
   }
 
   private setGrade(name: string | null, number: string | null): void {
@@ -397,7 +388,7 @@ export class CoursePresenter extends BasePresenter<ICourseView> implements ICour
   }
 
   async resetGrade(): Promise<void> {
-    childGrade = null;
+    ChildGradeHint.clear();
     lastShown = null;
     this.setGrade(null, null);
     await writeStored(STORAGE_KEYS.gradeName, '');

@@ -12,6 +12,7 @@ import { Config } from '@base/network/config';
 import { ConvertUtil } from '@base/network/convert_util';
 import { captureEffects } from '@base/network/testing/effects';
 import { RouteLoads } from '@base/router/route_loads';
+import { until as untilHeld } from '@base/testing/until';
 import { useTestDatabase } from '@base/sql/test_database';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 import { createAppProviders } from '@app/provider/app_provider_list';
@@ -93,6 +94,40 @@ describe('the cookbook at the route push', () => {
     await p.onSelectDay(new Date(2026, 11, 22, 9, 0));
     expect(standIn.state.log({ path: MENU })).toHaveLength(2);
     p.dispose();
+  });
+
+  it('sends the meals of the school the route names with the schools, before their answer; a school the list lacks is asked again for the first one', async () => {
+    const first = await opened({}, WEDNESDAY);
+    const school = first.school?.id ?? null;
+    const meals = mealsOf(first);
+    first.dispose();
+    RouteLoads.install(() => (text) => startWeeksRecipeLoad(text, WEDNESDAY));
+    for (const [wanted, asked] of [
+      [school, [school]],
+      ['no-such-school', ['no-such-school', school]],
+    ] as const) {
+      standIn.state.clearLog();
+      // The schools' answer is held: the route's school's meals leave without it.
+      standIn.faults.set(SCHOOLS, { delayMs: 300 });
+      const route = {};
+      const data = ConvertUtil.object2string({ schoolId: wanted });
+      RouteLoads.start(route, '/weeksRecipePage', data);
+      await until(() => standIn.state.log({ path: MENU }).length === 1);
+      expect(standIn.state.log({ path: MENU })[0]?.body).toMatchObject({ date: '2026-12-23', schoolId: wanted });
+      const context = testContext();
+      const p = new WeeksRecipePresenter(
+        { getContext: () => ({ ...context, route: route as never }) } as never,
+        { schoolId: wanted },
+        WEDNESDAY,
+      );
+      p.initState();
+      await untilHeld(() => p.model.list.length > 0, 'the meals, once the held schools are in');
+      // The page shows the school the schools' answer chooses, and its meals.
+      expect({ school: p.school?.id, meals: mealsOf(p) }).toEqual({ school, meals });
+      expect(standIn.state.log({ path: MENU }).map((e) => (e.body as { schoolId: unknown }).schoolId)).toEqual(asked);
+      expect(standIn.state.log({ path: SCHOOLS })).toHaveLength(1);
+      p.dispose();
+    }
   });
 
   it('sends the common questions’ categories with the schools; the question model takes them once', async () => {

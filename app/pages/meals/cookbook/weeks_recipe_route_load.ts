@@ -1,10 +1,11 @@
 /**
- * The cookbook's first requests, started as its route is pushed (`RouteLoads`): the user's schools,
- * then, once they are in, the day's meals of the school the route names (else the first one); beside
- * them the categories of the cookbook's common questions. The meals need the school, so they stay
- * behind the schools; the categories need nothing and leave with them (the questions, which wait for
- * the categories, are asked by the question model as before). The presenter takes the schools in
- * place of its own request and hands the meals and the categories to its models' first loads.
+ * The cookbook's first requests, started as its route is pushed (`RouteLoads`), all together: the
+ * user's schools, the day's meals of the school the route names (the card's) and the categories of
+ * the cookbook's common questions. The meals are of the school the schools' answer chooses: when the
+ * route names none, or one the list lacks, they are asked for the chosen one once the schools are
+ * in. The questions' first batch is asked by the question model as before (it shows the loading
+ * overlay, which a route load does not draw). The presenter takes the schools in place of its own
+ * request and hands the meals and the categories to its models' first loads.
  */
 import { call } from '@base/network/operation_call';
 import { ConvertUtil } from '@base/network/convert_util';
@@ -34,7 +35,10 @@ export interface WeeksRecipeLoad {
   readonly questionCategories: Promise<NewsCategoryData[]>;
   /** The user's schools (a failure rejects). */
   readonly schools: Promise<SchoolDataSimple[]>;
-  /** The chosen school's meals of the day, sent once the schools are in; never when they failed. */
+  /**
+   * The chosen school's meals of the day: those of the route's school, sent with the schools, when
+   * the schools' answer chooses it; else sent once the schools are in. Never when they failed.
+   */
   readonly menu: Promise<CookbookMenuLoad>;
 }
 
@@ -56,10 +60,17 @@ export async function loadCookbookMenu(date: string, schoolId: string | null): P
 /** The route load of the cookbook for its route data text, on the day `now`. */
 export function startWeeksRecipeLoad(text: string, now: Date = new Date()): WeeksRecipeLoad {
   const wanted = readWeeksRecipeData(ConvertUtil.decode(text))?.schoolId ?? null;
+  const date = TimeUtil.formatToDay(now);
   const schools = call(mealsOps.cookbookSchools, {});
+  // The school the route names is the one the page opens on whenever the user has it: its meals
+  // leave beside the schools rather than after their answer.
+  const early: CookbookMenuLoad | null =
+    wanted === null ? null : { date, schoolId: wanted, meals: loadCookbookMenu(date, wanted) };
   const menu = schools.then((list) => {
-    const date = TimeUtil.formatToDay(now);
+    // The school comes from the schools' answer: the first one when the route names none or one the
+    // list lacks, so those meals are asked only now.
     const schoolId = chosenSchool(list, wanted)?.id ?? null;
+    if (early !== null && early.schoolId === schoolId) return early;
     return { date, schoolId, meals: loadCookbookMenu(date, schoolId) };
   });
   const questionCategories = call(

@@ -1,10 +1,13 @@
 /**
- * A landing page's first requests, started as its route is pushed (`RouteLoads`): the adverts of
- * its row's codes and, when the page sends them beside the adverts, the header's services. The
- * landing presenter takes the load in its start and uses its answers in place of its own requests.
+ * A landing page's first requests, started as its route is pushed (`RouteLoads`), all together: the
+ * adverts of its row's codes, when the page sends them beside the adverts the header's services, and
+ * for a page whose body is the service's information list its first page. The landing presenter
+ * takes the load in its start and uses its answers in place of its own requests.
  */
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import type { NewsResponseItem } from '@base/data/news_response_data';
 import { advertRequest, landingOps } from '@base/api/landing';
+import { contentOps } from '@base/api/content';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
@@ -24,11 +27,45 @@ export interface BannerLoad {
   onStored(take: (list: AdvertiseDataItem[]) => void): void;
 }
 
+/** The first page of a landing page's information list, sent ahead for the area and service code it names. */
+export interface InformationLoad {
+  readonly areaId: string;
+  readonly serviceCode: string | null;
+  /** The items; null after a failure (logged), as the list's own request answers. */
+  readonly items: Promise<NewsResponseItem[] | null>;
+}
+
 /** What a landing page's route load answers. */
 export interface LandingLoad<S = unknown> {
   readonly banner: BannerLoad;
   /** The services load the page sends beside the adverts; null when it sends none ahead. */
   readonly services: S | null;
+  /** The information list's first page; null when the page's body is not that list. */
+  readonly information?: InformationLoad | null;
+}
+
+/** The information list's page size. */
+export const INFORMATION_LIMIT = '20';
+
+/** The body of one page of a landing page's information list. */
+export function informationRequest(page: number, areaId: string | null, serviceCode: string | null) {
+  return { page, limit: INFORMATION_LIMIT, areaId, serviceCode };
+}
+
+/**
+ * Sends the information list's first page now, for the area the location holder has chosen (the
+ * list takes it when its own read of the chosen area agrees, and asks itself otherwise).
+ */
+export function sendInformationAhead(serviceCode: string | null): InformationLoad {
+  const areaId = landingAreaId();
+  const items = call(contentOps.servicePage, informationRequest(1, areaId, serviceCode)).then(
+    (page) => page.items ?? [],
+    (e: unknown) => {
+      Log.e(`landing page: the information list failed: ${String(e)}`);
+      return null;
+    },
+  );
+  return { areaId, serviceCode, items };
 }
 
 /** The area the landing requests name: the chosen one's id, the default without a location holder. */
@@ -66,15 +103,18 @@ export function sendBannerAhead(codes: string[]): BannerLoad {
 }
 
 /**
- * The route load of a landing page: from its route data text, the adverts of its row and
- * `sendServices` (the header's services for the tapped service, sent beside them). Data that names no service sends nothing.
+ * The route load of a landing page: from its route data text, the adverts of its row,
+ * `sendServices` (the header's services for the tapped service) and, with `information`, the first
+ * page of the service's information list, all sent together. Data that names no service sends nothing.
  */
 export function startLandingLoad<S>(
   text: string,
   sendServices: ((service: ServiceFunctionData) => S) | null = null,
+  { information = false }: { information?: boolean } = {},
 ): LandingLoad<S> | null {
   const service = readServiceData(text);
   if (service === null) return null;
   const banner = sendBannerAhead(bannerCodesOf(transferRowOf(service.code)));
-  return { banner, services: sendServices?.(service) ?? null };
+  const services = sendServices?.(service) ?? null;
+  return { banner, services, information: information ? sendInformationAhead(service.code) : null };
 }

@@ -74,6 +74,7 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
     const ahead = RouteLoads.take<LandingLoad | null>(this.view.getContext().route) ?? null;
     if (ahead === null) this.sendServicesAhead();
     else this.takeServicesAhead(ahead.services);
+    if (ahead?.information != null) this.newsListModel?.takeAhead(ahead.information);
     // The services start in the very turn the live adverts are taken in (or their failure is), so
     // that a page whose services are already in draws the adverts and the services at once.
     let services: Promise<unknown> | null = null;

@@ -5,15 +5,28 @@ import { NetworkManager } from '@base/manager/network_manager';
 
 import { readChosenArea } from '@app/provider/chosen_area';
 
+import { informationRequest } from './landing_route_load';
+import type { InformationLoad } from './landing_route_load';
+
 /**
  * The information list of a landing page: the articles the content service holds for the page's
  * service code and the chosen area, 20 a page. The area is read again before every page.
  */
 export class TransferInformationListModel extends BaseListModel<NewsResponseItem> {
   location = new LocationBeanEntity();
+  /** The first page the route's load sent as the route was pushed, until the first load takes it. */
+  private ahead: InformationLoad | null = null;
 
   constructor(readonly serviceCode: string | null) {
     super();
+  }
+
+  /**
+   * The first page sent ahead: the next load of page 1 takes it in place of its own request when it
+   * is of the same area and service code, and asks itself otherwise.
+   */
+  takeAhead(load: InformationLoad): void {
+    this.ahead = load;
   }
 
   async init(): Promise<void> {
@@ -21,12 +34,13 @@ export class TransferInformationListModel extends BaseListModel<NewsResponseItem
   }
 
   async loadData(): Promise<NewsResponseItem[] | null> {
+    const ahead = this.ahead;
+    this.ahead = null;
     await this.init();
-    return NetworkManager.getNewsServerList({
-      page: this.page,
-      limit: '20',
-      areaId: this.location.areaId,
-      serviceCode: this.serviceCode,
-    });
+    const areaId = this.location.areaId;
+    if (ahead !== null && this.page === 1 && ahead.areaId === areaId && ahead.serviceCode === this.serviceCode) {
+      return ahead.items;
+    }
+    return NetworkManager.getNewsServerList(informationRequest(this.page, areaId, this.serviceCode));
   }
 }
