@@ -1,7 +1,8 @@
 // @ts-check
 /**
  * The import direction between the folders of app/ and of base/, each folder above the ones before
- * it in its list. app/: model, api, holders (the app-wide state holders and the host's managers
+ * it in its list. app/: constants (the code tables and the event table, which the records read),
+ * model, api, holders (the app-wide state holders and the host's managers
  * every layer above reaches), utils, manager, provider, pages and router (which builds the pages).
  * base/: utils (the log, JSON, numbers, money, screen scaling), records (the record core), event,
  * data (the base records and their table), constants (the code tables, the key table and its
@@ -18,7 +19,7 @@ const path = require('node:path');
 const { productFiles, resolve } = require('./orphans');
 
 const ROOT = path.join(__dirname, '..');
-const LAYERS = ['model', 'api', 'holders', 'utils', 'manager', 'provider', 'pages', 'router'];
+const LAYERS = ['constants', 'model', 'api', 'holders', 'utils', 'manager', 'provider', 'pages', 'router'];
 const BASE_LAYERS = [
   'utils',
   'records',
@@ -42,7 +43,7 @@ const IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|^\s*import\s+)['
 
 /**
  * The ordered top folder of a file and its layer there, or null outside the ordered folders (app/'s
- * constants, records and sql stand under all of its layers; every folder of base/ is named).
+ * records and sql stand under all of its layers; every folder of base/ is named).
  * @param {string} rel
  */
 function layerOf(rel) {

@@ -54,6 +54,18 @@ describe("the app's and the base library's folders", () => {
       0,
     ],
     ['the app reaching the base library', 'app/model/x.ts', "import { Application } from '@base/base/application';", 0],
+    [
+      'a record reading a code table',
+      'app/model/mall/x.ts',
+      "import { KvCouponEnum } from '@app/constants/kivo_enum';",
+      0,
+    ],
+    [
+      'the event table reaching a record by type',
+      'app/constants/x.ts',
+      "import type { PushMessageData } from '@app/model/push_message_data';",
+      1,
+    ],
   ])('are told apart: %s', (_name, rel, text, count) => {
     expect(layers.upImportsIn(rel, text)).toHaveLength(count);
   });
