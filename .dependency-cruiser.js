@@ -3,7 +3,8 @@
  * The structure of the import graph, checked by dependency-cruiser (`npm run structure`, a step of
  * `npm test`) through the same resolver settings as the compiler (tsconfig.json's aliases):
  *
- * - no import cycle, anywhere in the tree (a type-only import closes none: it is gone at run time);
+ * - no import cycle, anywhere in the tree, a type-only import too (a circle of files is one room
+ *   split in two, whatever it imports);
  * - the layer order between the folders of app/ and of base/: each folder imports only the ones
  *   before it in its list, a type-only import too;
  * - every product file of app/, base/, platform/ and plugins/ is reached from the app's entry
@@ -20,11 +21,12 @@ const path = require('node:path');
 const ROOT = __dirname;
 
 /**
- * app/: model, api, holders (the app-wide state holders and the host's managers every layer above
- * reaches), utils, manager, provider, pages and router (which builds the pages). app/'s constants,
- * records and sql stand under all of them.
+ * app/: constants (the code tables and the event table, which the records read), model, api,
+ * holders (the app-wide state holders and the host's managers every layer above reaches), utils,
+ * manager, provider, pages and router (which builds the pages). app/'s records and sql stand under
+ * all of them.
  */
-const APP_LAYERS = ['model', 'api', 'holders', 'utils', 'manager', 'provider', 'pages', 'router'];
+const APP_LAYERS = ['constants', 'model', 'api', 'holders', 'utils', 'manager', 'provider', 'pages', 'router'];
 /**
  * base/: utils (the log, JSON, numbers, money, screen scaling), records (the record core), event,
  * data (the base records and their table), constants (the code tables, the key table and its reader),
@@ -128,7 +130,7 @@ module.exports = {
       comment: 'An import cycle: break it by moving the shared piece down, or by a port.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     ...layerRules,
     {

@@ -71,6 +71,24 @@ const themeRules = [
   { selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal", message: THEME_FONT },
 ];
 
+// Listening is typed: a presenter calls `this.listen`, any other listener `subscribe` (or an
+// `EventSubscriptions`); the bus's `onMessage` is written once, by the dispatchers.
+const EVENT_DISPATCHERS = ['base/event/event_subscriptions.ts', 'base/base/i_presenter.ts'];
+const LISTEN_TYPED =
+  "Listen through this.listen(AppEvent.X, handler) in a presenter, or subscribe(AppEvent.X, handler) elsewhere, which returns its unlisten; onMessage is the dispatcher's alone.";
+/** @type {import('eslint').Rule.RuleModule} */
+const noOnMessage = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const named = (/** @type {any} */ key) =>
+      key != null && ((key.type === 'Identifier' && key.name === 'onMessage') || key.value === 'onMessage');
+    const report = (/** @type {any} */ node) => {
+      if (!node.computed && named(node.key)) context.report({ node: node.key, message: LISTEN_TYPED });
+    };
+    return { MethodDefinition: report, PropertyDefinition: report, 'ObjectExpression > Property': report };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -148,6 +166,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // No listener of the bus writes its own onMessage: it listens by name with a typed handler.
+    files: ['base/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}', 'plugins/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', ...EVENT_DISPATCHERS],
+    plugins: { kivo: { rules: { 'typed-listening': noOnMessage } } },
+    rules: { 'kivo/typed-listening': 'error' },
   },
   {
     // Screens, views and app code reach vendor SDKs and Expo modules only through platform/.

@@ -42,7 +42,7 @@ test('"设置年级": the child’s grade first, then "高一" is stored and sen
   // No grade stored: the sheet opens by itself on the child's grade.
   await expect(page.getByTestId('course.gradeSheet')).toBeVisible();
   await expect(page.getByText('设置年级')).toBeVisible();
-  await expect(page.getByTestId('course.grade.3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('course.grade.3')).toHaveAttribute('aria-current', 'true');
   await page.getByTestId('course.grade.10').click();
   await expect(page.getByTestId('course.gradeSheet')).toHaveCount(0);
   await expect(page.getByTestId('course.grade')).toContainText('高一');

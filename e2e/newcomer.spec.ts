@@ -200,7 +200,7 @@ test('a teacher’s chosen class is marked when the sheet opens again and kept a
   // Opened again, the sheet marks the class chosen; its cross closes it and keeps that class.
   await page.getByTestId('home.classSwitch').click();
   await expect(page.getByTestId('CellChangePage')).toBeVisible();
-  await expect(page.getByTestId(chosenRow)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(chosenRow)).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('cell.close').click();
   await expect(page.getByTestId('CellChangePage')).toHaveCount(0);
   await expect(classText).toHaveText(chosen);

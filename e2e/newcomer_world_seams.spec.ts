@@ -200,7 +200,7 @@ test('the identity page keeps the boarding type and the legal name of the child 
   await tap(identity.getByTestId('identity.later'));
   await expect(page.getByText('请选择上学类型')).toBeVisible();
   await tap(identity.getByTestId('identity.board.1'));
-  await expect(identity.getByTestId('identity.board.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(identity.getByTestId('identity.board.1')).toHaveAttribute('aria-pressed', 'true');
   await standIn.clearLog();
   await tap(identity.getByTestId('identity.later'));
   await expect.poll(async () => (await standIn.log({ path: '/uc/admin/user-material/update' })).length).toBe(1);

@@ -66,9 +66,9 @@ test('an article shows its HTML body, hot comments and reading reports; commenti
 
   // The sort switch beside the title, "最热" first, then "最新".
   await expect(page.getByTestId('detail.comment.sort.0')).toHaveText('最热');
-  await expect(page.getByTestId('detail.comment.sort.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('detail.comment.sort.0')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('detail.comment.sort.1').click();
-  await expect(page.getByTestId('detail.comment.sort.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('detail.comment.sort.1')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(async () => (await bodies(standIn, COMMENTS)).at(-1)?.sortType).toBe('NEW');
 
   const key = (await standIn.log({ path: READ }))[0];

@@ -106,8 +106,8 @@ test('group buttons keep one choice, and the selection sheet answers its wheel',
   await openHarness(page);
   await page.getByTestId('group.3').click();
   await expect(page.getByTestId('controls.meal')).toHaveText('餐别：加餐');
-  await expect(page.getByTestId('group.3')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('group.1')).not.toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('group.3')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('group.1')).not.toHaveAttribute('aria-pressed', 'true');
 
   await page.getByTestId('controls.pickReason').click();
   await expect(page.getByTestId('select')).toBeVisible();

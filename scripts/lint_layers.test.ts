@@ -101,3 +101,45 @@ describe('lint holds the pages to the theme', () => {
     expect(results[i].filter((id) => id.startsWith('fatal'))).toEqual([]);
   });
 });
+
+const LISTEN_RULE = 'kivo/typed-listening';
+const LISTEN_HEAD = "import type { EventName } from '@base/event/event_names';\n\n";
+
+// [where the probe sits, the listener it writes, whether lint refuses it]
+const LISTEN_CASES: readonly [string, string, boolean][] = [
+  [
+    'app/pages/wallet/listen_probe_presenter.ts',
+    'class Probe { onMessage(event: EventName, data?: unknown): void { void event; void data; } }',
+    true,
+  ],
+  [
+    'base/router/listen_probe.tsx',
+    'class Probe { readonly onMessage = (event: EventName): void => void event; }',
+    true,
+  ],
+  ['app/manager/listen_probe.ts', 'const listener = { onMessage: (event: EventName) => void event };', true],
+  ['platform/files/listen_probe.ts', "const listener = { 'onMessage'(event: EventName) { void event; } };", true],
+  // Typed listening, a web page's message prop and the tests' own listeners are not refused.
+  [
+    'app/pages/wallet/listen_probe_presenter.ts',
+    'const listener = { onBridgeMessage: (event: EventName) => event };',
+    false,
+  ],
+  ['app/pages/webview/listen_probe.tsx', 'const props = (on: (e: EventName) => void) => ({ on });', false],
+  ['app/manager/listen_probe.test.ts', 'const listener = { onMessage: (event: EventName) => void event };', false],
+  ['base/event/event_subscriptions.ts', 'const listener = { onMessage: (event: EventName) => void event };', false],
+];
+
+describe('lint keeps the listening typed', () => {
+  const results = lintProbes(
+    LISTEN_CASES.map(([filePath, code]) => ({
+      filePath,
+      code: `${LISTEN_HEAD}${code}\n\nexport const probed = typeof ${code.startsWith('class') ? 'Probe' : code.includes('props') ? 'props' : 'listener'};\n`,
+    })),
+  );
+
+  it.each(LISTEN_CASES.map((c, i) => [...c, i] as const))('%s writing %s: refused %s', (_file, _code, refused, i) => {
+    expect(results[i].includes(LISTEN_RULE)).toBe(refused);
+    expect(results[i].filter((id) => id.startsWith('fatal'))).toEqual([]);
+  });
+});

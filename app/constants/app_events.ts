@@ -3,11 +3,12 @@
  * the data it carries (`undefined`: none). The base library's own events are in its part of the
  * table (`@base/event/event_names`); the app adds its events here, so posting or listening to a name
  * outside the table does not compile. `AppEvent` holds every name, the base library's included:
- * code names an event through it, never by a bare text.
+ * code names an event through it, never by a bare text. The constants stand under the records, so an
+ * event whose data is a record is declared beside its record ("RECEIVE_MESSAGE" in
+ * `app/model/push_message_data.ts`); its name is here with the others.
  */
 import { BaseEvent } from '@base/event/event_names';
 import type { EventName } from '@base/event/event_names';
-import type { PushMessageData } from '@app/model/push_message_data';
 import type { SYSDeviceType } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 
 /** The landing's bottom tip bar: whether it shows, its button and the route the button opens. */
@@ -24,8 +25,6 @@ declare module '@base/event/event_names' {
   interface EventRegistry {
     /** A wallet or a person changed: balances and the pages that show them reload. */
     FACE_BALANCE: undefined;
-    /** A push message arrived and was stored: the message. */
-    RECEIVE_MESSAGE: PushMessageData;
     /** The appraisal list of a bidding project changed. */
     APPRAISE_LIST: undefined;
     /** A comment list's new total, as its text. */

@@ -1,6 +1,13 @@
 import { defineRecord, t } from '@base/records/record';
 import { textForm } from '@base/utils/text_form';
 
+declare module '@base/event/event_names' {
+  interface EventRegistry {
+    /** A push message arrived and was stored: the message (its name is `AppEvent.RECEIVE_MESSAGE`). */
+    RECEIVE_MESSAGE: PushMessageData;
+  }
+}
+
 /** A push message the host delivered. Its push id and time come from the JSON at the end of `content`. */
 export class PushMessageData extends defineRecord('PushMessageData', {
   messageId: t.str,

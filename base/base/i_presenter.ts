@@ -87,10 +87,11 @@ export abstract class IPresenter<T = unknown, V extends IView = IView> implement
    * by `dispose` (or earlier by `unlisten`); listening to a name again replaces its handler, so an
    * `onCreate` run again as the retry listens once. "LOGIN" reaches every presenter from
    * `initState` on; listening to it only gives it a handler. Ignored once the screen is disposed.
+   * Answers the unlisten of this handler (see `EventSubscriptions.listen`).
    */
-  protected listen<K extends EventName>(event: K, handler: EventHandler<K>): void {
-    if (this.dataController.isClosed) return;
-    this.subscriptions.listen(event, handler);
+  protected listen<K extends EventName>(event: K, handler: EventHandler<K>): () => void {
+    if (this.dataController.isClosed) return () => undefined;
+    return this.subscriptions.listen(event, handler);
   }
 
   /**

@@ -1,7 +1,6 @@
 import { signedInUser } from '@base/network/session';
 import { CacheData } from '@base/data/cache_data';
-import { EventBus } from '@base/event/event_bus';
-import type { IEventBack } from '@base/event/i_event_back';
+import { subscribe } from '@base/event/event_subscriptions';
 import { setResponseCache } from '@base/network/response_cache_port';
 import type { ResponseCacheEntry, ResponseCachePort } from '@base/network/response_cache_port';
 import { FileUtil } from '@base/cache/file_utils';
@@ -117,7 +116,7 @@ export function responseCachePort(
  * Clears the response cache whenever the signed-in user changes: at sign-out (the user goes) and when
  * someone else signs in, so one user's cached answers never reach the next. "LOGIN" is posted on both.
  */
-export class CacheUserWatcher implements IEventBack {
+export class CacheUserWatcher {
   /** The user the cached answers belong to; undefined until known. */
   private owner: string | null | undefined;
 
@@ -128,7 +127,8 @@ export class CacheUserWatcher implements IEventBack {
     this.owner = signedInUser()?.uid ?? undefined;
   }
 
-  onMessage(): void {
+  /** Told on every "LOGIN": clears the cache when the user is another than the one it belongs to. */
+  userChanged(): void {
     const uid = signedInUser()?.uid ?? null;
     const known = this.owner;
     this.owner = uid;
@@ -142,7 +142,8 @@ export class CacheUserWatcher implements IEventBack {
   }
 }
 
-let watcher: CacheUserWatcher | null = null;
+/** The release of the watcher's "LOGIN" listening, while the cache is plugged in. */
+let unwatch: (() => void) | null = null;
 
 /**
  * Plugs the response cache in (the start-up calls this once): the HTTP client's cache port, the
@@ -152,9 +153,9 @@ export function installResponseCache(): void {
   const ownership = new CacheOwnership();
   setResponseCache(responseCachePort(undefined, ownership));
   FileUtil.setResponseCacheClearer(() => CacheManager.getInstance().clearAll());
-  if (watcher === null) {
-    watcher = new CacheUserWatcher(undefined, ownership);
-    EventBus.getInstance().on(BaseEvent.LOGIN, watcher);
+  if (unwatch === null) {
+    const watcher = new CacheUserWatcher(undefined, ownership);
+    unwatch = subscribe(BaseEvent.LOGIN, () => watcher.userChanged());
   }
 }
 
@@ -162,6 +163,6 @@ export function installResponseCache(): void {
 export function uninstallResponseCache(): void {
   setResponseCache(null);
   FileUtil.setResponseCacheClearer(null);
-  if (watcher !== null) EventBus.getInstance().off(BaseEvent.LOGIN, watcher);
-  watcher = null;
+  unwatch?.();
+  unwatch = null;
 }

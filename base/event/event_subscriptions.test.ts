@@ -63,6 +63,25 @@ describe('EventSubscriptions', () => {
     EventBus.getInstance().off(LOGIN, o);
   });
 
+  it("answers each handler's own unlisten: it stops that handler, never one that replaced it", () => {
+    const o = owner();
+    const seen: string[] = [];
+    const first = o.subs.listen(CHANGE_MAIN_PAGE, (index) => seen.push(`first ${index}`));
+    const second = o.subs.listen(CHANGE_MAIN_PAGE, (index) => seen.push(`second ${index}`));
+    first();
+    EventBus.getInstance().post(CHANGE_MAIN_PAGE, 1);
+    second();
+    EventBus.getInstance().post(CHANGE_MAIN_PAGE, 2);
+    // Released already: a second call does nothing, and a later listening stays.
+    o.subs.listen(CHANGE_MAIN_PAGE, (index) => seen.push(`third ${index}`));
+    second();
+    EventBus.getInstance().post(CHANGE_MAIN_PAGE, 3);
+    expect(seen).toEqual(['second 1', 'third 3']);
+    o.subs.releaseAll();
+    expect(registered(CHANGE_MAIN_PAGE, o)).toBe(false);
+    expect(o.subs.listen(CLEAN_PUSH, () => seen.push('late'))).toEqual(expect.any(Function));
+  });
+
   it('subscribe gives a listener of its own and returns its release', () => {
     const seen: number[] = [];
     const release = subscribe(CHANGE_MAIN_PAGE, (index) => seen.push(index));
@@ -88,6 +107,11 @@ class Listening extends BasePresenter {
   stop(): void {
     this.unlisten(CLEAN_PUSH);
   }
+
+  /** Listens to the tab change until the answered unlisten is called. */
+  tabs(): () => void {
+    return this.listen(CHANGE_MAIN_PAGE, (index) => this.seen.push(`tab ${index}`));
+  }
 }
 
 describe('a presenter listening', () => {
@@ -104,6 +128,21 @@ describe('a presenter listening', () => {
     EventBus.getInstance().post(CLEAN_PUSH);
     expect(p.seen).toEqual(['login /course', 'clean', 'clean']);
     expect([registered(LOGIN, p), registered(CLEAN_PUSH, p)]).toEqual([false, false]);
+  });
+
+  it('answers the unlisten of what it listens to, and nothing to do once disposed', () => {
+    const p = new Listening();
+    p.initState();
+    const stopTabs = p.tabs();
+    EventBus.getInstance().post(CHANGE_MAIN_PAGE, 1);
+    stopTabs();
+    EventBus.getInstance().post(CHANGE_MAIN_PAGE, 2);
+    p.dispose();
+    const late = p.tabs();
+    EventBus.getInstance().post(CHANGE_MAIN_PAGE, 3);
+    late();
+    expect(p.seen).toEqual(['tab 1']);
+    expect(registered(CHANGE_MAIN_PAGE, p)).toBe(false);
   });
 
   it('stops one name early without leaving "LOGIN"', () => {

@@ -25,11 +25,19 @@ export class EventSubscriptions {
     private readonly held: readonly EventName[] = [],
   ) {}
 
-  /** Listens to `event` until it is released; after `releaseAll` it does nothing. */
-  listen<K extends EventName>(event: K, handler: EventHandler<K>): void {
-    if (this.closed) return;
-    this.handlers.set(event, handler as EventHandler<EventName>);
+  /**
+   * Listens to `event` until it is released; after `releaseAll` it does nothing. Answers the unlisten
+   * of this handler: it releases the name while this handler is still the one in place, and does
+   * nothing once the name was listened to again with another or already released.
+   */
+  listen<K extends EventName>(event: K, handler: EventHandler<K>): () => void {
+    if (this.closed) return () => undefined;
+    const own = handler as EventHandler<EventName>;
+    this.handlers.set(event, own);
     if (!this.held.includes(event)) EventBus.getInstance().on(event, this.owner);
+    return () => {
+      if (this.handlers.get(event) === own) this.release(event);
+    };
   }
 
   /** Whether a handler of `event` is in place. */

@@ -2,8 +2,7 @@ import React from 'react';
 import { I18nManager, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { EventSubscriptions } from '@base/event/event_subscriptions';
-import type { IEventBack } from '@base/event/i_event_back';
+import { subscribe } from '@base/event/event_subscriptions';
 import type { ModalRoute } from '@base/toolkit/route';
 import { ScreenUtil } from '@base/utils/screen_util';
 
@@ -11,7 +10,7 @@ import { MyGestureRecognizer, pointerClaimedByHandle } from './drag_gesture_reco
 import { touchSamples } from './drag_handle_area';
 import { SwipeBackGestureDriver, isPopGestureEnabled } from './swipe_back_gesture';
 import type { StartPopGesture } from './swipe_back_gesture';
-import { BaseEvent, type EventName } from '@base/event/event_names';
+import { BaseEvent } from '@base/event/event_names';
 
 /** Logical pixels a finger moves sideways before the page follows it. */
 export const HORIZONTAL_DRAG_SLOP = 18;
@@ -33,9 +32,9 @@ interface Props<T> {
  * part in the responder negotiation: a view above the page that holds the responder (the app
  * frame's tap handling) would otherwise never let the page's drag be asked.
  */
-export class SwipeBackGestureDetector<T = unknown> extends React.Component<Props<T>> implements IEventBack {
+export class SwipeBackGestureDetector<T = unknown> extends React.Component<Props<T>> {
   private readonly driver: SwipeBackGestureDriver;
-  private readonly subscriptions = new EventSubscriptions(this);
+  private unlisten: (() => void) | null = null;
   private readonly recognizer: MyGestureRecognizer;
 
   constructor(props: Props<T>) {
@@ -64,17 +63,14 @@ export class SwipeBackGestureDetector<T = unknown> extends React.Component<Props
   }
 
   override componentDidMount(): void {
-    this.subscriptions.listen(BaseEvent.ROUTE_STATE_EVENT, (state) => this.driver.onRouteState(state));
+    this.unlisten = subscribe(BaseEvent.ROUTE_STATE_EVENT, (state) => this.driver.onRouteState(state));
   }
 
   override componentWillUnmount(): void {
-    this.subscriptions.releaseAll();
+    this.unlisten?.();
+    this.unlisten = null;
     this.recognizer.dispose();
     this.driver.dispose();
-  }
-
-  onMessage(event: EventName, data?: unknown): void {
-    this.subscriptions.dispatch(event, data);
   }
 
   override render(): React.ReactNode {

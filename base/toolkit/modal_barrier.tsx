@@ -23,9 +23,11 @@ export function ModalBarrier(props: { route: ModalRoute }): React.JSX.Element {
       motion={FADE}
       style={[StyleSheet.absoluteFill, route.isCurrent ? styles.current : styles.below]}
     >
+      {/* A shade that closes its route on a tap is a button named for it; one that does not is no control. */}
       <Pressable
         testID="toolkit.barrier"
-        aria-label="关闭"
+        role={route.barrierDismissible ? 'button' : undefined}
+        aria-label={route.barrierDismissible ? '关闭' : undefined}
         accessible={route.barrierDismissible}
         onPress={onPress}
         style={[StyleSheet.absoluteFill, { backgroundColor: route.barrierColor ?? baseColors.transparent }]}

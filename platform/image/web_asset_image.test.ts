@@ -25,7 +25,9 @@ describe("the web's bundled picture", () => {
   it('paints a tinted picture as one box of the tint through the picture, with no <img>', () => {
     const { type, props } = host({ source: BACK, tintColor: 'rgba(232,54,13,1.00)', style: { width: 32 } });
     expect(type).toBe('div');
-    expect(props.role).toBe('img');
+    // Drawing only, as the untinted <img> with its empty text: no image without a name for a reader.
+    expect(props.role).toBeUndefined();
+    expect(props['aria-hidden']).toBe(true);
     expect(props.style).toMatchObject({
       width: '32px',
       backgroundColor: 'rgba(232,54,13,1.00)',

@@ -53,9 +53,11 @@ export function AssetImage(props: AssetImageProps): React.JSX.Element {
     });
   }
   if (props.tintColor != null) {
+    // Drawing only, as the `<img>` below with its empty text is: the control around a bundled
+    // picture carries the name (a bar's back arrow is the button "返回").
     return unstable_createElement('div', {
       testID: props.testID,
-      role: 'img',
+      'aria-hidden': true,
       style: [styles.box, styles.mask, props.style, tinted(uri, props.tintColor)],
     });
   }

@@ -25,7 +25,7 @@ export function TabStrip(props: {
   testID: string;
 }): React.JSX.Element {
   const bar = (
-    <View style={styles.bar} testID={props.testID}>
+    <View style={styles.bar} testID={props.testID} accessibilityRole="tablist">
       {props.tabs.map((tab, i) => {
         const on = i === props.index;
         return (
@@ -34,6 +34,7 @@ export function TabStrip(props: {
             testID={`${props.testID}.${tab.type}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => props.onSelect(i)}
             style={styles.tab}
           >

@@ -194,7 +194,7 @@ export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailP
           barActions: more,
         })}
         {this.videoArea(width, (width * 9) / 16)}
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {TABS.map((t, i) => (
             <Pressable
               key={t}

@@ -14,6 +14,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { currentMark } from '@base/toolkit/aria_states';
 
 import { ConsultIcon, KnowIcon } from './course_icons';
 import type { ICourseView } from './course_contract';
@@ -86,6 +87,7 @@ export class CourseState extends BaseState<CoursePage, CoursePresenter> implemen
           {context.navigator.canPop() ? (
             <Pressable
               testID="appbar.back"
+              accessibilityRole="button"
               accessibilityLabel="返回"
               style={styles.backTouch}
               onPress={() => NavigatorUtil.goBackOrMain(context)}
@@ -202,7 +204,7 @@ function GradeSheet(props: {
                 <Pressable
                   key={g.number}
                   testID={`course.grade.${g.number}`}
-                  aria-selected={on}
+                  {...currentMark(on)}
                   style={[styles.chip, on ? styles.chipOn : null]}
                   onPress={() => props.onPick(g.number, g.name)}
                 >

@@ -122,6 +122,7 @@ function CourseTabBar(props: {
       <ScrollView
         ref={scroller}
         horizontal
+        role="tablist"
         showsHorizontalScrollIndicator={false}
         style={styles.tabScroll}
         contentContainerStyle={styles.tabRow}

@@ -176,6 +176,7 @@ export class LoginState extends BaseState<LoginPage, LoginPresenter> implements 
       <View style={styles.agreement}>
         <CheckBoxDef
           testID="login.agree"
+          label="同意用户服务协议和隐私政策"
           size={16}
           padding={4}
           value={p.agreementAccepted}

@@ -21,7 +21,7 @@ export interface MainBottomBarProps {
 export function MainBottomBar(props: MainBottomBarProps): React.JSX.Element {
   const icons = useAppProvider(MainPageIcon);
   return (
-    <View testID="main.tabs" style={[styles.bar, { paddingBottom: props.bottomInset }]}>
+    <View testID="main.tabs" accessibilityRole="tablist" style={[styles.bar, { paddingBottom: props.bottomInset }]}>
       {icons.items.map((item, i) => {
         const selected = i === props.currentIndex;
         const source = MAIN_TAB_IMAGES[selected ? item.selectedIcon : item.icon];

@@ -251,7 +251,7 @@ export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresent
             isShowBottomBorder={false}
           />
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {p.categories.map((c, i) => (
             <Pressable
               key={String(c.type)}

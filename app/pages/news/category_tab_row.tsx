@@ -27,6 +27,7 @@ export function CategoryTabRow(props: {
       ref={scroll}
       testID={props.testID}
       horizontal
+      role="tablist"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >

@@ -89,7 +89,13 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
     return (
       <View style={styles.fill}>
         <View style={styles.bar}>
-          <Pressable testID="appbar.back" accessibilityRole="button" style={styles.back} onPress={p.onBack}>
+          <Pressable
+            testID="appbar.back"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.back}
+            onPress={p.onBack}
+          >
             <AssetImage source={IMG_BACK} style={styles.backIcon} />
           </Pressable>
           <View style={styles.search}>
@@ -115,13 +121,19 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
           </Pressable>
         </View>
         <View style={styles.tabs}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+          <ScrollView
+            horizontal
+            role="tablist"
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tabRow}
+          >
             {p.tabs.map((tab) => (
               <Pressable
                 key={tab.index}
                 testID={`order.tab.${tab.index}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: tab.index === index }}
+                aria-selected={tab.index === index}
                 style={styles.tab}
                 onPress={() => p.onTabChange(tab.index)}
               >

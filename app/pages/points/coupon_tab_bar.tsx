@@ -21,7 +21,7 @@ export function CouponTabBar(props: {
   testID: string;
 }): React.JSX.Element {
   return (
-    <View style={styles.bar} testID={props.testID}>
+    <View style={styles.bar} testID={props.testID} accessibilityRole="tablist">
       {props.tabs.map((tab, i) => {
         const on = i === props.index;
         return (
@@ -30,6 +30,7 @@ export function CouponTabBar(props: {
             testID={`${props.testID}.${String(tab.type)}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => props.onSelect(i)}
             style={styles.tab}
           >

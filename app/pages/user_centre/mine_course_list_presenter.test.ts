@@ -4,6 +4,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
+import { pointerClaimedByHandle } from '@base/router/drag_gesture_recognizer';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
@@ -67,6 +68,17 @@ describe('my courses', () => {
     ]);
     expect(success).toHaveBeenCalledWith('删除成功');
     p.dispose();
+  });
+
+  it("keeps one swipe-back handle per course id for the page's life, deaf once the page is gone", () => {
+    const p = open();
+    const first = p.getSlideDragHandler('41');
+    expect(p.getSlideDragHandler('41')).toBe(first);
+    expect(p.getSlideDragHandler('42')).not.toBe(first);
+    expect(first.routeName).toBe('/mineCourse');
+    p.dispose();
+    first.handlePointerDown({ id: 1, x: 10, y: 10, t: 0 });
+    expect(pointerClaimedByHandle()).toBe(false);
   });
 
   it('"取消" sends nothing and keeps the row', async () => {

@@ -3,6 +3,7 @@ import type { NewsResponseItem } from '@base/data/news_response_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
+import { DragSlideHandle } from '@base/router/drag_slide_handle';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import type { IMineCourseListView } from './mine_course_list_contract';
@@ -17,13 +18,25 @@ export class MineCourseListModel extends BaseListModel<NewsResponseItem> {
 /**
  * "我的课程": the courses in the user's list; a row slid open offers "删除", which asks first and
  * removes the course by its content id (never by a place in the list taken before the answer).
+ * Each row hands its touches to a swipe-back handle of its own, found by the course's `id`.
  */
 export class MineCourseListPresenter extends BasePresenter<IMineCourseListView> {
   readonly model = new MineCourseListModel();
   private readonly deleting = new Set<string>();
+  private readonly slideHandles = new Map<string, DragSlideHandle>();
 
   override onCreate(): void {
     this.refresh();
+  }
+
+  /** The swipe-back handle of the row of course `id`: made on first use, kept for the page's life. */
+  getSlideDragHandler(id: string): DragSlideHandle {
+    let handle = this.slideHandles.get(id);
+    if (handle === undefined) {
+      handle = new DragSlideHandle();
+      this.slideHandles.set(id, handle);
+    }
+    return handle;
   }
 
   /** Every course may be opened (a withdrawn one is refused by the card itself). */
@@ -58,5 +71,7 @@ export class MineCourseListPresenter extends BasePresenter<IMineCourseListView> 
 
   override onDestroy(): void {
     this.model.dispose();
+    for (const handle of this.slideHandles.values()) handle.dispose();
+    this.slideHandles.clear();
   }
 }

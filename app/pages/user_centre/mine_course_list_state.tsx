@@ -10,6 +10,8 @@ import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { MicroClassItemMin } from '@base/pages/views/list_item/micro_class_items';
+import { DragHandleArea } from '@base/router/drag_handle_area';
+import type { DragSlideHandle } from '@base/router/drag_slide_handle';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -21,7 +23,8 @@ import { MineCourseListPresenter } from './mine_course_list_presenter';
 /**
  * The slide of one row: dragged left it shows "删除" on its right, half the row wide; it opens past
  * a quarter of the width and never further than the pane (no full-swipe dismissal). A rightward
- * drag is this page's swipe back, so the row opens the other way.
+ * drag is this page's swipe back, so the row opens the other way; the row's swipe-back handle is
+ * told while the row stands open, and leaves its drags alone then.
  */
 class RowSlide {
   readonly x = new Animated.Value(0);
@@ -29,7 +32,7 @@ class RowSlide {
   private open = false;
   readonly responder;
 
-  constructor() {
+  constructor(private readonly handle: DragSlideHandle) {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderMove: (_e, g) => this.x.setValue(this.clamp(g)),
@@ -49,49 +52,53 @@ class RowSlide {
 
   snap(open: boolean): void {
     this.open = open;
+    this.handle.isOpen = open;
     Animated.timing(this.x, { toValue: open ? -this.width / 2 : 0, duration: 200, useNativeDriver: false }).start();
   }
 }
 
 function CourseRow(props: { item: NewsResponseItem; presenter: MineCourseListPresenter }): React.JSX.Element {
-  const [slide] = useState(() => new RowSlide());
+  const handle = props.presenter.getSlideDragHandler(String(props.item.id ?? props.item.newsContentId ?? ''));
+  const [slide] = useState(() => new RowSlide(handle));
   const [width, setWidth] = useState(0);
   useEffect(() => () => slide.x.stopAnimation(), [slide]);
   const id = String(props.item.newsContentId ?? props.item.id ?? '');
   return (
-    <View
-      testID={`mine.course.${id}`}
-      style={styles.row}
-      onLayout={(e: LayoutChangeEvent) => {
-        slide.measured(e.nativeEvent.layout.width);
-        setWidth(e.nativeEvent.layout.width);
-      }}
-      {...slide.responder.panHandlers}
-    >
-      <Pressable
-        testID={`mine.course.${id}.delete`}
-        style={[styles.action, { width: width / 2 }]}
-        onPress={() => {
-          slide.snap(false);
-          void props.presenter.onDelete(props.item);
+    <DragHandleArea handle={handle}>
+      <View
+        testID={`mine.course.${id}`}
+        style={styles.row}
+        onLayout={(e: LayoutChangeEvent) => {
+          slide.measured(e.nativeEvent.layout.width);
+          setWidth(e.nativeEvent.layout.width);
         }}
+        {...slide.responder.panHandlers}
       >
-        <Text style={styles.actionIcon}>🗑</Text>
-        <Text style={styles.actionText} numberOfLines={1}>
-          删除
-        </Text>
-      </Pressable>
-      <Animated.View style={[styles.content, { transform: [{ translateX: slide.x }] }]}>
-        <MicroClassItemMin
-          item={props.item}
-          isShowRecommend={false}
-          isShowBoughtWithButtonCell
-          isShowBottomBorder
-          isMyCourse
-          canClick={props.presenter.canClick}
-        />
-      </Animated.View>
-    </View>
+        <Pressable
+          testID={`mine.course.${id}.delete`}
+          style={[styles.action, { width: width / 2 }]}
+          onPress={() => {
+            slide.snap(false);
+            void props.presenter.onDelete(props.item);
+          }}
+        >
+          <Text style={styles.actionIcon}>🗑</Text>
+          <Text style={styles.actionText} numberOfLines={1}>
+            删除
+          </Text>
+        </Pressable>
+        <Animated.View style={[styles.content, { transform: [{ translateX: slide.x }] }]}>
+          <MicroClassItemMin
+            item={props.item}
+            isShowRecommend={false}
+            isShowBoughtWithButtonCell
+            isShowBottomBorder
+            isMyCourse
+            canClick={props.presenter.canClick}
+          />
+        </Animated.View>
+      </View>
+    </DragHandleArea>
   );
 }
 

@@ -5,6 +5,7 @@ import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
 import { colors, font, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
+import { pressedState } from '@base/toolkit/aria_states';
 
 export interface SelectTwoButtonProps {
   /** The choices, left to right. */
@@ -41,7 +42,7 @@ function SelectTwoButtonBody(props: SelectTwoButtonProps): React.JSX.Element {
               testID={`${id}.${i}`}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              {...pressedState(chosen)}
               onPress={() => {
                 if (chosen) return;
                 setSelectIndex(i);

@@ -26,7 +26,7 @@ export function UnderlineTabs<T>(props: {
 }): React.JSX.Element {
   const underline = props.underline === 'flat' ? flatIndicator() : roundedIndicator();
   return (
-    <View style={[styles.tabs, props.divider === true && styles.divider]}>
+    <View style={[styles.tabs, props.divider === true && styles.divider]} accessibilityRole="tablist">
       {props.tabs.map((tab, index) => {
         const on = tab === props.current;
         return (
@@ -35,6 +35,7 @@ export function UnderlineTabs<T>(props: {
             testID={props.testIDOf(tab, index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={styles.tab}
             onPress={() => props.onSelect(index)}
           >

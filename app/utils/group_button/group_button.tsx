@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@base/toolkit/text';
+import { pressedState } from '@base/toolkit/aria_states';
 
 export enum MainGroupAlignment {
   center = 'center',
@@ -127,7 +128,7 @@ export function GroupCustomButton(props: GroupCustomButtonProps): React.JSX.Elem
       testID={props.testID}
       accessibilityRole="button"
       accessibilityState={{ selected: on }}
-      aria-selected={on}
+      {...pressedState(on)}
       onPress={props.onPressed}
       style={[
         styles.button,

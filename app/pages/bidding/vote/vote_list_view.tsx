@@ -2,9 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { GradientFill } from '@app/pages/views/gradient_fill';
 
-import { EventSubscriptions } from '@base/event/event_subscriptions';
-import type { EventName } from '@base/event/event_names';
-import type { IEventBack } from '@base/event/i_event_back';
+import { subscribe } from '@base/event/event_subscriptions';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverGridConfig } from '@base/load/sliver_grid_config';
 import { LoadingRow, NetworkErrorView, ServiceErrorView } from '@base/load/state_views';
@@ -41,11 +39,11 @@ interface State {
 }
 
 /** The shortlisted suppliers of a project with the count-down, the counts and the vote buttons. */
-export class VoteListView extends React.Component<Props, State> implements IEventBack {
+export class VoteListView extends React.Component<Props, State> {
   private readonly pull = new AppBarListRefresh('vote.list.refresh');
   private config: SliverGridConfig<BidSupDetailEntity> | null = null;
   private alive = true;
-  private readonly subscriptions = new EventSubscriptions(this);
+  private unlisten: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -53,7 +51,7 @@ export class VoteListView extends React.Component<Props, State> implements IEven
   }
 
   override componentDidMount(): void {
-    this.subscriptions.listen(AppEvent.APP_LIFECYCLE_STATE, (state) => {
+    this.unlisten = subscribe(AppEvent.APP_LIFECYCLE_STATE, (state) => {
       if (state === 'resumed' && this.props.context.route?.isCurrent === true) void this.getData();
     });
     void this.getData();
@@ -61,12 +59,9 @@ export class VoteListView extends React.Component<Props, State> implements IEven
 
   override componentWillUnmount(): void {
     this.alive = false;
-    this.subscriptions.releaseAll();
+    this.unlisten?.();
+    this.unlisten = null;
     this.pull.dispose();
-  }
-
-  onMessage(event: EventName, data?: unknown): void {
-    this.subscriptions.dispatch(event, data);
   }
 
   /** The judges info and a new list from page 1. */

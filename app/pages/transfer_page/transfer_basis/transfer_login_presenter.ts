@@ -1,7 +1,5 @@
 import { ChangeNotifier } from '@base/base/change_notifier';
-import { EventSubscriptions } from '@base/event/event_subscriptions';
-import type { EventName } from '@base/event/event_names';
-import type { IEventBack } from '@base/event/i_event_back';
+import { subscribe } from '@base/event/event_subscriptions';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -22,25 +20,24 @@ export interface TipPayload {
  * The landing tip bar: keeps the last "TRANSFER_BOTTOM_TIP" payload while the landing page lives,
  * opens its route on a tap and closes the tip on the close icon.
  */
-export class TransferLoginPresenter extends ChangeNotifier implements IEventBack {
+export class TransferLoginPresenter extends ChangeNotifier {
   isShow = false;
   routeData: TipPayload | null = null;
-  private readonly subscriptions = new EventSubscriptions(this);
+  private unlisten: (() => void) | null = null;
 
   constructor(readonly landingRoute: string) {
     super();
   }
 
+  /** Listens to the tip from now until `onDestroy`; a second call keeps one listening. */
   onCreate(): void {
-    this.subscriptions.listen(AppEvent.TRANSFER_BOTTOM_TIP, (tip) => this.onTip(tip));
+    this.unlisten?.();
+    this.unlisten = subscribe(AppEvent.TRANSFER_BOTTOM_TIP, (tip) => this.onTip(tip));
   }
 
   onDestroy(): void {
-    this.subscriptions.releaseAll();
-  }
-
-  onMessage(event: EventName, data?: unknown): void {
-    this.subscriptions.dispatch(event, data);
+    this.unlisten?.();
+    this.unlisten = null;
   }
 
   private onTip(tip: BottomTip): void {

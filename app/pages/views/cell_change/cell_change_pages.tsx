@@ -9,6 +9,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { StringUtils } from '@base/utils/string_utils';
 import { sp, vm } from '@base/utils/screen_util';
+import { pressedState } from '@base/toolkit/aria_states';
 import { alpha, colors, font } from '@app/theme';
 
 const closeIcon = require('../../../../assets/images/trans/kv_transfer_close.png') as ImageSourcePropType;
@@ -102,7 +103,7 @@ function Row(props: {
       testID={`cell.row.${props.position}`}
       accessibilityRole="button"
       accessibilityState={{ selected: props.marked }}
-      aria-selected={props.marked}
+      {...pressedState(props.marked)}
       onPress={() => props.onChoose(props.position)}
       style={{ paddingHorizontal: vm(27), paddingTop: vm(10) }}
     >

@@ -13,6 +13,8 @@ export interface CheckBoxDefProps {
   padding?: ViewStyle['padding'] | null;
   size: number;
   testID?: string;
+  /** What is agreed or chosen: the name a screen reader gives the box (its mark alone names nothing). */
+  label?: string;
 }
 
 /** The round check mark; it never changes its own look, the caller rebuilds it with the new value. */
@@ -36,6 +38,7 @@ export function CheckBoxDef(props: CheckBoxDefProps): React.JSX.Element {
     <Pressable
       testID={id}
       accessibilityRole="checkbox"
+      accessibilityLabel={props.label}
       accessibilityState={{ checked: props.value }}
       aria-checked={props.value}
       android_ripple={{ borderless: false }}

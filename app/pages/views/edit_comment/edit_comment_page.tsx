@@ -98,10 +98,18 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
     const liked = item.likeTag === true;
     const collected = item.favoriteTag === true;
     const comments = options.commentController;
-    const button = (testID: string, child: React.ReactNode, onPress: () => void) => (
+    // Each button is named by what it does and the count it shows (its icon alone names nothing).
+    const button = (
+      testID: string,
+      name: string,
+      count: string | null,
+      child: React.ReactNode,
+      onPress: () => void,
+    ) => (
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={count === null || count === '' ? name : `${name} ${count}`}
         onPress={onPress}
         style={{
           flex: 1,
@@ -145,6 +153,8 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
         >
           {button(
             'comment.bar.comments',
+            '评论',
+            comments ? String(comments.commentNumber) : null,
             <MarkWidget
               testID="comment.bar.comments.mark"
               icon={<CommentIcon size={icon} />}
@@ -155,6 +165,8 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
           )}
           {button(
             'comment.bar.like',
+            '点赞',
+            countText(item.likeNum),
             <MarkWidget
               testID="comment.bar.like.mark"
               icon={
@@ -170,6 +182,8 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
           )}
           {button(
             'comment.bar.collect',
+            '收藏',
+            countText(item.favoriteNum),
             <MarkWidget
               testID="comment.bar.collect.mark"
               icon={<CollectIcon collected={collected} size={icon} />}

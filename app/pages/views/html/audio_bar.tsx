@@ -55,17 +55,32 @@ class SliderDrag {
 }
 
 /** The slider of the bar: a tap or a drag moves it and reports the new value (0 … 1) at every move. */
-function Slider(props: { value: number; onChange: (value: number) => void; testID: string }): React.JSX.Element {
+function Slider(props: {
+  value: number;
+  onChange: (value: number) => void;
+  testID: string;
+  /** What the slider sets, its name for a screen reader. */
+  label: string;
+  /** The value as a listener hears it (the time played of the length). */
+  valueText: string;
+}): React.JSX.Element {
   const [drag] = useState(() => new SliderDrag(props.onChange));
   useEffect(() => drag.take(props.onChange));
   const pan = drag.responder;
   const claimed = useClaimedTouches();
   const percent = `${Math.min(1, Math.max(0, props.value)) * 100}%` as const;
+  const now = Math.round(Math.min(1, Math.max(0, props.value)) * 100);
   return (
     <View
       testID={props.testID}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(props.value * 100) }}
+      accessibilityLabel={props.label}
+      accessibilityValue={{ min: 0, max: 100, now, text: props.valueText }}
+      // The web reads the value from the ARIA attributes.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
+      aria-valuetext={props.valueText}
       style={styles.slider}
       onLayout={(e) => drag.measured(e.nativeEvent.layout.width)}
       {...claimed}
@@ -131,7 +146,13 @@ export function AudioPage(props: {
         <Text testID="html.audio.position" style={styles.time}>
           {formatDuration(progress.position)}
         </Text>
-        <Slider testID="html.audio.slider" value={progress.slider} onChange={onSeekChange} />
+        <Slider
+          testID="html.audio.slider"
+          label="播放进度"
+          value={progress.slider}
+          valueText={`${formatDuration(progress.position)} / ${formatDuration(progress.total)}`}
+          onChange={onSeekChange}
+        />
         <Text testID="html.audio.total" style={styles.time}>
           {formatDuration(progress.total)}
         </Text>
