@@ -132,7 +132,8 @@ const framedStyles = StyleSheet.create({
 export function main(): React.ComponentType {
   // The app's own document inside a page container of the app: it starts nothing there.
   if (framedWithoutStorage()) return FramedNotice;
-  installConsoleRedaction();
+  // The production environment logs nothing: plain console lines are dropped there, unredacted.
+  installConsoleRedaction(console, { quiet: () => !Log.enabled });
   installPlatformLog();
   const productionBuild = Config.isProductionBuild;
   const router = createStartRouter({
