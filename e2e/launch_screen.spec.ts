@@ -110,18 +110,23 @@ test("a first start fetches the guide's first picture with the page, before the 
   expect(Math.abs(fit.boxRatio - fit.pictureRatio)).toBeGreaterThan(0.01);
 });
 
-test('a later start does not fetch the guide picture, and the site icon is served', async ({ page }) => {
+test('a later start does not fetch the guide picture, and the site icon is served', async ({ page, standInUrl }) => {
   await page.addInitScript(() => localStorage.setItem('FIRST_INSTALL', 'false'));
   const asked: string[] = [];
   page.on('request', (req) => asked.push(new URL(req.url()).pathname));
   await page.goto('/');
   await expect(page.locator('#kivo-launch')).toHaveCount(0);
   expect(asked.filter((p) => /\/ic_guide_one\./.test(p))).toEqual([]);
-  const icon = await page.request.get('/favicon.ico');
-  expect(icon.status()).toBe(200);
-  expect(icon.headers()['content-type']).toBe('image/x-icon');
-  const bytes = await icon.body();
+  // Asked for from this test's own stand-in, which serves the build.
+  const res = await fetch(`${standInUrl}/favicon.ico`);
+  const icon = {
+    status: res.status,
+    type: res.headers.get('content-type'),
+    bytes: Array.from(new Uint8Array(await res.arrayBuffer()).subarray(0, 26)),
+  };
+  expect(icon.status).toBe(200);
+  expect(icon.type).toBe('image/x-icon');
   // An icon file whose one picture is a PNG.
-  expect([...bytes.subarray(0, 6)]).toEqual([0, 0, 1, 0, 1, 0]);
-  expect(bytes.subarray(22, 26).toString('latin1')).toBe('\x89PNG');
+  expect(icon.bytes.slice(0, 6)).toEqual([0, 0, 1, 0, 1, 0]);
+  expect(icon.bytes.slice(22, 26)).toEqual([0x89, 0x50, 0x4e, 0x47]);
 });
