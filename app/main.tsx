@@ -10,7 +10,6 @@ import { BaseTheme } from '@base/base/base_theme';
 import { Log, installPlatformLog } from '@base/utils/log';
 import { installConsoleRedaction } from '@base/utils/redact';
 import { installResponseCache } from '@base/cache/response_cache';
-import { SqlManager } from '@base/sql/sql_manager';
 import { FirstScreen } from '@base/toolkit/first_screen';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { DialogManger } from '@base/manager/dialog_manager';
@@ -132,7 +131,8 @@ const framedStyles = StyleSheet.create({
 export function main(): React.ComponentType {
   // The app's own document inside a page container of the app: it starts nothing there.
   if (framedWithoutStorage()) return FramedNotice;
-  installConsoleRedaction();
+  // The production environment logs nothing: plain console lines are dropped there, unredacted.
+  installConsoleRedaction(console, { quiet: () => !Log.enabled });
   installPlatformLog();
   const productionBuild = Config.isProductionBuild;
   const router = createStartRouter({
@@ -163,11 +163,11 @@ export function main(): React.ComponentType {
   installStartupStepsWithMainScreen();
   installPagePorts();
   installMainScreenPreparation();
-  // The database engine (on web its WebAssembly) and the main screen's code load once the first
-  // screen's content is on the glass, unless something asked for them earlier; the dialog families
-  // and the shared service operations follow the main screen's code, so they never compete with it.
+  // The main screen's code loads once the first screen's content is on the glass; the dialog families
+  // and the shared service operations follow it, so they never compete with it. The database engine
+  // (on the web a WebAssembly file larger than the first screen's scripts) is fetched by the first
+  // stored read: the start screen's advert step, which a first start runs once the guide is drawn.
   FirstScreen.whenDrawn(() => {
-    SqlManager.preload();
     // The main screen's code brings the rest of the route table with it (its second stage).
     MAIN_SCREEN_CHUNK.fetch()
       .catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`))

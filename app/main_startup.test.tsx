@@ -96,23 +96,20 @@ describe('the start-up installs what the app relies on', () => {
     expect([...RouteTableStage.listedPaths]).toEqual([...new Set(ROUTE_LIST.map((row) => row[0]))]);
   });
 
-  it("the database engine, the main screen's code, the dialog families and the shared operations, loaded once the first screen has drawn", async () => {
+  it("the main screen's code, the dialog families and the shared operations, loaded once the first screen has drawn; the database engine left to the first stored read", async () => {
     const preload = jest.spyOn(SqlManager, 'preload').mockImplementation(() => undefined);
     const fetch = jest.spyOn(MAIN_SCREEN_CHUNK, 'fetch');
     const dialogs = jest.spyOn(DialogManger, 'preloadViews');
     const operations = jest.spyOn(NetworkManager, 'preload');
-    expect(preload).not.toHaveBeenCalled();
     expect(dialogs).not.toHaveBeenCalled();
     FirstScreen.drawn();
-    for (let turn = 0; turn < 1000 && preload.mock.calls.length === 0; turn++) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-    expect(preload).toHaveBeenCalledTimes(1);
-    expect(fetch).toHaveBeenCalled();
+    await until(() => fetch.mock.calls.length > 0, "the main screen's code");
     await until(() => dialogs.mock.calls.length > 0 && operations.mock.calls.length > 0, 'the preloads');
     expect(dialogs).toHaveBeenCalledTimes(1);
     expect(operations).toHaveBeenCalledTimes(1);
     await until(() => loadedDialogFamilies() !== null, 'the dialog families');
+    // Nothing fetches the engine ahead: it is the first stored read's to load.
+    expect(preload).not.toHaveBeenCalled();
   });
 
   it('the crop page, whose code loads when a picture is first cropped', async () => {

@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { finishWebPage } = require('./web_page');
+const { faviconIco, finishWebPage } = require('./web_page');
 
 const ROOT = path.resolve(__dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -273,10 +273,37 @@ function buildWeb() {
   return 0;
 }
 
-/** Finishes the page of a web export in `dist` (the launch picture, the scripts' loading). @param {string} dist */
+/** The app's icon, which the web build also serves as its site icon. */
+const APP_ICON = path.join(ROOT, 'assets', 'images', 'app_icon.png');
+
+/**
+ * The address of the guide's first picture in a web export (its file name carries the content's
+ * hash), or null when the export has none.
+ * @param {string} dist @returns {string | null}
+ */
+function guidePictureHref(dist) {
+  const dir = path.join(dist, 'assets', 'assets', 'images');
+  let names = /** @type {string[]} */ ([]);
+  try {
+    names = fs.readdirSync(dir);
+  } catch {
+    return null;
+  }
+  const name = names.find((n) => /^ic_guide_one\.[0-9a-f]+\.png$/.test(n));
+  return name === undefined ? null : `/assets/assets/images/${name}`;
+}
+
+/**
+ * Finishes the page of a web export in `dist` (the launch picture, the first start's guide picture,
+ * the scripts' loading) and puts the site icon beside it. @param {string} dist
+ */
 function finishExportedPage(dist) {
   const index = path.join(dist, 'index.html');
-  fs.writeFileSync(index, finishWebPage(fs.readFileSync(index, 'utf8'), fs.readFileSync(LAUNCH_PICTURE)));
+  const html = finishWebPage(fs.readFileSync(index, 'utf8'), fs.readFileSync(LAUNCH_PICTURE), {
+    guidePicture: guidePictureHref(dist),
+  });
+  fs.writeFileSync(index, html);
+  fs.writeFileSync(path.join(dist, 'favicon.ico'), faviconIco(fs.readFileSync(APP_ICON)));
 }
 
 function buildWebIfStale() {

@@ -118,9 +118,67 @@ function loadSharedChunkOnDemand(html) {
   return rest.replace('</body>', `  ${hook}\n  </body>`);
 }
 
-/** @param {string} html @param {Buffer} launchPicture @returns {string} */
-function finishWebPage(html, launchPicture) {
-  return runScriptsAfterFirstPaint(loadSharedChunkOnDemand(inlineLaunchPicture(html, launchPicture)));
+/** The stored key that is absent until the guide has been seen (a first start shows the guide). */
+const FIRST_INSTALL_KEY = 'FIRST_INSTALL';
+
+/**
+ * On a first start (nothing stored under the install flag yet), the guide's first picture, the first
+ * screen's largest content, starts loading with the page at high priority instead of once the app's
+ * scripts have run and drawn the guide. A later start, which shows no guide, fetches nothing more.
+ * Answers the page unchanged without a picture.
+ * @param {string} html @param {string | null} href the picture's address in the build
+ * @returns {string}
+ */
+function preloadGuidePicture(html, href) {
+  if (href === null) return html;
+  const hint =
+    `<script>(function(){try{if(localStorage.getItem(${JSON.stringify(FIRST_INSTALL_KEY)})!==null)return;}catch(e){}` +
+    `var l=document.createElement('link');l.rel='preload';l.as='image';l.href=${JSON.stringify(href)};` +
+    `l.setAttribute('fetchpriority','high');document.head.appendChild(l);})();</script>`;
+  return html.replace('</head>', `  ${hint}\n  </head>`);
 }
 
-module.exports = { inlineLaunchPicture, runScriptsAfterFirstPaint, loadSharedChunkOnDemand, finishWebPage };
+/**
+ * The site icon the browser asks for at `/favicon.ico`: an icon file holding one PNG picture (the
+ * app's icon as it is packaged), which every current browser reads. Its size is the PNG's own.
+ * @param {Buffer} png @returns {Buffer}
+ */
+function faviconIco(png) {
+  if (png.length < 24 || png.toString('latin1', 12, 16) !== 'IHDR') throw new Error('the icon is not a PNG picture');
+  const icon = { png, width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one picture
+  header.writeUInt8(icon.width >= 256 ? 0 : icon.width, 6); // 0 stands for 256
+  header.writeUInt8(icon.height >= 256 ? 0 : icon.height, 7);
+  header.writeUInt8(0, 8); // no palette
+  header.writeUInt8(0, 9); // reserved
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(icon.png.length, 14);
+  header.writeUInt32LE(header.length, 18); // the picture follows the directory
+  return Buffer.concat([header, icon.png]);
+}
+
+/**
+ * @param {string} html @param {Buffer} launchPicture
+ * @param {{ guidePicture?: string | null }} [options] the guide's first picture's address in the build
+ * @returns {string}
+ */
+function finishWebPage(html, launchPicture, options = {}) {
+  return runScriptsAfterFirstPaint(
+    loadSharedChunkOnDemand(
+      preloadGuidePicture(inlineLaunchPicture(html, launchPicture), options.guidePicture ?? null),
+    ),
+  );
+}
+
+module.exports = {
+  inlineLaunchPicture,
+  runScriptsAfterFirstPaint,
+  loadSharedChunkOnDemand,
+  preloadGuidePicture,
+  faviconIco,
+  finishWebPage,
+};

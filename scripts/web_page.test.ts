@@ -1,6 +1,7 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are plain CommonJS
-const { finishWebPage, loadSharedChunkOnDemand, runScriptsAfterFirstPaint } = require('./web_page') as {
-  finishWebPage(html: string, picture: Buffer): string;
+const { faviconIco, finishWebPage, loadSharedChunkOnDemand, runScriptsAfterFirstPaint } = require('./web_page') as {
+  faviconIco(png: Buffer): Buffer;
+  finishWebPage(html: string, picture: Buffer, options?: { guidePicture?: string | null }): string;
   loadSharedChunkOnDemand(html: string): string;
   runScriptsAfterFirstPaint(html: string): string;
 };
@@ -153,5 +154,73 @@ describe("the page's shared chunk", () => {
     added.find((e) => e.src === SHARED)?.onload?.();
     await expect(retried).resolves.toBeUndefined();
     expect(asked).toEqual(['/_expo/static/js/web/login-4d.js']);
+  });
+});
+
+describe("the first start's guide picture", () => {
+  const GUIDE = '/assets/assets/images/ic_guide_one.f7ad.png';
+
+  /** Runs the page's head hint with the stored install flag `flag` (null: nothing stored); answers the links it added. */
+  function hintedLinks(html: string, flag: string | null, storageFails = false): Record<string, string>[] {
+    const head = html.slice(0, html.indexOf('</head>'));
+    const hint = /<script>(\(function\(\)\{try\{if\(localStorage[\s\S]*?)<\/script>/.exec(head)?.[1];
+    if (hint === undefined) throw new Error('the page has no picture hint in its head');
+    const links: Record<string, string>[] = [];
+    const document = {
+      createElement: () => {
+        const link: Record<string, string> & { setAttribute?: (k: string, v: string) => void } = {};
+        link.setAttribute = (k, v) => {
+          link[k] = v;
+        };
+        return link;
+      },
+      head: { appendChild: (e: Record<string, string>) => links.push(e) },
+    };
+    const localStorage = {
+      getItem: (key: string) => {
+        if (storageFails) throw new Error('SecurityError');
+        return key === 'FIRST_INSTALL' ? flag : null;
+      },
+    };
+    new Function('document', 'localStorage', hint)(document, localStorage);
+    return links.map(({ rel, as, href, fetchpriority }) => ({ rel, as, href, fetchpriority }));
+  }
+
+  it.each([
+    ['nothing is stored (a first start)', null, false, 1],
+    ['the stores cannot be read', null, true, 1],
+    ['the guide was seen', 'false', false, 0],
+  ])('is fetched with the page at high priority when %s', (_case, flag, fails, count) => {
+    const html = finishWebPage(PAGE('<script src="/x.js" defer></script>'), Buffer.from('PNG!'), {
+      guidePicture: GUIDE,
+    });
+    const links = hintedLinks(html, flag, fails);
+    expect(links).toEqual(count === 0 ? [] : [{ rel: 'preload', as: 'image', href: GUIDE, fetchpriority: 'high' }]);
+  });
+
+  it('adds nothing to a build without the picture', () => {
+    const html = finishWebPage(PAGE(''), Buffer.from('PNG!'));
+    expect(html).not.toContain('localStorage');
+  });
+});
+
+describe('the site icon', () => {
+  it('is an icon file holding the PNG picture as it is, with its size', () => {
+    const png = Buffer.alloc(40);
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(png, 0);
+    png.writeUInt32BE(13, 8);
+    png.write('IHDR', 12, 'latin1');
+    png.writeUInt32BE(64, 16);
+    png.writeUInt32BE(48, 20);
+    const ico = faviconIco(png);
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2), ico.readUInt16LE(4)]).toEqual([0, 1, 1]);
+    expect([ico.readUInt8(6), ico.readUInt8(7)]).toEqual([64, 48]);
+    expect(ico.readUInt32LE(14)).toBe(png.length);
+    expect(ico.readUInt32LE(18)).toBe(22);
+    expect(ico.subarray(22).equals(png)).toBe(true);
+  });
+
+  it('refuses a file that is no PNG picture', () => {
+    expect(() => faviconIco(Buffer.from('GIF89a, not a picture of the kind'))).toThrow(/not a PNG/);
   });
 });

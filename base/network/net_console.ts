@@ -1,4 +1,4 @@
-import { redact } from '@base/utils/redact';
+import { redact, writeRedacted } from '@base/utils/redact';
 
 /** The text of one part of a console line: bodies as their JSON text. */
 function partText(part: unknown): string {
@@ -12,5 +12,7 @@ function partText(part: unknown): string {
  * so no token, "Authorization" header, password, code, sign code, key or secret is written.
  */
 export function netConsole(...parts: unknown[]): void {
-  console.log(redact(parts.map(partText).join(' ')));
+  const line = redact(parts.map(partText).join(' '));
+  // Redacted here: the console's own step writes it as it is, in every environment.
+  writeRedacted(() => console.log(line));
 }

@@ -99,4 +99,34 @@ describe("the console's redaction step", () => {
     target.log({ password: 'pw' });
     expect(written).toEqual(['token=***', 'as it stands token=abc', '{"password":"***"}']);
   });
+
+  it('while the app logs nothing, drops plain lines unread and still redacts warnings and errors', () => {
+    const written: string[] = [];
+    const target = {} as Console;
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      target[method] = (...args: unknown[]) => void written.push(`${method} ${args.join(' ')}`);
+    }
+    let quiet = true;
+    installConsoleRedaction(target, { quiet: () => quiet });
+    // A plain line is never read: a value whose text would throw is not even turned into one.
+    const unreadable = {
+      toJSON() {
+        throw new Error('read');
+      },
+    };
+    target.log('token=abc', unreadable);
+    target.info('mobile 13800000001');
+    target.debug({ password: 'pw' });
+    target.warn('token: abc123');
+    target.error({ token: 't0k3n' });
+    writeRedacted(() => target.log('redacted by its writer'));
+    quiet = false;
+    target.log('token=abc');
+    expect(written).toEqual([
+      'warn token: ***',
+      'error {"token":"***"}',
+      'log redacted by its writer',
+      'log token=***',
+    ]);
+  });
 });

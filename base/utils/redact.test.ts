@@ -49,6 +49,7 @@ describe('redaction', () => {
     ['sign code', '{"signCode":"s1gn"}', '"signCode":"***"', 's1gn'],
     ['app secret', 'im_appSecret=0123456789abcdef', 'im_appSecret=***', '0123456789abcdef'],
     ['bearer', 'sent Bearer abc.def.ghi', 'Bearer ***', 'abc.def'],
+    ['authorization header with a bearer token', 'Authorization: Bearer abc.def.ghi', 'Authorization: ***', 'abc.def'],
   ])('%s is masked', (_name, input, expected, secret) => {
     const out = redactText(input);
     expect(out).toContain(expected);

@@ -99,9 +99,11 @@ export function redactText(text: string): string {
     .replace(QUERY_PAIR, (m, lead: string, key: string, value: string) =>
       isSensitiveKey(key) && value !== '' ? `${lead}${key}=${MASK}` : m,
     )
+    // Credentials first: a header dump's "Authorization: Bearer <token>" would otherwise have only
+    // its scheme taken for the value below, leaving the token.
+    .replace(BEARER, (_m, kind: string) => `${kind} ${MASK}`)
     // Plain "word: value" texts are mostly prose; only secret keys are masked there.
-    .replace(COLON_PAIR, (m, key: string) => (isSecretKey(key) ? `${key}: ${MASK}` : m))
-    .replace(BEARER, (_m, kind: string) => `${kind} ${MASK}`);
+    .replace(COLON_PAIR, (m, key: string) => (isSecretKey(key) ? `${key}: ${MASK}` : m));
   return maskFreeNumbers(masked);
 }
 
@@ -154,15 +156,37 @@ export function writeRedacted(write: () => void): void {
   }
 }
 
+/** The console's plain lines: what a build that logs nothing leaves unwritten. */
+const PLAIN_LINES: readonly ConsoleMethod[] = ['log', 'info', 'debug'];
+
+export interface ConsoleRedactionOptions {
+  /**
+   * True while the app logs nothing (the production environment): the console's plain lines
+   * (`log`, `info`, `debug`) are then dropped unread, so they cost no redaction and no line, and
+   * no secret reaches the console. Warnings, errors and lines written through `writeRedacted`
+   * (redacted by their writer) are still written, after the redaction step.
+   */
+  quiet?: () => boolean;
+}
+
 /**
  * Routes every console line of the app through `redact`. Installed once at start-up (and by
  * the test set-up), so lines written by libraries are covered too.
  */
-export function installConsoleRedaction(target: Console = console): void {
+export function installConsoleRedaction(target: Console = console, options: ConsoleRedactionOptions = {}): void {
   if (installed && target === console) return;
   if (target === console) installed = true;
+  const quiet = options.quiet ?? (() => false);
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as ConsoleMethod[]) {
     const original = target[method].bind(target);
-    target[method] = (...args: unknown[]) => original(...(writingRedacted ? args : args.map((a) => redact(a))));
+    const plain = PLAIN_LINES.includes(method);
+    target[method] = (...args: unknown[]) => {
+      if (writingRedacted) {
+        original(...args);
+        return;
+      }
+      if (plain && quiet()) return;
+      original(...args.map((a) => redact(a)));
+    };
   }
 }

@@ -91,7 +91,7 @@ test('the balance changes month list scrolled by touch, against a static page of
   for (let round = 0; round < ROUNDS; round += 1) {
     const other = await page.context().newPage();
     await other.setContent(html);
-    baseline.push(await scrollByTouch(other, '#list'));
+    baseline.push(await scrollByTouch(other, '#list', { app: false }));
     await other.close();
     await page
       .getByTestId('MoreBalanceChangePage')

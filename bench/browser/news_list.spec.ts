@@ -112,7 +112,7 @@ test('the 300-row "教育资讯" list scrolled by touch, against a static page o
   for (let round = 0; round < ROUNDS; round += 1) {
     const other = await page.context().newPage();
     await other.setContent(html);
-    baseline.push(await scrollByTouch(other, '#list'));
+    baseline.push(await scrollByTouch(other, '#list', { app: false }));
     await other.close();
     await scroller.evaluate((e) => {
       e.scrollTop = 0;

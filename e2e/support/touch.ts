@@ -14,6 +14,11 @@ export interface SwipeOptions {
   durationMs?: number;
   /** Hold still at the end before lifting, ms (a fling needs 0, a careful drag some). Default 0. */
   holdMs?: number;
+  /**
+   * Whether the finger first waits for the app's touch gate to open. Default true; a page without
+   * the app (a benchmark's static baseline) has no gate to wait for.
+   */
+  gated?: boolean;
 }
 
 type TouchPoint = { x: number; y: number; id: number; radiusX: number; radiusY: number; force: number };
@@ -33,8 +38,9 @@ export class Finger {
     private at: Point,
   ) {}
 
-  static async down(page: Page, at: Point): Promise<Finger> {
-    await fingerCounts(page);
+  /** Puts a finger down at `at` once a finger counts there (`gated` false: at once, on a page without the app). */
+  static async down(page: Page, at: Point, gated = true): Promise<Finger> {
+    if (gated) await fingerCounts(page);
     const finger = new Finger(await page.context().newCDPSession(page), at);
     await finger.send('touchStart', [finger.point(at)]);
     return finger;
@@ -90,7 +96,7 @@ export async function tap(target: Locator): Promise<void> {
 /** A one-finger swipe from `from` to `to` in CSS pixels of the viewport. */
 export async function swipe(page: Page, from: Point, to: Point, options: SwipeOptions = {}): Promise<void> {
   const steps = Math.max(1, options.steps ?? 12);
-  const finger = await Finger.down(page, from);
+  const finger = await Finger.down(page, from, options.gated ?? true);
   await finger.moveTo(to, steps, options.durationMs ?? 240);
   await finger.lift(options.holdMs ?? 0);
 }

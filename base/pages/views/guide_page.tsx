@@ -27,9 +27,10 @@ export function GuidePage(props: GuidePageProps): React.JSX.Element {
       </View>
       <View testID="guide_page.picture" style={{ flex: 396 }}>
         {props.image !== null ? (
+          // Drawn whole in its own proportions: the box's are not the picture's on most screens.
           <Image
             source={props.image}
-            resizeMode="stretch"
+            resizeMode="contain"
             style={styles.picture}
             onLoad={props.onImageSettled}
             onError={props.onImageSettled}

@@ -351,13 +351,21 @@ export async function stopCounting(page: Page): Promise<Motion> {
   });
 }
 
-/** The same touch gestures on either side: flings up the middle of the screen, a few coasting frames apart. */
-export async function scrollByTouch(page: Page, scroller: string): Promise<Motion & { movedPx: number }> {
+/**
+ * The same touch gestures on either side: flings up the middle of the screen, a few coasting frames
+ * apart. On the app each fling waits for its touch gate to open; a static baseline page (`app` false)
+ * has no gate, so its flings start at once.
+ */
+export async function scrollByTouch(
+  page: Page,
+  scroller: string,
+  { app = true }: { app?: boolean } = {},
+): Promise<Motion & { movedPx: number }> {
   const offset = () => page.evaluate((s) => document.querySelector(s)?.scrollTop ?? 0, scroller);
   const from = await offset();
   await startCounting(page);
   for (let i = 0; i < GESTURES; i += 1) {
-    await swipe(page, { x: 187, y: 560 }, { x: 187, y: 200 }, { steps: 12, durationMs: 220 });
+    await swipe(page, { x: 187, y: 560 }, { x: 187, y: 200 }, { steps: 12, durationMs: 220, gated: app });
     await page.evaluate(() => new Promise((r) => setTimeout(r, 150)));
   }
   const motion = await stopCounting(page);
