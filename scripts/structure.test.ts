@@ -44,22 +44,20 @@ const CLEAN: Tree = {
     '',
   ].join('\n'),
   'app/manager/user_manager.ts': [
+    "import type { Account } from '@app/model/account';",
     "import { nameOf, type User } from '@app/model/user';",
     "import { log } from '@base/data/entity';",
     '',
-    'export function greet(user: User): string {',
+    'export function greet(user: User, account?: Account): string {',
+    '  if (account) log(nameOf(account.owner));',
     '  log(nameOf(user));',
     '  return nameOf(user);',
     '}',
     '',
   ].join('\n'),
-  // A cycle of type-only imports closes none at run time.
   'app/model/user.ts': [
-    "import type { Account } from './account';",
-    '',
     'export interface User {',
     '  name: string;',
-    '  account?: Account;',
     '}',
     '',
     'export function nameOf(user: User): string {',
@@ -151,7 +149,7 @@ const TIME = 120_000;
 
 describe('the import graph (dependency-cruiser)', () => {
   it(
-    'passes a tree that holds every rule: type-only cycles, kept files and platform variants included',
+    'passes a tree that holds every rule: type-only imports, kept files and platform variants included',
     () => {
       expect(cruise(CLEAN)).toEqual({ status: 0, violations: [], output: '' });
     },
@@ -168,11 +166,19 @@ describe('the import graph (dependency-cruiser)', () => {
       ['no-circular: app/manager/user_cache.ts -> app/manager/user_manager.ts'],
     ],
     [
+      'a cycle closed by type-only imports',
+      {
+        'app/model/user.ts': `import type { Account } from './account';\n\nexport type Owned = Account;\n${CLEAN['app/model/user.ts']}`,
+      },
+      ['no-circular: app/model/account.ts -> app/model/user.ts'],
+    ],
+    [
       'a type-only import up the layers of app/',
       {
-        'app/model/user.ts': `import type { greet } from '@app/manager/user_manager';\n\nexport type Greet = typeof greet;\n${CLEAN['app/model/user.ts']}`,
+        'app/manager/tone.ts': "export type Tone = 'warm';\n",
+        'app/model/user.ts': `import type { Tone } from '@app/manager/tone';\n\nexport type Greeting = Tone;\n${CLEAN['app/model/user.ts']}`,
       },
-      ['layers-app-model: app/model/user.ts -> app/manager/user_manager.ts'],
+      ['layers-app-model: app/model/user.ts -> app/manager/tone.ts'],
     ],
     [
       'an import up the layers of base/',
