@@ -100,3 +100,55 @@ it.each<[string, CallOptions<unknown>, string[]]>([
   await call(probe.busy, undefined, options);
   expect(fx.overlay).toEqual(overlay);
 });
+
+describe('the key of a write', () => {
+  const keys = () => server.requests.map((r) => r.headers['idempotency-key']);
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('goes with every uncached call; a repeat of the same write after a refusal takes a new one', async () => {
+    answer = refused('4001', '余额不足');
+    await expect(call(probe.quiet, { n: 1 })).rejects.toBeInstanceOf(HttpError);
+    answer = envelope(7);
+    await call(probe.quiet, { n: 1 });
+    await call(probe.quiet, { n: 2 });
+    const [a, b, c] = keys();
+    expect([typeof a, a !== b, b !== c]).toEqual(['string', true, true]);
+  });
+
+  it.each<[string, number, number | 'connectTimeout', string[], number]>([
+    // The first send met the time-out; the second, with its key, is answered as the first.
+    ['answered the second time: the write is done, nothing is toasted', 1, 7, [], 2],
+    // Neither came back: one toast, and the user's next try still goes with the same key.
+    ['unanswered twice: one "连接超时~", the key is kept for the next try', 2, 'connectTimeout', ['连接超时~'], 3],
+  ])(
+    'a write that met the connect time-out is asked again with its key, %s',
+    async (_c, hangs, outcome, toasts, sameKey) => {
+      let seen = 0;
+      server.script = () => {
+        seen += 1;
+        return seen <= hangs ? { hang: true } : { body: envelope(7) };
+      };
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const pending = call(probe.busy, undefined).then(
+        (value) => value,
+        (e: unknown) => (e instanceof HttpError ? e.kind : e),
+      );
+      for (let i = 0; i < hangs; i += 1) await jest.advanceTimersByTimeAsync(15_000);
+      expect(await pending).toBe(outcome);
+      expect(fx.errorToasts).toEqual(toasts);
+      jest.useRealTimers();
+      // Two more sends of the same write: a key left in doubt goes once more; an answered one is spent.
+      await call(probe.busy, undefined);
+      await call(probe.busy, undefined);
+      const all = keys();
+      expect([all.length, new Set(all.slice(0, sameKey)).size, all.slice(sameKey).includes(all[0])]).toEqual([
+        4,
+        1,
+        false,
+      ]);
+    },
+  );
+});

@@ -4,7 +4,7 @@ import { Log } from '@base/utils/log';
 import { cryptoFacility } from '@platform/crypto';
 import { asEnvelope, HttpManager } from './http_manager';
 import type { Operation, OperationAuth } from './operation';
-import { WRITE_KEY_HEADER } from './write_key';
+import { WRITE_KEY_HEADER, writeKeys } from './write_key';
 import type { WriteKey } from './write_key';
 
 export interface CallOptions<Ans> {
@@ -22,8 +22,9 @@ export interface CallOptions<Ans> {
    */
   storedAtOnce?: boolean;
   /**
-   * A write (uncached): the key of the intended write, which a send left without an answer keeps for
-   * the next one, so the service answers the repeat with the first send's result.
+   * The key of the intended write (an uncached call), held by the control that sends it; by default
+   * the app's book of write keys holds it (`writeKeys`). A send left without an answer keeps it for
+   * the next send of the same write, so the service answers the repeat with the first send's result.
    */
   writeKey?: WriteKey;
   /**
@@ -88,19 +89,20 @@ export async function send<Req, Ans, Wire, A extends OperationAuth>(
     return asEnvelope(answer);
   }
   const needTips = options.needTips ?? op.needTips;
-  const writeKey = options.writeKey;
-  if (writeKey === undefined) {
-    const client = HttpManager.getInstance(op.kind);
-    return asEnvelope(await client.post(op.path, body, { loading, needTips }));
-  }
+  // Every uncached call may be a write the user repeats: it goes with the key of what it asks.
   const intent = `${op.name} ${options.writeIntent ?? JsonCodec.stringify(body)}`;
+  const writeKey = options.writeKey ?? writeKeys.keyOf(intent);
+  const ended = (error?: unknown): void => {
+    if (options.writeKey === undefined) writeKeys.ended(intent, writeKey, error);
+    else writeKey.ended(error);
+  };
   const headers = { [WRITE_KEY_HEADER]: writeKey.take(intent) };
   try {
     const answer = await HttpManager.getInstance(op.kind).post(op.path, body, { loading, needTips, headers });
-    writeKey.ended();
+    ended();
     return asEnvelope(answer);
   } catch (e) {
-    writeKey.ended(e);
+    ended(e);
     throw e;
   }
 }
