@@ -74,7 +74,7 @@ export class SliverListConfig<T> extends IListConfig<T> {
         ListHeaderComponent={
           <>
             {options.leadingSlivers}
-            {this.headerSlivers}
+            {this.headerViews}
           </>
         }
         renderItem={delegate.renderItem}
