@@ -18,6 +18,14 @@ export interface LogEntry {
   body: unknown;
 }
 
+/**
+ * How many requests the log keeps: the latest ones, which are all a test reads (it clears the log or
+ * resets before its steps). A stand-in left running under load keeps no more than these.
+ */
+export const LOG_LIMIT = 5000;
+/** Requests taken past the limit before the oldest are dropped in one step (no shift per request). */
+const LOG_SLACK = 1000;
+
 export interface LogFilter {
   path?: string;
   method?: string;
@@ -143,14 +151,19 @@ export class StandInState {
   record(entry: Omit<LogEntry, 'seq' | 'time'>): void {
     this.seq += 1;
     this.entries.push({ ...entry, seq: this.seq, time: this.now().toISOString() });
+    if (this.entries.length > LOG_LIMIT + LOG_SLACK) this.entries.splice(0, this.entries.length - LOG_LIMIT);
   }
 
+  /** The latest requests (at most `LOG_LIMIT`), oldest first. */
   log(filter: LogFilter = {}): LogEntry[] {
-    return this.entries.filter(
-      (e) =>
-        (filter.path === undefined || e.path === filter.path) &&
-        (filter.method === undefined || e.method === filter.method.toUpperCase()),
-    );
+    const from = Math.max(0, this.entries.length - LOG_LIMIT);
+    return this.entries
+      .slice(from)
+      .filter(
+        (e) =>
+          (filter.path === undefined || e.path === filter.path) &&
+          (filter.method === undefined || e.method === filter.method.toUpperCase()),
+      );
   }
 
   clearLog(): void {

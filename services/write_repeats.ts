@@ -16,6 +16,9 @@ interface Slot {
   settle(answer: Answer): void;
 }
 
+/** How many keyed writes are remembered: the latest, far more than a client leaves in doubt at once. */
+export const WRITE_SLOT_LIMIT = 2000;
+
 function slots(state: StandInState): Map<string, Slot> {
   return state.bucket('writeRepeats', () => new Map<string, Slot>());
 }
@@ -37,6 +40,11 @@ export function takeWrite(state: StandInState, slotKey: string): Promise<Answer>
   let settle: (answer: Answer) => void = () => undefined;
   const answer = new Promise<Answer>((resolve) => (settle = resolve));
   all.set(slotKey, { answer, settle });
+  // The oldest go first (a map keeps its order of arrival).
+  for (const oldest of all.keys()) {
+    if (all.size <= WRITE_SLOT_LIMIT) break;
+    all.delete(oldest);
+  }
   return null;
 }
 

@@ -11,6 +11,7 @@ import { sheetStyle } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
+import { ScreenUtil } from '@base/utils/screen_util';
 import { runOnCreate, type IPresenter } from './i_presenter';
 import type { IView } from './i_view';
 import { ProviderScope, ShownScope, ShownState } from './provider_scope';
@@ -69,6 +70,7 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
    */
   private covered = false;
   private unwatchCovered: (() => void) | null = null;
+  private unwatchScreen: (() => void) | null = null;
 
   constructor(props: StateProps<P>) {
     super(props);
@@ -133,6 +135,8 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
   override componentDidMount(): void {
     this.mountedFlag = true;
     this.watchCovered();
+    // Sizes follow the window: a changed screen is drawn again, at once or when it is shown.
+    this.unwatchScreen = ScreenUtil.watch(() => this.report(this.snapshot));
     // A report that came between the first drawing and the mounting (a render React finished in
     // several slices) was kept but not drawn: draw it now, or once the screen is shown.
     if (this.snapshot === this.drawnSnapshot) return;
@@ -210,6 +214,8 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
     this.mountedFlag = false;
     this.unwatchCovered?.();
     this.unwatchCovered = null;
+    this.unwatchScreen?.();
+    this.unwatchScreen = null;
     this.deactivate();
     Log.d(`${this.page.pageName} dispose`);
     this.dispose();

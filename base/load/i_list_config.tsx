@@ -12,6 +12,7 @@ import {
 import { currentContext } from '@base/toolkit/current_context';
 import { usePrimaryScrollPosition } from '@base/pages/views/primary_scroll_container';
 import type { BuildContext } from '@base/toolkit/types';
+import { ScreenUtil } from '@base/utils/screen_util';
 import type { BaseListModel } from './base_list_model';
 import { PageState } from './page_state';
 import { storedScrollOffsets, type KeptScrollOffset, type ScrollController } from './scroll_controller';
@@ -177,6 +178,23 @@ export abstract class IListConfig<T> {
   keepsHeaderMounted: boolean;
   estimatedItemSize: ItemSizeEstimate | null;
 
+  private drawnHeaders: { version: number; source: React.ReactNode[]; views: React.ReactNode[] } | null = null;
+
+  /**
+   * The header sections as the list draws them. A page hands them in once, so they are drawn again
+   * only when they change; after a change of the screen they are handed on anew (the same views, so
+   * nothing in them starts over), and each is drawn again for the new sizes.
+   */
+  protected get headerViews(): React.ReactNode[] {
+    const version = ScreenUtil.version;
+    if (version === 0) return this.headerSlivers;
+    const drawn = this.drawnHeaders;
+    if (drawn !== null && drawn.version === version && drawn.source === this.headerSlivers) return drawn.views;
+    const views = this.headerSlivers.map((view) => (React.isValidElement(view) ? React.cloneElement(view) : view));
+    this.drawnHeaders = { version, source: this.headerSlivers, views };
+    return views;
+  }
+
   constructor(options: ListConfigOptions<T>) {
     this.headerSlivers = options.headerSlivers ?? [];
     this.itemBuilder = options.itemBuilder;
@@ -238,7 +256,7 @@ export abstract class IListConfig<T> {
           contentContainerStyle={[styles.grow, this.bottomInset > 0 ? { paddingBottom: this.bottomInset } : null]}
         >
           {options.leadingSlivers}
-          {this.headerSlivers}
+          {this.headerViews}
           <View style={styles.fill}>{this.stateView(options.context)}</View>
         </ScrollView>
       );

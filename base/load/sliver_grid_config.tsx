@@ -16,7 +16,7 @@ export class SliverGridConfig<T> extends IListConfig<T> {
     return (
       <ScrollView {...this.scrollProps(options)}>
         {options.leadingSlivers}
-        {this.headerSlivers}
+        {this.headerViews}
         <View testID="list.grid" style={[styles.grid, { marginHorizontal: -crossGap / 2 }]}>
           {items.map((item, index) => (
             <View key={index} style={{ width: cellWidth, paddingHorizontal: crossGap / 2, marginBottom: mainGap }}>

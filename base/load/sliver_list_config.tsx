@@ -75,7 +75,7 @@ export class SliverListConfig<T> extends IListConfig<T> {
         ListHeaderComponent={
           <>
             {options.leadingSlivers}
-            {this.headerSlivers}
+            {this.headerViews}
           </>
         }
         renderItem={delegate.renderItem}

@@ -161,7 +161,7 @@ export class SliverSectionListConfig<T, L> extends IListConfig<T> {
         ListHeaderComponent={
           <>
             {options.leadingSlivers}
-            {this.headerSlivers}
+            {this.headerViews}
           </>
         }
         renderItem={({ item: entry, target }: ListRenderItemInfo<Entry<T, L>>) => {

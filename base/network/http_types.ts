@@ -10,6 +10,8 @@ export const KEY_CACHE = 'KEY_CACHE';
 export const KEY_CACHE_KEY = 'KEY_CACHE_KEY';
 /** Set on a request that goes out a second time after a re-login; it never goes a third time. */
 export const KEY_RETRIED = 'KEY_RETRIED';
+/** Set on a keyed write asked again after a connect time-out; it is not asked a third time. */
+export const KEY_ASKED_AGAIN = 'KEY_ASKED_AGAIN';
 /** Set on a request that must carry no user credentials (a download, a host that is not ours). */
 export const KEY_NO_CREDENTIALS = 'KEY_NO_CREDENTIALS';
 

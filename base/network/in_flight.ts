@@ -9,8 +9,9 @@ import { touchGate } from '@base/toolkit/touch_gate';
  * redrawn screen has been painted, and a finger within a double tap's window after, lands nowhere
  * (not on the button's next state, not on what the task opened).
  *
- * A write the road sends goes with `writeKey`: when a send was left without an answer, the next run
- * sends the same write with the same key, and the service answers it with the first one's result.
+ * A write the road sends may go with `writeKey` (every uncached call has a key from the app's book
+ * otherwise): when a send was left without an answer, the next run sends the same write with the same
+ * key, and the service answers it with the first one's result.
  */
 export class InFlight {
   private running = false;

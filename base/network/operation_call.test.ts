@@ -43,6 +43,19 @@ const probe = operationTable('probe', {
     stale: ['probe.cached', 'probe.busy'],
     answer: asData,
   }),
+  quietWrite: operation<{ n: number }, unknown>()({
+    kind: UrlType.uc,
+    path: '/admin/quiet-write',
+    needTips: false,
+    stale: [],
+    answer: asData,
+  }),
+  busyWrite: operation<void, unknown>()({
+    kind: UrlType.meal,
+    path: '/admin/busy-write',
+    stale: ['probe.cached'],
+    answer: asData,
+  }),
 });
 
 const server = scriptServerPerFile();
@@ -146,4 +159,59 @@ describe('a write and the reads it makes stale', () => {
     expect(await call(probe.cached, { page: 1 })).toEqual(['kept']);
     expect(fx.events).toEqual([]);
   });
+});
+
+describe('the key of a write', () => {
+  const keys = () => server.requests.map((r) => r.headers['idempotency-key']);
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('goes with every write, not with a read; a repeat of the same write after a refusal takes a new one', async () => {
+    answer = refused('4001', '余额不足');
+    await expect(call(probe.quietWrite, { n: 1 })).rejects.toBeInstanceOf(HttpError);
+    answer = envelope(7);
+    await call(probe.quietWrite, { n: 1 });
+    await call(probe.quietWrite, { n: 2 });
+    await call(probe.quiet, { n: 2 });
+    const [a, b, c, read] = keys();
+    expect([typeof a, a !== b, b !== c, read]).toEqual(['string', true, true, undefined]);
+  });
+
+  it.each<[string, number, number | 'connectTimeout', string[], number, number]>([
+    // The first send met the time-out; the second, with its key, is answered as the first.
+    ['answered the second time: the write is done, nothing is toasted', 1, 7, [], 2, 1],
+    // Neither came back: one toast, the pages read back what the write may have changed, and the
+    // user's next try still goes with the same key.
+    ['unanswered twice: one "连接超时~", the key is kept for the next try', 2, 'connectTimeout', ['连接超时~'], 3, 1],
+  ])(
+    'a write that met the connect time-out is asked again with its key, %s',
+    async (_c, hangs, outcome, toasts, sameKey, staleNow) => {
+      let seen = 0;
+      server.script = () => {
+        seen += 1;
+        return seen <= hangs ? { hang: true } : { body: envelope(7) };
+      };
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const pending = call(probe.busyWrite, undefined).then(
+        (value) => value,
+        (e: unknown) => (e instanceof HttpError ? e.kind : e),
+      );
+      for (let i = 0; i < hangs; i += 1) await jest.advanceTimersByTimeAsync(15_000);
+      expect(await pending).toBe(outcome);
+      expect(fx.errorToasts).toEqual(toasts);
+      expect(fx.events).toEqual(Array.from({ length: staleNow }, () => [BaseEvent.STALE, ['probe.cached']]));
+      jest.useRealTimers();
+      // Two more sends of the same write: a key left in doubt goes once more; an answered one is spent.
+      await call(probe.busyWrite, undefined);
+      await call(probe.busyWrite, undefined);
+      const all = keys();
+      expect([all.length, new Set(all.slice(0, sameKey)).size, all.slice(sameKey).includes(all[0])]).toEqual([
+        4,
+        1,
+        false,
+      ]);
+    },
+  );
 });

@@ -9,7 +9,7 @@ import { asEnvelope, HttpManager } from './http_manager';
 import { declaredOperation } from './operation';
 import type { Operation, OperationAuth } from './operation';
 import { responseCache } from './response_cache_port';
-import { WRITE_KEY_HEADER } from './write_key';
+import { WRITE_KEY_HEADER, writeKeys } from './write_key';
 import type { WriteKey } from './write_key';
 
 export interface CallOptions<Ans> {
@@ -27,8 +27,9 @@ export interface CallOptions<Ans> {
    */
   storedAtOnce?: boolean;
   /**
-   * A write (uncached): the key of the intended write, which a send left without an answer keeps for
-   * the next one, so the service answers the repeat with the first send's result.
+   * The key of the intended write (an uncached call), held by the control that sends it; by default
+   * the app's book of write keys holds it (`writeKeys`). A send left without an answer keeps it for
+   * the next send of the same write, so the service answers the repeat with the first send's result.
    */
   writeKey?: WriteKey;
   /**
@@ -93,23 +94,30 @@ export async function send<Req, Ans, Wire, A extends OperationAuth>(
     return asEnvelope(answer);
   }
   const needTips = options.needTips ?? op.needTips;
-  const writeKey = options.writeKey;
-  if (writeKey === undefined) {
+  if (op.stale === null && options.writeKey === undefined) {
+    // A read: nothing to repeat safely or to make stale.
     const client = HttpManager.getInstance(op.kind);
-    const envelope = asEnvelope(await client.post(op.path, body, { loading, needTips }));
-    await madeStale(op);
-    return envelope;
+    return asEnvelope(await client.post(op.path, body, { loading, needTips }));
   }
+  // Every write may be one the user repeats: it goes with the key of what it asks.
   const intent = `${op.name} ${options.writeIntent ?? JsonCodec.stringify(body)}`;
+  const writeKey = options.writeKey ?? writeKeys.keyOf(intent);
+  const ended = (error?: unknown): void => {
+    if (options.writeKey === undefined) writeKeys.ended(intent, writeKey, error);
+    else writeKey.ended(error);
+  };
   const headers = { [WRITE_KEY_HEADER]: writeKey.take(intent) };
   try {
     const answer = await HttpManager.getInstance(op.kind).post(op.path, body, { loading, needTips, headers });
-    writeKey.ended();
+    ended();
     const envelope = asEnvelope(answer);
     await madeStale(op);
     return envelope;
   } catch (e) {
-    writeKey.ended(e);
+    ended(e);
+    // Left without an answer, the write may still have been done: the pages that show what it
+    // changes read it back, so they draw what the service holds rather than what they last drew.
+    if (writeKey.inDoubt) await madeStale(op);
     throw e;
   }
 }

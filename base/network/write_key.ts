@@ -38,6 +38,46 @@ export class WriteKey {
   }
 }
 
+/**
+ * The keys of the writes the app sends, by what they ask (`intent`): every uncached operation's send
+ * takes its key here unless its control holds one of its own (`InFlight.writeKey`). A send of the same
+ * intent while one is under way, or after one left in doubt, goes with the same key; an answer spends it.
+ * At most `limit` keys left in doubt are kept, the latest.
+ */
+export class WriteKeyBook {
+  private readonly keys = new Map<string, WriteKey>();
+
+  constructor(private readonly limit = 100) {}
+
+  /** The key of the next send of `intent`. */
+  keyOf(intent: string): WriteKey {
+    let key = this.keys.get(intent);
+    if (key === undefined) {
+      key = new WriteKey();
+      this.keys.set(intent, key);
+      for (const oldest of this.keys.keys()) {
+        if (this.keys.size <= this.limit) break;
+        this.keys.delete(oldest);
+      }
+    }
+    return key;
+  }
+
+  /** A send of `intent` ended (with `error`, or answered); a spent key leaves the book. */
+  ended(intent: string, key: WriteKey, error?: unknown): void {
+    key.ended(error);
+    if (!key.inDoubt && this.keys.get(intent) === key) this.keys.delete(intent);
+  }
+
+  /** How many keys the book holds. */
+  get size(): number {
+    return this.keys.size;
+  }
+}
+
+/** The app's one book of write keys. */
+export const writeKeys = new WriteKeyBook();
+
 /** Whether a failure carries the service's answer (a refusal, a status, a body it could not read). */
 function answered(error: unknown): boolean {
   if (!(error instanceof HttpError)) return true;

@@ -81,7 +81,15 @@ function ToolkitFrame(props: ToolkitRootProps): React.JSX.Element {
     created.pushInitial(props.initialRoute ?? '/');
     return created;
   });
-  useLayoutEffect(() => controller.setMetrics(metrics), [controller, metrics]);
+  // A changed screen: the navigator's pages are built again, and every screen drawn for the old
+  // sizes (a tab kept alive, a screen inside another) draws itself again.
+  const shownMetrics = useRef(metrics);
+  useLayoutEffect(() => {
+    controller.setMetrics(metrics);
+    if (shownMetrics.current === metrics) return;
+    shownMetrics.current = metrics;
+    ScreenUtil.changed();
+  }, [controller, metrics]);
 
   const latest = useRef(props);
   useLayoutEffect(() => {

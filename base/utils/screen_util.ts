@@ -41,6 +41,8 @@ export class ScreenUtil {
   /** The window's bottom inset in physical pixels. */
   private static _bottomBarHeight = 0;
   private static readonly _textScaleFactor = 1.0;
+  private static readonly _watchers = new Set<() => void>();
+  private static _version = 0;
 
   designSize: Size = designSize375;
 
@@ -57,6 +59,26 @@ export class ScreenUtil {
     ScreenUtil._pixelRatio = metrics.pixelRatio;
     ScreenUtil._statusBarHeight = metrics.insets.top * metrics.pixelRatio;
     ScreenUtil._bottomBarHeight = metrics.insets.bottom * metrics.pixelRatio;
+  }
+
+  /**
+   * Hears every change of the screen after it (a resized or turned window), once the new sizes are
+   * in: a screen drawn for the old one draws itself again. Answers the call that stops it.
+   */
+  static watch(watcher: () => void): () => void {
+    ScreenUtil._watchers.add(watcher);
+    return () => ScreenUtil._watchers.delete(watcher);
+  }
+
+  /** Tells the watchers that the screen has changed (the root calls it after its drawing for the new one). */
+  static changed(): void {
+    ScreenUtil._version += 1;
+    for (const watcher of [...ScreenUtil._watchers]) watcher();
+  }
+
+  /** How many times the screen has changed since the start: views made for an older one are made again. */
+  static get version(): number {
+    return ScreenUtil._version;
   }
 
   /** The instance; reading it before the first `init` is a programming error. */

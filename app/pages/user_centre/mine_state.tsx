@@ -156,7 +156,9 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
       titleColor: argbOf(colors.transparent),
       keepTitleColor: true,
       title: this.buildHeadBlock(height),
-      background: <Image source={IMG_BACKGROUND} style={styles.background} resizeMode="cover" />,
+      background: (
+        <Image testID="mine.background" source={IMG_BACKGROUND} style={styles.background} resizeMode="cover" />
+      ),
       onRefresh: () => this.mPresenter.onPullRefresh(),
       testID: 'mine.refresh',
     });

@@ -20,6 +20,7 @@ import {
   flagOf,
   HEADER_AUTHORIZATION,
   HttpError,
+  KEY_ASKED_AGAIN,
   KEY_CACHE,
   KEY_LOADING,
   KEY_NEED_TIPS,
@@ -32,6 +33,7 @@ import type { ReloginPort } from '../relogin_port';
 import { currentToken } from '../session';
 import { trackSessionClearing } from '../session_clearing';
 import { networkUi } from '../ui_port';
+import { WRITE_KEY_HEADER } from '../write_key';
 import { BaseEvent } from '@base/event/event_names';
 
 export interface ResponseInterceptorDeps {
@@ -154,8 +156,34 @@ export class ResponseInterceptor implements Interceptor {
     return this.judge(response, envelope);
   }
 
+  /**
+   * A keyed write that met the connect time-out may have been carried out all the same: it is asked
+   * again at once with the same key, and the service answers with what the first send did (waiting for
+   * it while it still runs). That answer, accepted or refused, is the request's, handled as any; when
+   * the second send goes unanswered too, its failure is the one the caller sees (and the only toast).
+   */
+  private async askAgain(error: HttpError, retry: (request: HttpRequest) => Promise<HttpResponse>) {
+    const request = error.request;
+    try {
+      return resolveWith(await retry({ ...request, extra: { ...request.extra, [KEY_ASKED_AGAIN]: true } }));
+    } catch (e) {
+      if (e instanceof HttpError) return failWith(e);
+      throw e;
+    }
+  }
+
   onError(error: HttpError): Step<HttpError> {
     const request = error.request;
+    const retry = this.deps.retry;
+    if (
+      error.kind === 'connectTimeout' &&
+      retry !== undefined &&
+      request.headers[WRITE_KEY_HEADER] !== undefined &&
+      request.extra[KEY_ASKED_AGAIN] !== true
+    ) {
+      networkUi().cancelLoading(LOADING_PRIORITY_REQUEST);
+      return this.askAgain(error, retry);
+    }
     netConsole(
       'http网络异常',
       `${request.baseUrl}${request.path}`,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { useWhileScreenShown } from '@base/base/provider_scope';
@@ -63,6 +63,21 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
   useEffect(() => {
     onIndexChanged?.(current);
   }, [current, onIndexChanged]);
+
+  // A new width (a resized window) moves the pages: the one shown is put back in place once the
+  // list has laid them out at that width (before, the scroll view cannot reach its offset yet).
+  const placedWidth = useRef(width);
+  const replace = useRef(false);
+  useLayoutEffect(() => {
+    if (width <= 0 || placedWidth.current === width) return;
+    replace.current = placedWidth.current > 0;
+    placedWidth.current = width;
+  }, [width]);
+  const onContentSizeChange = useCallback(() => {
+    if (!replace.current) return;
+    replace.current = false;
+    list.current?.scrollToOffset({ offset: page * width, animated: false });
+  }, [page, width]);
 
   // A carousel in a hidden or covered tab stands still: its pages move on nobody's screen.
   useWhileScreenShown(() => {
@@ -129,6 +144,9 @@ export function KVSwiper(props: KVSwiperProps): React.JSX.Element {
             setPage(Math.max(0, Math.min(count - 1, p)));
           }}
           scrollEventThrottle={16}
+          // The pages are drawn again for a new size.
+          extraData={`${width}x${height}`}
+          onContentSizeChange={onContentSizeChange}
           windowSize={3}
           initialNumToRender={1}
           renderItem={({ item: p }) => {

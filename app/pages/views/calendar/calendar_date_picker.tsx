@@ -6,7 +6,7 @@ import { MyGestureRecognizer } from '@base/router/drag_gesture_recognizer';
 import { touchSamples } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { colors, font, touchLength, TOUCH_SIDE } from '@app/theme';
+import { colors, font, space, touchLength, TOUCH_SIDE } from '@app/theme';
 
 import type { CalendarController } from './calendar_controller';
 import {
@@ -377,15 +377,20 @@ export type CalendarVariantProps = Omit<
   'layout' | 'showSelectionFromStart' | 'mode' | 'onRangeChanged'
 >;
 
-/** The records height: seven rows of 37 (the weekday names and six weeks). */
+/** The records height in design units: seven rows of 37 (the weekday names and six weeks). */
 export const RECORDS_CALENDAR_HEIGHT = 259;
 
 /**
- * The in/out records' calendar: exactly 259 high with rows of a seventh of it, the initial day
- * shown as selected from the start.
+ * The in/out records' calendar: exactly 259 design units high (on the base scaling, as the day texts
+ * are, so a wide screen's larger digits keep their rows) with rows of a seventh of it, the initial
+ * day shown as selected from the start.
  */
 export function CustomCalendarDatePicker(props: CalendarVariantProps): React.JSX.Element {
   return (
-    <CalendarDatePicker {...props} layout={{ kind: 'fixed', height: RECORDS_CALENDAR_HEIGHT }} showSelectionFromStart />
+    <CalendarDatePicker
+      {...props}
+      layout={{ kind: 'fixed', height: space(RECORDS_CALENDAR_HEIGHT) }}
+      showSelectionFromStart
+    />
   );
 }
