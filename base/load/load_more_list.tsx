@@ -7,6 +7,7 @@ import type { IListConfig } from './i_list_config';
 import type { ListRefresh } from './list_refresh';
 import { PageState } from './page_state';
 import type { KeptScrollOffset } from './scroll_controller';
+import { WebDrag } from './web_drag';
 
 export interface LoadMoreListProps<T> {
   config: IListConfig<T>;
@@ -39,6 +40,8 @@ export class LoadMoreList<T> extends React.Component<LoadMoreListProps<T>> {
   private listened: unknown = undefined;
   private mounted = false;
   private missed = false;
+  /** The web build's drags, which its scroll view never reports. */
+  private readonly webDrag = new WebDrag();
 
   constructor(props: LoadMoreListProps<T>) {
     super(props);
@@ -97,6 +100,7 @@ export class LoadMoreList<T> extends React.Component<LoadMoreListProps<T>> {
       context: this.context as BuildContext | null,
       onScroll: this.onScroll,
       onScrollBeginDrag: this.onScrollBeginDrag,
+      webDrag: this.webDrag,
       leadingSlivers: refresh ? refresh.leading() : undefined,
       kept,
     });
