@@ -283,6 +283,12 @@ test('the teacher grid opens the arrivals with their totals, the class alarms an
   await expect(arrive.getByTestId('arrive.total')).toHaveText(/^共\d+人 请假\d+人$/);
   const [first] = await standIn.logged({ path: '/face/admin/user-face-pass/get-student-to-school-stats' }, 2);
   expect(first?.body).toMatchObject({ limit: 1000, classesId: '3301', status: 'ON' });
+  // The tab left keeps its students: shown again, it draws them without asking anew.
+  await arrive.getByTestId('arrive.tab.ON').click();
+  await expect(arrive.getByTestId('arrive.total')).toHaveText(/^共\d+人 迟到\d+人$/);
+  // A tab drawn anew would draw its cards only once its answer came, after its ask was logged.
+  await expect(arrive.getByTestId('arrive.list.ON').getByTestId('arrive.card').first()).toBeVisible();
+  expect(await standIn.log({ path: '/face/admin/user-face-pass/get-student-to-school-stats' })).toHaveLength(2);
   await arrive.getByTestId('appbar.back').click();
 
   await tile('设备告警').click();

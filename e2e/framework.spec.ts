@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signedInMine } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
-import { fingerCounts } from './support/touch';
+import { Finger, fingerCounts } from './support/touch';
 
 /** The points page's totals, the request whose answer draws "我的积分". */
 const TOTALS = '/integral/admin/integral-statistics/user-integral';
@@ -159,6 +159,40 @@ test.describe('paged list', () => {
     ]);
     await expect(bill.getByTestId('integral.bill.45')).toHaveCount(0);
   });
+
+  for (const pointer of ['finger', 'mouse'] as const) {
+    test(`on a screen taller than the bill's first page, a ${pointer} dragging the list asks for page 2`, async ({
+      page,
+      standIn,
+    }) => {
+      // A tablet's height: the twenty lines of page 1 leave room below them, so the list never scrolls.
+      await page.setViewportSize({ width: 375, height: 2400 });
+      const bill = await openPointsBill(page, standIn);
+      await expect(bill.getByTestId('integral.bill.19')).toBeInViewport();
+      const scroll = bill.getByTestId('list.scroll');
+      expect(await scroll.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+      expect(await billPages(standIn)).toEqual([{ page: 1, limit: '20' }]);
+
+      const box = await bill.getByTestId('integral.bill.10').boundingBox();
+      if (box === null) throw new Error('the bill line is not on screen');
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      if (pointer === 'finger') {
+        const finger = await Finger.down(page, from);
+        await finger.moveTo({ x: from.x, y: from.y - 120 });
+        await finger.lift();
+      } else {
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move(from.x, from.y - 120, { steps: 8 });
+        await page.mouse.up();
+      }
+      await expect(bill.getByTestId('integral.bill.20')).toBeAttached();
+      expect(await billPages(standIn)).toEqual([
+        { page: 1, limit: '20' },
+        { page: 2, limit: '20' },
+      ]);
+    });
+  }
 
   test('a failed next page of the points bill shows the load-error footer; a tap loads the same page again', async ({
     page,

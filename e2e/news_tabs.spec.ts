@@ -70,6 +70,31 @@ test('a hidden information tab drops its views and keeps its category, its news 
   expect(await bodies(standIn, '/news/admin/h5-search/page')).toHaveLength(1);
 });
 
+test('a category left for another and chosen again opens where it was left, with the news it loaded', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('main.tab.2').click();
+  await page.getByTestId('info.tabs.2').click();
+  const list = page.getByTestId('info.list.2');
+  await expect(list.getByText('贵阳市教育局').first()).toBeVisible();
+  const scroller = list.getByTestId('list.scroll');
+  await scroller.hover();
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(250);
+  const left = await scroller.evaluate((el) => el.scrollTop);
+
+  await page.getByTestId('info.tabs.1').click();
+  await expect(page.getByTestId('info.list.1').getByText('寒假安全告家长书')).toBeVisible();
+  await page.getByTestId('info.tabs.2').click();
+  await expect(page.getByTestId('info.tabs.2')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(left);
+  await expect(list.getByText('贵阳市教育局').first()).toBeAttached();
+  // The category's news came once: chosen again, it draws what its model kept.
+  expect(await bodies(standIn, '/news/admin/h5-search/page')).toHaveLength(1);
+});
+
 test('the discovery tab shows two columns of cards; a heart asks a visitor to sign in and toggles once per tap', async ({
   page,
   standIn,

@@ -15,6 +15,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
 import type { BaseListModel } from './base_list_model';
 import { PageState } from './page_state';
+import type { WebDrag } from './web_drag';
 import { storedScrollOffsets, type KeptScrollOffset, type ScrollController } from './scroll_controller';
 import { LoadStateWidget, type BaseStateWidget } from './state_widgets';
 
@@ -71,6 +72,8 @@ export interface ListBuildOptions {
   leadingSlivers?: React.ReactNode;
   /** Where the list's offset is kept while its views are away, and restored from when drawn anew. */
   kept?: KeptScrollOffset | null;
+  /** Reports a drag of a finger or mouse on the web build's scroll view as `onScrollBeginDrag`. */
+  webDrag?: WebDrag | null;
 }
 
 /** A list's place in the screen's primary scroll controller: its scroll view and its offset. */
@@ -307,6 +310,10 @@ export abstract class IListConfig<T> {
     const controller = this.scrollController;
     const kept = options.kept ?? null;
     const opening = this.openingOffset();
+    const beginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+      kept?.dragged();
+      options.onScrollBeginDrag?.(event);
+    };
     return {
       testID: 'list.scroll',
       alwaysBounceVertical: true,
@@ -320,10 +327,8 @@ export abstract class IListConfig<T> {
         else options.primary?.scrolled(y);
         options.onScroll?.(event);
       },
-      onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        kept?.dragged();
-        options.onScrollBeginDrag?.(event);
-      },
+      onScrollBeginDrag: beginDrag,
+      ...options.webDrag?.handlers(beginDrag),
       onContentSizeChange: kept ? () => kept.contentSized() : undefined,
       ref: (view: Scrollable | null) => {
         kept?.attach(view);

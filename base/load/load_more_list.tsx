@@ -6,14 +6,35 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { IListConfig } from './i_list_config';
 import type { ListRefresh } from './list_refresh';
 import { PageState } from './page_state';
-import type { KeptScrollOffset } from './scroll_controller';
+import { KeptScrollOffset } from './scroll_controller';
+import { WebDrag } from './web_drag';
 
 export interface LoadMoreListProps<T> {
   config: IListConfig<T>;
   /** A pull-to-refresh over the list: its header comes first and it follows the list's scrolling. */
   refresh?: ListRefresh | null;
-  /** Where the offset is kept while the list is away; a list drawn anew moves back to it. */
+  /**
+   * Where the offset is kept while the list is away; a list drawn anew moves back to it. Without
+   * one, the offset is kept with the model (see `keptOffsetOf`); null keeps none.
+   */
   kept?: KeptScrollOffset | null;
+}
+
+/** The offset of each model's list, for a list given no place of its own to keep it. */
+const modelOffsets = new WeakMap<object, KeptScrollOffset>();
+
+/**
+ * The kept offset of a model's list. A list keeps itself alive in a tab view: a tab's list drawn
+ * again for the same model (its tab shown again) opens where the user left it, with the pages its
+ * model still holds.
+ */
+export function keptOffsetOf(model: object): KeptScrollOffset {
+  let kept = modelOffsets.get(model);
+  if (kept === undefined) {
+    kept = new KeptScrollOffset();
+    modelOffsets.set(model, kept);
+  }
+  return kept;
 }
 
 /** Whether a scroll report shows the list's end (a list shorter than its view is always at its end). */
@@ -39,10 +60,27 @@ export class LoadMoreList<T> extends React.Component<LoadMoreListProps<T>> {
   private listened: unknown = undefined;
   private mounted = false;
   private missed = false;
+  /** The web build's drags, which its scroll view never reports. */
+  private readonly webDrag = new WebDrag();
+
+  /** The offset this list keeps with its model, and that model. */
+  private modelKept: { model: object; kept: KeptScrollOffset } | null = null;
 
   constructor(props: LoadMoreListProps<T>) {
     super(props);
     props.kept?.mounted();
+  }
+
+  /** The given place to keep the offset, else the model's own, moved back to when first drawn here. */
+  private keptOffset(): KeptScrollOffset | null {
+    if (this.props.kept !== undefined) return this.props.kept;
+    const model = this.props.config.model;
+    if (!model) return null;
+    if (this.modelKept?.model === model) return this.modelKept.kept;
+    const kept = keptOffsetOf(model);
+    kept.mounted();
+    this.modelKept = { model, kept };
+    return kept;
   }
 
   override componentDidMount(): void {
@@ -90,13 +128,15 @@ export class LoadMoreList<T> extends React.Component<LoadMoreListProps<T>> {
   };
 
   override render(): React.ReactNode {
-    const { config, refresh, kept } = this.props;
+    const { config, refresh } = this.props;
+    const kept = this.keptOffset();
     this.listen();
     this.missed = false;
     const list = config.build(config.model, {
       context: this.context as BuildContext | null,
       onScroll: this.onScroll,
       onScrollBeginDrag: this.onScrollBeginDrag,
+      webDrag: this.webDrag,
       leadingSlivers: refresh ? refresh.leading() : undefined,
       kept,
     });

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { BaseState } from '@base/base/base_state';
+import { KeptTabPages } from '@base/base/kept_tab_pages';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
@@ -75,6 +76,11 @@ export function ArriveListCard(props: { row: ArriveData; type: string }): React.
 /** Draws the arrivals page: the title, the two tabs, and the shown tab's totals and students. */
 /** One arrivals tab: the totals line over the tab's students. */
 export class ArriveListState extends BaseState<ArriveListPage, ArriveListPresenter> implements IArriveListView {
+  // A hidden tab holds its students in its model, not in views.
+  override get dropsViewsWhileHidden(): boolean {
+    return true;
+  }
+
   private config: SliverListConfig<ArriveData> | null = null;
 
   getPresenter(): ArriveListPresenter {
@@ -131,8 +137,17 @@ export class ArriveState extends BaseState<ArrivePage, ArrivePresenter> implemen
     const p = this.mPresenter;
     const current = p.tabs[p.tabIndex];
     const page = current === undefined ? null : this.tabPageOf(current.type);
-    // The tab on screen is drawn alone: a tab shown again asks for its students anew.
-    const list = page === null ? <EmptyList /> : <ArriveListState key={page.type} page={page} />;
+    // A tab left keeps its screen (it keeps itself alive): shown again, it draws the students it holds.
+    const list =
+      page === null ? (
+        <EmptyList />
+      ) : (
+        <KeptTabPages
+          shown={page.type}
+          pages={this.tabPages}
+          render={(tab, hidden) => <ArriveListState page={tab} hidden={hidden} />}
+        />
+      );
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '到校学生查询')}

@@ -9,7 +9,6 @@ import type { NewsResponseItem } from '@base/data/news_response_data';
 import type { BaseListModel } from '@base/load/base_list_model';
 import type { IListConfig } from '@base/load/i_list_config';
 import { LoadMoreList } from '@base/load/load_more_list';
-import { KeptScrollOffset } from '@base/load/scroll_controller';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { CategoryTabPresenter, ICategoryTabView } from './category_tab_presenter';
@@ -28,11 +27,6 @@ export abstract class CategoryTabState<
   implements ICategoryTabView
 {
   private readonly configs = new Map<M, IListConfig<NewsResponseItem>>();
-  /**
-   * The shown category's list offset, kept while the tab is hidden and its views are dropped; a
-   * category selected anew opens at its top, as its list always has.
-   */
-  private kept: { model: M; offset: KeptScrollOffset } | null = null;
   private readonly refreshController = new SliverRefreshController();
   private readonly refreshListener = new SliverRefreshListener();
 
@@ -41,7 +35,6 @@ export abstract class CategoryTabState<
 
   setTabController(_initialIndex: number): void {
     this.configs.clear();
-    this.kept = null;
   }
 
   // A hidden news tab holds its categories' lists in its presenter, not in views.
@@ -69,8 +62,6 @@ export abstract class CategoryTabState<
       this.configs.set(model, config);
       if (model.firstLoad) void model.refreshPage();
     }
-    if (this.kept?.model !== model) this.kept = { model, offset: new KeptScrollOffset() };
-    const kept = this.kept.offset;
     this.refreshController.refreshExtent = space(60);
     return (
       <TabSwipeArea
@@ -83,7 +74,6 @@ export abstract class CategoryTabState<
         <LoadMoreList
           key={`${p.tabIndex}-${String(p.categories[p.tabIndex]?.id ?? '')}`}
           config={config}
-          kept={kept}
           refresh={sliverRefresh({
             controller: this.refreshController,
             listener: this.refreshListener,
