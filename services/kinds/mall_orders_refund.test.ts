@@ -71,16 +71,16 @@ describe('the request of a refund application', () => {
     expect(placed.items[0]?.orderSalesReturnId).toBe(linked ? filed.id : undefined);
   });
 
-  it.each([
+  it.each<[string, (id: unknown) => [string, Json]]>([
     [
       '"撤销申请" of the request',
-      (id: unknown) => [
+      (id) => [
         '/order/admin/order-sales-return/update',
         { bizSourceCode: 'cmall', orderSalesReturnId: String(id), orderReturnUpdateOpt: 'BUYER_CANCEL' },
       ],
     ],
     ['"撤销申请" of the order', () => ['/order/admin/order/refund/canal-apply', { orderId: '1003' }]],
-  ] as const)('%s withdraws both: the order is back to 待使用 and may apply again', async (_, withdrawal) => {
+  ])('%s withdraws both: the order is back to 待使用 and may apply again', async (_, withdrawal) => {
     await call('/order/admin/order/refund/apply', TRIP_REFUND);
     const filed = (await sales())[0] as Json;
     const [path, body] = withdrawal(filed.id);
