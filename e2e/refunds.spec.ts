@@ -1,6 +1,7 @@
 /**
  * Journeys of the refunds from the order list: the activity refund page with the amount its rule
- * allows, the required reason, and the application that returns to the "待使用" tab.
+ * allows, the required reason, and the application that returns to the "待使用" tab; the request it
+ * files under 退款/售后, whose withdrawal puts the order back on 待使用.
  */
 import path from 'node:path';
 
@@ -45,6 +46,56 @@ test('"申请退款" of a paid activity: the amount the rule allows, a reason, "
   await expect(list.getByTestId('order.list.4')).toBeVisible();
   await expect(list.getByTestId('order.row.1003.title')).toHaveText('退款待审核');
   await expect(list.getByTestId('order.row.1003.unApply')).toBeVisible();
+});
+
+test('an activity refund asked is a request under 退款/售后: its row, its detail, and "撤销申请" there puts the order back on 待使用', async ({
+  page,
+  standIn,
+}) => {
+  await openOrderList(page, standIn, 'mine.order.WAIT_USE');
+  await page.getByTestId('order.row.1003').getByTestId('order.row.1003.refund').click();
+  const refund = page.getByTestId('RefundPage');
+  await expect(refund.getByTestId('refund.amount')).toHaveText('￥80.00');
+  await refund.getByTestId('refund.reason').click();
+  await page.getByTestId('dialog.select.confirm').click();
+  await refund.getByTestId('refund.submit').click();
+  const above = page.locator('[data-testid="OrderListPage"]:visible');
+  await expect(above.getByTestId('order.row.1003.title')).toHaveText('退款待审核');
+
+  // Back on the mine tab, its 退款/售后 entry lists the request first.
+  await above.getByTestId('appbar.back').click();
+  await expect(page.getByTestId('OrderListPage')).toHaveCount(0);
+  await page.getByTestId('mine.order.SALES').click();
+  const list = page.locator('[data-testid="OrderListPage"]:visible');
+  const sales = list.getByTestId('order.list.6');
+  await expect(sales).toBeVisible();
+  // The first match is the first card itself, before the testIDs inside it.
+  const row = sales.locator('[data-testid^="sales.row."]').first();
+  await expect(row.locator('[data-testid$=".sentence"]')).toHaveText('退款待审核，退款金额80.00元');
+  await expect(row).toContainText('花溪湿地研学两日营');
+  await expect(row.locator('[data-testid$=".status"]')).toHaveText('待商家审核');
+  await expect(row.locator('[data-testid$=".revoke"]')).toBeVisible();
+  await expect(row.locator('[data-testid$=".change"]')).toBeVisible();
+  await row.locator('[data-testid$=".goods"]').click();
+
+  const detail = page.getByTestId('SalesDetailPage');
+  await expect(detail.getByTestId('salesDetail.band')).toContainText('售后待审核');
+  await expect(detail.getByTestId('salesDetail.info')).toContainText('不想要了');
+  await expect(detail.getByTestId('salesDetail.info')).toContainText('￥80.00');
+  await expect(detail.getByTestId('salesDetail.info')).toContainText(/售后单号：SH2\d{11}/);
+  await detail.getByTestId('salesDetail.revoke').click();
+  await page.getByTestId('dialog.action.确认').click();
+  await expect(page.getByText('撤销售后申请成功')).toBeVisible();
+
+  // The order list opens on 待使用: the activity may be refunded again, and the request reads 已撤销.
+  const back = page.getByTestId('OrderListPage').last();
+  await expect(back.getByTestId('order.list.4')).toBeVisible();
+  await expect(back.getByTestId('order.row.1003.title')).toHaveText('待使用');
+  await expect(back.getByTestId('order.row.1003.refund')).toBeVisible();
+  await back.getByTestId('order.tab.6').click();
+  const revoked = back.getByTestId('order.list.6').locator('[data-testid^="sales.row."]').first();
+  await expect(revoked).toContainText('花溪湿地研学两日营');
+  await expect(revoked.locator('[data-testid$=".status"]')).toHaveText('已撤销');
 });
 
 test('goods "申请售后": the kind, "我要退款", four vouchers (one retried), "申请成功", and the request on the 退款/售后 tab', async ({

@@ -4,6 +4,8 @@
  * refund application and its withdrawal, receipt, after-sales withdrawal). An unpaid order's trade is
  * in the pay store; the order becomes paid when its trade does. The payment window closes 15 minutes
  * after the order was placed, on the stand-in's clock. Applications are counted: a fourth is refused.
+ * A refund application files its refund-only request under 退款/售后; withdrawing either of the two
+ * withdraws both, and an edit of the request changes the application.
  */
 import { orderOps } from '@base/api/order';
 import { mallOrderOps } from '@app/api/mall_order';
@@ -16,7 +18,7 @@ import type { StandInState } from '../state';
 import { mallGoodsOf } from '../world/mall_goods';
 import { shanghaiText } from '../clock';
 import { bookOf, orderOf } from '../world/mall_orders_world';
-import type { MallOrder, OwnerSeed } from '../world/mall_orders_world';
+import type { MallOrder, OwnerBook, OwnerSeed } from '../world/mall_orders_world';
 import { supplierNameOf } from '../world/suppliers';
 import { findTrade } from './pay';
 import { deletedIds } from './user_centre';
@@ -62,7 +64,12 @@ function onTab(order: MallOrder, input: Item): boolean {
 
 const byTimeDesc = (a: Item, b: Item) => String(b.createTime).localeCompare(String(a.createTime));
 
-function applyRefund(state: StandInState, order: MallOrder, body: Item): ReturnType<typeof fail> | null {
+function applyRefund(
+  state: StandInState,
+  book: OwnerBook,
+  order: MallOrder,
+  body: Item,
+): ReturnType<typeof fail> | null {
   const paid = order.paymentType !== 'NOT_NEED_PAY' && order.status === 'WAIT_EXPRESS';
   if (!paid || order.cancelStatus === 'SEND_CANAL') return fail('6002', '该订单当前不能申请退款');
   if (order.refundApplyNum >= MAX_APPLICATIONS) return fail('6003', '您已经发起退款申请达3次，不能再发起退款申请了');
@@ -70,18 +77,107 @@ function applyRefund(state: StandInState, order: MallOrder, body: Item): ReturnT
   if (money <= 0 || money > order.money) return fail('6004', '退款金额不正确');
   order.cancelStatus = 'SEND_CANAL';
   order.refundApplyNum += 1;
-  order.cancelLogList = [
-    {
-      createTime: shanghaiText(state.now().getTime()),
-      money,
-      reasonCode: text(body.reasonCode),
-      reasonText: text(body.reasonText) ?? '买家申请退款',
-      userRemark: text(body.remark),
-      images: Array.isArray(body.images) ? body.images : [],
-    },
-    ...order.cancelLogList,
-  ];
+  const log: Item = {
+    createTime: shanghaiText(state.now().getTime()),
+    money,
+    reasonCode: text(body.reasonCode),
+    reasonText: text(body.reasonText) ?? '买家申请退款',
+    userRemark: text(body.remark),
+    images: Array.isArray(body.images) ? body.images : [],
+  };
+  order.cancelLogList = [log, ...order.cancelLogList];
+  fileRefundRequest(state, book, order, log);
   return null;
+}
+
+/**
+ * A refund application is an after-sales request too: a refund-only request waiting for the
+ * merchant, listed under 退款/售后 with the order's first line. An activity line is linked to it, so
+ * its after-sales form edits this request.
+ */
+function fileRefundRequest(state: StandInState, book: OwnerBook, order: MallOrder, log: Item): void {
+  const line = order.items[0] ?? {};
+  const now = String(log.createTime);
+  const trip = order.type === 'TRIP';
+  const sale: Item = {
+    id: Number(state.nextId()) + 8000,
+    number: `SH${now.slice(0, 10).replaceAll('-', '')}${String(book.sales.length + 1).padStart(4, '0')}`,
+    type: 'REFUND',
+    status: 'WAIT_SELLER_AUDIT',
+    orderType: order.type,
+    sourceOrderId: Number(order.id),
+    ...(trip ? { sourceOrderItemId: line.orderItemId, extParam: line.extParam } : {}),
+    refundMoney: log.money,
+    createTime: now,
+    updateTime: now,
+    goodsId: line.goodsId,
+    goodsName: line.goodsName,
+    goodsCover: line.goodsCover,
+    goodsNum: line.num,
+    price: line.price,
+    point: line.point ?? 0,
+    goodsProperties: line.goodsProperties ?? [],
+    supplierId: order.supplierId,
+    sourceGoodsNum: line.num,
+    payMoney: order.money,
+    reasonId: log.reasonCode === null ? null : Number(log.reasonCode),
+    reasonName: log.reasonText,
+    remark: log.userRemark ?? '',
+    proofImgId: log.images,
+  };
+  // First among requests of the same second: the list is newest first.
+  book.sales.unshift(sale);
+  if (trip) {
+    line.orderSalesReturnId = sale.id;
+    line.orderSalesReturnType = 'REFUND';
+  }
+}
+
+/** The request of the order's refund application while it waits for the merchant, if any. */
+export function pendingRefundOf(book: OwnerBook, order: MallOrder): Item | undefined {
+  if (order.status !== 'WAIT_EXPRESS' || order.cancelStatus !== 'SEND_CANAL') return undefined;
+  return book.sales.find(
+    (s) => s.type === 'REFUND' && s.status === 'WAIT_SELLER_AUDIT' && text(s.sourceOrderId) === order.id,
+  );
+}
+
+/** The order whose pending refund application `sale` is, if it is one. */
+export function refundedOrderOf(book: OwnerBook, sale: Item): MallOrder | undefined {
+  const order = book.orders.find((o) => o.id === text(sale.sourceOrderId));
+  return order !== undefined && pendingRefundOf(book, order) === sale ? order : undefined;
+}
+
+/**
+ * A withdrawn refund application: the order is back as it was before it (its count of applications
+ * stays), its request is withdrawn and its line free for a later request.
+ */
+function withdrawRefund(state: StandInState, book: OwnerBook, order: MallOrder): void {
+  const sale = pendingRefundOf(book, order);
+  order.cancelStatus = 'NONE';
+  order.cancelLogList = [];
+  if (sale === undefined) return;
+  sale.status = 'REVOKE';
+  sale.updateTime = shanghaiText(state.now().getTime());
+  for (const line of order.items) {
+    if (line.orderSalesReturnId === sale.id) {
+      delete line.orderSalesReturnId;
+      delete line.orderSalesReturnType;
+    }
+  }
+}
+
+/** An edited refund request changes its order's application too. */
+export function followRefundEdit(book: OwnerBook, sale: Item): void {
+  const order = refundedOrderOf(book, sale);
+  const log = order?.cancelLogList[0];
+  if (log === undefined) return;
+  Object.assign(log, {
+    money: sale.refundMoney,
+    reasonCode: text(sale.reasonId),
+    reasonText: text(sale.reasonName) ?? log.reasonText,
+    userRemark: text(sale.remark),
+    images: Array.isArray(sale.proofImgId) ? sale.proofImgId : [],
+  });
 }
 
 const KINDS: Record<string, string> = {
@@ -191,15 +287,14 @@ export function register(api: StandInApi): void {
   api.handle(mallOrderOps.orderApply, ({ input, state, user }) => {
     const order = orderOf(state, user.userId, input.orderId);
     if (order === null) return NO_ORDER;
-    return applyRefund(state, order, input as Item) ?? ok(null);
+    return applyRefund(state, bookOf(state, user.userId), order, input as Item) ?? ok(null);
   });
 
   api.handle(mallOrderOps.orderCancelApply, ({ input, state, user }) => {
     const order = orderOf(state, user.userId, input.orderId);
     if (order === null) return NO_ORDER;
     if (order.cancelStatus !== 'SEND_CANAL') return fail('6006', '没有待审核的申请');
-    order.cancelStatus = 'NONE';
-    order.cancelLogList = [];
+    withdrawRefund(state, bookOf(state, user.userId), order);
     return ok(null);
   });
 
@@ -220,11 +315,17 @@ export function register(api: StandInApi): void {
 
   api.handle(mallOrderOps.salesUpdate, ({ input, state, user }) => {
     const id = text(input.orderSalesReturnId);
-    const sale = bookOf(state, user.userId).sales.find((s) => text(s.id) === id);
+    const book = bookOf(state, user.userId);
+    const sale = book.sales.find((s) => text(s.id) === id);
     if (sale === undefined) return fail('6008', '售后单不存在');
     const opt = text(input.orderReturnUpdateOpt);
     if (opt === 'BUYER_CANCEL') {
       if (sale.status !== 'WAIT_SELLER_AUDIT') return fail('6009', '该售后单当前不能撤销');
+      const order = refundedOrderOf(book, sale);
+      if (order !== undefined) {
+        withdrawRefund(state, book, order);
+        return ok(null);
+      }
       sale.status = 'REVOKE';
       return ok(null);
     }
@@ -250,6 +351,7 @@ export function register(api: StandInApi): void {
       const refusal = refundRefusal(state, user.userId, sale, input as Item);
       if (refusal !== null) return refusal;
       Object.assign(sale, requestFields(input as Item));
+      followRefundEdit(book, sale);
       return ok(null);
     }
     return fail('6013', '不支持的操作');

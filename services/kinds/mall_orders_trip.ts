@@ -1,7 +1,8 @@
 /**
  * The after-sales applications of activity orders: a new one for a used activity without one, or
  * an edit of the user's own application while the merchant has not reviewed it. The refund is whole
- * fen above 0 and at most the order money; a reason is required. One application per activity line.
+ * fen above 0 and at most the order money; a reason is required. One application per activity line. The
+ * request of a pending refund application is edited here too, and its order's application with it.
  */
 import { mallOrderOps } from '@app/api/mall_order';
 
@@ -9,7 +10,7 @@ import type { StandInApi } from '../api';
 import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import { shanghaiText } from '../clock';
-import { NO_ORDER, bookOf } from './mall_orders';
+import { NO_ORDER, bookOf, followRefundEdit, refundedOrderOf } from './mall_orders';
 
 type Item = Record<string, unknown>;
 
@@ -21,9 +22,13 @@ export function register(api: StandInApi): void {
     const order = book.orders.find((o) => o.items.some((i) => text(i.orderItemId) === itemId));
     const line = order?.items.find((i) => text(i.orderItemId) === itemId);
     if (order === undefined || line === undefined) return NO_ORDER;
-    if (order.type !== 'TRIP' || order.status !== 'CONFIRM') return fail('6014', '该订单当前不能申请售后');
     const id = text(body.id);
     const existing = id === null ? undefined : book.sales.find((s) => text(s.id) === id);
+    // A used activity takes a request; a paid one only the edit of its pending refund's request.
+    const refund = existing !== undefined && refundedOrderOf(book, existing) === order;
+    if (order.type !== 'TRIP' || (order.status !== 'CONFIRM' && !refund)) {
+      return fail('6014', '该订单当前不能申请售后');
+    }
     if (id !== null) {
       // An edit: the user's own application of this line, not yet reviewed.
       if (existing === undefined || text(existing.sourceOrderItemId) !== itemId) return fail('6008', '售后单不存在');
@@ -67,6 +72,7 @@ export function register(api: StandInApi): void {
       proofImgId: Array.isArray(body.proofImgId) ? body.proofImgId : [],
     });
     if (existing === undefined) book.sales.push(sale);
+    else followRefundEdit(book, sale);
     line.orderSalesReturnId = sale.id;
     line.orderSalesReturnType = 'REFUND';
     return ok(null);
