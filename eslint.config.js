@@ -2,6 +2,7 @@
 // cycles and the layer order are dependency-cruiser's (.dependency-cruiser.js).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const fs = require('node:fs');
 const path = require('node:path');
@@ -106,6 +107,27 @@ module.exports = defineConfig([
   },
   {
     ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'test-results/**', '.tmp/**'],
+  },
+  {
+    // One import order everywhere, kept by the autofix (`npm run lint -- --fix`): side-effect imports,
+    // node's own modules, packages, the project's aliases, then relative paths; each group sorted.
+    files: ['**/*.{js,ts,tsx}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^node:'],
+            ['^(?!@(app|base|platform|plugins|services|assets)/)@?\\w'],
+            ['^@(app|base|platform|plugins|services|assets)/'],
+            ['^\\.'],
+          ],
+        },
+      ],
+      'simple-import-sort/exports': 'error',
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+
 import { main } from '@app/main';
 
 registerRootComponent(main());

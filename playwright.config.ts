@@ -1,6 +1,7 @@
 /** Browser journeys: Debian's Chromium at a phone viewport against the web build and the stand-in. */
-import { defineConfig } from '@playwright/test';
 import os from 'node:os';
+
+import { defineConfig } from '@playwright/test';
 
 import { APP_ORIGIN, CHROMIUM_ARGS, chromiumPath } from './e2e/support/browser';
 import { fontEnv } from './e2e/support/fonts';

@@ -1,28 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text, TextInput } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Application } from '@base/base/application';
-import { appNetworkUi } from '@base/manager/network_ui';
-import { headlessNetworkUi, networkUi, setNetworkUi } from '@base/network/ui_port';
-import { noResponseCache, responseCache, setResponseCache } from '@base/network/response_cache_port';
-import { PathRouter } from '@base/router/src/path_router';
-import { flush } from '@base/toolkit/testing/toolkit_harness';
-import { LocationProvider } from '@app/holders/location_provider';
 import { AppProviders } from '@app/holders/app_provider_registry';
-import { InfoPageIndex } from '@app/provider/info_page_index';
-import { WebEventUtil } from '@app/utils/web/web_event_util';
+import { LocationProvider } from '@app/holders/location_provider';
 import { defaultWebEventDeps } from '@app/manager/web_event_deps';
-
 import { HARNESS_NAMES } from '@app/pages/harness/harness_names';
 import { HARNESS_SCREENS } from '@app/pages/harness/harness_routes';
-
-import { FRAMED_NOTICE, deepLinkRoute, harnessRoute, harnessRoutes, main } from './main';
+import { InfoPageIndex } from '@app/provider/info_page_index';
+import { WebEventUtil } from '@app/utils/web/web_event_util';
+import { Application } from '@base/base/application';
+import { appNetworkUi } from '@base/manager/network_ui';
+import { noResponseCache, responseCache, setResponseCache } from '@base/network/response_cache_port';
+import { headlessNetworkUi, networkUi, setNetworkUi } from '@base/network/ui_port';
 import { RouteTableStage } from '@base/router/route_table_stage';
+import { PathRouter } from '@base/router/src/path_router';
 import { until } from '@base/testing/until';
+import { flush } from '@base/toolkit/testing/toolkit_harness';
 import * as storage from '@platform/storage';
-import { KeyboardDismissArea, ViewErrorBoundary } from './main_root';
+
+import { deepLinkRoute, FRAMED_NOTICE, harnessRoute, harnessRoutes, main } from './main';
 import { setCrashUploader } from './main_errors';
+import { KeyboardDismissArea, ViewErrorBoundary } from './main_root';
 
 describe('the first route of builds other than production', () => {
   it.each([

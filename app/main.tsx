@@ -1,44 +1,44 @@
 import React from 'react';
+import { Appearance, StyleSheet, View } from 'react-native';
 
-import { Config } from '@base/network/config';
-import type { RouteTable } from '@base/router/base_routes';
-import { Handler } from '@base/router/src/common';
-import { setRouteErrorReporter } from '@base/toolkit/route_error_boundary';
-import { installCropImagePage } from '@base/pages/views/crop_image_install';
-import { installDownloadProgressDialog } from '@base/manager/download_progress_install';
-import { BaseTheme } from '@base/base/base_theme';
-import { Log, installPlatformLog } from '@base/utils/log';
-import { installConsoleRedaction } from '@base/utils/redact';
-import { installResponseCache } from '@base/cache/response_cache';
-import { FirstScreen } from '@base/toolkit/first_screen';
-import { installNetworkUi } from '@base/manager/network_ui';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { NetworkManager } from '@base/manager/network_manager';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import type * as DeviceHook from '@app/pages/harness/device_hook';
 import type * as HarnessNames from '@app/pages/harness/harness_names';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
-import type * as DeviceHook from '@app/pages/harness/device_hook';
 import type * as SessionHook from '@app/pages/harness/session_hook';
 import { installPagePorts } from '@app/pages/views/page_ports';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
-import { launchScreen } from '@platform/launch_screen';
-import { systemChrome } from '@platform/system_chrome';
-import { framedWithoutStorage } from '@platform/storage';
-import { Appearance, StyleSheet, View } from 'react-native';
+import { BaseTheme } from '@base/base/base_theme';
+import { installResponseCache } from '@base/cache/response_cache';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { installDownloadProgressDialog } from '@base/manager/download_progress_install';
+import { NetworkManager } from '@base/manager/network_manager';
+import { installNetworkUi } from '@base/manager/network_ui';
+import { Config } from '@base/network/config';
+import { installCropImagePage } from '@base/pages/views/crop_image_install';
+import type { RouteTable } from '@base/router/base_routes';
+import { Handler } from '@base/router/src/common';
+import { FirstScreen } from '@base/toolkit/first_screen';
+import { setRouteErrorReporter } from '@base/toolkit/route_error_boundary';
 import { Text } from '@base/toolkit/text';
-import { colors } from './theme';
+import { installPlatformLog, Log } from '@base/utils/log';
+import { installConsoleRedaction } from '@base/utils/redact';
+import { launchScreen } from '@platform/launch_screen';
+import { framedWithoutStorage } from '@platform/storage';
+import { systemChrome } from '@platform/system_chrome';
 
 import { installErrorHooks, rejectionHosts, reportCrash, setCrashUploader } from './main_errors';
 import { MyApp } from './main_root';
-import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from './provider/app_provider_list';
+import type * as LaterFirstRoute from './router/later_first_route';
+import { ChunkPage, PageChunk } from './router/lazy_page';
 import {
   installMainScreenPreparation,
   installStartupStepsWithMainScreen,
   MAIN_SCREEN_CHUNK,
 } from './router/main_screen_stage';
-import type * as LaterFirstRoute from './router/later_first_route';
-import { ChunkPage, PageChunk } from './router/lazy_page';
 import { createStartRouter } from './router/start_router';
+import { colors } from './theme';
 
 const HARNESS_PREFIX = '/harness/';
 

@@ -1,15 +1,15 @@
+import { AppEvent } from '@app/constants/app_events';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { Application } from '@base/base/application';
 import { ScreenTraits } from '@base/base/screen_traits';
-import { AppProviders } from '@app/holders/app_provider_registry';
 import { EventBus } from '@base/event/event_bus';
-import { AppEvent } from '@app/constants/app_events';
+import { RoutePrefetch } from '@base/router/route_prefetch';
+import { RouteTableStage } from '@base/router/route_table_stage';
 import { platformLog, setPlatformLogger } from '@platform/logger';
 import { sandboxScanner } from '@platform/scanner';
 import { weChat } from '@platform/wechat';
 
 import { main } from './main';
-import { RoutePrefetch } from '@base/router/route_prefetch';
-import { RouteTableStage } from '@base/router/route_table_stage';
 
 describe('the start-up installs what the tests put in place', () => {
   let log: jest.SpyInstance;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
+import type { AppProviderRegistry } from '@app/holders/app_provider_registry';
 import { Application } from '@base/base/application';
 import type { PathRouter } from '@base/router/src/path_router';
 import { Text } from '@base/toolkit/text';
@@ -11,7 +12,6 @@ import { launchScreen } from '@platform/launch_screen';
 
 import { reportCrash } from './main_errors';
 import { AppProviderScope } from './provider/app_provider_scope';
-import type { AppProviderRegistry } from '@app/holders/app_provider_registry';
 
 /** The colour the system shows for the app in its task switcher, and the frame's background. */
 export const APP_COLOR = '#F7F8F9';

@@ -2,14 +2,14 @@
  * The typed texts the screens keep for themselves are cut at their limit in characters as a person
  * counts them: an emoji or a rare ideograph is one character, not two.
  */
-import { AddAddressPresenter } from '@app/pages/user_centre/add_address_presenter';
-import { OrderListPresenter } from '@app/pages/orders/order_list_presenter';
 import { StudentListPresenter } from '@app/pages/attendance/student_list_presenter';
+import { AnnouncementListPresenter } from '@app/pages/bidding/notice/announcement_list_presenter';
+import { ApplyRefundPresenter } from '@app/pages/orderCenter/apply_refund/apply_refund_presenter';
+import { OrderListPresenter } from '@app/pages/orders/order_list_presenter';
 import { IntegarlMallOrderPresenter } from '@app/pages/points/integarl_mall_order_presenter';
 import { AddOrderCommentPresenter } from '@app/pages/refunds/add_order_comment_presenter';
 import { RefundPresenter } from '@app/pages/refunds/refund_presenter';
-import { AnnouncementListPresenter } from '@app/pages/bidding/notice/announcement_list_presenter';
-import { ApplyRefundPresenter } from '@app/pages/orderCenter/apply_refund/apply_refund_presenter';
+import { AddAddressPresenter } from '@app/pages/user_centre/add_address_presenter';
 
 const SMILE = '😀';
 const view = {} as never;

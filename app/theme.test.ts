@@ -1,9 +1,9 @@
 import { KVColors } from '@base/constants/kv_colors';
 import type { ScreenMetrics } from '@base/toolkit/types';
-import { ScreenUtil } from '@base/utils/screen_util';
 import type * as ScreenModule from '@base/utils/screen_util';
-import type * as WalletViews from './pages/wallet/wallet_views';
+import { ScreenUtil } from '@base/utils/screen_util';
 
+import type * as WalletViews from './pages/wallet/wallet_views';
 import {
   alpha,
   argbOf,
@@ -13,10 +13,10 @@ import {
   radius,
   space,
   textLine,
+  TOUCH_SIDE,
   touchArea,
   touchHeight,
   touchLength,
-  TOUCH_SIDE,
 } from './theme';
 
 function metrics(width: number, height: number): ScreenMetrics {

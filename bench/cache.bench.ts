@@ -3,16 +3,17 @@ import { CacheManager } from '@base/cache/cache_manager';
 import { responseCachePort } from '@base/cache/response_cache';
 import { CacheData } from '@base/data/cache_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
 import { HttpManager } from '@base/network/http_manager';
 import { envelopeOfEntry } from '@base/network/interceptors/cache_interceptor';
-import { envelope, startScriptServer } from '@base/network/testing/script_server';
 import type { ScriptServer } from '@base/network/testing/script_server';
+import { envelope, startScriptServer } from '@base/network/testing/script_server';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
-import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { useTestDatabase } from '@base/sql/test_database';
 import news from '@services/fixtures/content/news.json';
+
 import { measure, reportRatio } from './harness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

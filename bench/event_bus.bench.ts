@@ -3,6 +3,7 @@ import type { IView } from '@base/base/i_view';
 import { EventBus } from '@base/event/event_bus';
 import type { IEventBack } from '@base/event/i_event_back';
 import type { BuildContext } from '@base/toolkit/types';
+
 import { reportRatio } from './harness';
 
 /**

@@ -8,15 +8,18 @@
  * bare side does what any caller must: writes the body as JSON text and reads the answer's JSON.
  */
 import http from 'node:http';
+
 import { create as createAxios } from 'axios';
+
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { HttpManager } from '@base/network/http_manager';
-import { envelope, startScriptServer } from '@base/network/testing/script_server';
 import type { ScriptServer, SeenRequest } from '@base/network/testing/script_server';
+import { envelope, startScriptServer } from '@base/network/testing/script_server';
 import { pointSettingsAt, testSettings } from '@base/network/testing/test_settings';
 import { UrlType } from '@base/network/url_type';
+
 import { measure, reportRatio } from './harness';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -2,6 +2,7 @@ import { CmallData } from '@app/model/mall/cmall/cmall_data';
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { ConvertUtil } from '@base/network/convert_util';
 import { JsonCodec } from '@base/utils/json_codec';
+
 import { measure, reportRatio } from './harness';
 
 /** A 1,000-goods page of the activity list, as "/admin/goods-activity/h5-page" answers it. */

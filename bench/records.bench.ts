@@ -1,6 +1,7 @@
 import { HttpResponseData } from '@base/data/http_response_data';
 import { defineRecord, t } from '@base/records/record';
 import { JsonCodec } from '@base/utils/json_codec';
+
 import { measure, reportRatio } from './harness';
 
 /** A paged answer shaped like the content lists: items with ids, texts, counts, flags and a nested author. */

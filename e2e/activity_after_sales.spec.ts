@@ -8,8 +8,8 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import type { StandInClient } from './support/stand_in_client';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
+import type { StandInClient } from './support/stand_in_client';
 
 const TRIP = '/order/admin/order-sales-return/trip/add-or-up';
 const UPDATE = '/order/admin/order-sales-return/update';

@@ -2,9 +2,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { scriptWeChat, signedInHome } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
 import { pullUntil } from './support/touch';
-import { scriptWeChat, signedInHome } from './support/session';
 
 interface HookWindow {
   __kivoChannels?: { aliPay: { openedLinks: string[] } };

@@ -1,10 +1,11 @@
 /** Journeys of the courses: the catalogue's grade, a course's purchase road and trial, my courses. */
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { scriptWeChat } from './support/session';
-import { Finger, settledBox, swipe, tap, tapTwice } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
+import { Finger, settledBox, swipe, tap, tapTwice } from './support/touch';
 
 const LIST = '/news/admin/h5-search/page';
 

@@ -10,7 +10,7 @@ import { commitsBetween, pageNow, recordCommits, watchCommitRoot } from './suppo
 import { firstStartToMain } from './support/first_start';
 import { openMain, signedInHome } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
-import { Finger, dragVertical, fingerCounts, settledBox } from './support/touch';
+import { dragVertical, Finger, fingerCounts, settledBox } from './support/touch';
 import { openChildWallet } from './support/wallet';
 
 const ADD_COMMENT = '/news/admin/comment/add-comment';

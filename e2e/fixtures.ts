@@ -4,13 +4,13 @@
  * 127.0.0.1:8643) there, so workers never see
  * each other's state. Every test starts with a reset to the default scenario and a fresh profile.
  */
-import { test as base, expect } from '@playwright/test';
 import type { BrowserContext, ConsoleMessage } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 import { createStandIn } from '../services/stand_in';
 import { APP_ORIGIN, WEB_APP_ORIGIN } from './support/browser';
-import { standInClient } from './support/stand_in_client';
 import type { StandInClient } from './support/stand_in_client';
+import { standInClient } from './support/stand_in_client';
 
 interface WorkerFixtures {
   standInUrl: string;

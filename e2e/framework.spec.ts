@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { signedInMine } from './support/session';
 import type { StandInClient } from './support/stand_in_client';

@@ -11,11 +11,11 @@ import { expect, test } from './fixtures';
 import { firstStartToMain } from './support/first_start';
 import { homeTile, startAsNewcomer } from './support/newcomer';
 import {
-  SIZES,
   expectDaysTakeAFinger,
   expectSoundLayout,
   putOffVoteReminders,
   signInFromMine,
+  SIZES,
   tapInView,
   visitAndBack,
 } from './support/walks';

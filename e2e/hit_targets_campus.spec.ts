@@ -11,7 +11,7 @@ import { expect, test } from './fixtures';
 import { firstStartToMain } from './support/first_start';
 import { layoutFaults } from './support/layout_faults';
 import { homeTile } from './support/newcomer';
-import { SIZES, expectSoundLayout, putOffVoteReminders, signInFromMine, visitAndBack } from './support/walks';
+import { expectSoundLayout, putOffVoteReminders, signInFromMine, SIZES, visitAndBack } from './support/walks';
 
 /** Leaves the page `root` by its own back and waits for it to be gone. */
 async function back(page: Page, root: string): Promise<void> {

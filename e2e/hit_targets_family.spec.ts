@@ -10,10 +10,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { homeTile } from './support/newcomer';
 import {
-  SIZES,
   expectSoundLayout,
   putOffVoteReminders,
   signInFromMine,
+  SIZES,
   tapInView,
   visitAndBack,
 } from './support/walks';

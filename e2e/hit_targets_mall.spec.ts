@@ -8,7 +8,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { SIZES, expectSoundLayout, putOffVoteReminders, signInFromMine, tapInView } from './support/walks';
+import { expectSoundLayout, putOffVoteReminders, signInFromMine, SIZES, tapInView } from './support/walks';
 
 /** Goes back from `root` and waits until it has gone. */
 async function back(page: Page, root: string): Promise<void> {

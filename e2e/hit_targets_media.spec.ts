@@ -11,7 +11,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain } from './support/first_start';
 import { homeTile } from './support/newcomer';
-import { SIZES, expectSoundLayout, putOffVoteReminders, signInFromMine, tapInView } from './support/walks';
+import { expectSoundLayout, putOffVoteReminders, signInFromMine, SIZES, tapInView } from './support/walks';
 
 /** Goes back from `root` by its own back control (`back`) and waits until it is gone. */
 async function backFrom(page: Page, root: string, back = 'appbar.back'): Promise<void> {

@@ -2,10 +2,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fingerCounts, pullUntil } from './support/touch';
-import type { StandInClient } from './support/stand_in_client';
 import { firstStartWithUpdate, passwordSignIn } from './support/first_start';
 import { openMain } from './support/session';
+import type { StandInClient } from './support/stand_in_client';
+import { fingerCounts, pullUntil } from './support/touch';
 
 /** From the home tab: the mine tab's head row, the password sign-in (a user of several roles as "家长"), the home tab. */
 async function signInByTapping(page: Page, mobile: string): Promise<void> {

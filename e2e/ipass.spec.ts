@@ -6,8 +6,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { commitsBetween, pageNow, recordCommits, watchCommitRoot } from './support/commits';
-import type { StandInClient } from './support/stand_in_client';
 import { openMain, signedInHome } from './support/session';
+import type { StandInClient } from './support/stand_in_client';
 
 interface HookWindow {
   __kivoSession?: { signIn(user: Record<string, unknown>): Promise<void>; scriptWeChat(): void };

@@ -6,10 +6,11 @@
  * "确认删除吗？").
  */
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
-import { Finger, pullUntil, settledBox } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
+import { Finger, pullUntil, settledBox } from './support/touch';
 
 /** The app goes to the background (the page is hidden) or comes back. */
 async function visibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {

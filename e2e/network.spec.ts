@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import type { StandInClient } from './support/stand_in_client';

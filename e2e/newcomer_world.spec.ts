@@ -8,9 +8,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pick, takeShown } from './support/wheel_sheet';
 import { homeTile, signInBySms, startAsNewcomer } from './support/newcomer';
 import { tap } from './support/touch';
+import { pick, takeShown } from './support/wheel_sheet';
 
 /** The amount of a text such as "￥128.50", in fen. */
 async function fenOf(locator: Locator): Promise<number> {

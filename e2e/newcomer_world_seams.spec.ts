@@ -9,11 +9,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pick, takeShown } from './support/wheel_sheet';
-import { signedInHome, signedInMine } from './support/session';
 import { homeTile, signInBySms, startAsNewcomer } from './support/newcomer';
-import { tap } from './support/touch';
+import { signedInHome, signedInMine } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
+import { tap } from './support/touch';
+import { pick, takeShown } from './support/wheel_sheet';
 
 /** From the first start: 刷脸通行, sign-in by SMS as a parent without children, the binding form filled and sent. */
 async function bindFromFacePass(page: Page, standIn: StandInClient): Promise<Locator> {

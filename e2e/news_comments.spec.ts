@@ -2,8 +2,8 @@
 import { expect, test } from './fixtures';
 import { longPress, openExamArticle } from './support/comments';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
-import { Finger, pullUntil, settledBox } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
+import { Finger, pullUntil, settledBox } from './support/touch';
 
 async function bodies(standIn: StandInClient, p: string): Promise<Record<string, unknown>[]> {
   return (await standIn.log({ path: p })).map((e) => e.body as Record<string, unknown>);

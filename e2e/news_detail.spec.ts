@@ -2,11 +2,12 @@
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import { scriptWeChat } from './support/session';
-import { Finger } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
+import { Finger } from './support/touch';
 
 const DETAIL = '/news/admin/news-content/get';
 const COMMENTS = '/news/admin/comment/page';

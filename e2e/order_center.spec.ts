@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { payUnpaidTrip } from './support/orders';
-import type { StandInClient } from './support/stand_in_client';
 import { scriptWeChat } from './support/session';
+import type { StandInClient } from './support/stand_in_client';
 import { openChildWallet, openConsumeOrderWith } from './support/wallet';
 
 interface HookWindow {

@@ -2,8 +2,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import type { StandInClient } from './support/stand_in_client';
 import { openHarness, signInOnHarness } from './support/session';
+import type { StandInClient } from './support/stand_in_client';
 
 interface HookWindow {
   __kivoWeChat?: {

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { Finger, fingerCounts, swipe, type Point } from './support/touch';
+import { Finger, fingerCounts, type Point, swipe } from './support/touch';
 
 const PARAGRAPHS = [
   '欢迎使用 Kivo 校园服务平台，家长可以在这里查看孩子的用餐与考勤记录。',

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { Finger, fingerCounts, swipe } from './support/touch';
 import { openHarness, signInOnHarness } from './support/session';
+import { Finger, fingerCounts, swipe } from './support/touch';
 
 interface HarnessWindow {
   __kivoSharedViews?: { coverWithPage(): void; holderPlaying(): boolean };

@@ -1,9 +1,10 @@
 /** Journeys of the short-video feed: from a discovery video, play, swipe on, and a double-tap like. */
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
-import { Finger, swipe, tap } from './support/touch';
 import type { StandInClient } from './support/stand_in_client';
+import { Finger, swipe, tap } from './support/touch';
 
 const FEED = '/news/admin/news-content/page-video-detail';
 const LIKE = '/news/admin/like/handle';

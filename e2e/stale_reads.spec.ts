@@ -6,9 +6,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { fingerCounts } from './support/touch';
-import { signedInHome, signedInMine } from './support/session';
 import { openOrderList } from './support/orders';
+import { signedInHome, signedInMine } from './support/session';
+import { fingerCounts } from './support/touch';
 
 /** Turns a wheel of an open sheet by notches of the mouse wheel, until it has moved. */
 async function turn(page: Page, testId: string, notches: number): Promise<void> {

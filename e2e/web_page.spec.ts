@@ -2,8 +2,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import type { StandInClient } from './support/stand_in_client';
 import { openHarness, signedInHome, signInOnHarness } from './support/session';
+import type { StandInClient } from './support/stand_in_client';
 
 /** The foreign test page's origin: the same stand-in under another host name. */
 const FOREIGN_ORIGIN = 'http://localhost:8642';

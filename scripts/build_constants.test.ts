@@ -1,5 +1,5 @@
-import { transformSync } from '@babel/core';
 import type { PluginObj } from '@babel/core';
+import { transformSync } from '@babel/core';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the scripts and Metro's plugins are plain CommonJS */
 const { buildConstantsPlugin, isProductionEnv } = require('./build_constants') as {

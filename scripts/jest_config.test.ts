@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { readConfigs } from 'jest-config';
 
 // The Jest settings themselves: read as Jest reads them, they must pass validation silently and carry

@@ -2,8 +2,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { isOperation } from '@base/network/operation';
 import type { Operation, OperationAuth } from '@base/network/operation';
+import { isOperation } from '@base/network/operation';
 
 import type { Accepted, Envelope, Refused } from './envelope';
 import type { StandInState, StandInUser } from './state';

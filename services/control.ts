@@ -1,8 +1,8 @@
 /** Test controls under "/__control/": reset and scenarios, faults, the request log, the clock, sign-in. */
 import type { FastifyInstance } from 'fastify';
 
-import { parseFault } from './faults';
 import type { FaultBoard } from './faults';
+import { parseFault } from './faults';
 import type { StandInState } from './state';
 
 export interface ControlDeps {

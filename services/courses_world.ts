@@ -3,9 +3,9 @@
  * the ones made while it runs), in the user's courses or not, and the media the user may play: the
  * whole course for a buyer or a free course, the trial cut for anyone else.
  */
+import { socialOf } from './kinds/social';
 import type { StandInState, StandInUser } from './state';
 import { COURSE_PURCHASES } from './world/seed';
-import { socialOf } from './kinds/social';
 
 type Item = Record<string, unknown>;
 

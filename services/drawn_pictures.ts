@@ -6,8 +6,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { encodePng } from './png';
 import type { Rgb } from './png';
+import { encodePng } from './png';
 
 export type PictureKind = 'cover' | 'avatar' | 'goods' | 'banner';
 

@@ -1,6 +1,6 @@
-import { MALFORMED_BODY, parseFault } from './faults';
 import { until } from '@base/testing/until';
 
+import { MALFORMED_BODY, parseFault } from './faults';
 import { post } from './test_support';
 import { serverPerFile } from './testing/server_kit';
 

@@ -10,8 +10,8 @@ import { ROUTE_LIST } from '@app/router/route_list';
 
 import { FIXTURES_DIR } from './api';
 import { INSURANCE_SERVICES } from './kinds/web_page';
-import { FIXTURE_H5_ORIGIN, FIXTURE_ORIGIN } from './stand_in';
 import type { StandIn } from './stand_in';
+import { FIXTURE_H5_ORIGIN, FIXTURE_ORIGIN } from './stand_in';
 import { post, startStandIn } from './test_support';
 
 interface Skip {

@@ -1,6 +1,6 @@
 /** `npm start` as a user runs it: the stand-in it starts ends with it on a plain SIGTERM. */
-import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import net from 'node:net';
 import path from 'node:path';
 

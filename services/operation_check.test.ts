@@ -1,17 +1,17 @@
-import { accountOps } from '@base/api/account';
-import { landingOps } from '@base/api/landing';
-import { operation, operationTable } from '@base/network/operation';
-import type { AnyOperation } from '@base/network/operation';
-import { UrlType } from '@base/network/url_type';
-
-import { createRegistry } from './api';
-import type { StandInApi } from './api';
-import { registerKinds } from './discovery';
-import { ok } from './envelope';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { accountOps } from '@base/api/account';
+import { landingOps } from '@base/api/landing';
+import type { AnyOperation } from '@base/network/operation';
+import { operation, operationTable } from '@base/network/operation';
+import { UrlType } from '@base/network/url_type';
+
+import type { StandInApi } from './api';
+import { createRegistry } from './api';
+import { registerKinds } from './discovery';
+import { ok } from './envelope';
 import {
   declaredOperations,
   operationsWithoutHandler,

@@ -5,8 +5,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { isOperation, operationAddress } from '@base/network/operation';
 import type { AnyOperation } from '@base/network/operation';
+import { isOperation, operationAddress } from '@base/network/operation';
 
 import type { OpDefinition } from './api';
 

@@ -13,8 +13,8 @@ import type { FastifyInstance } from 'fastify';
 import { dayOf } from './clock';
 import { addTrade } from './kinds/pay';
 import type { StandInState } from './state';
-import { boundChildren } from './world/children_state';
 import type { BoundChild } from './world/children_state';
+import { boundChildren } from './world/children_state';
 import { GRADE_TEXT } from './world/seed';
 
 export const PAY_CENTER_PATH = '/h5/pay_center.html';

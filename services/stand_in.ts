@@ -1,22 +1,23 @@
 /** The local service stand-in: one Fastify server on loopback answering every service kind. */
-import { mediaRange } from './media_range';
-import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
-import Fastify from 'fastify';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import net from 'node:net';
 import path from 'node:path';
 
-import { createRegistry } from './api';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import Fastify from 'fastify';
+
 import type { OpDefinition, RawAnswer, ServiceKind } from './api';
+import { createRegistry } from './api';
 import { registerControl } from './control';
 import { loadScenarios, registerKinds } from './discovery';
 import { fail, TOKEN_EXPIRED_CODE, TOKEN_EXPIRED_MSG } from './envelope';
 import { applyFault, FaultBoard } from './faults';
-import { StandInState } from './state';
+import { mediaRange } from './media_range';
 import { registerPayCenterPage } from './pay_center_page';
-import { registerWebAppData } from './web_app_data';
+import { StandInState } from './state';
 import { kindOfPath, registerStatic, registerWebAppPages } from './static_files';
+import { registerWebAppData } from './web_app_data';
 import { forgetWrite, settleWrite, takeWrite, WRITE_KEY_HEADER, writeSlotKey } from './write_repeats';
 
 /** A keyed write's slot, and for a repeat the first send's answer to come. */

@@ -1,12 +1,13 @@
 /** The exported web build at "/", the web-app pages at "/h5/", and the answers for everything unknown. */
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
-import { SERVICE_KINDS } from './api';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import type { ServiceKind } from './api';
+import { SERVICE_KINDS } from './api';
 
 const KIND_SET = new Set<string>(SERVICE_KINDS);
 

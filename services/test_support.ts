@@ -1,10 +1,10 @@
 /** Helpers of the stand-in's own tests: a server on a free port and JSON calls through a real socket. */
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createStandIn } from './stand_in';
 import type { StandIn, StandInOptions } from './stand_in';
+import { createStandIn } from './stand_in';
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   return createStandIn({ port: 0, distDir: null, ...options });

@@ -4,13 +4,13 @@
  */
 import { ClassArrearageData } from '@app/model/campus/face/class_arrearage_data';
 import { StudentArrearageData } from '@app/model/campus/student_arrearage_data';
-import { ClassesBoardData } from '@app/model/campus/uc/classes_board_data';
 import { ArrearsData } from '@app/model/campus/uc/arrears_data';
+import { ClassesBoardData } from '@app/model/campus/uc/classes_board_data';
 import { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
 import { WalletAdvanceStudentData } from '@app/model/campus/wallet_advance_student_data';
 import { PayStartData } from '@app/model/mall/pay_data';
-import { asNothing, asRecordOrNull, asRecordsOrEmpty, operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
+import { asNothing, asRecordOrNull, asRecordsOrEmpty, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 

@@ -12,6 +12,7 @@ import { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data
 import { RequestItemData } from '@app/model/campus/request_item_data';
 import { StudentItemData } from '@app/model/campus/student_item_data';
 import { ArriveTotalData } from '@app/model/campus/uc/arrive_total_data';
+import type { WirePage } from '@base/network/operation';
 import {
   asNothing,
   asRecordOrNull,
@@ -21,10 +22,9 @@ import {
   operation,
   operationTable,
 } from '@base/network/operation';
-import type { WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import type { JsonObject } from '@base/utils/json_codec';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { textForm } from '@base/utils/text_form';
 
 /** The face passes of one day ("signTime") or one month ("startTime" … "endTime") of one person. */

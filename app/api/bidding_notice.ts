@@ -3,18 +3,18 @@
  * service: a parent's latest motion or enquiry, the school's projects, the publicity lists, one
  * notice and a project's purchase conditions. Every answer's owner is the token's user.
  */
-import { asRecordOrNull, asRecordPage, operation, operationTable } from '@base/network/operation';
-import { isJsonObject } from '@base/utils/json_codec';
-import type { JsonObject } from '@base/utils/json_codec';
-import type { WirePage } from '@base/network/operation';
-import { UrlType } from '@base/network/url_type';
 import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
+import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
+import { BidPruchaseEntity } from '@app/model/bid/bid_pruchase_entity';
 import { BidPublicityEntity } from '@app/model/bid/bid_publicity_entity';
 import { BidPublicityFinishEntity } from '@app/model/bid/bid_publicity_finish';
-import { BidPruchaseEntity } from '@app/model/bid/bid_pruchase_entity';
-import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
-import { PublicityVoEntity } from '@app/model/publicity_vo_entity';
 import type { PublicityType } from '@app/model/bid/bid_publicity_type';
+import { PublicityVoEntity } from '@app/model/publicity_vo_entity';
+import type { WirePage } from '@base/network/operation';
+import { asRecordOrNull, asRecordPage, operation, operationTable } from '@base/network/operation';
+import { UrlType } from '@base/network/url_type';
+import type { JsonObject } from '@base/utils/json_codec';
+import { isJsonObject } from '@base/utils/json_codec';
 
 /** The landing page's five notices: "page" and "limit" travel as texts. */
 export interface LandingPublicityRequest {

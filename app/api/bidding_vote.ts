@@ -5,6 +5,17 @@
  * The service decides every audit, vote and confirmation by the token and its own clock; "its" is
  * the one-time submit token of the identity service.
  */
+import { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
+import { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
+import { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
+import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
+import { BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
+import { BidProjectJudgesData } from '@app/model/bid/bid_project_judges_data';
+import { BidProposeVoteDetailEntity } from '@app/model/bid/bid_propose_vote_detail_entity';
+import { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
+import { BidSupCountEntity } from '@app/model/bid/bid_sup_count_entity';
+import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
+import type { AnswerRecord, WirePage } from '@base/network/operation';
 import {
   asNothing,
   asRecord,
@@ -14,19 +25,8 @@ import {
   operation,
   operationTable,
 } from '@base/network/operation';
-import type { AnswerRecord, WirePage } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
-import { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
-import { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
-import { BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
-import { BidProjectJudgesData } from '@app/model/bid/bid_project_judges_data';
-import { BidProposeVoteDetailEntity } from '@app/model/bid/bid_propose_vote_detail_entity';
-import { BidSupCountEntity } from '@app/model/bid/bid_sup_count_entity';
-import { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
-import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
-import { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
-import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 
 export interface BidPageRequest {
   page: number;

@@ -10,12 +10,12 @@ import { OptionsEntity } from '@app/model/campus/options_entity';
 import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
 import { StudentDelInfoEntity } from '@app/model/campus/student_del_info_entity';
 import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
-import { asNothing, asRecordOrNull, asRecordsOrEmpty, operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
+import { asNothing, asRecordOrNull, asRecordsOrEmpty, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
-import { textForm } from '@base/utils/text_form';
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import type { JsonObject } from '@base/utils/json_codec';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import { textForm } from '@base/utils/text_form';
 
 /** The parent's children; with `studentId` only that child. */
 export interface StudentListRequest {

@@ -5,8 +5,8 @@
  */
 import { CmallCategoryData, CmallData } from '@app/model/mall/cmall/cmall_data';
 import { CouponListData } from '@app/model/mall/coupon_data';
-import { GeneralGroupCodesData, GroupCodesData } from '@app/model/mall/group_codes_data';
 import { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
+import { GeneralGroupCodesData, GroupCodesData } from '@app/model/mall/group_codes_data';
 import { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import { asNothing, asRecord, asRecords, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';

@@ -2,11 +2,11 @@
  * The courses area's own operations on the news and mall services: the short-video feed, a
  * course's comments, and the goods a short video promotes.
  */
-import { ConnectCommentEntity } from '@base/data/connect_comment_entity';
-import { operation, operationTable } from '@base/network/operation';
-import type { WirePage } from '@base/network/operation';
-import { UrlType } from '@base/network/url_type';
 import { videoFeedPageOf } from '@app/model/video_feed_page';
+import { ConnectCommentEntity } from '@base/data/connect_comment_entity';
+import type { WirePage } from '@base/network/operation';
+import { operation, operationTable } from '@base/network/operation';
+import { UrlType } from '@base/network/url_type';
 
 /** A page of the feed: the caller's allow-listed keys, then the feed's own "page" and "limit". */
 export interface VideoFeedRequest {

@@ -4,9 +4,9 @@
  * The persons, the adverts, the categories, the instructions and the skip links are declared where
  * their other callers declare them.
  */
-import { NewsQuestionResponseData } from '@app/model/news_question_response_data';
 import { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { NewsQuestionResponseData } from '@app/model/news_question_response_data';
 import { asNothing, asRecord, asRecordOrNull, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 

@@ -1,6 +1,6 @@
 /** The operations the harness screens (builds other than production) call on the stand-in. */
-import { operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
+import { operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import { isJsonObject } from '@base/utils/json_codec';
 

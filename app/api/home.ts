@@ -9,9 +9,9 @@ import { HomeSchoolData } from '@app/model/campus/home_school_data';
 import { HomeCardMainData } from '@app/model/home_card_data';
 import { SearchRecommendData } from '@app/model/search_recommend_data';
 import { asNothing, asRecords, operation, operationTable } from '@base/network/operation';
-import { parseIntText, textForm } from '@base/utils/number_text';
 import { UrlType } from '@base/network/url_type';
 import { JsonCodec } from '@base/utils/json_codec';
+import { parseIntText, textForm } from '@base/utils/number_text';
 
 /** The body's text: the cache key of a request whose answer differs per body. */
 function bodyKey(path: string): (request: unknown) => string {

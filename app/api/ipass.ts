@@ -5,8 +5,8 @@
 import { cardsOfAnswer, IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { RechargeOrderData } from '@app/model/mall/pay_data';
 import { asNothing, asRecordOrNull, operation, operationTable } from '@base/network/operation';
-import { isJsonObject } from '@base/utils/json_codec';
 import { UrlType } from '@base/network/url_type';
+import { isJsonObject } from '@base/utils/json_codec';
 
 /** The card list request: the landing page asks for at most three, the all-cards page for every card. */
 export interface CardListRequest {

@@ -8,8 +8,8 @@ import { SecretEntity } from '@base/data/secret_entity';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { asNothing, asRecord, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
-import { isJsonObject } from '@base/utils/json_codec';
 import type { JsonObject } from '@base/utils/json_codec';
+import { isJsonObject } from '@base/utils/json_codec';
 
 /** The kinds of verification code: a text message or a voice call. */
 export const SMS_CODE_TYPE = 'SMS_VERIFY_CODE_V3';

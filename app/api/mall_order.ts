@@ -6,8 +6,8 @@
  */
 import { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
 import { OrderDetailEntity } from '@app/model/mall/order/order_detail_entity';
-import { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import { OrderAppDetailEntity } from '@app/model/mall/order/order_goods_detail_entity';
+import { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import {
   BriefInfoEntity,
@@ -18,8 +18,8 @@ import {
   SalesReasonEntity,
 } from '@app/model/mall/order/sales_records';
 import { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
-import { asNothing, asRecord, asRecords, operation, operationTable, recordOf } from '@base/network/operation';
 import type { StaleRead } from '@base/network/operation';
+import { asNothing, asRecord, asRecords, operation, operationTable, recordOf } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
 /** A body naming one order; the id as text or as the number the record carries. */

@@ -21,10 +21,10 @@ import { StudentNotPayData } from '@app/model/campus/student_not_pay_data';
 import { SupplierRelationItemEntity } from '@app/model/campus/supplier_relation_item_entity';
 import { ArrearsBillDetailEntity } from '@app/model/campus/uc/arrears_bill_detail_entity';
 import { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
-import { asNothing, asRecordOrNull, operation, operationTable } from '@base/network/operation';
 import type { AnswerRecord } from '@base/network/operation';
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import { asNothing, asRecordOrNull, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 
 /** One page of a tab of the inbox; `year` and `extPage` page the handled and expired records by year. */
 export interface BacklogPageRequest {

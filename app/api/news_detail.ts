@@ -5,8 +5,8 @@
  */
 import { commentPageOf } from '@app/model/news/comment_page_data';
 import { InfoDetailData } from '@base/data/info_detail_data';
-import { asNothing, asRecordOrNull, operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
+import { asNothing, asRecordOrNull, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
 export const CONTENT_GET_PATH = '/admin/news-content/get';

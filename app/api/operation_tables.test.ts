@@ -2,22 +2,22 @@
  * Every declared operation, sent by the app's own client through a real socket, reaches the stand-in
  * handler registered against the same declaration: kind, base address and path agree end to end.
  */
+import { contentOps } from '@base/api/content';
+import { landingOps } from '@base/api/landing';
 import { Application } from '@base/base/application';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache, uninstallResponseCache } from '@base/cache/response_cache';
-import { SqlDatabase } from '@base/sql/sql_database';
-import { useTestDatabase } from '@base/sql/test_database';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { HttpError } from '@base/network/http_types';
-import { asData } from '@base/network/operation';
 import type { AnyOperation } from '@base/network/operation';
+import { asData } from '@base/network/operation';
 import { call, send } from '@base/network/operation_call';
 import { captureEffects } from '@base/network/testing/effects';
-import { standInPerFile } from '@services/testing/stand_in_kit';
-import { landingOps } from '@base/api/landing';
-import { contentOps } from '@base/api/content';
+import { SqlDatabase } from '@base/sql/sql_database';
+import { useTestDatabase } from '@base/sql/test_database';
 import { declaredOperations } from '@services/operation_check';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

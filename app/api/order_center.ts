@@ -7,8 +7,8 @@
 import { OrderDiscountsData, WalletAmountEntity } from '@app/model/mall/pay_data';
 import { PayDetailEntity } from '@base/data/pay_detail_entity';
 import { PayWayEntity } from '@base/data/pay_way_entity';
-import { asNothing, asTextOrNull, operation, operationTable } from '@base/network/operation';
 import type { AnswerRecord } from '@base/network/operation';
+import { asNothing, asTextOrNull, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import { isJsonObject } from '@base/utils/json_codec';
 import { parseIntText, textForm } from '@base/utils/number_text';

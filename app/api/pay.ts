@@ -1,9 +1,9 @@
 /** The payment service: a payee's pay ways, the signed orders of the pay apps, and a trade's status. */
+import { PayWayData } from '@app/model/mall/pay_data';
 import { PayTradeEntity } from '@base/data/pay_trade_entity';
 import { operation, operationTable, recordOf } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import { isJsonObject } from '@base/utils/json_codec';
-import { PayWayData } from '@app/model/mall/pay_data';
 
 /** The body of the WeChat app pay request. */
 export interface WxAppPayRequest {

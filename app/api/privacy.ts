@@ -3,10 +3,10 @@
  * documents of a tag, the account's sign-ins and the face-pass persons whose switches can be closed.
  * Closing a switch is `facePassOps.closeFacePay`; one document is `splashOps.article`.
  */
+import { FacePassBindSimpleData } from '@app/model/campus/face/face_pass_bind_data';
 import { PrivacyListEntity } from '@app/model/privacy_list_entity';
 import { UserInformationEntity } from '@app/model/user_information_entity';
 import { UserLoginHistoryData } from '@app/model/user_login_history_data';
-import { FacePassBindSimpleData } from '@app/model/campus/face/face_pass_bind_data';
 import { asRecord, asRecords, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 

@@ -1,9 +1,9 @@
 /** The start adverts of the news service and the agreement articles of the articles service. */
-import { ProtocolEntity } from '@base/data/protocol_entity';
 import { StartAdData } from '@app/model/start_ad_data';
+import { ProtocolEntity } from '@base/data/protocol_entity';
 import { asRecord, operation, operationTable } from '@base/network/operation';
-import { isJsonObject } from '@base/utils/json_codec';
 import { UrlType } from '@base/network/url_type';
+import { isJsonObject } from '@base/utils/json_codec';
 
 export interface StartAdvertsWire {
   newAds: readonly object[];

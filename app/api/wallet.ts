@@ -6,8 +6,8 @@ import { BalanceDetailData } from '@app/model/campus/face/balance_order_data';
 import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
 import { FaceOrderDetailEntity } from '@app/model/campus/face/face_order_detail_entity';
 import { balanceMonthOf, consumeMonthOf } from '@app/model/campus/wallet_months';
-import { asRecordOrNull, operation, operationTable } from '@base/network/operation';
 import type { AnswerRecord } from '@base/network/operation';
+import { asRecordOrNull, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
 /** Who a wallet request is about: the person's id, school and kind ("TEACHER" or "STUDENT"). */

@@ -7,8 +7,8 @@
  * event whose data is a record is declared beside its record ("RECEIVE_MESSAGE" in
  * `app/model/push_message_data.ts`); its name is here with the others.
  */
-import { BaseEvent } from '@base/event/event_names';
 import type { EventName } from '@base/event/event_names';
+import { BaseEvent } from '@base/event/event_names';
 import type { SYSDeviceType } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 
 /** The landing's bottom tip bar: whether it shows, its button and the route the button opens. */

@@ -1,5 +1,5 @@
-import { DASH, KvCouponEnum, KvEnum, KvOrderEnum } from './kivo_enum';
 import type { CodeTable } from './kivo_enum';
+import { DASH, KvCouponEnum, KvEnum, KvOrderEnum } from './kivo_enum';
 import { PAY_WAY_IMAGES } from './pay_way_images';
 
 const rows = <V>(table: CodeTable<V>): [string, V][] => [...table.entries()];

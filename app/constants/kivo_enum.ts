@@ -1,3 +1,4 @@
+import type { OrderStatusRow, PayWayRow, ProStatisRow, Rows, TitleValueRow, TypeTitleRow } from './kivo_enum_rows';
 import {
   ADVANCE_TYPES,
   ARREARS_BILL_STATUSES,
@@ -31,10 +32,9 @@ import {
   USE_RANGE_TYPES,
   WEEK_DAYS,
 } from './kivo_enum_rows';
-import type { OrderStatusRow, PayWayRow, ProStatisRow, Rows, TitleValueRow, TypeTitleRow } from './kivo_enum_rows';
 
-export { DASH } from './kivo_enum_rows';
 export type { OrderStatusRow, PayWayRow, ProStatisRow, TitleValueRow, TypeTitleRow } from './kivo_enum_rows';
+export { DASH } from './kivo_enum_rows';
 
 /** A code table: code to value, in the order of its rows. Lookup is by the exact code, case included. */
 export type CodeTable<V> = ReadonlyMap<string, V>;

@@ -1,11 +1,10 @@
+import type { LocationFix } from '@app/holders/map_manager';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { BackendPreferences } from '@platform/storage/preferences';
 
-import type { LocationFix } from '@app/holders/map_manager';
-
-import { LocationProvider, readStoredArea } from './location_provider';
 import type { LocationDeps } from './location_provider';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { LocationProvider, readStoredArea } from './location_provider';
 
 const LOCATION_CHOICE_KEY = STORAGE_KEYS.locationChoice.key;
 const LOCATION_KEY = STORAGE_KEYS.location.key;

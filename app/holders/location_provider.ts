@@ -1,15 +1,14 @@
+import type { LocationFix } from '@app/holders/map_manager';
+import { KVAMapManager } from '@app/holders/map_manager';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { Log } from '@base/utils/log';
-import { preferences } from '@platform/storage';
 import type { Preferences } from '@platform/storage';
+import { preferences } from '@platform/storage';
 
-import { KVAMapManager } from '@app/holders/map_manager';
-import type { LocationFix } from '@app/holders/map_manager';
-
-import { getLocation } from './location_service';
 import type { GetLocation } from './location_service';
+import { getLocation } from './location_service';
 
 /** The area the app works in: chosen in the city picker, found by location, or the default. */
 const LOCATION_CHOICE_KEY = STORAGE_KEYS.locationChoice.key;

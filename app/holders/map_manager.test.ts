@@ -1,12 +1,12 @@
+import { flushAsync } from '@base/testing/test_kit';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { InPlaceAMap } from '@platform/amap/in_place_amap';
 import { AMapTestHost } from '@platform/amap/testing/amap_test_host';
 import type { LinkingFacility } from '@platform/linking';
 
-import { AMAP_MISSING_ERROR, AMAP_MISSING_TOAST, KVAMapManager, LOCATION_OPTION } from './map_manager';
 import type { LocationFix } from './map_manager';
+import { AMAP_MISSING_ERROR, AMAP_MISSING_TOAST, KVAMapManager, LOCATION_OPTION } from './map_manager';
 import { coordinateText, driveLink } from './map_manager_links';
-import { flushAsync } from '@base/testing/test_kit';
 
 function linkingThat(canOpen: boolean): LinkingFacility & { opened: string[]; asked: string[] } {
   const opened: string[] = [];

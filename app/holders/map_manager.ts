@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 
-import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { amap } from '@platform/amap';
+import { Log } from '@base/utils/log';
 import type { AMapFacility, AMapLocationClient, AMapLocationEvent, AMapLocationOption } from '@platform/amap';
-import { linking } from '@platform/linking';
+import { amap } from '@platform/amap';
 import type { LinkingFacility } from '@platform/linking';
+import { linking } from '@platform/linking';
 import { buildSettings } from '@platform/settings';
 
-import { driveLink } from './map_manager_links';
 import type { LatLng } from './map_manager_links';
+import { driveLink } from './map_manager_links';
 
 export type { LatLng } from './map_manager_links';
 

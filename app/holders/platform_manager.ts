@@ -1,6 +1,6 @@
 import { Log } from '@base/utils/log';
-import { channelHost, MethodChannel } from '@platform/channels';
 import type { ChannelMessenger, ChannelValue, MethodCallHandler } from '@platform/channels';
+import { channelHost, MethodChannel } from '@platform/channels';
 
 /** The host channels the app's own code talks to. */
 export const PlatformChannels = {

@@ -1,7 +1,8 @@
-import type { BuildContext } from '@base/toolkit/types';
-import { ApplicationManager, defaultApplicationSteps } from './application_manager';
-import type { ApplicationSteps } from './application_manager';
 import { flushAsync } from '@base/testing/test_kit';
+import type { BuildContext } from '@base/toolkit/types';
+
+import type { ApplicationSteps } from './application_manager';
+import { ApplicationManager, defaultApplicationSteps } from './application_manager';
 
 const context = { mounted: true } as unknown as BuildContext;
 

@@ -1,17 +1,19 @@
+import { Platform } from 'react-native';
+
 import { AppProviders } from '@app/holders/app_provider_registry';
+import { LocationProvider } from '@app/holders/location_provider';
+import { KVAMapManager } from '@app/holders/map_manager';
+import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
+import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored } from '@base/constants/stored';
-import { LocationProvider } from '@app/holders/location_provider';
-import { Application } from '@base/base/application';
+import { DeviceUtils } from '@base/network/device_utils';
 import { HttpManager } from '@base/network/http_manager';
 import { HttpTokenManager } from '@base/network/http_token_manager';
 import type { BuildContext } from '@base/toolkit/types';
-import { DeviceUtils } from '@base/network/device_utils';
 import { Log } from '@base/utils/log';
-import { Platform } from 'react-native';
 import { webEngine } from '@platform/web_engine';
-import { KVAMapManager } from '@app/holders/map_manager';
-import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
+
 import { PushMessageManager } from './push_message_manager';
 import { SchemesManager } from './schemes_manager';
 

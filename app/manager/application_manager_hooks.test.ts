@@ -2,6 +2,7 @@ import { MainHooks } from '@app/manager/startup/main_hooks';
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { until } from '@base/testing/until';
 import type { BuildContext } from '@base/toolkit/types';
+
 import { ApplicationManager, defaultApplicationSteps } from './application_manager';
 import { installApplicationManager } from './application_manager_hooks';
 import { ReportManager } from './report_manager';

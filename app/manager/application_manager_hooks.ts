@@ -1,14 +1,15 @@
-import { MainHooks } from '@app/manager/startup/main_hooks';
 import type { AttributionHandler } from '@app/manager/startup/main_hooks';
-import { HelperUtil } from '@app/utils/helper_util';
-import { StartupHooks } from '@app/manager/startup/startup_hooks';
+import { MainHooks } from '@app/manager/startup/main_hooks';
 import type { UsageEvent } from '@app/manager/startup/startup_hooks';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
+import { HelperUtil } from '@app/utils/helper_util';
 import { Application } from '@base/base/application';
 import { DeviceUtils } from '@base/network/device_utils';
 import { Log } from '@base/utils/log';
-import { attribution } from '@platform/attribution';
 import type { AttributionLayer } from '@platform/attribution';
+import { attribution } from '@platform/attribution';
 import { weChat } from '@platform/wechat';
+
 import { ApplicationManager } from './application_manager';
 import { PushMessageManager } from './push_message_manager';
 import { ReportManager } from './report_manager';

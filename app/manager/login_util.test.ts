@@ -1,23 +1,22 @@
+import { signedInOf } from '@app/api/login';
+import { UserRoleUtil } from '@app/utils/user_role_util';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
-import type { InterceptedNavigation } from '@base/router/src/common';
 import { ConvertUtil } from '@base/network/convert_util';
+import type { InterceptedNavigation } from '@base/router/src/common';
 import { flushAsync } from '@base/testing/test_kit';
-import { InPlaceChannelHost } from '@platform/channels';
 import type { QuickLoginScript } from '@platform/channels';
+import { InPlaceChannelHost } from '@platform/channels';
+import { QuickLoginHostSide } from '@platform/channels/quick_login_host';
 import { preferences, protectedStorage } from '@platform/storage';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
-import { QuickLoginHostSide } from '@platform/channels/quick_login_host';
-
-import { signedInOf } from '@app/api/login';
-
-import { defaultLoginDeps, LoginUtil } from './login_util';
-import type { LoginDeps } from './login_util';
-import { UserRoleUtil } from '@app/utils/user_role_util';
 import { standInPerFile } from '@services/testing/stand_in_kit';
+
+import type { LoginDeps } from './login_util';
+import { defaultLoginDeps, LoginUtil } from './login_util';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

@@ -1,3 +1,9 @@
+import { facePassPersonOps } from '@app/api/face_pass_persons';
+import type { DeviceKeys, SignedIn } from '@app/api/login';
+import { loginOps, PATRIARCH_USER_TYPE } from '@app/api/login';
+import { AppEvent } from '@app/constants/app_events';
+import { PushMessageManager } from '@app/manager/push_message_manager';
+import { UserRoleUtil } from '@app/utils/user_role_util';
 import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { writeStored } from '@base/constants/stored';
@@ -6,25 +12,18 @@ import type { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { NetworkManager } from '@base/manager/network_manager';
-import { HttpError } from '@base/network/http_types';
-import { call } from '@base/network/operation_call';
-import type { InterceptedNavigation } from '@base/router/src/common';
-import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/network/convert_util';
 import { DeviceUtils } from '@base/network/device_utils';
+import { HttpError } from '@base/network/http_types';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import type { InterceptedNavigation } from '@base/router/src/common';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 import type { QuickLoginData } from '@plugins/sys_quick_login/sys_quick_login';
-
-import { facePassPersonOps } from '@app/api/face_pass_persons';
-import { loginOps, PATRIARCH_USER_TYPE } from '@app/api/login';
-import type { DeviceKeys, SignedIn } from '@app/api/login';
-import { PushMessageManager } from '@app/manager/push_message_manager';
-import { UserRoleUtil } from '@app/utils/user_role_util';
-import { AppEvent } from '@app/constants/app_events';
+import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 
 /** The origins with rules of their own. */
 export const ORIGIN_MINE = '/mine';

@@ -4,12 +4,11 @@
  * same models, so requests and results are the same everywhere.
  */
 import { mineAddressOps } from '@app/api/mine_address';
+import type { MineAddressData, TravelerItemData } from '@app/model/mall/user_trip_data';
 import { Application } from '@base/base/application';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-
-import type { MineAddressData, TravelerItemData } from '@app/model/mall/user_trip_data';
 
 /** The user's shipping addresses, 200 a page. */
 export class MineAddressModel extends BaseListModel<MineAddressData> {

@@ -1,10 +1,11 @@
+import { PushMessageStore } from '@app/sql/push_message_store';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { useTestDatabase } from '@base/sql/test_database';
-import { PushMessageStore } from '@app/sql/push_message_store';
 import { standInPerFile } from '@services/testing/stand_in_kit';
+
 import { savedAcks } from '../../services/kinds/push';
 import { defaultPushDeps, PushMessageManager } from './push_message_manager';
 

@@ -1,16 +1,17 @@
+import { AppEvent } from '@app/constants/app_events';
+import { PlatformManager } from '@app/holders/platform_manager';
 import { PushMessageStore } from '@app/sql/push_message_store';
 import { EventBus } from '@base/event/event_bus';
+import type { EventName } from '@base/event/event_names';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { useTestDatabase } from '@base/sql/test_database';
-import type { BuildContext } from '@base/toolkit/types';
-import { createInPlaceHost } from '@platform/channels';
-import type { InPlaceChannelHost } from '@platform/channels';
-import { PlatformManager } from '@app/holders/platform_manager';
-import { PushMessageManager } from './push_message_manager';
-import type { PushDeps } from './push_message_manager';
 import { until } from '@base/testing/until';
-import type { EventName } from '@base/event/event_names';
-import { AppEvent } from '@app/constants/app_events';
+import type { BuildContext } from '@base/toolkit/types';
+import type { InPlaceChannelHost } from '@platform/channels';
+import { createInPlaceHost } from '@platform/channels';
+
+import type { PushDeps } from './push_message_manager';
+import { PushMessageManager } from './push_message_manager';
 
 const context = { mounted: true } as unknown as BuildContext;
 

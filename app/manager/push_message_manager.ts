@@ -1,28 +1,30 @@
-import { PushMessageData, PushNotificationData } from '@app/model/push_message_data';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import type { PushMessageItemData } from '@app/model/push_message_data';
+import { Platform } from 'react-native';
+
+import { pushOps } from '@app/api/push';
+import { AppEvent } from '@app/constants/app_events';
 import { MainEnum } from '@app/constants/main_enum';
+import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
+import { MainTabRequest } from '@app/manager/startup/main_tab_request';
+import type { PushMessageItemData } from '@app/model/push_message_data';
+import { PushMessageData, PushNotificationData } from '@app/model/push_message_data';
 import { PushMessageStore } from '@app/sql/push_message_store';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { EventBus } from '@base/event/event_bus';
-import { MainTabRequest } from '@app/manager/startup/main_tab_request';
-import { jsonEntries, isJsonObject } from '@base/utils/json_codec';
 import { Config } from '@base/network/config';
-import { pushOps } from '@app/api/push';
 import { asEnvelope } from '@base/network/http_manager';
 import { send } from '@base/network/operation_call';
 import { UrlType } from '@base/network/url_type';
-import type { BuildContext } from '@base/toolkit/types';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import type { BuildContext } from '@base/toolkit/types';
+import { isJsonObject, jsonEntries } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
 import type { MethodCall } from '@platform/channels';
 import { preferences } from '@platform/storage';
-import { Platform } from 'react-native';
+
 import { entryOfContent, skipOfNotification } from './push_message_parse';
-import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
-import { AppEvent } from '@app/constants/app_events';
 
 export const VISITOR_TAG = 'app_visitor';
 const TAG_ARGS = { target: 1, tags: [VISITOR_TAG] };

@@ -1,6 +1,7 @@
-import { ReportManager } from './report_manager';
-import type { ReportDeps } from './report_manager';
 import { flushAsync } from '@base/testing/test_kit';
+
+import type { ReportDeps } from './report_manager';
+import { ReportManager } from './report_manager';
 
 function setup(overrides: Partial<ReportDeps> = {}) {
   const sent: Record<string, unknown>[] = [];

@@ -1,13 +1,14 @@
-import { readStoredArea, DEFAULT_AREA_ID } from '@app/holders/location_provider';
+import { DEFAULT_AREA_ID, readStoredArea } from '@app/holders/location_provider';
+import { KvReport } from '@base/constants/kv_report';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored } from '@base/constants/stored';
-import { KvReport } from '@base/constants/kv_report';
-import { NetworkManager } from '@base/manager/network_manager';
 import { localTimeText } from '@base/manager/network/account_operations';
+import { NetworkManager } from '@base/manager/network_manager';
 import { DeviceUtils } from '@base/network/device_utils';
 import { whenIdle } from '@base/utils/idle';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
+
 import { bannerSource, HOME_TAB_EVENTS, HOME_TAB_SOURCES, MINE_CHILD_EVENTS, ROLE_EVENTS } from './report_tables';
 
 export type ReportEventType = 'CLICK' | 'PAGE_VIEW' | 'EXPOSURE';

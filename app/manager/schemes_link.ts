@@ -1,4 +1,4 @@
-import { isJsonObject, jsonEntries, JsonCodec } from '@base/utils/json_codec';
+import { isJsonObject, JsonCodec, jsonEntries } from '@base/utils/json_codec';
 
 /** The URL scheme of the app's own links; links of any other scheme are refused. */
 export const APP_SCHEME = 'kivocampus';

@@ -1,11 +1,12 @@
+import { HomeSchoolData, HomeSchoolItemClassesInfo, HomeSchoolProvider } from '@app/holders/home_school_provider';
+import { PlatformManager } from '@app/holders/platform_manager';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { EventBus } from '@base/event/event_bus';
 import type { BuildContext } from '@base/toolkit/types';
 import { createInPlaceHost } from '@platform/channels';
-import { HomeSchoolData, HomeSchoolItemClassesInfo, HomeSchoolProvider } from '@app/holders/home_school_provider';
-import { PlatformManager } from '@app/holders/platform_manager';
-import { SchemesManager } from './schemes_manager';
+
 import { decodeSkipParam, parseLink } from './schemes_link';
+import { SchemesManager } from './schemes_manager';
 
 const context = { mounted: true } as unknown as BuildContext;
 

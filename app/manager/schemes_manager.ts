@@ -1,19 +1,20 @@
-import { RouteSkipData } from '@app/model/route_skip_data';
-import { ServiceFunctionData } from '@app/model/service_function_data';
+import { MainEnum } from '@app/constants/main_enum';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { HomeSchoolProvider } from '@app/holders/home_school_provider';
-import { MainEnum } from '@app/constants/main_enum';
-import { OpenPageUtil } from '@app/utils/open_page_util';
+import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
+import { MainTabRequest } from '@app/manager/startup/main_tab_request';
+import { RouteSkipData } from '@app/model/route_skip_data';
+import { ServiceFunctionData } from '@app/model/service_function_data';
 import type { GoPageOptions } from '@app/utils/open_page_util';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { Application } from '@base/base/application';
 import type { BaseConstantsItem } from '@base/data/base_constants';
-import { MainTabRequest } from '@app/manager/startup/main_tab_request';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import type { MethodCall } from '@platform/channels';
-import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
+
 import { APP_SCHEME, decodeSkipParam, parseLink } from './schemes_link';
 
 export const TEACHER_HOME_PATH = '/teacher-home';

@@ -1,7 +1,8 @@
 import type { ShareWeChatItem } from '@base/data/share_data';
-import { linkWithQuery, ShareManager } from './share_manager';
-import type { ShareManagerDeps } from './share_manager';
 import { flushAsync } from '@base/testing/test_kit';
+
+import type { ShareManagerDeps } from './share_manager';
+import { linkWithQuery, ShareManager } from './share_manager';
 
 function setup(answer: unknown, env = 'DEV') {
   const web: ShareWeChatItem[] = [];

@@ -1,12 +1,12 @@
-import { ShareWeChatItem } from '@base/data/share_data';
-import { Config } from '@base/network/config';
 import { pushOps } from '@app/api/push';
+import { ShareWeChatItem } from '@base/data/share_data';
+import { KVShareManage } from '@base/manager/share_util';
+import { Config } from '@base/network/config';
 import { asEnvelope } from '@base/network/http_manager';
 import { send } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import { KVShareManage } from '@base/manager/share_util';
-import { StringUtils } from '@base/utils/string_utils';
 import { Utils } from '@base/network/utils';
+import { Log } from '@base/utils/log';
+import { StringUtils } from '@base/utils/string_utils';
 import { buildSettings } from '@platform/settings';
 
 export const SHARE_DESCRIPTION = '来自于Kivo校园';

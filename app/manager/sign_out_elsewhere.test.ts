@@ -3,8 +3,8 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BuildContext } from '@base/toolkit/types';
-import { watchSealedRemoval } from '@platform/storage/web_protected_storage';
 import type { StorageEventSource } from '@platform/storage/web_protected_storage';
+import { watchSealedRemoval } from '@platform/storage/web_protected_storage';
 
 import { signedOutElsewhere, watchSignOutElsewhere } from './sign_out_elsewhere';
 

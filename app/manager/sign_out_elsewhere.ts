@@ -1,11 +1,11 @@
+import { HelperUtil } from '@app/utils/helper_util';
 import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { EventBus } from '@base/event/event_bus';
 import { BaseEvent } from '@base/event/event_names';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 import { watchProtectedRemoval } from '@platform/storage';
-import { HelperUtil } from '@app/utils/helper_util';
 
 /**
  * A sign-out in another tab of this browser ends this tab's session too: the service has ended every

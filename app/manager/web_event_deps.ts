@@ -1,34 +1,33 @@
 import { Platform } from 'react-native';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/constants/stored';
 
-import { accountOps } from '@base/api/account';
-import { Application } from '@base/base/application';
-import { UserInfoEntity } from '@base/data/user_info_entity';
-import { ShareData } from '@base/data/share_data';
-import { EventBus } from '@base/event/event_bus';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { NetworkManager } from '@base/manager/network_manager';
-import { ErrorTexts } from '@base/network/error_toasts';
-import { send } from '@base/network/operation_call';
-import { checkedPath } from '@base/router/route_paths';
-import { PhoneUtils } from '@base/manager/app_actions';
-import { CommonUtil } from '@base/manager/common_util';
-import { DeviceUtils } from '@base/network/device_utils';
-import { JsonCodec } from '@base/utils/json_codec';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { KVShareManage } from '@base/manager/share_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { codeScanner } from '@platform/scanner';
 import type { WebPayPort } from '@app/manager/pay/web_pay_commands';
 import { HelperUtil } from '@app/utils/helper_util';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { SystemPermissionUtil } from '@app/utils/system_permission_util';
-
+import type { WebEventDeps } from '@app/utils/web/web_event_util';
 import { CALL_TEXT, CALL_TITLE, WebEventUtil } from '@app/utils/web/web_event_util';
 import { userRecordForPage } from '@app/utils/web/web_user_record';
-import type { WebEventDeps } from '@app/utils/web/web_event_util';
+import { accountOps } from '@base/api/account';
+import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/constants/stored';
+import { ShareData } from '@base/data/share_data';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { EventBus } from '@base/event/event_bus';
+import { PhoneUtils } from '@base/manager/app_actions';
+import { CommonUtil } from '@base/manager/common_util';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { NetworkManager } from '@base/manager/network_manager';
+import { KVShareManage } from '@base/manager/share_util';
+import { DeviceUtils } from '@base/network/device_utils';
+import { ErrorTexts } from '@base/network/error_toasts';
+import { send } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { checkedPath } from '@base/router/route_paths';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { JsonCodec } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { codeScanner } from '@platform/scanner';
 
 /** The permission helper, loaded when a page first asks: its platform modules are not needed at start. */
 async function permissionUtil(): Promise<typeof SystemPermissionUtil> {

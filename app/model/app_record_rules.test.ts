@@ -1,7 +1,7 @@
-import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 import { BidProTimeApplyInfoCredentialsValues, BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
 import { BidProjectJudgesData } from '@app/model/bid/bid_project_judges_data';
+import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { BidProposeVoteDetailCredentialsValues } from '@app/model/bid/bid_propose_vote_detail_entity';
 import { BidPublicityContent, BidPublicityContentInf } from '@app/model/bid/bid_publicity_entity';
 import { BidPublicityFinishContent } from '@app/model/bid/bid_publicity_finish';
@@ -13,8 +13,8 @@ import { FabricIdentityGenerateEntity } from '@app/model/fabric_identity_generat
 import { HealthSecurityData } from '@app/model/health_security_data';
 import { HomeCardChildContentValue, HomeCardChildLayout, HomeCardData } from '@app/model/home_card_data';
 import { ExtParameters, MessagePageItems, MessagePageOrders } from '@app/model/message_page_data';
-import { NewsQuestionResponseData, NewsQuestionResponseItem } from '@app/model/news_question_response_data';
 import { CommentItemData } from '@app/model/news/comment_item_data';
+import { NewsQuestionResponseData, NewsQuestionResponseItem } from '@app/model/news_question_response_data';
 import { PushMessageData, PushMessageItemData, PushNotificationData, SkipData } from '@app/model/push_message_data';
 import { RouteSkipData } from '@app/model/route_skip_data';
 import { SearchPageData } from '@app/model/search_page_data';

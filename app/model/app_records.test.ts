@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { appJsonConvert } from '@app/records/app_json_table';
-import type { AnyRecordClass, RecordMethods } from '@base/records/record';
 import { ConvertUtil } from '@base/network/convert_util';
-import { isJsonObject, jsonEntries, JsonCodec } from '@base/utils/json_codec';
+import type { AnyRecordClass, RecordMethods } from '@base/records/record';
 import type { JsonObject, JsonValue } from '@base/utils/json_codec';
+import { isJsonObject, JsonCodec, jsonEntries } from '@base/utils/json_codec';
 
 /** The app records of service catalogue, page arguments, messages, bidding, content, home and privacy. */
 const APP_WIDE_RECORDS = `BidAuditItemEntity BidHomeProNoteEntity BidJudgesInfoEntity BidJudgesResultItemEntity

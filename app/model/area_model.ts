@@ -1,8 +1,8 @@
-import { defineRecord, t } from '@base/records/record';
-import type { RecordMethods } from '@base/records/record';
 import type { RecordClassLike } from '@base/records/json_kinds';
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+import type { RecordMethods } from '@base/records/record';
+import { defineRecord, t } from '@base/records/record';
 import type { JsonValue } from '@base/utils/json_codec';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 
 // The area records hold lists of their own kind. Their child kinds are typed through these
 // interfaces, so a class's type does not depend on itself while it is being declared.

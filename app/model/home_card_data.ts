@@ -1,6 +1,6 @@
-import { defineRecord, t } from '@base/records/record';
-import type { RecordMethods } from '@base/records/record';
 import type { RecordClassLike } from '@base/records/json_kinds';
+import type { RecordMethods } from '@base/records/record';
+import { defineRecord, t } from '@base/records/record';
 
 /** One service block of the home tab: heading, second line, id and the root of its layout tree. */
 export class HomeCardMainData extends defineRecord('HomeCardMainData', {

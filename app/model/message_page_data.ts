@@ -1,5 +1,5 @@
-import { defineRecord, t } from '@base/records/record';
 import { SkipData } from '@app/model/push_message_data';
+import { defineRecord, t } from '@base/records/record';
 
 /** One page of the message centre. */
 export class MessagePageData extends defineRecord('MessagePageData', {

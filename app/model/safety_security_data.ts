@@ -1,5 +1,5 @@
-import { defineRecord, t } from '@base/records/record';
 import { HealthSecurityData } from '@app/model/health_security_data';
+import { defineRecord, t } from '@base/records/record';
 
 /** One tab of the safety information page with its entries. */
 export class SafetySecurityData extends defineRecord('SafetySecurityData', {

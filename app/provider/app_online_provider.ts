@@ -1,7 +1,7 @@
+import { provideHolder } from '@app/holders/app_provider_registry';
 import { Application } from '@base/base/application';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { Log } from '@base/utils/log';
-import { provideHolder } from '@app/holders/app_provider_registry';
 
 /**
  * Whether this app version is the online one: unset when made, then the answer of the version

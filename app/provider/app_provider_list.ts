@@ -1,5 +1,5 @@
-import { AppProviderRegistry, holder, holderByKey } from '@app/holders/app_provider_registry';
 import type { HolderEntry } from '@app/holders/app_provider_registry';
+import { AppProviderRegistry, holder, holderByKey } from '@app/holders/app_provider_registry';
 import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { LocationProvider } from '@app/holders/location_provider';
 

@@ -1,9 +1,8 @@
 import React, { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 
+import type { AppProviderRegistry, HolderClass } from '@app/holders/app_provider_registry';
 import type { ChangeNotifier } from '@base/base/change_notifier';
 import { useShownSubscribe } from '@base/base/provider_scope';
-
-import type { AppProviderRegistry, HolderClass } from '@app/holders/app_provider_registry';
 
 const RegistryContext = createContext<AppProviderRegistry | null>(null);
 

@@ -1,11 +1,8 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 
-import { ChangeNotifier } from '@base/base/change_notifier';
-
-import { AppOnlineProvider } from './app_online_provider';
-import { APP_HOLDERS, createAppProviders } from './app_provider_list';
+import { MainEnum } from '@app/constants/main_enum';
 import {
   AppProviderRegistry,
   AppProviders,
@@ -13,15 +10,18 @@ import {
   holderByKey,
   provideHolder,
 } from '@app/holders/app_provider_registry';
+import { HomeSchoolProvider } from '@app/holders/home_school_provider';
+import { LocationProvider } from '@app/holders/location_provider';
+import { ChangeNotifier } from '@base/base/change_notifier';
+
+import { AppOnlineProvider } from './app_online_provider';
+import { APP_HOLDERS, createAppProviders } from './app_provider_list';
 import { AppProviderScope, useAppProvider } from './app_provider_scope';
 import { CoursePageIndex } from './course_page_index';
 import { FacePassBannerProvider } from './face_pass_banner_provider';
 import { HomeLoginProvider } from './home_login_provider';
-import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { HomeServicesProvider } from './home_services_provider';
 import { InfoPageIndex } from './info_page_index';
-import { LocationProvider } from '@app/holders/location_provider';
-import { MainEnum } from '@app/constants/main_enum';
 import { MainPageIcon } from './main_page_icon';
 import { TransferServicesProvider } from './transfer_services_provider';
 

@@ -1,8 +1,8 @@
-import { LocationBeanEntity } from '@base/data/location_bean_entity';
+import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/holders/location_provider';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored } from '@base/constants/stored';
+import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { Log } from '@base/utils/log';
-import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/holders/location_provider';
 
 /**
  * The area the user chose (the preference "location_choice"), read afresh. Missing or unreadable, the

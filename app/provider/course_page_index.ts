@@ -1,6 +1,6 @@
+import { provideHolder } from '@app/holders/app_provider_registry';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { Log } from '@base/utils/log';
-import { provideHolder } from '@app/holders/app_provider_registry';
 
 /** The name of the selected course category; "公开课" at first. The course tabs page sets it. */
 export class CoursePageIndex extends ChangeNotifier {

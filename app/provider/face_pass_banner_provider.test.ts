@@ -2,13 +2,14 @@
  * The face-pass persons: the status derivation of both holders, the owed-amount tag, and the load
  * against the stand-in through the app's own client on loopback.
  */
+import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { Application } from '@base/base/application';
 import { AdvertiseDataItem } from '@base/data/advertise_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { Log } from '@base/utils/log';
-import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import {
   FACE_PASS_STATUS_LABELS,
@@ -18,7 +19,6 @@ import {
   statusTagText,
 } from './face_pass_banner_provider';
 import type { TransferBannerProvider } from './transfer_banner_provider';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

@@ -1,18 +1,19 @@
+import { facePassPersonOps } from '@app/api/face_pass_persons';
+import { provideHolder } from '@app/holders/app_provider_registry';
+import { placeholderPerson } from '@app/model/campus/card_rules';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { Application } from '@base/base/application';
-import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/manager/common_util';
+import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
-import { facePassPersonOps } from '@app/api/face_pass_persons';
-import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { placeholderPerson } from '@app/model/campus/card_rules';
+
 import {
   type AheadLoad,
   sendAheadOnceSignedIn,
   takeAheadLoad,
   TransferBannerProvider,
 } from './transfer_banner_provider';
-import { provideHolder } from '@app/holders/app_provider_registry';
 
 /** The status of a face-pass person, as its pages show and act on it; stored in `pageStatus`. */
 export const FacePassStatus = {

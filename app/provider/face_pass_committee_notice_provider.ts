@@ -1,7 +1,7 @@
+import { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
 import { Application } from '@base/base/application';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { SettingModel } from '@base/data/setting_model';
-import { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
 
 /** The notice that asks a committee member to remind the parents of classmates in arrears. */
 export const NOTICE_ADVANCE = 'advance';

@@ -1,6 +1,6 @@
+import type { NewsQuestionResponseItem } from '@app/model/news_question_response_data';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { Log } from '@base/utils/log';
-import type { NewsQuestionResponseItem } from '@app/model/news_question_response_data';
 
 /** Tells the question list to redraw: holds a copy of the questions last handed to it. */
 export class FaceQuestionListProvider extends ChangeNotifier {

@@ -1,9 +1,10 @@
 import { homeOps } from '@app/api/home';
+import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { HomeSchoolData } from '@app/model/campus/home_school_data';
 import { AdvertiseDataItem } from '@base/data/advertise_data';
 import { preferences } from '@platform/storage';
+
 import { HomeBannerProvider, HomeWaitProjectProvider } from './home_page_providers';
-import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { HomeServicesProvider, MORE_SERVICES_CODE } from './home_services_provider';
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

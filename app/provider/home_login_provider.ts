@@ -1,10 +1,10 @@
+import { provideHolder } from '@app/holders/app_provider_registry';
 import { Application } from '@base/base/application';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { NetworkManager } from '@base/manager/network_manager';
 import { DataUtils } from '@base/utils/data_utils';
 import { Log } from '@base/utils/log';
 import { preferences } from '@platform/storage';
-import { provideHolder } from '@app/holders/app_provider_registry';
 
 export const SIGN_IN_TIP = '家长用户登录可购买校餐、校服';
 

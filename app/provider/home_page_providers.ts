@@ -6,8 +6,8 @@ import { HelperUtil } from '@app/utils/helper_util';
 import { Application } from '@base/base/application';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
-import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/manager/common_util';
+import { call } from '@base/network/operation_call';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 

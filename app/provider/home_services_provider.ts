@@ -1,11 +1,11 @@
-import { ServiceFunctionData, ServiceFunctionHomeCategoryMap } from '@app/model/service_function_data';
-import { RouteSkipData } from '@app/model/route_skip_data';
+import { provideHolder } from '@app/holders/app_provider_registry';
 import { ReportManager } from '@app/manager/report_manager';
-import { OpenPageUtil } from '@app/utils/open_page_util';
+import { RouteSkipData } from '@app/model/route_skip_data';
+import { ServiceFunctionData, ServiceFunctionHomeCategoryMap } from '@app/model/service_function_data';
 import type { SkipParams } from '@app/utils/open_page_util';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import type { BuildContext } from '@base/toolkit/types';
-import { provideHolder } from '@app/holders/app_provider_registry';
 
 /** The grid of the parent holds this many services before the more-services tile. */
 export const GRID_LIMIT = 9;

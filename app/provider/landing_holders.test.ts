@@ -15,7 +15,7 @@ import { HomeLoginProvider, tipTextsOf } from './home_login_provider';
 import { MallNoticeProvider } from './mall_notice_provider';
 import { MealNoticeProvider, monthNumberOf } from './meal_notice_provider';
 import { RepresenteMealNoticeProvider } from './represente_meal_notice_provider';
-import { TransferServicesProvider, pagesOf } from './transfer_services_provider';
+import { pagesOf, TransferServicesProvider } from './transfer_services_provider';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

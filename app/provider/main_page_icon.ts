@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '@base/base/change_notifier';
 import { provideHolder } from '@app/holders/app_provider_registry';
+import { ChangeNotifier } from '@base/base/change_notifier';
 
 /** One item of the main screen's bottom bar: its label and the asset names of its two icons. */
 export interface MainTabItem {

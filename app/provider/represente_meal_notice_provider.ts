@@ -1,6 +1,6 @@
+import type { CommitteeChildrenDataEntity } from '@app/model/campus/committee_children_data_entity';
 import { Application } from '@base/base/application';
 import { ChangeNotifier } from '@base/base/change_notifier';
-import type { CommitteeChildrenDataEntity } from '@app/model/campus/committee_children_data_entity';
 
 /**
  * The committee meal payment notice of the meal landing page: shown to a parent-committee member

@@ -1,7 +1,7 @@
-import { KVConstants } from '@base/constants/kv_constants';
 import { pageServices } from '@app/model/campus/card_rules';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
+import { KVConstants } from '@base/constants/kv_constants';
 
 import { TransferBannerProvider } from './transfer_banner_provider';
 

@@ -1,6 +1,6 @@
+import { FacePassMealStats } from '@app/model/campus/face/face_pass_meal_stats';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { Log } from '@base/utils/log';
-import { FacePassMealStats } from '@app/model/campus/face/face_pass_meal_stats';
 
 /** One day's meal statistics of a class: who ate and who did not; a page's holder. */
 export class TeacherFacePassMealProvider extends ChangeNotifier {

@@ -2,8 +2,8 @@
  * The landing holders' loads sent ahead: a load whose answers are all in is handed over in the
  * caller's turn, one still on its way when it arrives, and one a later load overtook never.
  */
-import { sendAheadOnceSignedIn, takeAheadLoad } from './transfer_banner_provider';
 import type { AheadLoad } from './transfer_banner_provider';
+import { sendAheadOnceSignedIn, takeAheadLoad } from './transfer_banner_provider';
 
 /** A promise settled by hand. */
 function deferred<T>() {

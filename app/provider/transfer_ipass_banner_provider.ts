@@ -3,12 +3,12 @@
  * and installs them with their derived statuses (the third of exactly three becomes the more card).
  * A card action changes a card in place; a reload replaces the list.
  */
+import { ipassOps } from '@app/api/ipass';
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import { cardListOf, CardStatus, changeStatus, statusCard } from '@app/model/campus/ipass/card_status';
 import { Application } from '@base/base/application';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { ipassOps } from '@app/api/ipass';
-import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
-import { CardStatus, cardListOf, changeStatus, statusCard } from '@app/model/campus/ipass/card_status';
 
 import {
   type AheadLoad,

@@ -1,9 +1,9 @@
+import { homeOps } from '@app/api/home';
+import { provideHolder } from '@app/holders/app_provider_registry';
+import { ServiceFunctionData } from '@app/model/service_function_data';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { homeOps } from '@app/api/home';
-import { ServiceFunctionData } from '@app/model/service_function_data';
-import { provideHolder } from '@app/holders/app_provider_registry';
 
 /** How many tiles a page of the landing tiles holds. */
 export const TILE_PAGE_SIZE = 8;

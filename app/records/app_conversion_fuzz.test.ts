@@ -1,5 +1,6 @@
-import { appJsonConvert } from './app_json_table';
 import { runConversionFuzz } from '@base/records/conversion_fuzz';
+
+import { appJsonConvert } from './app_json_table';
 
 const ROUNDS = Number(process.env.FUZZ_ROUNDS ?? 10000);
 

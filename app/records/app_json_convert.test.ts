@@ -1,13 +1,14 @@
-import { appJsonConvert, jsonConvert } from './app_json_table';
 import { BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
 import { BidPruchaseEntity } from '@app/model/bid/bid_pruchase_entity';
 import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 import { HomeCardChildLayout } from '@app/model/home_card_data';
 import { MessagePageData, MessagePageItems } from '@app/model/message_page_data';
 import { ServiceFunctionHomeCategoryMap } from '@app/model/service_function_data';
-import { Config } from '@base/network/config';
 import { jsonConvert as baseJsonConvert } from '@base/data/base_json_table';
+import { Config } from '@base/network/config';
 import { JsonCodec } from '@base/utils/json_codec';
+
+import { appJsonConvert, jsonConvert } from './app_json_table';
 
 /** The result of `fn` and the console lines printed while it ran. */
 function linesOf<T>(fn: () => T): { result: T; lines: string[] } {

@@ -1,11 +1,12 @@
 import { JsonConvert } from '@base/records/json_convert';
-import { campusRecordModules } from './app_json_table_campus';
+
 import { bidRecordModules } from './app_json_table_bid';
+import { campusRecordModules } from './app_json_table_campus';
 import { contentRecordModules } from './app_json_table_content';
 import { dispatchRecordModules } from './app_json_table_dispatch';
 import { homeRecordModules } from './app_json_table_home';
-import { privacyRecordModules } from './app_json_table_privacy';
 import { mallRecordModules } from './app_json_table_mall';
+import { privacyRecordModules } from './app_json_table_privacy';
 import { pushRecordModules } from './app_json_table_push';
 import { splashRecordModules } from './app_json_table_splash';
 

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { appJsonConvert, appRecordModules } from '@app/records/app_json_table';
-import { isRecordClass } from '@base/records/record';
 import { jsonConvert } from '@base/data/base_json_table';
+import { isRecordClass } from '@base/records/record';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

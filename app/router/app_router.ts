@@ -1,12 +1,12 @@
+import { RouteTableStage } from '@base/router/route_table_stage';
 import type { PathRouter } from '@base/router/src/path_router';
 
 import { installRouteTable, signInGuard } from './route_table_chunk';
-import { RouteTableStage } from '@base/router/route_table_stage';
-import { createStartRouter } from './start_router';
 import type { AppRouterOptions } from './start_router';
+import { createStartRouter } from './start_router';
 
-export { passThroughInterceptor } from './start_router';
 export type { AppRouterOptions } from './start_router';
+export { passThroughInterceptor } from './start_router';
 
 /**
  * The app's router with its whole table at once: the start's router, then at once what the second

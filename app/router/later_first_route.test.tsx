@@ -1,13 +1,13 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { Application } from '@base/base/application';
-import { Text } from '@base/toolkit/text';
+import type { RouteTableInstaller } from '@base/router/route_table_stage';
+import { RouteTableStage } from '@base/router/route_table_stage';
 import { flush, renderRoot } from '@base/toolkit/testing/toolkit_harness';
+import { Text } from '@base/toolkit/text';
 
 import { waitForFirstRoute } from './later_first_route';
-import { RouteTableStage } from '@base/router/route_table_stage';
-import type { RouteTableInstaller } from '@base/router/route_table_stage';
 import { createStartRouter } from './start_router';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,11 +1,11 @@
 import React from 'react';
 
+import { RouteTableStage } from '@base/router/route_table_stage';
 import { Handler, HandlerType } from '@base/router/src/common';
 import type { PathRouter } from '@base/router/src/path_router';
 
 import { ChunkPage } from './lazy_page';
 import { PageChunk } from './page_chunk';
-import { RouteTableStage } from '@base/router/route_table_stage';
 
 function matchOf(router: PathRouter, name: string | undefined): ReturnType<PathRouter['tree']['matchRoute']> {
   try {

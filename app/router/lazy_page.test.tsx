@@ -1,9 +1,9 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Text } from '@base/toolkit/text';
 import { flush, pagesFactory, renderRoot } from '@base/toolkit/testing/toolkit_harness';
+import { Text } from '@base/toolkit/text';
 
 import { chunkPage, lazyPage, PageChunk } from './lazy_page';
 

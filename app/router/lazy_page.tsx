@@ -6,9 +6,9 @@ import { AppBarPage, LoadingRow, NetworkErrorView } from '@base/load/state_views
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Log } from '@base/utils/log';
 
-import { PageChunk } from './page_chunk';
-import { readRouteData } from './page_builder';
 import type { PageBuilder } from './page_builder';
+import { readRouteData } from './page_builder';
+import { PageChunk } from './page_chunk';
 import type { RouteGiven } from './route_list';
 
 export { PageChunk };

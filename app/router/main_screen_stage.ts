@@ -1,11 +1,11 @@
-import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import type { StartupSteps } from '@app/manager/startup/startup_hooks';
-import { RoutePreparation } from '@base/router/route_preparation';
-import { Log } from '@base/utils/log';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { MAIN_ROUTE } from '@base/router/navigator_util';
+import { RoutePreparation } from '@base/router/route_preparation';
+import { RouteTableStage } from '@base/router/route_table_stage';
+import { Log } from '@base/utils/log';
 
 import { PageChunk } from './page_chunk';
-import { RouteTableStage } from '@base/router/route_table_stage';
 
 /**
  * The main screen's code (with its tabs' pages), fetched once the first screen is drawn. It is in

@@ -2,9 +2,9 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import ROUTE_AREAS from './route_areas.json';
+import type { RouteArea } from './route_list';
 import { ROUTE_LIST, WEB_PAGE } from './route_list';
 import { AREA_PAGES, builderOfRow } from './route_pages';
-import type { RouteArea } from './route_list';
 
 /**
  * The listed pages not built yet: their paths open the not-found page. A page leaves this list when

@@ -1,13 +1,13 @@
 import type { ScreenTraitSet } from '@base/base/screen_traits';
 
 import type { PageBuilder, PageRegistry, ScreenTraitRows } from './page_builder';
+import type { RouteArea, RouteRow } from './route_list';
+import { ROUTE_LIST } from './route_list';
 import { ACCOUNT_PAGES, ACCOUNT_SCREEN_TRAITS } from './route_pages_account';
 import { CAMPUS_PAGES, CAMPUS_SCREEN_TRAITS } from './route_pages_campus';
 import { CONTENT_PAGES, CONTENT_SCREEN_TRAITS } from './route_pages_content';
 import { MALL_PAGES, MALL_SCREEN_TRAITS } from './route_pages_mall';
 import { SHELL_PAGES, SHELL_SCREEN_TRAITS } from './route_pages_shell';
-import { ROUTE_LIST } from './route_list';
-import type { RouteArea, RouteRow } from './route_list';
 
 /** Every feature area's page builders; a page not built yet has no entry. */
 export const AREA_PAGES: Readonly<Record<RouteArea, PageRegistry>> = {

@@ -5,8 +5,8 @@ import { startMineSettingLoad } from '@app/pages/settings/mine_setting_load';
 import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
-import { LOGIN_PAGES } from './route_pages_login';
 import { CHILDREN_PAGES } from './route_pages_children';
+import { LOGIN_PAGES } from './route_pages_login';
 
 const settingsScreens = withCodeFetch(
   () => import('@app/pages/settings/settings_screens'),

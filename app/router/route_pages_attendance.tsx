@@ -2,8 +2,8 @@ import React from 'react';
 
 import { startAskForLeaveLoad } from '@app/pages/attendance/ask_for_leave_route_load';
 
-import type { PageRegistry } from './page_builder';
 import { lazyTypedPage, withCodeFetch } from './lazy_page';
+import type { PageRegistry } from './page_builder';
 
 const attendanceScreens = withCodeFetch(
   () => import('@app/pages/attendance/attendance_screens'),

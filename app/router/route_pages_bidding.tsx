@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { PageRegistry } from './page_builder';
 import { lazyTypedPage, withCodeFetch } from './lazy_page';
+import type { PageRegistry } from './page_builder';
 
 const biddingScreens = withCodeFetch(
   () => import('@app/pages/bidding/bidding_screens'),

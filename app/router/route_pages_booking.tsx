@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { PageRegistry } from './page_builder';
 import { lazyTypedPage } from './lazy_page';
+import type { PageRegistry } from './page_builder';
 
 const bookingScreens = () => import('@app/pages/booking/booking_screens');
 

@@ -1,17 +1,18 @@
 import React from 'react';
 
+import type { SecurityKind } from '@app/pages/services_security/security_screens';
+
+import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
-import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
-import { IPASS_PAGES } from './route_pages_ipass';
-import { WALLET_PAGES } from './route_pages_wallet';
-import { ORDER_CENTER_PAGES } from './route_pages_order_center';
 import { ARREARS_PAGES } from './route_pages_arrears';
-import { FACE_PASS_PAGES } from './route_pages_face_pass';
-import { LANDING_PAGES } from './route_pages_landing';
 import { ATTENDANCE_PAGES } from './route_pages_attendance';
+import { FACE_PASS_PAGES } from './route_pages_face_pass';
+import { IPASS_PAGES } from './route_pages_ipass';
+import { LANDING_PAGES } from './route_pages_landing';
 import { MEALS_PAGES } from './route_pages_meals';
-import type { SecurityKind } from '@app/pages/services_security/security_screens';
+import { ORDER_CENTER_PAGES } from './route_pages_order_center';
+import { WALLET_PAGES } from './route_pages_wallet';
 
 const securityScreens = withCodeFetch(
   () => import('@app/pages/services_security/security_screens'),

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { PageRegistry } from './page_builder';
 import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
+import type { PageRegistry } from './page_builder';
 
 const cmallScreens = withCodeFetch(
   () => import('@app/pages/cmall/cmall_screens'),

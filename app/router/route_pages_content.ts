@@ -7,8 +7,8 @@ import { RoutePrefetch } from '@base/router/route_prefetch';
 import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageBuilder, PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
-import { COURSES_PAGES } from './route_pages_courses';
 import { BIDDING_PAGES } from './route_pages_bidding';
+import { COURSES_PAGES } from './route_pages_courses';
 
 /**
  * The article detail's code run ahead of a tap (the information tab asks for it once drawn): both

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { startCourseLoad } from '@app/pages/courses/course_route_load';
 
-import type { PageRegistry } from './page_builder';
 import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
+import type { PageRegistry } from './page_builder';
 
 const coursesScreens = withCodeFetch(
   () => import('@app/pages/courses/courses_screens'),

@@ -1,10 +1,10 @@
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
 import type { RouteArea } from './route_list';
-import { ORDERS_PAGES } from './route_pages_orders';
-import { REFUNDS_PAGES } from './route_pages_refunds';
-import { CMALL_PAGES } from './route_pages_cmall';
-import { POINTS_PAGES } from './route_pages_points';
 import { BOOKING_PAGES } from './route_pages_booking';
+import { CMALL_PAGES } from './route_pages_cmall';
+import { ORDERS_PAGES } from './route_pages_orders';
+import { POINTS_PAGES } from './route_pages_points';
+import { REFUNDS_PAGES } from './route_pages_refunds';
 
 /**
  * The page builders of these areas by page name: activity mall, booking, mall orders, refunds and after-sales, points mall and coupons.

@@ -2,9 +2,9 @@ import React from 'react';
 
 import { startWeeksRecipeLoad } from '@app/pages/meals/cookbook/weeks_recipe_route_load';
 
+import { lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry } from './page_builder';
 import { fetchQuestionBlockCode, preloadQuestionBlock } from './question_block_preload';
-import { lazyTypedPage, withCodeFetch } from './lazy_page';
 
 const mealsScreens = withCodeFetch(
   () => import('@app/pages/meals/meals_screens'),

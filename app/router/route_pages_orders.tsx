@@ -3,8 +3,8 @@ import React from 'react';
 import { startOrderGoodsDetailLoad } from '@app/pages/orders/order_goods_detail_route_load';
 import { startOrderListLoad } from '@app/pages/orders/order_list_route_load';
 
-import type { PageRegistry } from './page_builder';
 import { lazyTypedPage, withCodeFetch } from './lazy_page';
+import type { PageRegistry } from './page_builder';
 
 const ordersScreens = withCodeFetch(
   () => import('@app/pages/orders/orders_screens'),

@@ -1,12 +1,12 @@
-import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
-import type { BaseRoutePath } from '@base/router/base_routes_paths';
-import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/network/convert_util';
+import type { BaseRoutePath } from '@base/router/base_routes_paths';
+import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import type { BuildContext } from '@base/toolkit/types';
 
 import { readRouteData } from './page_builder';
-import { ROUTE_LIST } from './route_list';
 import type { RoutePath } from './route_list';
+import { ROUTE_LIST } from './route_list';
 
 // Every path base/ opens must be a path of the table; the compiler checks it too.
 const asListed: readonly RoutePath[] = Object.values(BASE_ROUTE_PATHS) satisfies readonly BaseRoutePath[];

@@ -8,12 +8,12 @@ import { Platform } from 'react-native';
 import { LoginUtil } from '@app/manager/login_util';
 import { ScreenTraits } from '@base/base/screen_traits';
 import type { RouteTable } from '@base/router/base_routes';
+import { RouteLoads } from '@base/router/route_loads';
+import { RoutePrefetch } from '@base/router/route_prefetch';
 import type { RouteInterceptor } from '@base/router/src/common';
 import type { PathRouter } from '@base/router/src/path_router';
-import { RoutePrefetch } from '@base/router/route_prefetch';
 
 import { ROUTE_LIST } from './route_list';
-import { RouteLoads } from '@base/router/route_loads';
 import { pageBuilderFor, screenTraitTable } from './route_pages';
 import { Routes } from './routes';
 

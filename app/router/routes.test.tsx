@@ -1,22 +1,22 @@
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
 
+import { VERSION_TOO_LOW_TEXT } from '@app/pages/not_found/empty_page';
 import { Application } from '@base/base/application';
 import { ROUTE_NOT_FOUND } from '@base/router/base_routes';
 import type { RouteParams } from '@base/router/src/tree';
 import { flush, renderRoot } from '@base/toolkit/testing/toolkit_harness';
-import { VERSION_TOO_LOW_TEXT } from '@app/pages/not_found/empty_page';
 
 import { createAppRouter, passThroughInterceptor } from './app_router';
 import { lazyPage } from './lazy_page';
-import { fieldPage, sharedPage, textPage } from './page_builder';
 import type { PageRegistry } from './page_builder';
-import { RouteHandlers, routeDataText } from './route_handlers';
-import { ROUTE_LIST } from './route_list';
+import { fieldPage, sharedPage, textPage } from './page_builder';
+import { routeDataText, RouteHandlers } from './route_handlers';
 import type { RouteArea, RouteRow } from './route_list';
+import { ROUTE_LIST } from './route_list';
 import { AREA_PAGES, builderOfRow } from './route_pages';
-import { Routes, buildRouteMap } from './routes';
+import { buildRouteMap, Routes } from './routes';
 
 // The pages these tests open ask the services for nothing they wait for: no service host is set, so
 // nothing listening on the stand-in's own address (a running `npm start`) answers them.

@@ -1,10 +1,10 @@
-import type { Handler } from '@base/router/src/common';
 import type { RouteTable } from '@base/router/base_routes';
+import type { Handler } from '@base/router/src/common';
 
 import type { PageRegistry } from './page_builder';
 import { RouteHandlers } from './route_handlers';
-import { ROUTE_LIST } from './route_list';
 import type { RouteArea, RouteRow } from './route_list';
+import { ROUTE_LIST } from './route_list';
 import { AREA_PAGES, builderOfRow } from './route_pages';
 
 /**

@@ -1,7 +1,7 @@
 import { ScreenTraits } from '@base/base/screen_traits';
 
-import { sharedPage } from './page_builder';
 import type { PageRegistry } from './page_builder';
+import { sharedPage } from './page_builder';
 import type { RouteArea } from './route_list';
 import { AREA_PAGES, SCREEN_TRAITS, screenTraitTable } from './route_pages';
 

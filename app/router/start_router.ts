@@ -1,14 +1,13 @@
+import { createEmptyPage } from '@app/pages/not_found/empty_page';
 import { Application } from '@base/base/application';
-import { BaseRoutes } from '@base/router/base_routes';
 import type { RouteTable } from '@base/router/base_routes';
-import { Handler, HandlerType } from '@base/router/src/common';
+import { BaseRoutes } from '@base/router/base_routes';
+import { RouteTableStage } from '@base/router/route_table_stage';
 import type { RouteInterceptor } from '@base/router/src/common';
+import { Handler, HandlerType } from '@base/router/src/common';
 import { PathRouter } from '@base/router/src/path_router';
 
-import { createEmptyPage } from '@app/pages/not_found/empty_page';
-
 import { PageChunk } from './page_chunk';
-import { RouteTableStage } from '@base/router/route_table_stage';
 import { SPLASH_PAGE } from './start_pages';
 
 /** The route table's second stage (a chunk of its own on web). */

@@ -1,7 +1,8 @@
 import { Config } from '@base/network/config';
 import { envelope } from '@base/network/testing/script_server';
-import { AREA_LEVELS, AreaUtils, nestAreas } from './area_utils';
 import { scriptServerPerFile } from '@base/testing/test_kit';
+
+import { AREA_LEVELS, AreaUtils, nestAreas } from './area_utils';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

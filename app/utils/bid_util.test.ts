@@ -1,6 +1,6 @@
+import { testContext } from '@base/base/test_context';
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
-import { testContext } from '@base/base/test_context';
 import { parseDate } from '@base/utils/time_fields';
 
 import { BidUtil } from './bid_util';

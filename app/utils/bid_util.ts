@@ -1,13 +1,12 @@
+import type { PublicityRecords } from '@app/api/bidding_notice';
 import { KvEnum } from '@app/constants/kivo_enum';
-import type { BuildContext } from '@base/toolkit/types';
+import type { PublicityType } from '@app/model/bid/bid_publicity_type';
+import { Utils } from '@base/network/utils';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
-import { Utils } from '@base/network/utils';
-
 import { TimeUtil } from '@base/utils/time_util';
-import type { PublicityType } from '@app/model/bid/bid_publicity_type';
-import type { PublicityRecords } from '@app/api/bidding_notice';
 
 // The openers load with the first file opened: the time and code helpers stay light for the many
 // rows and texts that use them.

@@ -1,5 +1,6 @@
 import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { parseDate } from '@base/utils/time_fields';
+
 import { voteTexts, voteWindow } from './bid_vote_rules';
 
 const START = '2026-12-20 08:00:00';

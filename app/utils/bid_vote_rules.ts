@@ -1,7 +1,8 @@
 /** What a project row of the school-master home says: stage, badge, time line and button. */
 import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
-import { BidUtil } from './bid_util';
 import { DateParseError, parseDate } from '@base/utils/time_fields';
+
+import { BidUtil } from './bid_util';
 
 /** Before the window ("-1"), inside it, both ends included ("0"), after it ("1"). */
 export type VoteWindow = '-1' | '0' | '1';

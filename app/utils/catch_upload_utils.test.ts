@@ -1,16 +1,17 @@
 import { Platform } from 'react-native';
 
-import { withToken } from '@base/network/session';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
+import { DeviceUtils } from '@base/network/device_utils';
 import { HttpManager } from '@base/network/http_manager';
+import { withToken } from '@base/network/session';
 import { envelope } from '@base/network/testing/script_server';
 import { testDevice } from '@base/network/testing/test_device';
 import { UrlType } from '@base/network/url_type';
-import { DeviceUtils } from '@base/network/device_utils';
-import { ALERT_TITLE, CatchUploadUtils, installCrashHooks, isChunkProbe } from './catch_upload_utils';
 import { scriptServerPerFile } from '@base/testing/test_kit';
+
+import { ALERT_TITLE, CatchUploadUtils, installCrashHooks, isChunkProbe } from './catch_upload_utils';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { Application } from '@base/base/application';
 import { dispatchOps } from '@app/api/dispatch';
-import { call } from '@base/network/operation_call';
+import { Application } from '@base/base/application';
 import { Config } from '@base/network/config';
-import { HttpError, requestUrl } from '@base/network/http_types';
 import { DeviceUtils } from '@base/network/device_utils';
+import { HttpError, requestUrl } from '@base/network/http_types';
+import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { redactText } from '@base/utils/redact';
 import { StringUtils } from '@base/utils/string_utils';

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import { Log } from '@base/utils/log';
-
 import { PlatformManager } from '@app/holders/platform_manager';
+import { Log } from '@base/utils/log';
 
 export const CHAT_CHANNEL = 'kivo_cec_chat';
 export const CHAT_UI_CHANNEL = 'kivo_cec_chat_ui';

@@ -1,8 +1,8 @@
 /** The report of a comment against the stand-in through the app's own client on loopback. */
+import { CommentItemData } from '@app/model/news/comment_item_data';
 import { ConnectCommantItems } from '@base/data/connect_comment_entity';
 import { ReportEntity } from '@base/data/report_entity';
 import { HttpError } from '@base/network/http_types';
-import { CommentItemData } from '@app/model/news/comment_item_data';
 import { reportsOf } from '@services/kinds/news_detail';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 

@@ -1,5 +1,5 @@
-import { Chat } from '@app/utils/chat';
 import { PlatformManager } from '@app/holders/platform_manager';
+import { Chat } from '@app/utils/chat';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
@@ -8,8 +8,8 @@ import { call } from '@base/network/operation_call';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { isLoginVerify } from '@base/pages/views/login_verify';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { createInPlaceHost } from '@platform/channels';
 import type { InPlaceChannelHost } from '@platform/channels';
+import { createInPlaceHost } from '@platform/channels';
 
 import { CHAT_LOADING_PRIORITY, goContactPage } from './contact_page';
 

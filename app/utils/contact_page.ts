@@ -1,18 +1,18 @@
 import { Platform } from 'react-native';
 
-import { webPageOps } from '@app/api/web_page';
 import type { ChatCredentials } from '@app/api/web_page';
-import { Chat, CHAT_UI_CHANNEL } from '@app/utils/chat';
+import { webPageOps } from '@app/api/web_page';
 import { PlatformManager } from '@app/holders/platform_manager';
+import { Chat, CHAT_UI_CHANNEL } from '@app/utils/chat';
 import { Application } from '@base/base/application';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { call } from '@base/network/operation_call';
+import { Utils } from '@base/network/utils';
 import { isLoginVerify } from '@base/pages/views/login_verify';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { isJsonObject, jsonEntries } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { Utils } from '@base/network/utils';
 
 /** The loading overlay of the iOS chat screen's set-up. */
 export const CHAT_LOADING_PRIORITY = 50;

@@ -1,9 +1,9 @@
 import { couponOps } from '@app/api/coupon';
 import { CouponItemRules } from '@app/model/mall/coupon_rules';
-import type { BuildContext } from '@base/toolkit/types';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 /**
  * Leads the user to where a coupon can be used. With `sourceRoute` (the page that sent the user to

@@ -1,5 +1,6 @@
 import { ROUTE_LIST } from '@app/router/route_list';
 import { RouteTableStage } from '@base/router/route_table_stage';
+
 import { decodeExParam, isAllowedExternal, linkAction, parseAppLink } from './document_links';
 
 describe('app links of documents', () => {

@@ -1,10 +1,10 @@
 import { OpenPageUtil } from '@app/utils/open_page_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { RouteTarget } from '@base/router/route_paths';
 import { RouteTableStage } from '@base/router/route_table_stage';
 import type { BuildContext } from '@base/toolkit/types';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { linking } from '@platform/linking';
 
 /**

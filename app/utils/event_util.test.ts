@@ -1,11 +1,10 @@
-import { FabricIdentityGenerateEntity } from '@app/model/fabric_identity_generate_entity';
 import { webPageOps } from '@app/api/web_page';
+import { FabricIdentityGenerateEntity } from '@app/model/fabric_identity_generate_entity';
+import { installPagePorts } from '@app/pages/views/page_ports';
 import { testContext } from '@base/base/test_context';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { call } from '@base/network/operation_call';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
-import { PhoneUtils } from '@base/manager/app_actions';
-
-import { installPagePorts } from '@app/pages/views/page_ports';
 import { flushAsync } from '@base/testing/test_kit';
 
 import { EventUtil, ImageUtil } from './event_util';

@@ -1,17 +1,17 @@
 import { Platform } from 'react-native';
 
 import { webPageOps } from '@app/api/web_page';
-import { call } from '@base/network/operation_call';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
-import { savePhoto } from '@base/pages/views/photo_save';
-import type { BuildContext } from '@base/toolkit/types';
 import { PhoneUtils } from '@base/manager/app_actions';
-import { Log } from '@base/utils/log';
+import { call } from '@base/network/operation_call';
 import { Utils } from '@base/network/utils';
+import { savePhoto } from '@base/pages/views/photo_save';
+import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 import { SystemPermissionUtil } from './system_permission_util';
-import { viewPorts } from './view_ports';
 import type { PdfViewer, ViewPorts } from './view_ports';
+import { viewPorts } from './view_ports';
 
 export type { PdfViewer } from './view_ports';
 

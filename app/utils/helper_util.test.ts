@@ -1,8 +1,9 @@
 import { Application } from '@base/base/application';
+import { SEARCH_HISTORY_KEYS } from '@base/constants/storage_keys';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { preferences, protectedStorage } from '@platform/storage';
-import { SEARCH_HISTORY_KEYS } from '@base/constants/storage_keys';
+
 import { HelperUtil } from './helper_util';
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

@@ -1,13 +1,13 @@
 import { Keyboard } from 'react-native';
+
+import { AppEvent } from '@app/constants/app_events';
+import { Application } from '@base/base/application';
 import { SEARCH_HISTORY_KEYS, SIGNED_IN_PREFERENCE_KEYS, SIGNED_IN_USER_KEYS } from '@base/constants/storage_keys';
 import { removeStored, writeStored } from '@base/constants/stored';
-
-import { Application } from '@base/base/application';
 import { EventBus } from '@base/event/event_bus';
-import type { BuildContext } from '@base/toolkit/types';
 import { cleanUserInfoSharePrefsData } from '@base/network/clear_stored_user';
+import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { AppEvent } from '@app/constants/app_events';
 
 /** Binds the push service to the signed-in account, or to the visitor tag when nobody is signed in. */
 export type PushBinder = () => Promise<void>;

@@ -1,8 +1,8 @@
+import { dialable } from '@app/model/mall/order/order_actions';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { DialogManger } from '@base/manager/dialog_manager';
 import type { BuildContext } from '@base/toolkit/types';
-import { PhoneUtils } from '@base/manager/app_actions';
 import { Log } from '@base/utils/log';
-import { dialable } from '@app/model/mall/order/order_actions';
 
 import { NetWorkUtils } from './network_utils';
 

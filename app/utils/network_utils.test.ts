@@ -1,6 +1,6 @@
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
+import { captureEffects } from '@base/network/testing/effects';
 import { envelope, refused } from '@base/network/testing/script_server';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 import { ToastUtils } from '@base/toolkit/toast_utils';

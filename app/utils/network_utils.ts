@@ -1,13 +1,11 @@
-import type { AnyOperation, Operation, OperationAuth } from '@base/network/operation';
-import { call } from '@base/network/operation_call';
-import type { CallOptions } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { integralOps } from '@app/api/integral';
-import { mallOrderOps } from '@app/api/mall_order';
 import type { OrderIdBody, RefundApplyBody, SalesUpdateBody, TripSalesBody } from '@app/api/mall_order';
+import { mallOrderOps } from '@app/api/mall_order';
+import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
+import type { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
 import type { OrderDetailEntity } from '@app/model/mall/order/order_detail_entity';
 import type { OrderAppDetailEntity } from '@app/model/mall/order/order_goods_detail_entity';
+import type { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type {
   BriefInfoEntity,
@@ -17,10 +15,12 @@ import type {
   SaleDetailEntity,
   SalesReasonEntity,
 } from '@app/model/mall/order/sales_records';
-import type { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import type { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
-import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
-import type { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
+import type { AnyOperation, Operation, OperationAuth } from '@base/network/operation';
+import type { CallOptions } from '@base/network/operation_call';
+import { call } from '@base/network/operation_call';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
 /**
  * An action: the request, then its success toast. A failure passes on after the client's error

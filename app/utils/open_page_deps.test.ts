@@ -1,13 +1,14 @@
-import { Application } from '@base/base/application';
-import { PathRouter } from '@base/router/src/path_router';
 import { AppProviders } from '@app/holders/app_provider_registry';
-import { createAppProviders } from '@app/provider/app_provider_list';
 import { LocationProvider } from '@app/holders/location_provider';
-import { preferences } from '@platform/storage';
+import { createAppProviders } from '@app/provider/app_provider_list';
 import { ROUTE_LIST } from '@app/router/route_list';
-import { RouteTableStage } from '@base/router/route_table_stage';
-import { defaultOpenPageDeps, isKnownRoute, routeOf } from './open_page_deps';
+import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { RouteTableStage } from '@base/router/route_table_stage';
+import { PathRouter } from '@base/router/src/path_router';
+import { preferences } from '@platform/storage';
+
+import { defaultOpenPageDeps, isKnownRoute, routeOf } from './open_page_deps';
 
 const LOCATION_KEY = STORAGE_KEYS.location.key;
 

@@ -1,25 +1,26 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RouteTableStage } from '@base/router/route_table_stage';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { LocationProvider } from '@app/holders/location_provider';
 import { Application } from '@base/base/application';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import type { LocationBeanEntity } from '@base/data/location_bean_entity';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
-import { PathRouter } from '@base/router/src/path_router';
-import type { RouteTarget } from '@base/router/route_paths';
-import type { TransitionType } from '@base/router/src/common';
 import { isLoginVerify } from '@base/pages/views/login_verify';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { PhoneUtils } from '@base/manager/app_actions';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { sp } from '@base/utils/screen_util';
+import type { RouteTarget } from '@base/router/route_paths';
+import { RouteTableStage } from '@base/router/route_table_stage';
+import type { TransitionType } from '@base/router/src/common';
+import { PathRouter } from '@base/router/src/path_router';
+import { Text } from '@base/toolkit/text';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { LocationProvider } from '@app/holders/location_provider';
-import { AppProviders } from '@app/holders/app_provider_registry';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { sp } from '@base/utils/screen_util';
+
 import { goContactPage } from './contact_page';
 import { UserRoleUtil } from './user_role_util';
 

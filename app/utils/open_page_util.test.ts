@@ -1,17 +1,18 @@
-import { Application } from '@base/base/application';
-import { LocationBeanEntity } from '@base/data/location_bean_entity';
-import { UserInfoEntity } from '@base/data/user_info_entity';
-import { Config } from '@base/network/config';
-import { AppRoute, Handler, TransitionType } from '@base/router/src/common';
-import { RouteTree } from '@base/router/src/tree';
-import { testContext } from '@base/base/test_context';
-import { pointSettingsAt } from '@base/network/testing/test_settings';
-import { ConvertUtil } from '@base/network/convert_util';
 import { RouteSkipData } from '@app/model/route_skip_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { WebLoadData } from '@app/model/web_load_data';
+import { Application } from '@base/base/application';
+import { testContext } from '@base/base/test_context';
+import { LocationBeanEntity } from '@base/data/location_bean_entity';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { ConvertUtil } from '@base/network/convert_util';
+import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { AppRoute, Handler, TransitionType } from '@base/router/src/common';
+import { RouteTree } from '@base/router/src/tree';
+
 import type { OpenPageDeps } from './open_page_deps';
-import { NOT_TEACHER_BUTTON, NOT_TEACHER_TEXT, NO_ACCESS_TEXT, OpenPageUtil } from './open_page_util';
+import { NO_ACCESS_TEXT, NOT_TEACHER_BUTTON, NOT_TEACHER_TEXT, OpenPageUtil } from './open_page_util';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

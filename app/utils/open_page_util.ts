@@ -1,19 +1,20 @@
+import type { RouteSkipData } from '@app/model/route_skip_data';
 import { ServiceFunctionData } from '@app/model/service_function_data';
 import { WebLoadData } from '@app/model/web_load_data';
-import type { RouteSkipData } from '@app/model/route_skip_data';
 import { Config } from '@base/network/config';
+import { ConvertUtil } from '@base/network/convert_util';
 import { authorityOf } from '@base/network/service_hosts';
 import { UrlType } from '@base/network/url_type';
-import { checkedPath } from '@base/router/route_paths';
 import type { ListedPath } from '@base/router/route_paths';
+import { checkedPath } from '@base/router/route_paths';
 import { TransitionType } from '@base/router/src/common';
 import type { BuildContext } from '@base/toolkit/types';
-import { ConvertUtil } from '@base/network/convert_util';
-import { isJsonObject, jsonEntries, JsonCodec } from '@base/utils/json_codec';
+import { isJsonObject, JsonCodec, jsonEntries } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
-import { defaultOpenPageDeps } from './open_page_deps';
+
 import type { OpenPageDeps } from './open_page_deps';
+import { defaultOpenPageDeps } from './open_page_deps';
 
 /** The skip types of services, adverts, cards and messages. */
 export enum AdSkipType {

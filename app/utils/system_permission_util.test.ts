@@ -1,12 +1,13 @@
 import { testContext } from '@base/base/test_context';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { DeviceResultData } from '@base/data/device_result_data';
-import { DeviceUtils } from '@base/network/device_utils';
-import { preferences } from '@platform/storage';
-import type { PermissionKind } from '@platform/permissions';
-import { PermissionTexts, SystemPermissionUtil } from './system_permission_util';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { DeviceResultData } from '@base/data/device_result_data';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { DeviceUtils } from '@base/network/device_utils';
 import { until } from '@base/testing/until';
+import type { PermissionKind } from '@platform/permissions';
+import { preferences } from '@platform/storage';
+
+import { PermissionTexts, SystemPermissionUtil } from './system_permission_util';
 
 const CAMERA_ASKED_KEY = STORAGE_KEYS.cameraAsked.key;
 const PHOTOS_ASKED_KEY = STORAGE_KEYS.photosAsked.key;

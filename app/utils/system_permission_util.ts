@@ -1,18 +1,18 @@
-import { LocationBeanEntity } from '@base/data/location_bean_entity';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/constants/stored';
-import { DialogManger } from '@base/manager/dialog_manager';
-import type { BuildContext } from '@base/toolkit/types';
-import { DeviceUtils } from '@base/network/device_utils';
-import { JsonCodec } from '@base/utils/json_codec';
-import { Log } from '@base/utils/log';
-import { Utils } from '@base/network/utils';
-import { KVAMapManager } from '@app/holders/map_manager';
-import type { LocationFix } from '@app/holders/map_manager';
 import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/holders/location_provider';
 import { getLocation } from '@app/holders/location_service';
-import { permissions } from '@platform/permissions';
+import type { LocationFix } from '@app/holders/map_manager';
+import { KVAMapManager } from '@app/holders/map_manager';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/constants/stored';
+import { LocationBeanEntity } from '@base/data/location_bean_entity';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { DeviceUtils } from '@base/network/device_utils';
+import { Utils } from '@base/network/utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { JsonCodec } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
 import type { PermissionKind } from '@platform/permissions';
+import { permissions } from '@platform/permissions';
 
 export const PermissionTexts = {
   iosCamera: '请在iPhone的设置-隐私-相机选项中, 允许Kivo平台访问您的相机。',

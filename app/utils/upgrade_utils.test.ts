@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, inAct, openStage } from '@base/manager/dialogs/testing/dialog_test_kit';
-
 import { testContext } from '@base/base/test_context';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { advance, inAct, openStage } from '@base/manager/dialogs/testing/dialog_test_kit';
+import { DownLoadUtils } from '@base/manager/update_download';
 import { Config } from '@base/network/config';
+import { DeviceUtils } from '@base/network/device_utils';
 import { envelope } from '@base/network/testing/script_server';
 import { testDevice } from '@base/network/testing/test_device';
-import { DeviceUtils } from '@base/network/device_utils';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { DownLoadUtils } from '@base/manager/update_download';
-import { preferences } from '@platform/storage';
-import { BAD_PACKAGE_TEXT, UP_TO_DATE_TEXT, UpgradeUtils, isPlatformPackageUrl } from './upgrade_utils';
 import { scriptServerPerFile } from '@base/testing/test_kit';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { until } from '@base/testing/until';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { preferences } from '@platform/storage';
+
+import { BAD_PACKAGE_TEXT, isPlatformPackageUrl, UP_TO_DATE_TEXT, UpgradeUtils } from './upgrade_utils';
 
 const APP_STORE_VERSION_KEY = STORAGE_KEYS.appStoreVersion.key;
 

@@ -1,26 +1,26 @@
 import React from 'react';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/constants/stored';
 import { StyleSheet } from 'react-native';
 
+import { dispatchOps } from '@app/api/dispatch';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/constants/stored';
 import type { UpdataEntity } from '@base/data/updata_entity';
-import { CupertinoAlert } from '@base/manager/dialogs/cupertino_alert';
 import type { AlertAction } from '@base/manager/dialogs/cupertino_alert';
+import { CupertinoAlert } from '@base/manager/dialogs/cupertino_alert';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
-import { dispatchOps } from '@app/api/dispatch';
+import { DownLoadUtils, isAllowedPackageUrl } from '@base/manager/update_download';
+import { DeviceUtils } from '@base/network/device_utils';
 import { send } from '@base/network/operation_call';
 import { authorityOf, serviceHosts } from '@base/network/service_hosts';
 import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { DeviceUtils } from '@base/network/device_utils';
-import { Log } from '@base/utils/log';
-import { StringUtils } from '@base/utils/string_utils';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { DownLoadUtils, isAllowedPackageUrl } from '@base/manager/update_download';
-import { linking } from '@platform/linking';
-import { device } from '@platform/device';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 import { sp } from '@base/utils/screen_util';
+import { StringUtils } from '@base/utils/string_utils';
+import { device } from '@platform/device';
+import { linking } from '@platform/linking';
 
 export const UP_TO_DATE_TEXT = '当前已是最新版本';
 export const BAD_PACKAGE_TEXT = '更新地址无效, 请稍后重试';

@@ -1,13 +1,14 @@
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
-import { preferences } from '@platform/storage';
-import { UserRoleUtil, roleKeyOfRelation } from './user_role_util';
 import { flushAsync } from '@base/testing/test_kit';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { preferences } from '@platform/storage';
+
+import { roleKeyOfRelation, UserRoleUtil } from './user_role_util';
 
 const HOME_CLASS_KEY = STORAGE_KEYS.homeClass.key;
 const HOME_SCHOOL_KEY = STORAGE_KEYS.homeSchool.key;

@@ -1,16 +1,17 @@
+import { AppEvent } from '@app/constants/app_events';
 import { Application } from '@base/base/application';
+import { KVConstants } from '@base/constants/kv_constants';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, removeStored, writeStored } from '@base/constants/stored';
 import { BaseConstantsItem } from '@base/data/base_constants';
 import { EventBus } from '@base/event/event_bus';
-import { KVConstants } from '@base/constants/kv_constants';
 import { Config } from '@base/network/config';
 import type { BuildContext } from '@base/toolkit/types';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { viewPorts } from './view_ports';
+
 import type { RoleChooser } from './view_ports';
-import { AppEvent } from '@app/constants/app_events';
+import { viewPorts } from './view_ports';
 
 /** The preference holding the current role as the JSON text of its table row. */
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { testContext } from '@base/base/test_context';
+
 import { EMPTY_TIP, ViewUtil } from './view_util';
 
 const plain = { color: '#333333' };

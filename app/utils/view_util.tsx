@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { sp, vm } from '@base/utils/screen_util';
 
 const backArrow = require('../../assets/images/kv_back.png') as number;

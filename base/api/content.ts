@@ -3,8 +3,8 @@ import { NewsCategoryData } from '@base/data/news_category_data';
 import { NewsResponseData } from '@base/data/news_response_data';
 import { ReportEntity } from '@base/data/report_entity';
 import { SearchData } from '@base/data/search_data';
-import { asNothing, asRecord, asRecordOrNull, asRecords, operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
+import { asNothing, asRecord, asRecordOrNull, asRecords, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
 /** A content list request: paging, category, keyword; "COURSE" as type asks for courses. */

@@ -2,9 +2,10 @@
 import { AuthorHeaderData } from '@base/data/author_header_data';
 import { BannerData } from '@base/data/banner_data';
 import { NewsResponseData } from '@base/data/news_response_data';
-import { asNothing, asRecord, asRecords, operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
+import { asNothing, asRecord, asRecords, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
+
 import type { ContentPageRequest } from './content';
 
 /** An author to follow or unfollow. */

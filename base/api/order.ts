@@ -1,8 +1,8 @@
 /** The user's mall orders and after-sales requests, and the area lists of the user centre. */
 import { OrderBeanEntity } from '@base/data/order_bean_entity';
 import { SalesBeanEntity } from '@base/data/sales_bean_entity';
-import { asData, asRecord, operation, operationTable } from '@base/network/operation';
 import type { WirePage } from '@base/network/operation';
+import { asData, asRecord, operation, operationTable } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 
 export interface OrderPageRequest {

@@ -1,6 +1,7 @@
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { preferences, protectedStorage } from '@platform/storage';
+
 import { Application } from './application';
 
 const settings = {

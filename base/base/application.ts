@@ -1,15 +1,14 @@
-import type { UserInfoEntity } from '@base/data/user_info_entity';
-import { isSignedIn, setSignedInUser, signedInUser } from '@base/network/session';
-import { installedRouter, installRouter } from '@base/router/installed_router';
-import { currentContext, setCurrentContext } from '@base/toolkit/current_context';
-import { Config } from '@base/network/config';
-import { GlobalRouteObserver } from '@base/router/global_route_observer';
-import type { BuildContext } from '@base/toolkit/types';
-
-import { Log } from '@base/utils/log';
-import { buildSettings } from '@platform/settings';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored } from '@base/constants/stored';
+import type { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { isSignedIn, setSignedInUser, signedInUser } from '@base/network/session';
+import { GlobalRouteObserver } from '@base/router/global_route_observer';
+import { installedRouter, installRouter } from '@base/router/installed_router';
+import { currentContext, setCurrentContext } from '@base/toolkit/current_context';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { buildSettings } from '@platform/settings';
 
 const ENV_NAMES: readonly string[] = ['DEV', 'QA', 'PRE', 'PROD'];
 

@@ -1,6 +1,7 @@
 import { PageErrorData } from '@base/data/page_error_data';
 import { EventBus } from '@base/event/event_bus';
 import type { BuildContext } from '@base/toolkit/types';
+
 import { BasePresenter } from './base_presenter';
 import type { IView } from './i_view';
 import { TestProvider } from './test_provider';

@@ -1,5 +1,5 @@
-import type { IView } from './i_view';
 import { IPresenter } from './i_presenter';
+import type { IView } from './i_view';
 
 export { IPresenter } from './i_presenter';
 

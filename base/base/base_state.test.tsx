@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
 import { PageErrorData } from '@base/data/page_error_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { CourseStateWidget } from '@base/load/state_widgets';
 import { DialogRoute } from '@base/toolkit/dialog_route';
 import type { BuildContext } from '@base/toolkit/types';
+
 import { Application } from './application';
 import { BasePresenter } from './base_presenter';
 import { BaseState, type KVPage } from './base_state';
 import { ChangeNotifier } from './change_notifier';
-import { useNotifier, useWhileScreenShown } from './provider_scope';
 import type { IView } from './i_view';
+import { useNotifier, useWhileScreenShown } from './provider_scope';
 import { testContext } from './test_context';
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -1,18 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { $PageErrorDataFromJson } from '@base/data/page_error_data';
-import { StreamSnapshots, type StreamSnapshot, type StreamSubscription } from '@base/event/stream_controller';
+import { type StreamSnapshot, StreamSnapshots, type StreamSubscription } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
-import { LoadStateWidget, type BaseStateWidget } from '@base/load/state_widgets';
+import { type BaseStateWidget, LoadStateWidget } from '@base/load/state_widgets';
+import { ConvertUtil } from '@base/network/convert_util';
 import { BuildContextType } from '@base/toolkit/build_context';
-import { ModalRoute } from '@base/toolkit/route';
 import { argb } from '@base/toolkit/color';
 import { sheetStyle } from '@base/toolkit/create_styles';
+import { ModalRoute } from '@base/toolkit/route';
 import type { BuildContext } from '@base/toolkit/types';
-import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 import { ScreenUtil } from '@base/utils/screen_util';
-import { runOnCreate, type IPresenter } from './i_presenter';
+
+import { type IPresenter, runOnCreate } from './i_presenter';
 import type { IView } from './i_view';
 import { ProviderScope, ShownScope, ShownState } from './provider_scope';
 import { ScreenTraits } from './screen_traits';

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import * as Scheduler from 'scheduler/unstable_mock';
+
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
+
 import { BasePresenter } from './base_presenter';
 import { BaseState, type KVPage } from './base_state';
 import type { IView } from './i_view';

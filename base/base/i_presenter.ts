@@ -1,13 +1,14 @@
 import { PageError, type PageErrorData } from '@base/data/page_error_data';
 import { EventBus } from '@base/event/event_bus';
-import { EventSubscriptions, type EventHandler } from '@base/event/event_subscriptions';
+import { BaseEvent, type EventName } from '@base/event/event_names';
+import { type EventHandler, EventSubscriptions } from '@base/event/event_subscriptions';
 import type { IEventBack } from '@base/event/i_event_back';
+import { type Stream, StreamController } from '@base/event/stream_controller';
 import { Log } from '@base/utils/log';
-import { StreamController, type Stream } from '@base/event/stream_controller';
+
 import { ChangeNotifierProvider } from './change_notifier';
 import type { IView } from './i_view';
 import { TestProvider } from './test_provider';
-import { BaseEvent, type EventName } from '@base/event/event_names';
 
 /** The named arguments of `refresh`; every one is optional. */
 export interface RefreshOptions<T = unknown> {

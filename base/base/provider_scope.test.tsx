@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
 import { ChangeNotifier, ChangeNotifierProvider } from './change_notifier';
 import { ProviderScope, useProvider } from './provider_scope';
 

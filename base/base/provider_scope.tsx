@@ -1,4 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+
 import type { ChangeNotifier, ChangeNotifierProvider } from './change_notifier';
 
 const ScopeContext = createContext<readonly ChangeNotifierProvider[]>([]);

@@ -1,4 +1,4 @@
-import { NavigatorController, defaultMetrics } from '@base/toolkit/navigator_controller';
+import { defaultMetrics, NavigatorController } from '@base/toolkit/navigator_controller';
 import { PageRoute } from '@base/toolkit/page_route';
 import type { BuildContext, RouteSettings } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';

@@ -2,8 +2,9 @@ import { CacheData } from '@base/data/cache_data';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { SqlManager } from '@base/sql/sql_manager';
 import { CacheTable } from '@base/sql/tables/cache_table';
-import { useTestDatabase } from '@base/sql/test_database';
 import type { TestDatabase } from '@base/sql/test_database';
+import { useTestDatabase } from '@base/sql/test_database';
+
 import { CACHE_MAX_AGE_MS, CacheManager } from './cache_manager';
 import { DiskCacheStore } from './disk_cache_store';
 

@@ -1,5 +1,6 @@
 import type { CacheData } from '@base/data/cache_data';
 import { Log } from '@base/utils/log';
+
 import { DiskCacheStore } from './disk_cache_store';
 import type { ICacheStore } from './i_cache_store';
 import { MemoryCacheStore } from './memory_cache_store';

@@ -1,6 +1,7 @@
 import { CacheData } from '@base/data/cache_data';
 import { SqlManager } from '@base/sql/sql_manager';
 import { CacheTable } from '@base/sql/tables/cache_table';
+
 import type { ICacheStore } from './i_cache_store';
 
 /** The row values of an entry: its JSON map, the content as a BLOB. */

@@ -1,6 +1,7 @@
+import { fileSystem } from '@platform/files';
 import type * as MemoryModule from '@platform/files/memory_file_system';
 import type * as FilesTypes from '@platform/files/types';
-import { fileSystem } from '@platform/files';
+
 import { CacheTexts, FileUtil, formatCacheSize, safeFileName } from './file_utils';
 
 const mockFs = fileSystem as MemoryModule.MemoryFileSystem;

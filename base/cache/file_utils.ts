@@ -1,6 +1,6 @@
-import { fileSystem, joinPath } from '@platform/files';
-import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
+import { fileSystem, joinPath } from '@platform/files';
 
 const SIZE_UNITS = ['B', 'K', 'M', 'G'] as const;
 const SAFE_FILE_NAME = /^[A-Za-z0-9_-]+$/;

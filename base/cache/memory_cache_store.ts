@@ -1,4 +1,5 @@
 import type { CacheData } from '@base/data/cache_data';
+
 import type { ICacheStore } from './i_cache_store';
 
 /** Entries the memory level holds at most; the least recently used one goes first. */

@@ -1,19 +1,20 @@
 import { Application } from '@base/base/application';
+import type { ResponseCacheClearer } from '@base/cache/file_utils';
+import { FileUtil } from '@base/cache/file_utils';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { CacheData } from '@base/data/cache_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { responseCache } from '@base/network/response_cache_port';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { SqlManager } from '@base/sql/sql_manager';
-import { until } from '@base/testing/until';
 import { CacheTable } from '@base/sql/tables/cache_table';
 import { useTestDatabase } from '@base/sql/test_database';
-import { CacheData } from '@base/data/cache_data';
-import { FileUtil } from '@base/cache/file_utils';
-import type { ResponseCacheClearer } from '@base/cache/file_utils';
+import { until } from '@base/testing/until';
+import { preferences, protectedStorage } from '@platform/storage';
+
 import { CacheManager } from './cache_manager';
 import { installResponseCache, uninstallResponseCache } from './response_cache';
-import { preferences, protectedStorage } from '@platform/storage';
 
 const CACHE_OWNER_KEY = STORAGE_KEYS.responseCacheOwner.key;
 

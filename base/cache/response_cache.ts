@@ -1,14 +1,15 @@
-import { signedInUser } from '@base/network/session';
-import { CacheData } from '@base/data/cache_data';
-import { subscribe } from '@base/event/event_subscriptions';
-import { setResponseCache } from '@base/network/response_cache_port';
-import type { ResponseCacheEntry, ResponseCachePort } from '@base/network/response_cache_port';
 import { FileUtil } from '@base/cache/file_utils';
-import { Log } from '@base/utils/log';
-import { CacheManager } from './cache_manager';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, writeStored } from '@base/constants/stored';
+import { CacheData } from '@base/data/cache_data';
 import { BaseEvent } from '@base/event/event_names';
+import { subscribe } from '@base/event/event_subscriptions';
+import type { ResponseCacheEntry, ResponseCachePort } from '@base/network/response_cache_port';
+import { setResponseCache } from '@base/network/response_cache_port';
+import { signedInUser } from '@base/network/session';
+import { Log } from '@base/utils/log';
+
+import { CacheManager } from './cache_manager';
 
 /** The preference that names the user the stored answers belong to ("" for nobody signed in). */
 const CACHE_OWNER = STORAGE_KEYS.responseCacheOwner;

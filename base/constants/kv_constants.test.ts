@@ -1,4 +1,5 @@
 import { Config } from '@base/network/config';
+
 import { EnumsType, KVConstants } from './kv_constants';
 
 describe('KVConstants.roleType', () => {

@@ -1,5 +1,6 @@
 import { BaseConstantsItem, TransferItem } from '@base/data/base_constants';
 import { environmentName } from '@base/utils/environment_name';
+
 import {
   BIND_REGISTRATION_TYPE_ROWS,
   BIND_TYPE_ROWS,

@@ -1,4 +1,5 @@
 import { BaseTheme } from '@base/base/base_theme';
+
 import { KVColors } from './kv_colors';
 import { KVCommonSpace } from './kv_common_space';
 import { KVFontSize } from './kv_font_size';

@@ -1,10 +1,10 @@
+import type { StoredKey } from '@base/constants/storage_keys';
 import {
   SEARCH_HISTORY_KEYS,
   SIGNED_IN_PREFERENCE_KEYS,
   SIGNED_IN_USER_KEYS,
   STORAGE_KEYS,
 } from '@base/constants/storage_keys';
-import type { StoredKey } from '@base/constants/storage_keys';
 import { preferences, protectedStorage } from '@platform/storage';
 
 import { hasStored, readStored, removeStored, writeStored } from './stored';

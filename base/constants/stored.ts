@@ -5,8 +5,8 @@
  * the store's own calls do.
  */
 import type { PreferenceKey, ProtectedKey, StoredKey, StoredValue } from '@base/constants/storage_keys';
-import { preferences, protectedStorage } from '@platform/storage';
 import type { Preferences } from '@platform/storage';
+import { preferences, protectedStorage } from '@platform/storage';
 
 function isProtected(row: StoredKey): row is ProtectedKey {
   return row.store === 'protected';

@@ -1,4 +1,5 @@
 import { JsonCodec } from '@base/utils/json_codec';
+
 import { AdvertiseData, AdvertiseDataItem } from './advertise_data';
 import { BannerData } from './banner_data';
 import { MallNotice } from './mall_notice';

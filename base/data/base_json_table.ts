@@ -1,4 +1,5 @@
 import { JsonConvert } from '@base/records/json_convert';
+
 import { contentRecordModules } from './base_json_table_content';
 import { mallRecordModules } from './base_json_table_mall';
 import { systemRecordModules } from './base_json_table_system';

@@ -1,4 +1,5 @@
 import { JsonCodec } from '@base/utils/json_codec';
+
 import { CommentMyEntity } from './comment_my_entity';
 import { ConnectCommentEntity } from './connect_comment_entity';
 

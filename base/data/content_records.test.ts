@@ -1,4 +1,5 @@
 import { JsonCodec } from '@base/utils/json_codec';
+
 import { AuthorHeaderData, AuthorHeaderItem } from './author_header_data';
 import { ContentDetailEntity } from './content_detail_entity';
 import { InfoDetailData } from './info_detail_data';

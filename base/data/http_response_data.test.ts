@@ -1,8 +1,9 @@
-import { $HttpResponseDataFromJson, HttpResponseData } from './http_response_data';
-import { LogData } from './log_data';
-import { PageError, PageErrorData, $PageErrorDataFromJson, pageErrorDataOf } from './page_error_data';
 import { ConvertUtil } from '@base/network/convert_util';
 import { JsonCodec } from '@base/utils/json_codec';
+
+import { $HttpResponseDataFromJson, HttpResponseData } from './http_response_data';
+import { LogData } from './log_data';
+import { $PageErrorDataFromJson, PageError, PageErrorData, pageErrorDataOf } from './page_error_data';
 
 const envelope = (text: string) => $HttpResponseDataFromJson(JsonCodec.parse(text));
 

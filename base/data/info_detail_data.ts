@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { InfoDetailBannerData } from './info_detail_banner_data';
 import { InfoDetailGoodsData } from './info_detail_goods_data';
 

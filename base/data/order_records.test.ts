@@ -1,4 +1,5 @@
 import { JsonCodec } from '@base/utils/json_codec';
+
 import { OrderBeanEntity, OrderBeanItems } from './order_bean_entity';
 import { SalesBeanEntity } from './sales_bean_entity';
 

@@ -1,4 +1,5 @@
 import { JsonCodec } from '@base/utils/json_codec';
+
 import { PayDetailEntity } from './pay_detail_entity';
 import { PayTradeEntity } from './pay_trade_entity';
 import { PayWayEntity } from './pay_way_entity';

@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { AuthorHeaderData } from './author_header_data';
 import { NewsResponseData } from './news_response_data';
 

@@ -1,3 +1,5 @@
+import { JsonCodec } from '@base/utils/json_codec';
+
 import { BaseConstantsData, BaseConstantsItem, TransferItem } from './base_constants';
 import { CityModelEntity } from './city_model_entity';
 import { ImageResponseData } from './image_response_data';
@@ -8,7 +10,6 @@ import { SettingModel } from './setting_model';
 import { StudentNewsData } from './student_news_data';
 import { UpdataEntity } from './updata_entity';
 import { WebArgsEntity, WebDataBeanEntity } from './web_data_bean_entity';
-import { JsonCodec } from '@base/utils/json_codec';
 
 function quiet<T>(fn: () => T): T {
   const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);

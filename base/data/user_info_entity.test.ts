@@ -1,8 +1,9 @@
+import { JsonCodec } from '@base/utils/json_codec';
+
 import { DeviceResultData } from './device_result_data';
 import { ImageResponseData } from './image_response_data';
 import { UserInfoEntity, UserInfoUserRelation } from './user_info_entity';
 import { UserServiceData, UserServiceUserTypeRelationList } from './user_service_data';
-import { JsonCodec } from '@base/utils/json_codec';
 
 function quiet<T>(fn: () => T): T {
   const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { EventBus } from './event_bus';
-import type { IEventBack } from './i_event_back';
 import type { EventName } from './event_names';
+import type { IEventBack } from './i_event_back';
 
 /** Names no code posts: the bus's own cases. */
 const X = 'X' as EventName;

@@ -1,9 +1,10 @@
 import { Log } from '@base/utils/log';
+
 import type { EventName, EventRegistry } from './event_names';
 import type { IEventBack } from './i_event_back';
 
-export type { IEventBack } from './i_event_back';
 export type { EventName, EventRegistry } from './event_names';
+export type { IEventBack } from './i_event_back';
 
 /** The data argument of `post`: required unless the name's data may be none. */
 export type EventData<K extends EventName> = undefined extends EventRegistry[K]

@@ -1,8 +1,9 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { testContext } from '@base/base/test_context';
+
 import { EventBus } from './event_bus';
-import { BaseEvent } from './event_names';
 import type { EventName } from './event_names';
+import { BaseEvent } from './event_names';
 import { EventSubscriptions, subscribe } from './event_subscriptions';
 import type { IEventBack } from './i_event_back';
 

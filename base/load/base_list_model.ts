@@ -1,5 +1,6 @@
-import { StreamController, type Stream } from '@base/event/stream_controller';
+import { type Stream, StreamController } from '@base/event/stream_controller';
 import { Log } from '@base/utils/log';
+
 import { PageState } from './page_state';
 
 /**

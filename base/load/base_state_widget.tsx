@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { PageErrorData } from '@base/data/page_error_data';
 import type { BuildContext } from '@base/toolkit/types';
+
 import { PageState } from './page_state';
 import {
   AppBarPage,

@@ -1,4 +1,5 @@
 import { Log } from '@base/utils/log';
+
 import { BaseListModel } from './base_list_model';
 import { PageState } from './page_state';
 

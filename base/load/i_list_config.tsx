@@ -1,23 +1,25 @@
 import React, { useRef, useState } from 'react';
 import {
   Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { currentContext } from '@base/toolkit/current_context';
+
 import { usePrimaryScrollPosition } from '@base/pages/views/primary_scroll_container';
+import { currentContext } from '@base/toolkit/current_context';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
+
 import type { BaseListModel } from './base_list_model';
 import { PageState } from './page_state';
+import { type KeptScrollOffset, type ScrollController, storedScrollOffsets } from './scroll_controller';
+import { type BaseStateWidget, LoadStateWidget } from './state_widgets';
 import type { WebDrag } from './web_drag';
-import { storedScrollOffsets, type KeptScrollOffset, type ScrollController } from './scroll_controller';
-import { LoadStateWidget, type BaseStateWidget } from './state_widgets';
 
 export type ItemBuilder<T> = (context: BuildContext, item: T, index: number) => React.ReactNode;
 

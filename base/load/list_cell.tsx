@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import type { BuildContext } from '@base/toolkit/types';
 
 export interface ListCellProps<E> {

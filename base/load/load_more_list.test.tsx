@@ -1,19 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
+
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
+import { PrimaryScrollFrame } from '@base/pages/views/primary_scroll_container';
+import { PrimaryScrollController } from '@base/pages/views/primary_scroll_controller';
+
 import { BaseListModel } from './base_list_model';
 import type { IListConfig } from './i_list_config';
 import { LoadMoreList } from './load_more_list';
 import { PageState } from './page_state';
+import { KeptScrollOffset, ScrollController, storedScrollOffsets } from './scroll_controller';
 import { SliverGridConfig } from './sliver_grid_config';
 import { SliverListConfig } from './sliver_list_config';
 import { SliverSectionListConfig } from './sliver_section_list_config';
 import { StageListConfig } from './stage_list_config';
-import { KeptScrollOffset, ScrollController, storedScrollOffsets } from './scroll_controller';
-import { PrimaryScrollFrame } from '@base/pages/views/primary_scroll_container';
-import { PrimaryScrollController } from '@base/pages/views/primary_scroll_controller';
 
 /** A model whose first page is already in. */
 function filled(): Scripted {

@@ -1,8 +1,10 @@
 import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
 import type { StreamSubscription } from '@base/event/stream_controller';
 import { BuildContextType } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
+
 import type { IListConfig } from './i_list_config';
 import type { ListRefresh } from './list_refresh';
 import { PageState } from './page_state';

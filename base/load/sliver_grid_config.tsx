@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { IListConfig, type ListBuildOptions } from './i_list_config';
 
 /** A grid with a fixed number of columns: header sections, one cell per item, then the state footer. */

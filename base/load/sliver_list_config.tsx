@@ -1,8 +1,10 @@
-import React from 'react';
 import { FlashList } from '@shopify/flash-list';
+import React from 'react';
+
 import type { BuildContext } from '@base/toolkit/types';
+
+import { IListConfig, type ListBuildOptions, type ListConfigOptions, NO_KEPT_CONTENT_POSITION } from './i_list_config';
 import { BaseSliverChildBuilderDelegate } from './list_cell';
-import { IListConfig, NO_KEPT_CONTENT_POSITION, type ListBuildOptions, type ListConfigOptions } from './i_list_config';
 
 export interface SliverListConfigOptions<T> extends ListConfigOptions<T> {
   /** The key of an item, from its record (an id, an order number); its index when absent. */

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { Text } from 'react-native';
+
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
+
 import { BaseListModel } from './base_list_model';
 import { LoadMoreList } from './load_more_list';
 import { SliverListConfig } from './sliver_list_config';

@@ -1,15 +1,17 @@
-import React, { useSyncExternalStore } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import React, { useSyncExternalStore } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+
 import type { BuildContext } from '@base/toolkit/types';
-import { ListCell } from './list_cell';
+
 import {
   IListConfig,
-  NO_KEPT_CONTENT_POSITION,
   type ItemBuilder,
   type ListBuildOptions,
   type ListConfigOptions,
+  NO_KEPT_CONTENT_POSITION,
 } from './i_list_config';
+import { ListCell } from './list_cell';
 
 export interface SectionListConfigOptions<T, L> extends Omit<ListConfigOptions<T>, 'itemBuilder' | 'gridDelegate'> {
   /** The heading of an item's section; it stays pinned at the top while the section's rows scroll under it. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { IListConfig, type ListBuildOptions } from './i_list_config';
 
 const GAP = 8;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { AssetImage } from '@platform/image';
-import { Text } from '@base/toolkit/text';
+import { ActivityIndicator, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
 import { buildPageAppBar } from '@base/pages/views/page_app_bar';
 import { argb } from '@base/toolkit/color';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
+import { AssetImage } from '@platform/image';
 
 export const STATE_PICTURES = {
   empty: require('../../assets/images/ic_empty.png') as ImageSourcePropType,

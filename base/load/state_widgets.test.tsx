@@ -1,16 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { testContext } from '@base/base/test_context';
 import { PageErrorData } from '@base/data/page_error_data';
 import { argb } from '@base/toolkit/color';
+
 import { PageState } from './page_state';
 import {
+  type BaseStateWidget,
   CommentStateWidget,
   ConsumeStateWidget,
   CourseStateWidget,
   LoadStateWidget,
-  type BaseStateWidget,
 } from './state_widgets';
 
 const context = testContext();

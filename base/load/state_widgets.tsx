@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AssetImage } from '@platform/image';
-import { Text } from '@base/toolkit/text';
+
 import { argb } from '@base/toolkit/color';
+import { Text } from '@base/toolkit/text';
 import { sp, vm } from '@base/utils/screen_util';
+import { AssetImage } from '@platform/image';
+
 import { BaseStateWidget } from './base_state_widget';
 import { EMPTY_TEXT, EmptyBox, GREY_TEXT, PAGE_BACKGROUND, STATE_PICTURES } from './state_views';
 

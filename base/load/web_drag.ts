@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Platform } from 'react-native';
 
 /** How far a finger or a pressed mouse moves along the list before the move counts as a drag. */
 export const DRAG_SLOP = 8;

@@ -1,15 +1,16 @@
-import { linking } from '@platform/linking';
-import { appExit } from '@platform/app_exit';
-import { buildSettings } from '@platform/settings';
 import { schoolOps } from '@base/api/school';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { Config } from '@base/network/config';
-import { setNetworkUi } from '@base/network/ui_port';
 import { testSettings } from '@base/network/testing/test_settings';
-import { AppActions, initNewsMarkedTextSpan, isAllowedOutsideLink, LinkTexts, PhoneUtils } from './app_actions';
+import { setNetworkUi } from '@base/network/ui_port';
+import { appExit } from '@platform/app_exit';
+import { linking } from '@platform/linking';
+import { buildSettings } from '@platform/settings';
 import { standInPerFile } from '@services/testing/stand_in_kit';
+
+import { AppActions, initNewsMarkedTextSpan, isAllowedOutsideLink, LinkTexts, PhoneUtils } from './app_actions';
 
 const mockErrorToast = jest.fn();
 

@@ -1,12 +1,12 @@
-import { schoolOps } from '@base/api/school';
 import type { SchoolServices } from '@base/api/school';
+import { schoolOps } from '@base/api/school';
 import { call } from '@base/network/operation_call';
-import { appExit } from '@platform/app_exit';
-import type { ExitNotice } from '@platform/app_exit';
-import { linking } from '@platform/linking';
-import { buildSettings } from '@platform/settings';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { Log } from '@base/utils/log';
+import type { ExitNotice } from '@platform/app_exit';
+import { appExit } from '@platform/app_exit';
+import { linking } from '@platform/linking';
+import { buildSettings } from '@platform/settings';
 
 /** The only kinds of outside link the app hands to the system: the pay apps, dialling and https pages. */
 const ALLOWED_LINK_PREFIXES = ['weixin://', 'alipays://', 'tel:', 'https:'] as const;

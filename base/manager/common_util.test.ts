@@ -1,5 +1,5 @@
-import { CommonUtil, SimplifyUnit } from './common_util';
 import type { FenToYuanOptions } from './common_util';
+import { CommonUtil, SimplifyUnit } from './common_util';
 
 describe('CommonUtil money', () => {
   it.each<[unknown, FenToYuanOptions, string]>([

@@ -1,7 +1,12 @@
-import { cleanUserInfoSharePrefsData } from '@base/network/clear_stored_user';
 import { KvGrade } from '@base/constants/kv_grade';
-import { cryptoFacility } from '@platform/crypto';
-import type { ExitNotice } from '@platform/app_exit';
+import type { MarkedTextPiece } from '@base/manager/app_actions';
+import { AppActions, initNewsMarkedTextSpan } from '@base/manager/app_actions';
+import { saveWeChatQrPicture } from '@base/manager/dialogs/wechat_qr_saver';
+import { cleanUserInfoSharePrefsData } from '@base/network/clear_stored_user';
+import type { BuildContext } from '@base/toolkit/types';
+import type { YuanTextOptions } from '@base/utils/money';
+import { fenToYuan, yuanToFen } from '@base/utils/money';
+import type { DecimalValue } from '@base/utils/number_text';
 import {
   formatFixed,
   isInfiniteNumberText,
@@ -10,14 +15,9 @@ import {
   shiftDecimal,
   textForm,
 } from '@base/utils/number_text';
-import type { DecimalValue } from '@base/utils/number_text';
-import { fenToYuan, yuanToFen } from '@base/utils/money';
-import type { YuanTextOptions } from '@base/utils/money';
 import { StringUtils } from '@base/utils/string_utils';
-import { AppActions, initNewsMarkedTextSpan } from '@base/manager/app_actions';
-import type { MarkedTextPiece } from '@base/manager/app_actions';
-import { saveWeChatQrPicture } from '@base/manager/dialogs/wechat_qr_saver';
-import type { BuildContext } from '@base/toolkit/types';
+import type { ExitNotice } from '@platform/app_exit';
+import { cryptoFacility } from '@platform/crypto';
 
 /** The units of the short form of a count. */
 export enum SimplifyUnit {

@@ -2,10 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { Application } from '@base/base/application';
 import { Log } from '@base/utils/log';
+
 import { DialogLoadingManager } from './dialog_loading_manager';
 import { showNormalDialog } from './dialogs/alert_dialogs';
 import { LOADING_ROUTE_NAME } from './dialogs/loading_overlay';
-import { advance, flush, inAct, openStage, opened, press, type DialogStage } from './dialogs/testing/dialog_test_kit';
+import { advance, type DialogStage, flush, inAct, opened, openStage, press } from './dialogs/testing/dialog_test_kit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,7 +1,8 @@
 import { currentContext as topRouteContext } from '@base/toolkit/current_context';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { openLoadingOverlay, type LoadingOverlayHandle } from './dialogs/loading_overlay';
+
+import { type LoadingOverlayHandle, openLoadingOverlay } from './dialogs/loading_overlay';
 import { LoadingPriorities, normalizePriority } from './loading_priorities';
 
 /** Opens the overlay on a screen's navigator and hands back its handle. */

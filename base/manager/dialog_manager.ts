@@ -1,9 +1,10 @@
 import type React from 'react';
 
 import type { BuildContext } from '@base/toolkit/types';
+
 import { askWithFamilies, openWithFamilies, preloadDialogFamilies } from './dialogs/dialog_families_loader';
-import * as hostedDialogs from './dialogs/hosted_dialogs';
 import type { HostedView } from './dialogs/hosted_dialogs';
+import * as hostedDialogs from './dialogs/hosted_dialogs';
 import { openLoadingOverlay } from './dialogs/loading_overlay';
 import type { CommentDraft } from './dialogs/text_entry_sheets';
 

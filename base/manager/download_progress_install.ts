@@ -1,4 +1,5 @@
 import { Log } from '@base/utils/log';
+
 import { downloadProgressPort } from './download_progress_port';
 
 /**

@@ -1,8 +1,10 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { BuildContextProvider } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
-import { closeOwnRoute } from '@base/manager/dialogs/route_close';
+
 import { DownloadProgressView } from './download_progress_view';
 import { DownloadProgressDialog } from './update_download';
 

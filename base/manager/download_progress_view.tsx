@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '@base/toolkit/text';
-import { useBuildContext } from '@base/toolkit/build_context';
+
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
-import type { ProgressDialogModel } from './download_progress_port';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+
+import type { ProgressDialogModel } from './download_progress_port';
 
 export const DOWNLOAD_PROGRESS_DIALOG = 'DownloadProgressDialog';
 

@@ -1,5 +1,5 @@
-import { call } from '@base/network/operation_call';
 import { NetworkManager } from '@base/manager/network_manager';
+import { call } from '@base/network/operation_call';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

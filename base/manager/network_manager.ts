@@ -1,4 +1,5 @@
 import { relogin } from '@base/network/relogin';
+
 import * as account from './network/account_operations';
 import type * as Later from './network/facade_operations';
 

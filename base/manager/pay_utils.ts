@@ -1,8 +1,8 @@
 import type { PayTradeEntity } from '@base/data/pay_trade_entity';
 import type { PayWxH5Entity } from '@base/data/pay_wx_h5_entity';
 import { Log } from '@base/utils/log';
-import { weChat } from '@platform/wechat';
 import type { WeChatFacility, WeChatPayRequest, WeChatSubscription } from '@platform/wechat';
+import { weChat } from '@platform/wechat';
 
 /** The failure data of a WeChat payment: the SDK's code, and never a success. */
 export interface WxPayFailure {

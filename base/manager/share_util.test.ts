@@ -1,11 +1,12 @@
 import { ShareData, ShareWeChatItem } from '@base/data/share_data';
+import { flushAsync } from '@base/testing/test_kit';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { InPlaceWeChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
+
 import { KVShareManage } from './share_util';
-import { setContentFacade } from './share_util_facade';
 import type { ContentFacade } from './share_util_facade';
-import { flushAsync } from '@base/testing/test_kit';
+import { setContentFacade } from './share_util_facade';
 
 type ItemFields =
   'webPageId' | 'webPageUrl' | 'contentType' | 'imageUrl' | 'title' | 'description' | 'scene' | 'shareUrl';

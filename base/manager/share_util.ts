@@ -1,10 +1,11 @@
 import type { ShareData, ShareWeChatItem } from '@base/data/share_data';
-import { textForm } from '@base/utils/text_form';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { weChat } from '@platform/wechat';
+import { textForm } from '@base/utils/text_form';
 import type { WeChatFacility, WeChatResponse, WeChatSubscription, WeChatWebPageRequest } from '@platform/wechat';
+import { weChat } from '@platform/wechat';
+
 import { contentFacade } from './share_util_facade';
 
 /** How long after a share-count report's answer further reports are dropped. */

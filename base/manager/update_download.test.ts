@@ -1,14 +1,16 @@
-import type * as MemoryModule from '@platform/files/memory_file_system';
-import type * as LoopbackModule from '@platform/files/loopback_fetch';
-import type * as FilesTypes from '@platform/files/types';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import type { BuildContext } from '@base/toolkit/types';
+import { fileSystem } from '@platform/files';
+import type * as LoopbackModule from '@platform/files/loopback_fetch';
+import type * as MemoryModule from '@platform/files/memory_file_system';
+import type * as FilesTypes from '@platform/files/types';
+import { installer } from '@platform/installer';
 import { PACKAGE_LENGTH } from '@services/kinds/files';
 import { serverPerFile } from '@services/testing/server_kit';
-import { fileSystem } from '@platform/files';
-import { installer } from '@platform/installer';
-import { DownLoadUtils, DownloadProgressDialog, isAllowedPackageUrl, roundPercent } from './update_download';
+
+import { DownloadProgressDialog, DownLoadUtils, isAllowedPackageUrl, roundPercent } from './update_download';
 
 const mockErrorToast = jest.fn();
 const mockTextToast = jest.fn();

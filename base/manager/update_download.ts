@@ -1,11 +1,12 @@
-import type { BuildContext } from '@base/toolkit/types';
 import { Config } from '@base/network/config';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 import { fileSystem, joinPath } from '@platform/files';
 import { installer } from '@platform/installer';
-import { Log } from '@base/utils/log';
-import { downloadProgressPort } from './download_progress_port';
+
 import type { ProgressDialogModel, ProgressDialogPresenter } from './download_progress_port';
+import { downloadProgressPort } from './download_progress_port';
 
 export const PACKAGE_FILE_NAME = 'kivo.apk';
 

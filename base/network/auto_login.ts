@@ -1,15 +1,16 @@
-import { setSignedInUser } from './session';
+import type { ProtectedKey } from '@base/constants/storage_keys';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/constants/stored';
 import { HttpResponseData } from '@base/data/http_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DeviceUtils } from '@base/network/device_utils';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { rememberSecret } from '@base/utils/redact';
+
 import { HttpTokenManager } from './http_token_manager';
+import { setSignedInUser } from './session';
 import { UrlType } from './url_type';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/constants/stored';
-import type { ProtectedKey } from '@base/constants/storage_keys';
 
 /** The re-login body: the device record, then the stored user's phone number and sign code. */
 export function reloginBody(user: UserInfoEntity): Record<string, unknown> {

@@ -1,8 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { AxiosTransport } from './axios_transport';
-import { CancelToken } from './http_types';
 import type { HttpError, HttpRequest } from './http_types';
+import { CancelToken } from './http_types';
 
 type Handler = (res: http.ServerResponse) => void;
 

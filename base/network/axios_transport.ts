@@ -1,8 +1,10 @@
-import axios, { AxiosHeaders, create as createAxios } from 'axios';
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, create as createAxios } from 'axios';
+
 import { JsonCodec } from '@base/utils/json_codec';
-import { HttpError, requestUrl } from './http_types';
+
 import type { HttpRequest, HttpResponse } from './http_types';
+import { HttpError, requestUrl } from './http_types';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 

@@ -1,18 +1,19 @@
 import { Application } from '@base/base/application';
 import { HttpResponseData } from '@base/data/http_response_data';
+import { scriptServerPerFile } from '@base/testing/test_kit';
+
 import { Config } from './config';
 import { errorToastText } from './error_toasts';
 import { HttpManager } from './http_manager';
-import { HttpError } from './http_types';
 import type { ErrorKind } from './http_types';
+import { HttpError } from './http_types';
 import { ReloginCoordinator } from './relogin';
-import { setResponseCache } from './response_cache_port';
 import type { ResponseCacheEntry, ResponseCachePort } from './response_cache_port';
-import { captureEffects } from './testing/effects';
+import { setResponseCache } from './response_cache_port';
 import type { Effects } from './testing/effects';
+import { captureEffects } from './testing/effects';
 import { envelope, refused, startScriptServer } from './testing/script_server';
 import { UrlType } from './url_type';
-import { scriptServerPerFile } from '@base/testing/test_kit';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

@@ -1,9 +1,10 @@
-import { setSignedInUser } from './session';
-import { EventBus } from '@base/event/event_bus';
-import { Log } from '@base/utils/log';
 import { SIGNED_IN_PREFERENCE_KEYS, SIGNED_IN_USER_KEYS, STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, removeStored } from '@base/constants/stored';
+import { EventBus } from '@base/event/event_bus';
 import { BaseEvent } from '@base/event/event_names';
+import { Log } from '@base/utils/log';
+
+import { setSignedInUser } from './session';
 
 /**
  * Forgets the signed-in user: the token, id and record in protected storage, the relation and the home

@@ -1,4 +1,5 @@
 import type { BuildSettings } from '@platform/settings';
+
 import { Config } from './config';
 import { UrlType } from './url_type';
 

@@ -1,5 +1,6 @@
-import { buildSettings } from '@platform/settings';
 import { buildEnvironmentSetting, environmentName, isSetValue, setEnvironmentName } from '@base/utils/environment_name';
+import { buildSettings } from '@platform/settings';
+
 import { UrlType } from './url_type';
 
 /** An environment table: every service kind to its host entry ("//host") or plain value. */

@@ -1,7 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { create as createAxios } from 'axios';
+
 import type { AxiosRequestConfig } from 'axios';
+import { create as createAxios } from 'axios';
+
 import { AxiosTransport } from './axios_transport';
 import type { HttpRequest } from './http_types';
 

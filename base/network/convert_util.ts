@@ -1,8 +1,8 @@
-import { signedInUser } from '@base/network/session';
 import { Config } from '@base/network/config';
+import { signedInUser } from '@base/network/session';
 import { URL_TYPES } from '@base/network/url_type';
-import { textForm } from '@base/utils/text_form';
 import { readRouteData, routeDataText, utf8Bytes } from '@base/utils/route_data';
+import { textForm } from '@base/utils/text_form';
 
 /** Route data: the JSON list of the UTF-8 bytes of an argument's JSON text. */
 export class ConvertUtil {

@@ -1,6 +1,7 @@
-import { device } from '@platform/device';
-import type { AndroidDeviceInfo, DeviceFacility, IosDeviceInfo } from '@platform/device';
 import { DeviceResultData } from '@base/data/device_result_data';
+import type { AndroidDeviceInfo, DeviceFacility, IosDeviceInfo } from '@platform/device';
+import { device } from '@platform/device';
+
 import { DeviceUtils } from './device_utils';
 
 type MutableFacility = { -readonly [K in keyof DeviceFacility]: DeviceFacility[K] };

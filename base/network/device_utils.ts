@@ -1,8 +1,8 @@
-import { device } from '@platform/device';
-import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from '@platform/device';
 import { DeviceResultData } from '@base/data/device_result_data';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
+import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from '@platform/device';
+import { device } from '@platform/device';
 
 /** The fields of the device record as built here (JSON key = field name). */
 interface DeviceFields {

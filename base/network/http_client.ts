@@ -1,8 +1,9 @@
 import { DeviceUtils } from '@base/network/device_utils';
-import { runChain } from './interceptor';
-import type { Interceptor, Send } from './interceptor';
-import { HEADER_APP_CODE, HEADER_VERSION, HttpError, KEY_NO_CREDENTIALS, requestUrl } from './http_types';
+
 import type { CancelToken, HttpRequest, HttpResponse, ProgressCallback, RequestExtra } from './http_types';
+import { HEADER_APP_CODE, HEADER_VERSION, HttpError, KEY_NO_CREDENTIALS, requestUrl } from './http_types';
+import type { Interceptor, Send } from './interceptor';
+import { runChain } from './interceptor';
 import type { RequestLock } from './request_lock';
 import { mayCarryCredentials } from './service_hosts';
 import { currentToken, withoutCredentials, withToken } from './session';

@@ -2,19 +2,20 @@ import { Application } from '@base/base/application';
 import { HttpResponseData } from '@base/data/http_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DeviceUtils } from '@base/network/device_utils';
+import { scriptServerPerFile } from '@base/testing/test_kit';
+import { until } from '@base/testing/until';
+import { Log } from '@base/utils/log';
 import { fileSystem } from '@platform/files';
+
 import { Config } from './config';
 import { HttpManager } from './http_manager';
 import { CancelToken, HttpError } from './http_types';
 import { ReloginCoordinator } from './relogin';
-import { captureEffects } from './testing/effects';
 import type { Effects } from './testing/effects';
+import { captureEffects } from './testing/effects';
 import { envelope, refused } from './testing/script_server';
 import { testDevice } from './testing/test_device';
 import { UrlType } from './url_type';
-import { Log } from '@base/utils/log';
-import { scriptServerPerFile } from '@base/testing/test_kit';
-import { until } from '@base/testing/until';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

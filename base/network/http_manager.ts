@@ -2,16 +2,17 @@ import { HttpResponseData } from '@base/data/http_response_data';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { fileSystem } from '@platform/files';
-import { envelopeOfEntry } from './interceptors/cache_interceptor';
+
 import { Config } from './config';
 import { HttpClient } from './http_client';
-import { KEY_CACHE, KEY_CACHE_KEY, KEY_LOADING, KEY_NEED_TIPS } from './http_types';
 import type { CancelToken, HttpRequest, HttpResponse, ProgressCallback } from './http_types';
+import { KEY_CACHE, KEY_CACHE_KEY, KEY_LOADING, KEY_NEED_TIPS } from './http_types';
 import type { Send } from './interceptor';
+import { envelopeOfEntry } from './interceptors/cache_interceptor';
 import { serviceChain } from './interceptors/interceptors';
 import { netConsole } from './net_console';
-import { relogin as appRelogin } from './relogin';
 import type { ReloginCoordinator } from './relogin';
+import { relogin as appRelogin } from './relogin';
 import { responseCache } from './response_cache_port';
 import { UrlType } from './url_type';
 

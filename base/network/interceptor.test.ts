@@ -1,7 +1,7 @@
-import { failWith, next, rejectWith, resolveWith, runChain } from './interceptor';
-import type { Interceptor } from './interceptor';
-import { HttpError } from './http_types';
 import type { HttpRequest, HttpResponse } from './http_types';
+import { HttpError } from './http_types';
+import type { Interceptor } from './interceptor';
+import { failWith, next, rejectWith, resolveWith, runChain } from './interceptor';
 import { RequestLock } from './request_lock';
 
 const request: HttpRequest = {

@@ -1,5 +1,5 @@
-import { HttpError, KEY_RETRIED } from './http_types';
 import type { HttpRequest, HttpResponse } from './http_types';
+import { HttpError, KEY_RETRIED } from './http_types';
 import type { RequestLock } from './request_lock';
 
 /**

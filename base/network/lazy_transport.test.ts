@@ -1,6 +1,6 @@
 import { lazyAxiosTransport } from './http_client';
-import { HttpError } from './http_types';
 import type { HttpRequest } from './http_types';
+import { HttpError } from './http_types';
 
 let mockUnavailable = false;
 const mockLoads = jest.fn();

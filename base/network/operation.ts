@@ -7,6 +7,7 @@
  * This module imports nothing but pure modules: the stand-in loads the tables under Node.
  */
 import { isJsonObject } from '@base/utils/json_codec';
+
 import type { UrlType } from './url_type';
 
 /** Who may call an operation: "user" operations act for the signed-in user named by the token. */

@@ -1,20 +1,21 @@
 import { Application } from '@base/base/application';
-import { UserInfoEntity } from '@base/data/user_info_entity';
-import { Config } from './config';
-import { HttpError } from './http_types';
-import { asData, operation, operationTable } from './operation';
-import { call, send } from './operation_call';
-import type { CallOptions } from './operation_call';
-import { captureEffects } from './testing/effects';
-import type { Effects } from './testing/effects';
-import { envelope, refused } from './testing/script_server';
-import { scriptServerPerFile } from '@base/testing/test_kit';
-import { UrlType } from './url_type';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache, uninstallResponseCache } from '@base/cache/response_cache';
+import { UserInfoEntity } from '@base/data/user_info_entity';
 import { BaseEvent } from '@base/event/event_names';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { useTestDatabase } from '@base/sql/test_database';
+import { scriptServerPerFile } from '@base/testing/test_kit';
+
+import { Config } from './config';
+import { HttpError } from './http_types';
+import { asData, operation, operationTable } from './operation';
+import type { CallOptions } from './operation_call';
+import { call, send } from './operation_call';
+import type { Effects } from './testing/effects';
+import { captureEffects } from './testing/effects';
+import { envelope, refused } from './testing/script_server';
+import { UrlType } from './url_type';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

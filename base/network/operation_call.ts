@@ -1,16 +1,17 @@
 import type { HttpResponseData } from '@base/data/http_response_data';
+import { EventBus } from '@base/event/event_bus';
+import { BaseEvent } from '@base/event/event_names';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { cryptoFacility } from '@platform/crypto';
-import { BaseEvent } from '@base/event/event_names';
-import { EventBus } from '@base/event/event_bus';
+
 import { Config } from './config';
 import { asEnvelope, HttpManager } from './http_manager';
-import { declaredOperation } from './operation';
 import type { Operation, OperationAuth } from './operation';
+import { declaredOperation } from './operation';
 import { responseCache } from './response_cache_port';
-import { WRITE_KEY_HEADER, writeKeys } from './write_key';
 import type { WriteKey } from './write_key';
+import { WRITE_KEY_HEADER, writeKeys } from './write_key';
 
 export interface CallOptions<Ans> {
   /** Overrides the declaration's loading overlay. */

@@ -3,19 +3,20 @@ import type { HttpResponseData } from '@base/data/http_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { NetworkManager } from '@base/manager/network_manager';
 import { DeviceUtils } from '@base/network/device_utils';
+import { flushAsync } from '@base/testing/test_kit';
+import { until } from '@base/testing/until';
 import { protectedStorage } from '@platform/storage';
 import { standInPerFile } from '@services/testing/stand_in_kit';
+
 import { signCodes } from '../../services/kinds/sso';
 import { Config } from './config';
 import { HttpManager } from './http_manager';
 import { HttpError } from './http_types';
 import { relogin } from './relogin';
-import { captureEffects } from './testing/effects';
 import type { Effects } from './testing/effects';
+import { captureEffects } from './testing/effects';
 import { testDevice } from './testing/test_device';
 import { UrlType } from './url_type';
-import { flushAsync } from '@base/testing/test_kit';
-import { until } from '@base/testing/until';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

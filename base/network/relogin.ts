@@ -1,7 +1,8 @@
 import { Log } from '@base/utils/log';
+
 import { performAutoLogin } from './auto_login';
-import { RequestLock } from './request_lock';
 import type { ReloginPort } from './relogin_port';
+import { RequestLock } from './request_lock';
 import { currentToken } from './session';
 import { whenSessionCleared } from './session_clearing';
 

@@ -1,9 +1,10 @@
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { next, runChain } from './interceptor';
-import type { Interceptor } from './interceptor';
-import { HEADER_AUTHORIZATION, KEY_RETRIED } from './http_types';
+
 import type { HttpRequest, HttpResponse } from './http_types';
+import { HEADER_AUTHORIZATION, KEY_RETRIED } from './http_types';
+import type { Interceptor } from './interceptor';
+import { next, runChain } from './interceptor';
 import { TokenInterceptor } from './interceptors/token_interceptor';
 import { ReloginCoordinator } from './relogin';
 import { RequestLock } from './request_lock';

@@ -1,7 +1,7 @@
-import { buildSettings } from '@platform/settings';
-import { Config } from './config';
 import { Log } from '@base/utils/log';
+import { buildSettings } from '@platform/settings';
 
+import { Config } from './config';
 import { UrlType, urlTypeText } from './url_type';
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { 'http:': '80', 'https:': '443', 'ws:': '80', 'wss:': '443' };

@@ -1,10 +1,11 @@
 import { SIGNED_IN_USER_KEYS, STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, removeStored } from '@base/constants/stored';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { readStored, removeStored } from '@base/constants/stored';
-import { HEADER_AUTHORIZATION, HEADER_TRACE_ID } from './http_types';
 import { rememberSecret } from '@base/utils/redact';
+
+import { HEADER_AUTHORIZATION, HEADER_TRACE_ID } from './http_types';
 import { makeTraceId } from './trace_id';
 
 let signedIn: UserInfoEntity | null = null;

@@ -1,7 +1,6 @@
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
-
 import { ConvertUtil } from '@base/network/convert_util';
 
 const SELF = 'http://127.0.0.1:8642/h5/page';

@@ -1,6 +1,6 @@
 /** The network layer reaches toasts, the loading overlay and navigation only through its port. */
-import { headlessNetworkUi, isNetworkUiInstalled, networkUi, setNetworkUi } from './ui_port';
 import type { NetworkUiPort } from './ui_port';
+import { headlessNetworkUi, isNetworkUiInstalled, networkUi, setNetworkUi } from './ui_port';
 
 // Loading any of these fails the test (Jest hoists the mocks above the imports).
 jest.mock('@base/toolkit/toast_utils', () => {

@@ -1,6 +1,7 @@
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import { DataUtils } from '@base/utils/data_utils';
+
 import { Utils } from './utils';
 
 describe('Utils.imageStoreIdToUrl', () => {

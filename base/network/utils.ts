@@ -1,8 +1,9 @@
 import type React from 'react';
+
 import type { CityModelEntity } from '@base/data/city_model_entity';
 import { Config } from '@base/network/config';
-import type { BuildContext } from '@base/toolkit/types';
 import { UrlType } from '@base/network/url_type';
+import type { BuildContext } from '@base/toolkit/types';
 import { textForm } from '@base/utils/number_text';
 import { StringUtils } from '@base/utils/string_utils';
 

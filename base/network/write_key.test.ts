@@ -1,5 +1,5 @@
-import { HttpError } from './http_types';
 import type { HttpRequest } from './http_types';
+import { HttpError } from './http_types';
 import { WriteKey } from './write_key';
 
 const request = {} as HttpRequest;

@@ -1,6 +1,7 @@
-import { runConversionFuzz } from './conversion_fuzz';
 import { jsonConvert } from '@base/data/base_json_table';
 import { JsonCodec, JsonReal } from '@base/utils/json_codec';
+
+import { runConversionFuzz } from './conversion_fuzz';
 
 const ROUNDS = Number(process.env.FUZZ_ROUNDS ?? 10000);
 

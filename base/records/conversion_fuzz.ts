@@ -1,6 +1,7 @@
+import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
+
 import type { JsonConvert } from './json_convert';
 import type { AnyRecordClass } from './record';
-import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 
 // Local copies: global lookups are slow inside the test sandbox and the generator runs millions of times.
 const imul = Math.imul;

@@ -1,9 +1,10 @@
-import { JsonConvert } from './json_convert';
 import { jsonConvert } from '@base/data/base_json_table';
-import { defineRecord, t } from './record';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { JsonCodec, JsonReal } from '@base/utils/json_codec';
+
+import { JsonConvert } from './json_convert';
+import { defineRecord, t } from './record';
 
 /** Console lines printed while `fn` runs. */
 function linesOf<T>(fn: () => T): { result: T; lines: string[] } {

@@ -1,3 +1,7 @@
+import type { JsonObject, JsonValue } from '@base/utils/json_codec';
+import { isJsonObject } from '@base/utils/json_codec';
+
+import type { Kind } from './json_kinds';
 import {
   asT as convertOne,
   boolKind,
@@ -9,11 +13,8 @@ import {
   mapKind,
   strKind,
 } from './json_kinds';
-import type { Kind } from './json_kinds';
-import { isRecordClass } from './record';
 import type { AnyRecordClass, FieldSpec, RecordMethods } from './record';
-import { isJsonObject } from '@base/utils/json_codec';
-import type { JsonObject, JsonValue } from '@base/utils/json_codec';
+import { isRecordClass } from './record';
 
 /** The kinds named by text, with the value each gives. */
 export interface NamedKinds {

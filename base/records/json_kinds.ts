@@ -1,6 +1,6 @@
-import { isJsonObject, JsonReal } from '@base/utils/json_codec';
-import type { JsonObject, JsonValue } from '@base/utils/json_codec';
 import { writeConversionLine } from '@base/utils/conversion_log';
+import type { JsonObject, JsonValue } from '@base/utils/json_codec';
+import { isJsonObject, JsonReal } from '@base/utils/json_codec';
 import { textForm } from '@base/utils/text_form';
 
 // Built-ins held in module constants: a global lookup is far slower than a local one in some hosts

@@ -1,5 +1,6 @@
-import { defineRecord, isRecordClass, t } from './record';
 import { JsonCodec, JsonReal } from '@base/utils/json_codec';
+
+import { defineRecord, isRecordClass, t } from './record';
 
 class Child extends defineRecord('TestChild', { name: t.str, age: t.int }) {}
 

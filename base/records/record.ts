@@ -1,5 +1,8 @@
-import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import type { JsonPlainObject } from '@base/utils/json_codec';
+import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
+import { mapTextForm, namedTextForm } from '@base/utils/text_form';
+
+import type { Kind, RecordClassLike } from './json_kinds';
 import {
   asT,
   boolKind,
@@ -15,8 +18,6 @@ import {
   recordKind,
   strKind,
 } from './json_kinds';
-import type { Kind, RecordClassLike } from './json_kinds';
-import { mapTextForm, namedTextForm } from '@base/utils/text_form';
 
 // Built-ins held in module constants: a global lookup is far slower than a local one in some hosts
 // (the test runner's sandbox among them), and these run for every value of every answer.

@@ -2,8 +2,8 @@ import type React from 'react';
 
 import { Log } from '@base/utils/log';
 
-import { Handler, HandlerType } from './src/common';
 import type { HandlerFunc } from './src/common';
+import { Handler, HandlerType } from './src/common';
 import type { PathRouter } from './src/path_router';
 
 /** A route table: (path, handler) entries in the order they are defined. */

@@ -1,12 +1,13 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { DragHandleArea, touchSamples } from './drag_handle_area';
-import { MyGestureRecognizer } from './drag_gesture_recognizer';
-import { DragNormalHandle } from './drag_normal_handle';
 import { EventBus } from '@base/event/event_bus';
 import { BaseEvent } from '@base/event/event_names';
+
+import { MyGestureRecognizer } from './drag_gesture_recognizer';
+import { DragHandleArea, touchSamples } from './drag_handle_area';
+import { DragNormalHandle } from './drag_normal_handle';
 
 const eventOf = (nativeEvent: object) => ({ nativeEvent }) as unknown as GestureResponderEvent;
 

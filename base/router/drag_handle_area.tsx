@@ -1,6 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import type { PointerSample } from './drag_gesture_recognizer';
 import type { DragHandleBase } from './drag_handle_base';

@@ -1,5 +1,5 @@
-import { MyGestureRecognizer } from './drag_gesture_recognizer';
 import type { PointerSample } from './drag_gesture_recognizer';
+import { MyGestureRecognizer } from './drag_gesture_recognizer';
 
 /**
  * What the three drag handles share: the recogniser, fed by the page's pointer events, and the

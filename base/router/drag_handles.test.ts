@@ -1,13 +1,13 @@
 import { EventBus } from '@base/event/event_bus';
+import { BaseEvent } from '@base/event/event_names';
 import type { IEventBack } from '@base/event/i_event_back';
 
-import { FREE_DRAG_SLOP, MyGestureRecognizer, pointerClaimedByHandle } from './drag_gesture_recognizer';
 import type { PointerSample } from './drag_gesture_recognizer';
+import { FREE_DRAG_SLOP, MyGestureRecognizer, pointerClaimedByHandle } from './drag_gesture_recognizer';
 import type { DragHandleBase } from './drag_handle_base';
 import { DragNormalHandle } from './drag_normal_handle';
 import { DragSlideHandle } from './drag_slide_handle';
 import { DragTabHandle, PHYSICS_RESTORE_MS } from './drag_tab_handle';
-import { BaseEvent } from '@base/event/event_names';
 
 let events: unknown[][] = [];
 const recorder: IEventBack = { onMessage: (_e, data) => events.push(data as unknown[]) };

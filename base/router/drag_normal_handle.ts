@@ -1,5 +1,5 @@
 import { DragHandleBase } from './drag_handle_base';
-import { RouteStateKind, postRouteState } from './route_state_event';
+import { postRouteState, RouteStateKind } from './route_state_event';
 
 /**
  * The drag handle of a page whose content scrolls sideways: it follows the page's drags beside the

@@ -1,6 +1,6 @@
+import { BASE_ROUTE_PATHS } from './base_routes_paths';
 import type { PointerSample } from './drag_gesture_recognizer';
 import { DragNormalHandle } from './drag_normal_handle';
-import { BASE_ROUTE_PATHS } from './base_routes_paths';
 
 /** The route of the course list whose rows slide open. */
 export const SLIDE_HANDLE_ROUTE = BASE_ROUTE_PATHS.mineCourse;

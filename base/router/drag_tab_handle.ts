@@ -1,5 +1,5 @@
 import { DragHandleBase } from './drag_handle_base';
-import { RouteStateKind, postRouteState } from './route_state_event';
+import { postRouteState, RouteStateKind } from './route_state_event';
 
 /** How the page's tab view may scroll: normally, or not at all while the route follows the finger. */
 export type TabScrollPhysics = 'clamping' | 'neverScrollable';

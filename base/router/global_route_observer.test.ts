@@ -1,6 +1,7 @@
-import { NavigatorController, defaultMetrics } from '@base/toolkit/navigator_controller';
+import { defaultMetrics, NavigatorController } from '@base/toolkit/navigator_controller';
 import { PageRoute } from '@base/toolkit/page_route';
 import type { RouteAware, RouteSettings } from '@base/toolkit/types';
+
 import { GlobalRouteObserver } from './global_route_observer';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,15 +1,14 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 
 import { EventBus } from '@base/event/event_bus';
+import { BaseEvent } from '@base/event/event_names';
 import { advance, inAct, renderRoot, testPage } from '@base/toolkit/testing/toolkit_harness';
-
 import { ScreenUtil } from '@base/utils/screen_util';
 
 import { IosPageRoute } from './ios_route';
-import { RouteStateKind, postRouteState } from './route_state_event';
-import { BaseEvent } from '@base/event/event_names';
+import { postRouteState, RouteStateKind } from './route_state_event';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

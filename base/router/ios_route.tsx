@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CurvedAnimation } from '@base/toolkit/animation_controller';
 import type { Animation } from '@base/toolkit/animation_controller';
+import { CurvedAnimation } from '@base/toolkit/animation_controller';
 import { Curves } from '@base/toolkit/curves';
 import { ModalRoute } from '@base/toolkit/route';
 import { TransitionLayer } from '@base/toolkit/transition_layer';

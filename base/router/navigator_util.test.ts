@@ -1,6 +1,7 @@
 import { testContext } from '@base/base/test_context';
 import type { BuildContext, NavigatorState } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
+
 import { NavigatorUtil } from './navigator_util';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

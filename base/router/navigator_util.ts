@@ -1,11 +1,12 @@
-import { installedRouter } from './installed_router';
-import { TransitionType } from '@base/router/src/common';
+import { ConvertUtil } from '@base/network/convert_util';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 import type { RouteDataOf, RouteTarget } from '@base/router/route_paths';
+import { TransitionType } from '@base/router/src/common';
 import { PathRouter } from '@base/router/src/path_router';
 import type { BuildContext, Route } from '@base/toolkit/types';
-import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
+
+import { installedRouter } from './installed_router';
 
 /** The main route the back operations fall back to. */
 export const MAIN_ROUTE = BASE_ROUTE_PATHS.main;

@@ -1,21 +1,20 @@
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
 
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
-import { IosPageRoute } from '@base/router/ios_route';
-import { TransitionType } from '@base/router/src/common';
-import type { RouteInterceptor } from '@base/router/src/common';
-import { PathRouter } from '@base/router/src/path_router';
-import type { RouteParams } from '@base/router/src/tree';
-import type { ModalRoute } from '@base/toolkit/route';
-import type { BuildContext } from '@base/toolkit/types';
-
 import { ConvertUtil } from '@base/network/convert_util';
+import { IosPageRoute } from '@base/router/ios_route';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { checkedPath } from '@base/router/route_paths';
+import type { RouteInterceptor } from '@base/router/src/common';
+import { TransitionType } from '@base/router/src/common';
+import { PathRouter } from '@base/router/src/path_router';
+import type { RouteParams } from '@base/router/src/tree';
 import { flushAsync } from '@base/testing/test_kit';
+import type { ModalRoute } from '@base/toolkit/route';
+import type { BuildContext } from '@base/toolkit/types';
 
 // The router of these tests is their own, outside the app's route table.
 const X = checkedPath('/x');

@@ -2,10 +2,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { testContext } from '@base/base/test_context';
+import { until } from '@base/testing/until';
 import type { ModalRoute } from '@base/toolkit/route';
 import { Log } from '@base/utils/log';
-
-import { until } from '@base/testing/until';
 
 import { DEVICE_LOAD_HOLD_MS, RouteLoads } from './route_loads';
 import { TransitionType } from './src/common';

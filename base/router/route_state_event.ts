@@ -2,8 +2,8 @@ import { EventBus } from '@base/event/event_bus';
 import { BaseEvent } from '@base/event/event_names';
 import type { RouteStateData, RouteStateKind } from '@base/event/route_state_data';
 
-export { RouteStateKind } from '@base/event/route_state_data';
 export type { RouteStateData } from '@base/event/route_state_data';
+export { RouteStateKind } from '@base/event/route_state_data';
 
 export interface RouteState {
   kind: number;

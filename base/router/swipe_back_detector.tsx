@@ -1,16 +1,16 @@
 import React from 'react';
-import { I18nManager, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 
+import { BaseEvent } from '@base/event/event_names';
 import { subscribe } from '@base/event/event_subscriptions';
 import type { ModalRoute } from '@base/toolkit/route';
 import { ScreenUtil } from '@base/utils/screen_util';
 
 import { MyGestureRecognizer, pointerClaimedByHandle } from './drag_gesture_recognizer';
 import { touchSamples } from './drag_handle_area';
-import { SwipeBackGestureDriver, isPopGestureEnabled } from './swipe_back_gesture';
 import type { StartPopGesture } from './swipe_back_gesture';
-import { BaseEvent } from '@base/event/event_names';
+import { isPopGestureEnabled, SwipeBackGestureDriver } from './swipe_back_gesture';
 
 /** Logical pixels a finger moves sideways before the page follows it. */
 export const HORIZONTAL_DRAG_SLOP = 18;

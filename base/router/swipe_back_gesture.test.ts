@@ -1,18 +1,18 @@
 import { EventBus } from '@base/event/event_bus';
-import { NavigatorController, defaultMetrics } from '@base/toolkit/navigator_controller';
+import { BaseEvent } from '@base/event/event_names';
+import { defaultMetrics, NavigatorController } from '@base/toolkit/navigator_controller';
 import { PageRoute } from '@base/toolkit/page_route';
 import type { ModalRoute } from '@base/toolkit/route';
 
 import { IosPageRoute } from './ios_route';
-import { RouteStateKind } from './route_state_event';
 import type { RouteStateData } from './route_state_event';
+import { RouteStateKind } from './route_state_event';
 import {
-  SwipeBackGestureController,
-  SwipeBackGestureDriver,
   isPopGestureEnabled,
   startPopGesture,
+  SwipeBackGestureController,
+  SwipeBackGestureDriver,
 } from './swipe_back_gesture';
-import { BaseEvent } from '@base/event/event_names';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import type { ModalRoute } from '@base/toolkit/route';
 import type { NavigatorState } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-import { RouteStateKind, parseRouteState, type RouteStateData } from './route_state_event';
+import { parseRouteState, type RouteStateData, RouteStateKind } from './route_state_event';
 import { releaseDecision, springBackDuration } from './swipe_back_release';
 
 /**

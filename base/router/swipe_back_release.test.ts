@@ -1,4 +1,4 @@
-import { VelocityTracker, closeDuration, releaseDecision, springBackDuration } from './swipe_back_release';
+import { closeDuration, releaseDecision, springBackDuration, VelocityTracker } from './swipe_back_release';
 
 describe('the release rule', () => {
   it.each<[number, number, boolean, number]>([

@@ -1,12 +1,12 @@
 import React from 'react';
-import { I18nManager } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { I18nManager } from 'react-native';
 
 import type { Animation } from '@base/toolkit/animation_controller';
 import { sheetStyle } from '@base/toolkit/create_styles';
 import { gradientBackground } from '@base/toolkit/gradient_fill';
-import { TransitionLayer } from '@base/toolkit/transition_layer';
 import type { LayerMotion } from '@base/toolkit/transition_layer';
+import { TransitionLayer } from '@base/toolkit/transition_layer';
 
 /** The shade's strength follows the incoming page. */
 const SHADE_MOTION: LayerMotion = { fade: true };

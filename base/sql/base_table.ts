@@ -1,5 +1,6 @@
-import type { SqliteConnection } from '@platform/sqlite';
 import { Log } from '@base/utils/log';
+import type { SqliteConnection } from '@platform/sqlite';
+
 import { SqlDatabase } from './sql_database';
 
 /** One column of a table: its name and its declared type. */

@@ -1,5 +1,5 @@
-import { sqlite } from '@platform/sqlite';
 import type { SqliteConnection, SqliteDriver } from '@platform/sqlite';
+import { sqlite } from '@platform/sqlite';
 
 /** The app's one database file in the platform's databases folder. */
 export const databaseFileName = 'kivo_campus.db';

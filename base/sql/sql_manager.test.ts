@@ -1,4 +1,5 @@
 import { MemorySqlFileStore } from '@platform/sqlite/sql_js_driver';
+
 import { databaseFileName, SqlDatabase } from './sql_database';
 import { SqlManager } from './sql_manager';
 import { CacheTable } from './tables/cache_table';
@@ -6,8 +7,8 @@ import { FailMessageTable } from './tables/fail_message_table';
 import { PushMessageTable } from './tables/push_message_table';
 import { ScrollTable } from './tables/scroll_table';
 import { StartAdTable } from './tables/start_ad_table';
-import { useTestDatabase } from './test_database';
 import type { TestDatabase } from './test_database';
+import { useTestDatabase } from './test_database';
 
 let db: TestDatabase;
 let lines: string[];

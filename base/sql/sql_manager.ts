@@ -1,5 +1,6 @@
-import type { SqlRow, SqlValue, SqliteConnection } from '@platform/sqlite';
 import { Log } from '@base/utils/log';
+import type { SqliteConnection, SqlRow, SqlValue } from '@platform/sqlite';
+
 import type { BaseTable } from './base_table';
 import { SqlDatabase } from './sql_database';
 import { toSqlValue } from './sql_values';

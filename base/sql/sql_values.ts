@@ -1,5 +1,5 @@
-import type { SqlValue } from '@platform/sqlite';
 import { JsonReal } from '@base/utils/json_codec';
+import type { SqlValue } from '@platform/sqlite';
 
 /** A column value as it is bound: text, a number, a BLOB (a byte list becomes one) or null. */
 export function toSqlValue(column: string, value: unknown): SqlValue {

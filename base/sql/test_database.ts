@@ -4,6 +4,7 @@
  */
 import { MemorySqlFileStore, SqlJsDriver } from '@platform/sqlite/sql_js_driver';
 import { loadSqlJsEngine } from '@platform/sqlite/sql_js_engine';
+
 import { SqlDatabase } from './sql_database';
 
 export interface TestDatabase {

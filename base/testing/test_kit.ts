@@ -8,11 +8,10 @@
  *
  * `jest.mock` calls are hoisted above the imports, so their factories name this module themselves.
  */
-import type { BuildSettings } from '@platform/settings';
-
-import { startScriptServer } from '@base/network/testing/script_server';
 import type { Script, ScriptServer, SeenRequest } from '@base/network/testing/script_server';
+import { startScriptServer } from '@base/network/testing/script_server';
 import { pointSettingsAt, testSettings } from '@base/network/testing/test_settings';
+import type { BuildSettings } from '@platform/settings';
 
 export { memoryStores } from '@base/network/testing/memory_stores';
 

@@ -1,8 +1,8 @@
 import { Animated } from 'react-native';
 
-import type { AnimationStatus } from './types';
 import type { Curve } from './curves';
 import { Curves } from './curves';
+import type { AnimationStatus } from './types';
 
 /** A value between 0 and 1 that changes over time, with an `Animated` node styles can follow. */
 export interface Animation {

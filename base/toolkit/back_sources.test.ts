@@ -1,8 +1,8 @@
-import { attachWebBack } from './back_sources';
 import type { WebBackWindow } from './back_sources';
-import { handleBack } from './toolkit_root';
+import { attachWebBack } from './back_sources';
 import { NavigatorController } from './navigator_controller';
 import { PageRoute } from './page_route';
+import { handleBack } from './toolkit_root';
 
 type Listener = (event: { key?: string }) => void;
 

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ScreenUtil } from '@base/utils/screen_util';
 

@@ -1,15 +1,16 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { baseColors } from '@base/constants/base_colors';
+
 import type { Animation } from './animation_controller';
 import { CurvedAnimation } from './animation_controller';
 import { Curves } from './curves';
-import { ModalRoute } from './route';
 import type { ModalRouteOptions } from './route';
-import { TransitionLayer } from './transition_layer';
+import { ModalRoute } from './route';
 import type { LayerMotion } from './transition_layer';
+import { TransitionLayer } from './transition_layer';
 import type { BuildContext, WidgetBuilder } from './types';
-import { baseColors } from '@base/constants/base_colors';
 
 /** The shade behind dialogs and sheets unless a route asks for another. */
 export const defaultBarrierColor = baseColors.barrier;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 /** One colour stop of a linear gradient: where (0 to 1 along the line) and which colour. */
 export interface GradientStop {

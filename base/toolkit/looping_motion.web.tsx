@@ -3,10 +3,10 @@
  * keyframes once per motion), so the browser moves it and React draws it once.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { LoopMotion, LoopingMotionProps } from './looping_motion_types';
+import type { LoopingMotionProps, LoopMotion } from './looping_motion_types';
 
 export type { LoopingMotionProps } from './looping_motion_types';
 

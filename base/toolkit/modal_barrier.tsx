@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ModalRoute } from './route';
-import { TransitionLayer } from './transition_layer';
-import type { LayerMotion } from './transition_layer';
 import { baseColors } from '@base/constants/base_colors';
+
+import type { ModalRoute } from './route';
+import type { LayerMotion } from './transition_layer';
+import { TransitionLayer } from './transition_layer';
 
 /**
  * The shade under a dialog or sheet. It fades with the route; a tap on it asks the navigator to

@@ -1,13 +1,13 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { BackHandler, Pressable, Text, View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useBuildContext } from './build_context';
 import { DialogRoute } from './dialog_route';
 import { NavigatorController } from './navigator_controller';
-import { untilRouteShown, type ModalRoute } from './route';
-import { RouteObserver } from './route_observer';
+import { type ModalRoute, untilRouteShown } from './route';
 import { setRouteErrorReporter } from './route_error_boundary';
+import { RouteObserver } from './route_observer';
 import { SheetRoute } from './sheet_route';
 import { advance, flush, inAct, pagesFactory, renderRoot, TestPage, testPage } from './testing/toolkit_harness';
 import type { NavigatorObserver, Route } from './types';

@@ -1,6 +1,6 @@
 import React, { useMemo, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { BuildContextType } from './build_context';
 import { ModalBarrier } from './modal_barrier';

@@ -1,9 +1,9 @@
 import { Log } from '@base/utils/log';
 
-import { RouteBuildContext } from './build_context';
 import type { BuildContextSource } from './build_context';
-import { asModalRoute, defaultMetrics, describeRoute, sameMetrics } from './navigator_support';
+import { RouteBuildContext } from './build_context';
 import type { Entry, RouteFactory, RouteLayer } from './navigator_support';
+import { asModalRoute, defaultMetrics, describeRoute, sameMetrics } from './navigator_support';
 import { ModalRoute } from './route';
 import { touchGate } from './touch_gate';
 import type {
@@ -16,8 +16,8 @@ import type {
   ScreenMetrics,
 } from './types';
 
-export { defaultMetrics } from './navigator_support';
 export type { RouteFactory, RouteLayer } from './navigator_support';
+export { defaultMetrics } from './navigator_support';
 
 /**
  * The navigator's stack without any view: pushes and pops routes, runs their animations, settles

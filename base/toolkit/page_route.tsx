@@ -5,10 +5,10 @@ import type { Animation } from './animation_controller';
 import { CurvedAnimation } from './animation_controller';
 import type { Curve } from './curves';
 import { Curves } from './curves';
-import { ModalRoute } from './route';
 import type { ModalRouteOptions } from './route';
-import { TransitionLayer } from './transition_layer';
+import { ModalRoute } from './route';
 import type { LayerMotion } from './transition_layer';
+import { TransitionLayer } from './transition_layer';
 import type { BuildContext, WidgetBuilder } from './types';
 
 /** The built-in page transitions: `platform` is the app's default page route. */

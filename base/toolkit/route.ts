@@ -1,7 +1,7 @@
 import type React from 'react';
 
-import { AnimationController, ProxyAnimation } from './animation_controller';
 import type { Animation } from './animation_controller';
+import { AnimationController, ProxyAnimation } from './animation_controller';
 import type { BuildContext, NavigatorState, Route, RouteKind, RouteSettings } from './types';
 
 /** What the top route answers to a back request: pop it, keep it, or hand the request on. */

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { baseColors } from '@base/constants/base_colors';
 import { Log } from '@base/utils/log';
+
 import { Text } from './text';
 import type { Route } from './types';
-import { baseColors } from '@base/constants/base_colors';
 
 /** Receives an error raised while drawing one page. */
 export type RouteErrorReporter = (error: unknown, routeName: string | null) => void;

@@ -5,9 +5,9 @@ import type { Animation } from './animation_controller';
 import { CurvedAnimation } from './animation_controller';
 import { Curves } from './curves';
 import { defaultBarrierColor } from './dialog_route';
+import type { ModalRouteOptions } from './route';
 import { ModalRoute } from './route';
 import { TransitionLayer } from './transition_layer';
-import type { ModalRouteOptions } from './route';
 import type { BuildContext, WidgetBuilder } from './types';
 
 export interface SheetRouteOptions extends ModalRouteOptions {

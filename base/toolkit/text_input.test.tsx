@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 
 import { TextInput } from './text_input';
 

@@ -1,6 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 
 import { Overlay, OverlayHost } from '@base/toolkit/overlay';
 import { advance, flush, inAct, renderRoot } from '@base/toolkit/testing/toolkit_harness';

@@ -1,15 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { AnimationController } from '@base/toolkit/animation_controller';
-import type { Animation } from '@base/toolkit/animation_controller';
 import { baseColors } from '@base/constants/base_colors';
+import type { Animation } from '@base/toolkit/animation_controller';
+import { AnimationController } from '@base/toolkit/animation_controller';
 import { Curves } from '@base/toolkit/curves';
 import { Overlay } from '@base/toolkit/overlay';
 import { Text } from '@base/toolkit/text';
-import { TransitionLayer } from '@base/toolkit/transition_layer';
 import type { LayerMotion } from '@base/toolkit/transition_layer';
+import { TransitionLayer } from '@base/toolkit/transition_layer';
 import { Log } from '@base/utils/log';
 import { ScreenUtil, sp, vm } from '@base/utils/screen_util';
 

@@ -1,22 +1,22 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, PixelRatio, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Dimensions, PixelRatio, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentContext, setCurrentContext } from './current_context';
-import { ScreenUtil } from '@base/utils/screen_util';
 import type { Size } from '@base/utils/screen_util';
+import { ScreenUtil } from '@base/utils/screen_util';
 
-import { attachHardwareBack, attachWebBack, exitApp } from './back_sources';
 import type { WebBackWindow } from './back_sources';
+import { attachHardwareBack, attachWebBack, exitApp } from './back_sources';
+import { currentContext, setCurrentContext } from './current_context';
 import { NavigatorView } from './navigator';
-import { NavigatorController } from './navigator_controller';
 import type { RouteFactory } from './navigator_controller';
+import { NavigatorController } from './navigator_controller';
 import { OverlayHost } from './overlay';
 import type { ModalRoute } from './route';
 import { touchGate } from './touch_gate';
-import { attachWebTouchGate } from './touch_gate_web';
 import type { GateWindow } from './touch_gate_web';
+import { attachWebTouchGate } from './touch_gate_web';
 import type { BuildContext, NavigatorObserver, NavigatorState, ScreenMetrics } from './types';
 
 export interface ToolkitRootProps {

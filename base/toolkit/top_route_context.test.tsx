@@ -1,11 +1,11 @@
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { act } from '@testing-library/react-native';
 
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
-import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { IView } from '@base/base/i_view';
 
 import { DialogRoute } from './dialog_route';

@@ -1,7 +1,7 @@
-import { DOUBLE_TAP_WINDOW_MS, TOUCH_GATE_ATTRIBUTE, TOUCH_INERT_ATTRIBUTE, TouchGate } from './touch_gate';
 import type { TouchGateClock } from './touch_gate';
-import { attachWebTouchGate } from './touch_gate_web';
+import { DOUBLE_TAP_WINDOW_MS, TOUCH_GATE_ATTRIBUTE, TOUCH_INERT_ATTRIBUTE, TouchGate } from './touch_gate';
 import type { GateWindow } from './touch_gate_web';
+import { attachWebTouchGate } from './touch_gate_web';
 
 /** A clock the test moves by hand; frames run when the test paints them. */
 class HandClock implements TouchGateClock {

@@ -1,5 +1,5 @@
-import { TOUCH_GATE_ATTRIBUTE, TOUCH_INERT_ATTRIBUTE } from './touch_gate';
 import type { TouchGate } from './touch_gate';
+import { TOUCH_GATE_ATTRIBUTE, TOUCH_INERT_ATTRIBUTE } from './touch_gate';
 
 /** The part of a browser window the gate listens on. */
 export interface GateWindow {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Animated } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { Animation } from './animation_controller';
 import type { LayerMotion } from './transition_layer_motion';

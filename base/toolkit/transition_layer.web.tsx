@@ -1,12 +1,12 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TransitionLayerProps } from './transition_layer';
 import { motionTransform } from './transition_layer_motion';
 
-export type { LayerMotion } from './transition_layer_motion';
 export type { TransitionLayerProps } from './transition_layer';
+export type { LayerMotion } from './transition_layer_motion';
 
 /**
  * A view that moves with a route's animation, on the web. Each frame of the animation writes the

@@ -3,6 +3,7 @@
  * presenters and managers reach the navigator through a `BuildContext`.
  */
 import type React from 'react';
+
 import type { ScreenMetrics } from '@base/utils/screen_util';
 
 /** What a route is called and what it was opened with. The name of a page route is its full path. */

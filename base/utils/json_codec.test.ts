@@ -1,4 +1,4 @@
-import { isJsonObject, jsonGet, JsonCodec, JsonReal, JsonSyntaxError } from './json_codec';
+import { isJsonObject, JsonCodec, jsonGet, JsonReal, JsonSyntaxError } from './json_codec';
 
 const { parse, parseExact, stringify } = JsonCodec;
 

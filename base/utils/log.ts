@@ -1,9 +1,10 @@
-import { environmentName } from './environment_name';
 import { setConversionLogger } from '@base/utils/conversion_log';
 import { setPlatformLogger } from '@platform/logger';
+
+import { environmentName } from './environment_name';
+import { type IdleDeadline, whenIdle } from './idle';
 import { DEBUG_LINES_WHEN_IDLE } from './log_timing';
 import { redact, writeRedacted } from './redact';
-import { whenIdle, type IdleDeadline } from './idle';
 
 /**
  * The app's diagnostic log: "LEVEL kivos text" on the debug console, nothing when the active

@@ -1,4 +1,5 @@
 import { JsonReal } from './json_codec';
+import type { AmountInputRule, MoneyLimits, MoneyRefusal, YuanTextOptions } from './money';
 import {
   amountInput,
   amountInputEdit,
@@ -11,7 +12,6 @@ import {
   yuanText,
   yuanToFen,
 } from './money';
-import type { AmountInputRule, MoneyLimits, MoneyRefusal, YuanTextOptions } from './money';
 
 describe('yuan to fen', () => {
   it.each<[unknown, number | null]>([

@@ -1,6 +1,7 @@
-import { redact, redactText, rememberSecret } from './redact';
-import { Log } from './log';
 import { Config } from '@base/network/config';
+
+import { Log } from './log';
+import { redact, redactText, rememberSecret } from './redact';
 
 describe('redaction of further keys and forms', () => {
   it.each([

@@ -1,4 +1,5 @@
 import forge from 'node-forge';
+
 import { RSAUtils } from './rsa_util';
 
 /** The one-line Base64 SubjectPublicKeyInfo the services hand out, and the matching private key. */

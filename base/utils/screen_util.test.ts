@@ -1,6 +1,6 @@
 import type { ScreenMetrics } from '@base/toolkit/types';
 
-import { ScreenUtil, h, sp, ssp, sw, vm, w } from './screen_util';
+import { h, ScreenUtil, sp, ssp, sw, vm, w } from './screen_util';
 
 function metrics(width: number, height: number, extra: Partial<ScreenMetrics> = {}): ScreenMetrics {
   return { width, height, pixelRatio: 2, insets: { top: 0, bottom: 0, left: 0, right: 0 }, fontScale: 1, ...extra };

@@ -1,4 +1,4 @@
-import { parseDecimal, isPositive, textForm } from './number_text';
+import { isPositive, parseDecimal, textForm } from './number_text';
 
 const CHINESE_NAME = /^[\u4e00-\u9fa5]{2,15}$/;
 const ID_CARD_18 =

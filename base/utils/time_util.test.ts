@@ -1,4 +1,4 @@
-import { TimeUtil, DateParseError } from './time_util';
+import { DateParseError, TimeUtil } from './time_util';
 
 afterEach(() => {
   jest.useRealTimers();

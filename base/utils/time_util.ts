@@ -1,6 +1,5 @@
-import { StringUtils } from '@base/utils/string_utils';
 import { Log } from '@base/utils/log';
-
+import { StringUtils } from '@base/utils/string_utils';
 import { fields, formatDateTime, instant, mod, parseDate, trunc } from '@base/utils/time_fields';
 
 export { DateParseError } from '@base/utils/time_fields';

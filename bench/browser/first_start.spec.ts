@@ -9,6 +9,7 @@
  */
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
 import type { Browser, Page, TestInfo } from '@playwright/test';
 
 import { createStandIn } from '../../services/stand_in';

@@ -13,14 +13,14 @@
  * KIVO_BENCH_HEAP_SNAPSHOTS set to a folder, the first round also writes heap snapshots at both heap
  * moments, taken after their figures (`node scripts/heap_diff.js` compares them).
  */
-import type { Browser, CDPSession, Locator, Page, Request, TestInfo } from '@playwright/test';
-
-import { createStandIn } from '../../services/stand_in';
-import { expect, routeToStandIn, test } from './support/bench_fixtures';
-import type { StandInClient } from '../../e2e/support/stand_in_client';
-import { swipe } from '../../e2e/support/touch';
 import path from 'node:path';
 
+import type { Browser, CDPSession, Locator, Page, Request, TestInfo } from '@playwright/test';
+
+import type { StandInClient } from '../../e2e/support/stand_in_client';
+import { swipe } from '../../e2e/support/touch';
+import { createStandIn } from '../../services/stand_in';
+import { expect, routeToStandIn, test } from './support/bench_fixtures';
 import { bareAppDist, holderSizes, printRow, seenAt, watchFor, writeHeapSnapshot } from './support/bench_kit';
 
 const ROUNDS = Number(process.env.KIVO_BENCH_ROUNDS ?? 5);

@@ -4,9 +4,9 @@
  * each side's best round is compared: a moment of load on a shared machine only ever makes a
  * round slower. Prints the figure and its target; never fails on timing.
  */
-import { routeToStandIn, test } from './support/bench_fixtures';
 import type { PaintTimes } from '../../e2e/support/paints';
 import { best, firstPaintOf, recordPaints } from '../../e2e/support/paints';
+import { routeToStandIn, test } from './support/bench_fixtures';
 
 const ROUNDS = 9;
 const TARGET = 1.2;

@@ -6,10 +6,10 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/bench_fixtures';
 import { firstStartToMain } from '../../e2e/support/first_start';
 import { signInThroughHook } from '../../e2e/support/session';
 import type { StandInClient } from '../../e2e/support/stand_in_client';
+import { expect, test } from './support/bench_fixtures';
 import type { Motion } from './support/bench_kit';
 import { printRow, scrollByTouch } from './support/bench_kit';
 

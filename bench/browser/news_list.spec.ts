@@ -7,11 +7,12 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+
 import type { Page, Route } from '@playwright/test';
 
+import { firstStartToMain } from '../../e2e/support/first_start';
 import { ok, page as pageOf } from '../../services/envelope';
 import { expect, test } from './support/bench_fixtures';
-import { firstStartToMain } from '../../e2e/support/first_start';
 import type { Motion } from './support/bench_kit';
 import { printRow, scrollByTouch } from './support/bench_kit';
 

@@ -15,9 +15,9 @@
  */
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { expect, routeToStandIn, test } from './support/bench_fixtures';
 import { recordCommits, watchCommitRoot } from '../../e2e/support/commits';
 import { signedInHome } from '../../e2e/support/session';
+import { expect, routeToStandIn, test } from './support/bench_fixtures';
 import { floorAppDist, printRow, serveStatic } from './support/bench_kit';
 
 const ROUNDS = Number(process.env.KIVO_BENCH_ROUNDS ?? 5);

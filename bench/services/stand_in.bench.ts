@@ -1,7 +1,7 @@
-import { harnessItems } from '../../services/kinds/harness';
 import { ok, page } from '../../services/envelope';
-import { createStandIn } from '../../services/stand_in';
+import { harnessItems } from '../../services/kinds/harness';
 import type { StandIn } from '../../services/stand_in';
+import { createStandIn } from '../../services/stand_in';
 import { measure, reportRatio } from '../harness';
 
 describe('stand-in', () => {

@@ -4,8 +4,8 @@
  * process's resident memory before, after each round and after an idle spell: it levels off once
  * the request log is full. KIVO_LOAD_SECONDS shortens a round; every round also stops at a count.
  */
-import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';

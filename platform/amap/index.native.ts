@@ -3,8 +3,8 @@ import * as Location from 'expo-location';
 import { InPlaceAMap, NO_LOCATION_SERVICE } from './in_place_amap';
 import type { AMapHost, AMapLocationEvent, AMapLocationOption } from './types';
 
-export type { AMapFacility, AMapHost, AMapLocationClient, AMapLocationEvent, AMapLocationOption } from './types';
 export { InPlaceAMap, NO_LOCATION_SERVICE } from './in_place_amap';
+export type { AMapFacility, AMapHost, AMapLocationClient, AMapLocationEvent, AMapLocationOption } from './types';
 
 function accuracyOf(option: AMapLocationOption): Location.LocationAccuracy {
   switch (option.desiredAccuracy) {

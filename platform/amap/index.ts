@@ -1,7 +1,7 @@
 import { InPlaceAMap } from './in_place_amap';
 
-export type { AMapFacility, AMapLocationClient, AMapLocationEvent, AMapLocationOption } from './types';
 export { InPlaceAMap } from './in_place_amap';
+export type { AMapFacility, AMapLocationClient, AMapLocationEvent, AMapLocationOption } from './types';
 
 /**
  * Web: there is no AMap SDK and a browser page cannot read a district code, so the layer has no

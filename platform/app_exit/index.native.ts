@@ -1,4 +1,5 @@
 import { BackHandler, Platform } from 'react-native';
+
 import { createClosedState } from './closed_state';
 import type { AppExitFacility } from './types';
 

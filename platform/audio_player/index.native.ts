@@ -1,6 +1,6 @@
 /** Audio playback on phones through expo-audio. */
-import { createAudioPlayer } from 'expo-audio';
 import type { AudioPlayer } from 'expo-audio';
+import { createAudioPlayer } from 'expo-audio';
 
 import type { AudioPlayerFacility, NetworkAudioPlayer } from './types';
 

@@ -1,5 +1,5 @@
-import { MissingPluginException } from './types';
 import type { ChannelValue, HostApi, MethodCall } from './types';
+import { MissingPluginException } from './types';
 
 export const ALIPAY_CHANNEL = 'kivo_ali_pay';
 

@@ -1,5 +1,5 @@
-import { MissingPluginException } from './types';
 import type { ChannelValue, HostMethodHandler } from './types';
+import { MissingPluginException } from './types';
 
 export const CHAT_CHANNEL = 'kivo_cec_chat';
 export const CHAT_UI_CHANNEL = 'kivo_cec_chat_ui';

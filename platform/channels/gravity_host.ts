@@ -1,7 +1,7 @@
 import { isChannelMap } from './codec';
 import type { HostEventStreams } from './event_channel';
-import { MissingPluginException, PlatformException } from './types';
 import type { ChannelValue, MethodCall } from './types';
+import { MissingPluginException, PlatformException } from './types';
 
 export const GRAVITY_METHOD_CHANNEL = 'com.qtkivo.method.sys_gravity_sensor';
 export const GRAVITY_EVENT_CHANNEL = 'com.qtkivo.event.sys_gravity_sensor';

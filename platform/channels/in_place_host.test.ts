@@ -1,4 +1,5 @@
 import { PlatformManager } from '@app/holders/platform_manager';
+
 import { createInPlaceHost } from './in_place_host';
 import { MissingPluginException, PlatformException } from './types';
 import { addressWithoutLink, installWebLinks, linkOfAddress } from './web_links';

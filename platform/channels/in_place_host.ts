@@ -1,12 +1,11 @@
 import { ALIPAY_CHANNEL, AliPayHostSide } from './alipay_host';
-import { encodeChannelValue } from './codec';
 import { CHAT_CHANNEL, CHAT_UI_CHANNEL, ChatHostSide } from './chat_host';
-import { HostEventStreams } from './event_channel';
+import { encodeChannelValue } from './codec';
 import type { EventMessenger, EventSink, EventSubscription } from './event_channel';
+import { HostEventStreams } from './event_channel';
 import { GRAVITY_METHOD_CHANNEL, GravityHostSide } from './gravity_host';
 import { PUSH_CHANNEL, PushHostSide } from './push_host';
 import { QUICK_LOGIN_CHANNEL, QuickLoginHostSide } from './quick_login_host';
-import { MissingPluginException } from './types';
 import type {
   ChannelMessenger,
   ChannelValue,
@@ -15,6 +14,7 @@ import type {
   MethodCall,
   MethodCallHandler,
 } from './types';
+import { MissingPluginException } from './types';
 
 /** A call the app made, as the host received it. */
 export interface RecordedCall {

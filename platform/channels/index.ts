@@ -1,20 +1,22 @@
 import { Platform } from 'react-native';
+
 import { buildSettings } from '@platform/settings';
-import { createInPlaceHost } from './in_place_host';
+
 import { EventChannel } from './event_channel';
+import { createInPlaceHost } from './in_place_host';
 import { MethodChannel } from './method_channel';
 import { ChannelTestHooks } from './testing/channel_test_hooks';
 import { installWebLinks } from './web_links';
 
-export type { ChannelMessenger, ChannelValue, MethodCall, MethodCallHandler } from './types';
-export { isChannelMap } from './codec';
-export { MethodChannel } from './method_channel';
-export { EventChannel } from './event_channel';
-export type { EventSubscription } from './event_channel';
-export { GRAVITY_EVENT_CHANNEL, GRAVITY_METHOD_CHANNEL } from './gravity_host';
-export { InPlaceChannelHost, createInPlaceHost } from './in_place_host';
-export type { QuickLoginScript } from './quick_login_host';
 export type { AliPaySandbox } from './alipay_host';
+export { isChannelMap } from './codec';
+export type { EventSubscription } from './event_channel';
+export { EventChannel } from './event_channel';
+export { GRAVITY_EVENT_CHANNEL, GRAVITY_METHOD_CHANNEL } from './gravity_host';
+export { createInPlaceHost, InPlaceChannelHost } from './in_place_host';
+export { MethodChannel } from './method_channel';
+export type { QuickLoginScript } from './quick_login_host';
+export type { ChannelMessenger, ChannelValue, MethodCall, MethodCallHandler } from './types';
 
 function isProductionBuild(): boolean {
   const env = buildSettings().env ?? '';

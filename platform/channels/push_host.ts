@@ -1,6 +1,6 @@
 import { isChannelMap } from './codec';
-import { MissingPluginException, PlatformException } from './types';
 import type { ChannelValue, HostApi, MethodCall } from './types';
+import { MissingPluginException, PlatformException } from './types';
 
 export const PUSH_CHANNEL = 'sys_mobile_push';
 

@@ -1,5 +1,5 @@
-import { MissingPluginException } from './types';
 import type { ChannelValue, HostApi, HostMethodHandler } from './types';
+import { MissingPluginException } from './types';
 
 export const QUICK_LOGIN_CHANNEL = 'sys_quick_login';
 

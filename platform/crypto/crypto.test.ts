@@ -1,4 +1,5 @@
 import forge from 'node-forge';
+
 import type { CryptoFacility, RsaEncrypt } from './types';
 
 const mockGetRandomBytes = jest.fn((n: number) => {

@@ -1,7 +1,9 @@
-import forge from 'node-forge/lib/forge';
 import 'node-forge/lib/pem';
 import 'node-forge/lib/rsa';
+
 import type { pki } from 'node-forge';
+import forge from 'node-forge/lib/forge';
+
 import type { RsaEncrypt } from './types';
 
 /**

@@ -1,5 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 import forge from 'node-forge/lib/forge';
+
 import { forgeRsaEncrypt, toBinaryString } from './forge_crypto';
 import { md5Hex } from './md5';
 import type { CryptoFacility } from './types';

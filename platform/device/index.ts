@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+
 import type { AndroidDeviceInfo, DeviceFacility, IosDeviceInfo, PackageInfo } from './types';
 import { webDeviceId } from './web_device_id';
 

@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+
 import type { DownloadOptions, FileStat, FileSystemFacility } from './types';
 
 export type { DownloadOptions, FileStat, FileSystemFacility } from './types';

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import { Readable } from 'node:stream';
+
 import type { FetchLike, FetchLikeResponse } from './fetch_download';
 
 /**

@@ -1,7 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { DownloadHttpError, fetchBytes } from './fetch_download';
+
 import type { FetchLike } from './fetch_download';
+import { DownloadHttpError, fetchBytes } from './fetch_download';
 import { loopbackFetch } from './loopback_fetch';
 import { MemoryFileSystem } from './memory_file_system';
 

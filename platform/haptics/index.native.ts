@@ -1,4 +1,5 @@
 import { Vibration } from 'react-native';
+
 import { createHaptics } from './haptics_core';
 
 /**

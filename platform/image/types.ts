@@ -1,4 +1,4 @@
-import type { StyleProp, ImageStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 /** How a picture fills its box. */
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';

@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import type React from 'react';
+import { createElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 

@@ -1,4 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
 import type { CropArea, PickedImage } from './types';
 
 /** Crops with expo-image-manipulator (native code on phones, a canvas on the web). */

@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+
 import { cropWithManipulator } from './crop';
 import type { ImagePickerFacility, PickedImage } from './types';
 

@@ -1,6 +1,8 @@
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
+
 import { fileSystem, joinPath } from '@platform/files';
+
 import type { InstallerFacility } from './types';
 
 export type { InstallerFacility } from './types';

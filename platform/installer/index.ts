@@ -1,4 +1,5 @@
 import { fileSystem, joinPath } from '@platform/files';
+
 import type { InstallerFacility } from './types';
 
 export type { InstallerFacility } from './types';

@@ -1,4 +1,5 @@
 import { Keyboard, Platform } from 'react-native';
+
 import type { KeyboardFacility } from './types';
 
 export type { KeyboardFacility, KeyboardTopListener } from './types';

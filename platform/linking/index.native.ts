@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+
 import type { LinkingFacility } from './types';
 
 export type { LinkingFacility } from './types';

@@ -1,4 +1,4 @@
-import type { PlatformLogLevel, PlatformLogger } from './types';
+import type { PlatformLogger, PlatformLogLevel } from './types';
 
 export type { PlatformLogger } from './types';
 

@@ -1,5 +1,5 @@
-import type * as WebViewModule from 'react-native-webview';
 import React from 'react';
+import type * as WebViewModule from 'react-native-webview';
 
 import type { PdfFacility, PdfViewProps } from './types';
 

@@ -1,6 +1,7 @@
+import type * as PdfJsModule from 'pdfjs-dist';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import type * as PdfJsModule from 'pdfjs-dist';
+
 import { platformLog } from '@platform/logger';
 
 import type { PdfFacility, PdfViewProps } from './types';

@@ -4,11 +4,12 @@ import { Camera } from 'expo-camera';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import type { Permission } from 'react-native';
-import type { PermissionKind, PermissionState, PermissionsFacility } from './types';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-export type { PermissionKind, PermissionState, PermissionsFacility } from './types';
+import type { PermissionKind, PermissionsFacility, PermissionState } from './types';
+
+export type { PermissionKind, PermissionsFacility, PermissionState } from './types';
 
 function branch(): PermissionsFacility['platform'] {
   if (Platform.OS === 'android') return 'android';

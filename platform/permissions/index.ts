@@ -1,8 +1,8 @@
-import type { NotificationApi, Nav } from './web_permissions';
-import { webPermissions } from './web_permissions';
 import type { PermissionsFacility } from './types';
+import type { Nav, NotificationApi } from './web_permissions';
+import { webPermissions } from './web_permissions';
 
-export type { PermissionKind, PermissionState, PermissionsFacility } from './types';
+export type { PermissionKind, PermissionsFacility, PermissionState } from './types';
 
 /** Web: the browser's permissions (see `webPermissions`). */
 export const permissions: PermissionsFacility = webPermissions(() => ({

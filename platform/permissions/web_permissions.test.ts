@@ -1,6 +1,6 @@
-import { webPermissions } from './web_permissions';
-import type { Nav, NotificationApi, WebHost } from './web_permissions';
 import type { PermissionKind } from './types';
+import type { Nav, NotificationApi, WebHost } from './web_permissions';
+import { webPermissions } from './web_permissions';
 
 /** A browser whose Permissions API answers from a table; a name it lacks is refused as unknown. */
 function browser(answers: Record<string, string>, over: Partial<WebHost> = {}) {

@@ -1,4 +1,4 @@
-import type { PermissionKind, PermissionState, PermissionsFacility } from './types';
+import type { PermissionKind, PermissionsFacility, PermissionState } from './types';
 
 /** Why the web build cannot open the system settings, in the words the user reads. */
 const WEB_NO_SETTINGS = '网页版不能打开系统设置, 请在浏览器的网站设置中授权';

@@ -28,8 +28,8 @@ const ALL_CODES: ExpoCamera.BarcodeType[] = [
   'itf14',
 ];
 
-export type { CodeScanner } from './types';
 export { sandboxScanner, setSandboxScanner, setScanHost } from './scan_hook';
+export type { CodeScanner } from './types';
 
 export const NO_SCANNER = '当前设备不支持扫码';
 

@@ -1,8 +1,8 @@
 import { sandboxScanner, scanHost } from './scan_hook';
 import type { CodeScanner } from './types';
 
-export type { CodeScanner } from './types';
 export { sandboxScanner, setSandboxScanner, setScanHost } from './scan_hook';
+export type { CodeScanner } from './types';
 
 /** The text of the failure when nothing can scan here (a production web build). */
 export const NO_SCANNER = '当前设备不支持扫码, 请在手机App中扫码';

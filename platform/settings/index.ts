@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
-import type { BuildSettings } from './types';
+
 import defaults from '../../config/settings.json';
+import type { BuildSettings } from './types';
 
 export type { BuildSettings } from './types';
 

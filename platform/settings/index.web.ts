@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
-import type { BuildSettings } from './types';
+
 import defaults from '../../config/settings.json';
 import { withLocalOrigins } from './local_origins';
+import type { BuildSettings } from './types';
 
 export type { BuildSettings } from './types';
 

@@ -1,9 +1,11 @@
-import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
-import { platformLog } from '@platform/logger';
-import type { RunResult, SqlRow, SqlValue, SqliteConnection, SqliteDriver } from './types';
+import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
-export type { RunResult, SqlRow, SqlValue, SqliteConnection, SqliteDriver } from './types';
+import { platformLog } from '@platform/logger';
+
+import type { RunResult, SqliteConnection, SqliteDriver, SqlRow, SqlValue } from './types';
+
+export type { RunResult, SqliteConnection, SqliteDriver, SqlRow, SqlValue } from './types';
 
 class ExpoConnection implements SqliteConnection {
   constructor(private readonly db: SQLiteDatabase) {}

@@ -1,11 +1,12 @@
 import { platformLog } from '@platform/logger';
+
 import { IndexedDbFileStore } from './indexed_db_file_store';
-import { MemorySqlFileStore, SqlJsDriver } from './sql_js_driver';
 import type { SqlFileStore } from './sql_js_driver';
+import { MemorySqlFileStore, SqlJsDriver } from './sql_js_driver';
 import { loadSqlJsEngine } from './sql_js_engine';
 import type { SqliteDriver } from './types';
 
-export type { RunResult, SqlRow, SqlValue, SqliteConnection, SqliteDriver } from './types';
+export type { RunResult, SqliteConnection, SqliteDriver, SqlRow, SqlValue } from './types';
 
 function fileStore(): SqlFileStore {
   const g = globalThis as { indexedDB?: IDBFactory };

@@ -1,5 +1,6 @@
 import type { BindParams, Database } from 'sql.js';
-import type { RunResult, SqlRow, SqlValue, SqliteConnection } from './types';
+
+import type { RunResult, SqliteConnection, SqlRow, SqlValue } from './types';
 
 /**
  * A connection over a sql.js database held in memory. `onWrite` runs after every statement that may

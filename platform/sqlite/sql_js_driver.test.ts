@@ -1,4 +1,5 @@
 import type { SqlJsStatic } from 'sql.js';
+
 import { MemorySqlFileStore, SqlJsDriver } from './sql_js_driver';
 import { loadSqlJsEngine } from './sql_js_engine';
 

@@ -1,5 +1,7 @@
 import type { Database, SqlJsStatic } from 'sql.js';
+
 import { platformLog } from '@platform/logger';
+
 import { SqlJsConnection } from './sql_js_connection';
 import type { SqliteConnection, SqliteDriver } from './types';
 

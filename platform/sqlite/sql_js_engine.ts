@@ -1,5 +1,6 @@
-import type { InitSqlJsStatic, SqlJsStatic } from 'sql.js';
 import type * as NodePath from 'node:path';
+
+import type { InitSqlJsStatic, SqlJsStatic } from 'sql.js';
 
 let engine: Promise<SqlJsStatic> | null = null;
 

@@ -1,5 +1,7 @@
 import type * as SecureStoreModule from 'expo-secure-store';
+
 import { platformLog } from '@platform/logger';
+
 import { MemoryBackend, MemoryProtectedStorage } from './memory_storage';
 import { BackendPreferences } from './preferences';
 import type { KeyValueBackend, ProtectedStorage } from './types';

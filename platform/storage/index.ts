@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { platformLog } from '@platform/logger';
+
 import { MemoryProtectedStorage } from './memory_storage';
 import { BackendPreferences } from './preferences';
 import type { ProtectedStorage } from './types';
-import { IndexedDbKeyStore, WebProtectedStorage, watchSealedRemoval } from './web_protected_storage';
 import type { StorageEventSource } from './web_protected_storage';
+import { IndexedDbKeyStore, watchSealedRemoval, WebProtectedStorage } from './web_protected_storage';
 
 export type { KeyValueBackend, Preferences, ProtectedStorage } from './types';
 

@@ -1,6 +1,7 @@
 import { webcrypto } from 'node:crypto';
+
 import type * as WebStorage from './index';
-import { WebProtectedStorage, type KeyStore, type SyncTextStore } from './web_protected_storage';
+import { type KeyStore, type SyncTextStore, WebProtectedStorage } from './web_protected_storage';
 
 const subtle = webcrypto.subtle as unknown as SubtleCrypto;
 

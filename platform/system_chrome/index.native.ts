@@ -1,5 +1,5 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform, StatusBar } from 'react-native';
 
 import type { InterfaceOrientation, SystemChromeFacility } from './types';

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+
 import { platformLog } from '@platform/logger';
 
 import type { MediaPlayer, VideoPlayerFacility, VideoSurfaceProps } from './types';

@@ -1,5 +1,6 @@
 import { InPlaceWeChat } from './in_place_wechat';
 
+export { InPlaceWeChat } from './in_place_wechat';
 export type {
   WeChatFacility,
   WeChatHost,
@@ -8,7 +9,6 @@ export type {
   WeChatSubscription,
   WeChatWebPageRequest,
 } from './types';
-export { InPlaceWeChat } from './in_place_wechat';
 
 /**
  * The WeChat SDK. No WeChat library runs in this build (web, Jest, and the phone builds until the

@@ -1,4 +1,5 @@
 import { channelHost, GRAVITY_EVENT_CHANNEL, GRAVITY_METHOD_CHANNEL } from '@platform/channels';
+
 import { SYSDeviceType, SysGravitySensor } from './sys_gravity_sensor';
 
 const methods = () => channelHost.calls.filter((c) => c.channel === GRAVITY_METHOD_CHANNEL).map((c) => c.method);

@@ -1,3 +1,4 @@
+import type { ChannelValue, EventSubscription } from '@platform/channels';
 import {
   eventChannel,
   GRAVITY_EVENT_CHANNEL,
@@ -5,7 +6,6 @@ import {
   isChannelMap,
   methodChannel,
 } from '@platform/channels';
-import type { ChannelValue, EventSubscription } from '@platform/channels';
 import { platformLog } from '@platform/logger';
 
 /** The phone's physical orientation as the host reports it. */

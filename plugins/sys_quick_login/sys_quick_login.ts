@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { channelHost, isChannelMap, MethodChannel } from '@platform/channels';
 import type { ChannelMessenger, ChannelValue, MethodCall } from '@platform/channels';
+import { channelHost, isChannelMap, MethodChannel } from '@platform/channels';
 
 export const QUICK_LOGIN_CHANNEL = 'sys_quick_login';
 

@@ -5,13 +5,13 @@
  */
 import { accountOps } from '@base/api/account';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
+import { bodyOf, text } from '../body_fields';
 import { ok } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
-import { bodyOf, text } from '../body_fields';
-import { GRADE_TEXT, worldUser } from '../world/seed';
 import { boundChildren } from '../world/children_state';
+import { GRADE_TEXT, worldUser } from '../world/seed';
 import { endSession } from './sso';
 
 interface AccountFixture {

@@ -5,19 +5,19 @@
  * removal by a teacher of that class, and the parent committee's classes with their students in
  * arrears or short of the month's meal fee. The world is drawn on first use after a reset.
  */
-import { dayOf, shanghaiMs, shanghaiText } from '../clock';
-import { arrearsOps } from '@app/api/arrears';
 import type { AdvanceOrderWire, CommitteeClassWire } from '@app/api/arrears';
+import { arrearsOps } from '@app/api/arrears';
 
 import type { StandInApi } from '../api';
 import { text } from '../body_fields';
+import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { trades } from './pay';
 import { boundChildren } from '../world/children_state';
-import { SCHOOLS, worldUser } from '../world/seed';
 import { boardStatsOf, CLASS_3301_MATES, classById, teachesClass } from '../world/classes';
+import { SCHOOLS, worldUser } from '../world/seed';
 import { worldSupplier } from '../world/suppliers';
+import { trades } from './pay';
 
 const SCHOOL_ID = SCHOOLS.primary.schoolId;
 const SCHOOL_NAME = SCHOOLS.primary.schoolName;

@@ -8,15 +8,15 @@ import { attendanceOps } from '@app/api/attendance';
 
 import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
+import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import { fail, ok, page } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
-import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import { daysBetween, hashOf, inSchoolNow, leaveOn, passesOn, passPerson } from '../world/attendance';
-import { boardStatsOf, classById, classOfStudent, sameSchool, teachesClass } from '../world/classes';
-import type { WorldClass } from '../world/classes';
-import { GRADE_TEXT, SCHOOLS } from '../world/seed';
 import { ownsPersonIn } from '../world/children_state';
+import type { WorldClass } from '../world/classes';
+import { boardStatsOf, classById, classOfStudent, sameSchool, teachesClass } from '../world/classes';
 import type { Grade } from '../world/seed';
+import { GRADE_TEXT, SCHOOLS } from '../world/seed';
 
 const NO_RIGHT = () => fail('1049001', '无权查看该班级的信息');
 const BAD_BODY = () => fail('1005000', '请求参数错误');

@@ -10,28 +10,28 @@ import path from 'node:path';
 
 import { biddingVoteOps } from '@app/api/bidding_vote';
 
-import { FIXTURES_DIR, raw } from '../api';
-import { drawPicture } from '../drawn_pictures';
 import type { StandInApi } from '../api';
+import { FIXTURES_DIR, raw } from '../api';
 import { text } from '../body_fields';
+import { shanghaiText } from '../clock';
+import { drawPicture } from '../drawn_pictures';
 import { fail, ok } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
-import { storedFiles } from './oss';
-import { shanghaiText } from '../clock';
+import type { BidWorld } from '../world/bidding_state';
+import { auditOf, bidState, stageWindow, statusOf, winnerName } from '../world/bidding_state';
+import type { BidApplication, BidProject } from '../world/bidding_votes';
 import {
   BID_DOCUMENT_PDF,
   BID_DOCUMENT_PICTURE,
   BID_PROJECTS,
-  SCHOOL_MASTERS_OF,
   bidProject,
   bidProjectById,
   bidSupplier,
+  SCHOOL_MASTERS_OF,
   windowText,
 } from '../world/bidding_votes';
-import type { BidApplication, BidProject } from '../world/bidding_votes';
 import { peopleIn, personIn } from '../world/children_state';
-import { auditOf, bidState, stageWindow, statusOf, winnerName } from '../world/bidding_state';
-import type { BidWorld } from '../world/bidding_state';
+import { storedFiles } from './oss';
 
 type Json = Record<string, unknown>;
 

@@ -9,10 +9,11 @@ import type { StandInApi } from '../api';
 import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
-import { BID_PROJECTS, bidProject, bidProjectById, bidSupplier, timeStatus, windowText } from '../world/bidding_votes';
-import type { BidProject } from '../world/bidding_votes';
-import { ownsPersonIn } from '../world/children_state';
 import { motionCounts, motionStatus, motionVoted, passed, supplierVoteCount, votedApp } from '../world/bidding_state';
+import type { BidProject } from '../world/bidding_votes';
+import { BID_PROJECTS, bidProject, bidProjectById, bidSupplier, timeStatus, windowText } from '../world/bidding_votes';
+import { ownsPersonIn } from '../world/children_state';
+import type { BidWorld } from './bidding_votes';
 import {
   applicationDetail,
   auditOf,
@@ -25,7 +26,6 @@ import {
   takeIts,
   votesOf,
 } from './bidding_votes';
-import type { BidWorld } from './bidding_votes';
 
 const ANSWERS = new Set(['AGREE', 'DISAGREE', 'ABSTAIN']);
 

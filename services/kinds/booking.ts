@@ -10,15 +10,15 @@ import { bookingOps } from '@app/api/booking';
 
 import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
+import { shanghaiText } from '../clock';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
 import { goodsCouponFor, skuOf, takePlaces } from '../world/booking_world';
-import { catalogueCoupon, claimedFor, claimsOf, claimStatus } from '../world/coupon_world';
 import type { CatalogueCoupon, Claim } from '../world/coupon_world';
+import { catalogueCoupon, claimedFor, claimsOf, claimStatus } from '../world/coupon_world';
 import { couponsFor, goodsOf, supplierOf } from './cmall';
-import { shanghaiText } from '../clock';
-import { fileOrder } from './mall_orders';
 import type { MallOrder } from './mall_orders';
+import { fileOrder } from './mall_orders';
 import { travellerOf } from './mine_address';
 
 type Item = Record<string, unknown>;

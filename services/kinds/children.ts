@@ -7,13 +7,13 @@
 import { childrenOps } from '@app/api/children';
 
 import type { StandInApi } from '../api';
-import { fail, ok, page } from '../envelope';
 import { bodyOf, text } from '../body_fields';
+import { fail, ok, page } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
-import { areaNames, childrenWorld, newChild, schoolById, schoolsFixture, worldSchoolOf } from '../world/children_state';
 import type { BoundChild, ChildrenSchool } from '../world/children_state';
-import { CLASSES, sameSchool } from '../world/classes';
+import { areaNames, childrenWorld, newChild, schoolById, schoolsFixture, worldSchoolOf } from '../world/children_state';
 import type { WorldClass } from '../world/classes';
+import { CLASSES, sameSchool } from '../world/classes';
 import { WORLD_USERS, worldUser } from '../world/seed';
 
 type Item = Record<string, unknown>;

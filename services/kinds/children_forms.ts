@@ -6,12 +6,12 @@
 import { childrenOps, SAVE_REFUSED_CODE, STUDENT_EXISTS_CODE } from '@app/api/children';
 
 import type { StandInApi } from '../api';
-import { fail, ok } from '../envelope';
 import { bodyOf, text } from '../body_fields';
-import type { StandInState, StandInUser } from '../state';
+import { fail, ok } from '../envelope';
 import { decryptWithKey } from '../sign_in_secrets';
-import { childrenWorld, schoolById, worldSchoolOf } from '../world/children_state';
+import type { StandInState, StandInUser } from '../state';
 import type { NewStudent } from '../world/children_state';
+import { childrenWorld, schoolById, worldSchoolOf } from '../world/children_state';
 import { peopleOf } from '../world/seed';
 
 interface Material {

@@ -6,15 +6,14 @@
  */
 import { cmallOps } from '@app/api/cmall';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok, page, positiveInt } from '../envelope';
 import type { StandInState } from '../state';
 import { withOptions } from '../world/booking_world';
-import { catalogue, couponFor } from '../world/coupon_world';
-import { supplierNameOf } from '../world/suppliers';
 import type { CatalogueCoupon } from '../world/coupon_world';
+import { catalogue, couponFor } from '../world/coupon_world';
 import {
   couponAppliesTo,
   integralBadge,
@@ -22,6 +21,7 @@ import {
   integralGoods,
   integralSupplier,
 } from '../world/integral_goods_world';
+import { supplierNameOf } from '../world/suppliers';
 
 type Item = Record<string, unknown>;
 

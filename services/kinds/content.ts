@@ -6,11 +6,11 @@
 import { contentOps } from '@base/api/content';
 import { courseOps } from '@base/api/course';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { ok, page } from '../envelope';
-import type { PageQuery } from '../envelope';
+import { fixture } from '../api';
 import { bodyOf, matches, text, textField } from '../body_fields';
+import type { PageQuery } from '../envelope';
+import { ok, page } from '../envelope';
 
 type Item = Record<string, unknown>;
 

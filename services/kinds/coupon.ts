@@ -10,19 +10,19 @@ import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok, page } from '../envelope';
 import type { StandInState } from '../state';
+import type { CatalogueCoupon } from '../world/coupon_world';
 import {
   canTake,
   catalogue,
   catalogueCoupon,
   claimedFor,
-  claimStatus,
   claimsOf,
+  claimStatus,
   couponFor,
   grant,
   pointsLeft,
   spend,
 } from '../world/coupon_world';
-import type { CatalogueCoupon } from '../world/coupon_world';
 import { integralRows } from '../world/integral_goods_world';
 import { supplierNameOf } from '../world/suppliers';
 import { addTrade, trades } from './pay';

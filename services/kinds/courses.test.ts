@@ -1,5 +1,5 @@
-import discovery from '../fixtures/content/discovery.json';
 import authors from '../fixtures/content/authors.json';
+import discovery from '../fixtures/content/discovery.json';
 import { post } from '../test_support';
 import { serverPerFile } from '../testing/server_kit';
 

@@ -9,12 +9,12 @@ import path from 'node:path';
 
 import { coursesOps } from '@app/api/courses';
 
-import { FIXTURES_DIR, fixture, raw } from '../api';
 import type { StandInApi } from '../api';
+import { fixture, FIXTURES_DIR, raw } from '../api';
 import { bodyOf, text } from '../body_fields';
+import { COURSE_MEDIA_PATH } from '../courses_world';
 import { fail, ok, page } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
-import { COURSE_MEDIA_PATH } from '../courses_world';
 import { commentsOf } from './news_detail';
 import { socialOf } from './social';
 

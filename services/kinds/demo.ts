@@ -5,8 +5,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FIXTURES_DIR, raw } from '../api';
 import type { StandInApi } from '../api';
+import { FIXTURES_DIR, raw } from '../api';
 
 export const DEMO_VIDEO_PATH = '/demo/sample.webm';
 

@@ -7,15 +7,15 @@ import { attendanceOps } from '@app/api/attendance';
 
 import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
+import { dayOf, shanghaiMs } from '../clock';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { dayOf, shanghaiMs } from '../clock';
 import { classMealsOn } from '../world/class_meals';
 import type { WorldClass } from '../world/classes';
 import { sameSchool } from '../world/classes';
 import { SCHOOLS } from '../world/seed';
-import { classForStaff } from './attendance';
 import type { AdvanceOrder } from './arrears';
+import { classForStaff } from './attendance';
 
 /** The meal time types of each school; the middle school serves lunch only. */
 const MEAL_TYPES: Readonly<Record<string, readonly { key: string; value: string }[]>> = {

@@ -1,5 +1,5 @@
-import { createStandIn } from '../stand_in';
 import type { StandIn } from '../stand_in';
+import { createStandIn } from '../stand_in';
 import { compareVersions } from './dispatch';
 
 let s: StandIn;

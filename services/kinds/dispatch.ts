@@ -2,11 +2,11 @@
  * The version check ("/appStore/admin/app-store/get-new-version") and the crash alerts
  * ("/alert/api/alert-data/send-msg"). A journey reads the alerts the app posted from the request log.
  */
-import { dispatchOps } from '@app/api/dispatch';
 import type { VersionWire } from '@app/api/dispatch';
+import { dispatchOps } from '@app/api/dispatch';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
 import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 

@@ -1,6 +1,6 @@
 import { post } from '../test_support';
-import { reportedEvents } from './account';
 import { serverPerFile } from '../testing/server_kit';
+import { reportedEvents } from './account';
 
 describe('facade operations of the stand-in', () => {
   const s = serverPerFile();

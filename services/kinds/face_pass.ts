@@ -4,15 +4,15 @@
  * signed-in parent ("/face/admin/wallet/parent-notify"), the identity query and the closing of the
  * face pass or face pay of a person.
  */
-import { facePassOps } from '@app/api/face_pass';
 import type { ParentNotifyWire } from '@app/api/face_pass';
+import { facePassOps } from '@app/api/face_pass';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { fail, ok, page } from '../envelope';
+import { fixture } from '../api';
 import { bodyOf, text } from '../body_fields';
-import type { StandInState } from '../state';
+import { fail, ok, page } from '../envelope';
 import { closedSwitches } from '../face_pass_switches';
+import type { StandInState } from '../state';
 import { facePassPersons } from './face_pass_persons';
 
 type Item = Record<string, unknown>;

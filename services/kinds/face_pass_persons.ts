@@ -8,15 +8,15 @@ import { facePassPersonOps } from '@app/api/face_pass_persons';
 
 import type { StandInApi } from '../api';
 import { fail, ok } from '../envelope';
+import { closedSwitches } from '../face_pass_switches';
 import { onlyKeys } from '../sign_in_secrets';
 import type { StandInState } from '../state';
-import { owedFenOf } from './arrears';
-import { walletOf } from './wallet';
-import { closedSwitches } from '../face_pass_switches';
 import { boundChildren } from '../world/children_state';
 import { boardTypeOf } from '../world/classes';
-import { SCHOOLS, worldUser } from '../world/seed';
 import type { WorldPerson } from '../world/seed';
+import { SCHOOLS, worldUser } from '../world/seed';
+import { owedFenOf } from './arrears';
+import { walletOf } from './wallet';
 
 export const FACE_SCHOOL_ID = SCHOOLS.primary.schoolId;
 export const FACE_SCHOOL_NAME = SCHOOLS.primary.schoolName;

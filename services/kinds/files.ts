@@ -5,11 +5,11 @@
  */
 import { schoolOps } from '@base/api/school';
 
-import { fixture, raw } from '../api';
 import type { StandInApi } from '../api';
+import { fixture, raw } from '../api';
 import { fail, ok } from '../envelope';
-import { schoolById } from '../world/children_state';
 import type { ChildrenSchool } from '../world/children_state';
+import { schoolById } from '../world/children_state';
 import { SCHOOLS, STAFF_SCHOOL_ID } from '../world/seed';
 
 /** Length of the stand-in package: large enough for several progress steps. */

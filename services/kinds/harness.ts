@@ -1,8 +1,8 @@
 /** Operations the framework's own journeys use: one record, and a long paged list. */
 import { harnessOps } from '@app/api/harness';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
 import { ok, page } from '../envelope';
 
 interface HarnessTitles {

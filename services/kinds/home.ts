@@ -8,19 +8,19 @@ import path from 'node:path';
 
 import { homeOps } from '@app/api/home';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
+import { text } from '../body_fields';
+import { ok } from '../envelope';
 import { BID_PROJECTS, isBidSchool } from '../world/bidding_projects';
 import { bidState, liveProjectRow, votedApp } from '../world/bidding_state';
 import { bidProject, timeStatus, windowText } from '../world/bidding_votes';
 import { bidWorld, pupilsAt } from './bidding_votes';
-import { ok } from '../envelope';
-import { text } from '../body_fields';
-import { storedFiles } from './oss';
-import { mineServices } from './mine';
-import { INSURANCE_SERVICES } from './web_page';
 import { landingTiles } from './landing_pages';
 import { backlogTodoCount } from './meals_backlog';
+import { mineServices } from './mine';
+import { storedFiles } from './oss';
+import { INSURANCE_SERVICES } from './web_page';
 
 type Item = Record<string, unknown>;
 

@@ -13,8 +13,9 @@ import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { catalogueCoupon, claimedFor, claimStatus, claimsOf, pointsLeft, spend } from '../world/coupon_world';
 import type { Claim } from '../world/coupon_world';
+import { catalogueCoupon, claimedFor, claimsOf, claimStatus, pointsLeft, spend } from '../world/coupon_world';
+import type { IntegralGoods, IntegralSku } from '../world/integral_goods_world';
 import {
   couponAppliesTo,
   couponDiscount,
@@ -23,13 +24,12 @@ import {
   integralFavorites,
   integralGoods,
 } from '../world/integral_goods_world';
-import type { IntegralGoods, IntegralSku } from '../world/integral_goods_world';
+import { pointsOrder } from '../world/integral_orders';
 import { mallGoodsOf } from '../world/mall_goods';
+import { bookOf, fileOrder } from '../world/mall_orders_world';
 import { activityCoupons } from './booking';
 import { areaPath } from './mine_address';
 import { trades } from './pay';
-import { bookOf, fileOrder } from '../world/mall_orders_world';
-import { pointsOrder } from '../world/integral_orders';
 
 type Item = Record<string, unknown>;
 

@@ -5,17 +5,17 @@
  */
 import { ipassOps } from '@app/api/ipass';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { boundChildren, personIn } from '../world/children_state';
-import { GRADE_TEXT, WORLD_USERS, worldUser } from '../world/seed';
-import type { WorldPerson } from '../world/seed';
+import { fixture } from '../api';
 import { text } from '../body_fields';
+import { dayOf, shanghaiText } from '../clock';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { trades } from './pay';
-import { dayOf, shanghaiText } from '../clock';
 import { seededCardLines } from '../world/card_history';
+import { boundChildren, personIn } from '../world/children_state';
+import type { WorldPerson } from '../world/seed';
+import { GRADE_TEXT, WORLD_USERS, worldUser } from '../world/seed';
+import { trades } from './pay';
 
 type Card = Record<string, unknown> & {
   balance: number;

@@ -6,15 +6,15 @@
 import { landingOps } from '@base/api/landing';
 import { orderOps } from '@base/api/order';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { ok } from '../envelope';
+import { fixture } from '../api';
 import { text, texts } from '../body_fields';
+import { ok } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
-import { boundChildren } from '../world/children_state';
 import type { BoundChild } from '../world/children_state';
-import { newStudentRows } from './children_forms';
+import { boundChildren } from '../world/children_state';
 import type { WorldPerson } from '../world/seed';
+import { newStudentRows } from './children_forms';
 import { chosenMealTypes } from './meals_school';
 
 type Item = Record<string, unknown>;

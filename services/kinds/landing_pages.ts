@@ -3,14 +3,14 @@
  * month and the teacher's class cards. The children summary, service check and meal notice the same
  * pages ask are answered from the landing world (`landingWorld`), which scenarios change.
  */
-import { landingPageOps } from '@app/api/landing_pages';
 import type { CommitteeChildWire } from '@app/api/landing_pages';
+import { landingPageOps } from '@app/api/landing_pages';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
 import { ok } from '../envelope';
-import { CLASSES, headsClass } from '../world/classes';
 import { boundChildren } from '../world/children_state';
+import { CLASSES, headsClass } from '../world/classes';
 import { committeeClassesOf } from './arrears';
 
 type Item = Record<string, unknown>;

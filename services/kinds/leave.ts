@@ -7,13 +7,13 @@ import { attendanceOps } from '@app/api/attendance';
 
 import type { StandInApi } from '../api';
 import { bodyOf, text } from '../body_fields';
-import { fail, ok, page } from '../envelope';
 import { shanghaiMs, shanghaiText } from '../clock';
-import { LEAVE_REASONS, leaveExpireTime, leaves } from '../world/attendance';
-import type { LeaveRequest, LeaveStatus } from '../world/attendance';
-import { classById, classOfStudent, headsClass, sameSchool } from '../world/classes';
-import { ownsPersonIn, personIn } from '../world/children_state';
+import { fail, ok, page } from '../envelope';
 import type { StandInState } from '../state';
+import type { LeaveRequest, LeaveStatus } from '../world/attendance';
+import { LEAVE_REASONS, leaveExpireTime, leaves } from '../world/attendance';
+import { ownsPersonIn, personIn } from '../world/children_state';
+import { classById, classOfStudent, headsClass, sameSchool } from '../world/classes';
 import { decideInboxLeave } from './meals_backlog';
 
 const BAD = (msg: string) => fail('1050001', msg);

@@ -7,18 +7,18 @@
  * A refund application files its refund-only request under 退款/售后; withdrawing either of the two
  * withdraws both, and an edit of the request changes the application.
  */
-import { orderOps } from '@base/api/order';
 import { mallOrderOps } from '@app/api/mall_order';
+import { orderOps } from '@base/api/order';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
 import { bodyOf, text, texts } from '../body_fields';
+import { shanghaiText } from '../clock';
 import { fail, ok, page } from '../envelope';
 import type { StandInState } from '../state';
 import { mallGoodsOf } from '../world/mall_goods';
-import { shanghaiText } from '../clock';
-import { bookOf, orderOf } from '../world/mall_orders_world';
 import type { MallOrder, OwnerBook, OwnerSeed } from '../world/mall_orders_world';
+import { bookOf, orderOf } from '../world/mall_orders_world';
 import { supplierNameOf } from '../world/suppliers';
 import { findTrade } from './pay';
 import { deletedIds } from './user_centre';

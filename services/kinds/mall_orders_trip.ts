@@ -8,9 +8,9 @@ import { mallOrderOps } from '@app/api/mall_order';
 
 import type { StandInApi } from '../api';
 import { text } from '../body_fields';
-import { fail, ok } from '../envelope';
 import { shanghaiText } from '../clock';
-import { NO_ORDER, bookOf, followRefundEdit, refundedOrderOf } from './mall_orders';
+import { fail, ok } from '../envelope';
+import { bookOf, followRefundEdit, NO_ORDER, refundedOrderOf } from './mall_orders';
 
 type Item = Record<string, unknown>;
 

@@ -7,16 +7,16 @@
  * A parent's leave request for a class is an item addressed to the class's head teacher ("USER"),
  * read from the leave requests themselves, so the inbox and the class's approval lists agree.
  */
-import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import { mealsOps } from '@app/api/meals';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
 import { text } from '../body_fields';
+import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import { fail, ok, positiveInt } from '../envelope';
 import type { StandInState } from '../state';
-import { leaveExpireTime, leaves } from '../world/attendance';
 import type { LeaveRequest } from '../world/attendance';
+import { leaveExpireTime, leaves } from '../world/attendance';
 import { classById, sameSchool } from '../world/classes';
 import { SCHOOLS } from '../world/seed';
 

@@ -4,22 +4,22 @@
  * given, the weekly cookbook of the user's schools with its dishes (one with a landscape video), and
  * the committee's pupils who have not paid a month's meals.
  */
-import { shanghaiText, shanghaiYearMonth } from '../clock';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { mealsOps } from '@app/api/meals';
 
-import { FIXTURES_DIR, fixture, raw } from '../api';
 import type { StandInApi } from '../api';
+import { fixture, FIXTURES_DIR, raw } from '../api';
 import { text } from '../body_fields';
+import { shanghaiText, shanghaiYearMonth } from '../clock';
 import { drawPicture } from '../drawn_pictures';
 import { fail, ok, positiveInt } from '../envelope';
 import type { StandInState } from '../state';
+import { ownsPersonIn, peopleIn } from '../world/children_state';
+import { worldUser } from '../world/seed';
 import { committeeClassesOf } from './arrears';
 import { storedFiles } from './oss';
-import { worldUser } from '../world/seed';
-import { ownsPersonIn, peopleIn } from '../world/children_state';
 
 type Json = Record<string, unknown>;
 

@@ -5,8 +5,8 @@
  */
 import { mineOps } from '@app/api/mine';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
 import { ok } from '../envelope';
 import type { StandInState } from '../state';
 import { leaves } from '../world/attendance';

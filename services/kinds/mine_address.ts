@@ -5,12 +5,12 @@
  * is not found. A traveller's ID number arrives encrypted under a key of "/admin/secret-key/get" and is
  * kept decrypted here; lists answer it masked.
  */
-import { shanghaiText } from '../clock';
 import { mineAddressOps } from '@app/api/mine_address';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
 import { bodyOf, text } from '../body_fields';
+import { shanghaiText } from '../clock';
 import { fail, ok } from '../envelope';
 import { decryptWithKey } from '../sign_in_secrets';
 import type { StandInState } from '../state';

@@ -5,10 +5,10 @@
  */
 import { newsOps, searchOps } from '@app/api/news';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { fail, ok, page } from '../envelope';
+import { fixture } from '../api';
 import { bodyOf, text } from '../body_fields';
+import { fail, ok, page } from '../envelope';
 import { discovery, marked, news } from './content';
 import { socialOf } from './social';
 

@@ -3,19 +3,19 @@
  * likes, favourites and follows are the signed-in user's own), its comments and replies, posting and
  * deleting them, reports on comments and content with their proof pictures, and the body's audio clip.
  */
-import { shanghaiText } from '../clock';
 import { newsDetailOps } from '@app/api/news_detail';
 
-import { fixture, raw } from '../api';
 import type { StandInApi } from '../api';
+import { fixture, raw } from '../api';
 import { bodyOf, text } from '../body_fields';
-import { TOKEN_EXPIRED_CODE, fail, ok, page } from '../envelope';
-import type { StandInState, StandInUser } from '../state';
+import { shanghaiText } from '../clock';
 import { courseDetail } from '../courses_world';
+import { fail, ok, page, TOKEN_EXPIRED_CODE } from '../envelope';
+import type { StandInState, StandInUser } from '../state';
 import { discovery, news } from './content';
 import { storedFiles } from './oss';
-import { deleteOwnComment, ownCommentsPage } from './user_centre';
 import { socialOf } from './social';
+import { deleteOwnComment, ownCommentsPage } from './user_centre';
 
 type Item = Record<string, unknown>;
 

@@ -5,19 +5,19 @@
  * (kept on the consumption), course orders with their supplier's pay accounts, and the activity
  * mall's sharer rewards and share path. Everything lives in the run's state and resets with it.
  */
-import { shanghaiText } from '../clock';
 import { orderCenterOps } from '@app/api/order_center';
 
 import type { StandInApi } from '../api';
 import { text } from '../body_fields';
+import { shanghaiText } from '../clock';
+import { boughtCourses } from '../courses_world';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
-import { boughtCourses } from '../courses_world';
+import { personIn } from '../world/children_state';
+import { worldSupplier } from '../world/suppliers';
 import { news } from './content';
 import { addTrade } from './pay';
 import { consumptionOfUser, ownWallet, walletChange, walletsOfUser } from './wallet';
-import { personIn } from '../world/children_state';
-import { worldSupplier } from '../world/suppliers';
 
 /** The month's meal fee (fen) and arrears of each kind of person. */
 const AMOUNTS: Readonly<Record<string, { money: number; arrears: number; desc: string }[]>> = {

@@ -1,8 +1,8 @@
 /** The mall order notices of the order service (the orders themselves: `mall_orders.ts`). */
 import { landingOps } from '@base/api/landing';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
 import { ok } from '../envelope';
 
 type Item = Record<string, unknown>;

@@ -5,13 +5,13 @@
  */
 import { createHash } from 'node:crypto';
 
-import { raw } from '../api';
 import type { StandInApi } from '../api';
+import { raw } from '../api';
 import { drawnPictureFor } from '../drawn_pictures';
-import { MALL_VIDEO_IDS } from './cmall';
-import { demoVideo } from './demo';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';
+import { MALL_VIDEO_IDS } from './cmall';
+import { demoVideo } from './demo';
 
 interface StoredFile {
   id: string;

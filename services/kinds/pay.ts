@@ -7,11 +7,11 @@
  */
 import { createHash } from 'node:crypto';
 
-import { payOps } from '@app/api/pay';
 import type { TradeStatusWire } from '@app/api/pay';
+import { payOps } from '@app/api/pay';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
 import { text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInState } from '../state';

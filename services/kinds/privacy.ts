@@ -6,13 +6,13 @@
  */
 import { privacyOps } from '@app/api/privacy';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import type { StandInUser } from '../state';
-import { signInsOf } from './sso';
 import { facePassPersons } from './face_pass_persons';
+import { signInsOf } from './sso';
 
 type Item = Record<string, unknown>;
 

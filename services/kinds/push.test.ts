@@ -1,6 +1,6 @@
 import { post } from '../test_support';
-import { savedAcks } from './push';
 import { serverPerFile } from '../testing/server_kit';
+import { savedAcks } from './push';
 
 describe('push acknowledgements and share links', () => {
   const s = serverPerFile();

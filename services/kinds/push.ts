@@ -4,11 +4,11 @@
  */
 import { pushOps } from '@app/api/push';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
 import { fail, ok } from '../envelope';
-import { miniPayLink } from './pay';
 import type { StandInState } from '../state';
+import { miniPayLink } from './pay';
 
 export interface SavedAck {
   userId: string;

@@ -3,9 +3,9 @@
  * opens its timeline, a published result ranks the supplier its row and its timeline name, and the
  * result notice of the news names the suppliers the appraisal ranked, in that order.
  */
-import { SUPPLIERS } from '../world/bidding_votes';
 import { post } from '../test_support';
 import { serverPerFile } from '../testing/server_kit';
+import { SUPPLIERS } from '../world/bidding_votes';
 
 const standIn = serverPerFile();
 

@@ -8,8 +8,8 @@ import path from 'node:path';
 
 import { sharedViewOps } from '@app/api/shared_views';
 
-import { FIXTURES_DIR, raw } from '../api';
 import type { StandInApi } from '../api';
+import { FIXTURES_DIR, raw } from '../api';
 import { bodyOf, text } from '../body_fields';
 import { fail, ok } from '../envelope';
 import { deletedIds } from './user_centre';

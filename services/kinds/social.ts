@@ -2,17 +2,17 @@
  * The signed-in user's likes, favourites, follows, shares and courses on the news service. Each user's
  * sets are kept apart, the owner taken from the token, never from the body.
  */
-import { shanghaiText } from '../clock';
 import { contentOps } from '@base/api/content';
 import { courseOps } from '@base/api/course';
 import type { Operation } from '@base/network/operation';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
+import { fixture } from '../api';
+import { bodyOf, text } from '../body_fields';
+import { shanghaiText } from '../clock';
 import { fail, ok, page } from '../envelope';
 import type { StandInState } from '../state';
 import { discovery, news } from './content';
-import { bodyOf, text } from '../body_fields';
 
 type Item = Record<string, unknown>;
 

@@ -2,8 +2,8 @@ import { inflateSync } from 'node:zlib';
 
 import { fixture } from '../api';
 import { post } from '../test_support';
-import { advertPicture } from './splash';
 import { serverPerFile } from '../testing/server_kit';
+import { advertPicture } from './splash';
 
 const standIn = serverPerFile();
 

@@ -6,8 +6,8 @@
  */
 import { splashOps } from '@app/api/splash';
 
-import { fixture, raw } from '../api';
 import type { StandInApi } from '../api';
+import { fixture, raw } from '../api';
 import { ok } from '../envelope';
 import { encodePng } from '../png';
 import type { StandInState } from '../state';

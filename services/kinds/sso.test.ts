@@ -1,8 +1,9 @@
-import { post } from '../test_support';
 import { RSAUtils } from '@base/utils/rsa_util';
+
 import { decryptWithKey, issueKey } from '../sign_in_secrets';
-import { RELOGIN_PATH, signCodes } from './sso';
+import { post } from '../test_support';
 import { serverPerFile } from '../testing/server_kit';
+import { RELOGIN_PATH, signCodes } from './sso';
 
 const RELOGIN = `/sso${RELOGIN_PATH}`;
 const LOGOUT = '/sso/login/login-out';

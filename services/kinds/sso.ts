@@ -4,12 +4,12 @@
  * re-login accepts a user's current sign code only. Each operation reads exactly the keys the app sends
  * and refuses a body with any other.
  */
-import { shanghaiText } from '../clock';
 import { loginOps } from '@app/api/login';
 
 import type { StandInApi } from '../api';
-import { fail, ok } from '../envelope';
+import { shanghaiText } from '../clock';
 import type { Refused } from '../envelope';
+import { fail, ok } from '../envelope';
 import {
   decryptWithKey,
   issueCode,

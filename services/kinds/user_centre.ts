@@ -4,10 +4,10 @@
  */
 import { userCentreOps } from '@app/api/user_centre';
 
-import { fixture } from '../api';
 import type { StandInApi } from '../api';
-import { ok, fail, page } from '../envelope';
+import { fixture } from '../api';
 import { bodyOf } from '../body_fields';
+import { fail, ok, page } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
 import { pointsSpent, spentLinesOf } from '../world/coupon_world';
 import { bookOf } from '../world/mall_orders_world';

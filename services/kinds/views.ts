@@ -2,8 +2,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { raw } from '../api';
 import type { StandInApi } from '../api';
+import { raw } from '../api';
 
 export const VIEWS_PICTURE_COUNT = 12;
 const PICTURES_DIR = path.join(__dirname, '..', 'fixtures', 'views');

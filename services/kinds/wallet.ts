@@ -6,22 +6,22 @@
  * people of the signed-in user are answered. Month lists page by cursor: lines of the cursor month
  * and older, after the line `lastId`, newest first, grouped by month with the month's totals.
  */
-import { shanghaiText } from '../clock';
-import { walletOps } from '@app/api/wallet';
 import type { WireMonth } from '@app/api/wallet';
+import { walletOps } from '@app/api/wallet';
 
 import type { StandInApi } from '../api';
 import { text } from '../body_fields';
-import { fail, ok } from '../envelope';
+import { shanghaiText } from '../clock';
 import type { Refused } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { StandInState, StandInUser } from '../state';
 import { ownerIn, ownsPersonIn, peopleIn, personIn } from '../world/children_state';
-import type { WorldPerson } from '../world/seed';
-import { classMealById, classMealDetail } from '../world/class_meals';
 import type { ClassMeal } from '../world/class_meals';
+import { classMealById, classMealDetail } from '../world/class_meals';
+import type { WorldPerson } from '../world/seed';
+import type { AdvanceOrder } from './arrears';
 import { openAdvanceOrdersOf } from './arrears';
 import { classForStaff } from './attendance';
-import type { AdvanceOrder } from './arrears';
 
 const MONTHS = 14;
 

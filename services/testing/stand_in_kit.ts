@@ -7,8 +7,8 @@
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
-import { captureEffects, requestsSettled } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
+import { captureEffects, requestsSettled } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 
 import type { StandIn, StandInOptions } from '../stand_in';

@@ -5,9 +5,9 @@
  */
 import { dayOf, shanghaiMs, shanghaiText } from '../clock';
 import type { StandInState } from '../state';
-import { boardTypeOf, classById, classOfStudent, CLASSES } from './classes';
-import type { ClassStudent, WorldClass } from './classes';
 import { personIn } from './children_state';
+import type { ClassStudent, WorldClass } from './classes';
+import { boardTypeOf, classById, CLASSES, classOfStudent } from './classes';
 
 const DAY = 86400_000;
 

@@ -3,11 +3,11 @@
  * recharge, the binder files and reads his leave, the cookbook of the school is his, the gate
  * passes show. Through the stand-in's real socket, as the app asks after 立即绑定.
  */
-import { schoolOps } from '@base/api/school';
 import { attendanceOps } from '@app/api/attendance';
 import { mealsOps } from '@app/api/meals';
 import { orderCenterOps } from '@app/api/order_center';
 import { walletOps } from '@app/api/wallet';
+import { schoolOps } from '@base/api/school';
 
 import type { Envelope } from '../envelope';
 import type { StandIn } from '../stand_in';

@@ -5,8 +5,8 @@
  */
 import { fixture } from '../api';
 import type { StandInState } from '../state';
-import { personById, WORLD_USERS, worldUser } from './seed';
 import type { Grade, WorldPerson, WorldSchool } from './seed';
+import { personById, WORLD_USERS, worldUser } from './seed';
 
 /** A school of the stand-in with its area, types, meal kinds and classes. */
 export interface ChildrenSchool {

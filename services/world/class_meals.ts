@@ -6,12 +6,12 @@
  * time, and the detail is drawn again from them.
  */
 import { shanghaiMs, shanghaiText } from '../clock';
-import type { StandInState } from '../state';
-import { classAdvanceOrders } from '../kinds/arrears';
 import type { AdvanceOrder } from '../kinds/arrears';
+import { classAdvanceOrders } from '../kinds/arrears';
+import type { StandInState } from '../state';
 import { hashOf, leaveOn } from './attendance';
-import { classOfStudent, sameSchool } from './classes';
 import type { ClassStudent, WorldClass } from './classes';
+import { classOfStudent, sameSchool } from './classes';
 import { SCHOOLS } from './seed';
 
 /** The price of a meal in fen, the minute of the day it is served at and its digit in a meal's id. */

@@ -3,8 +3,8 @@
  * attendance, leave and dining kinds read them, and the class head counts come from them, so a
  * class has the same students on every page.
  */
-import { SCHOOLS, STAFF_SCHOOL_ID } from './seed';
 import type { Grade } from './seed';
+import { SCHOOLS, STAFF_SCHOOL_ID } from './seed';
 
 export type BoardType = 'IN_SCHOOL' | 'OUT_SCHOOL';
 

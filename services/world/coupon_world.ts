@@ -4,8 +4,8 @@
  * points each user spent on coupons. Every coupon answer is the catalogue row with the asking user's
  * counts, so the mall, the detail, the exchange and "my coupons" agree.
  */
-import { shanghaiText } from '../clock';
 import { fixture } from '../api';
+import { shanghaiText } from '../clock';
 import type { StandInState } from '../state';
 
 type Item = Record<string, unknown>;

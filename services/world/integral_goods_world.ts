@@ -6,9 +6,9 @@
  * one SKU "标准款" at its list price and stock.
  */
 import { fixture } from '../api';
+import type { StandInState } from '../state';
 import { placedOrders } from './mall_orders_world';
 import { supplierNameOf } from './suppliers';
-import type { StandInState } from '../state';
 
 type Item = Record<string, unknown>;
 

@@ -3,10 +3,10 @@
  * with the points spent, the goods money before and after its coupon, the freight and the consignee.
  * It lives in the one order store (`mall_orders_world.ts`) beside the activity and goods orders.
  */
+import { shanghaiText } from '../clock';
 import type { StandInState } from '../state';
 import type { IntegralGoods, IntegralSku } from './integral_goods_world';
 import type { MallOrder } from './mall_orders_world';
-import { shanghaiText } from '../clock';
 import { supplierById } from './suppliers';
 
 type Item = Record<string, unknown>;

@@ -8,10 +8,10 @@
  * it is first read, so his seeded unpaid orders count from that moment.
  */
 import { fixture } from '../api';
-import { shanghaiMs, shanghaiText } from '../clock';
 import { text } from '../body_fields';
-import { addTrade, findTrade } from '../kinds/pay';
+import { shanghaiMs, shanghaiText } from '../clock';
 import type { StoredTrade } from '../kinds/pay';
+import { addTrade, findTrade } from '../kinds/pay';
 import type { StandInState } from '../state';
 import { supplierById } from './suppliers';
 

@@ -5,8 +5,8 @@
  */
 import { post } from '../test_support';
 import { serverPerFile } from '../testing/server_kit';
-import { GRADE_TEXT, SCHOOLS } from './seed';
 import type { Grade } from './seed';
+import { GRADE_TEXT, SCHOOLS } from './seed';
 import { SUPPLIERS } from './suppliers';
 
 const standIn = serverPerFile();

@@ -2,13 +2,13 @@
  * One world: every kind shows a user the same children, and a paid recharge shows on every page that
  * reads the wallet. Through the stand-in's real socket, as the app asks.
  */
-import { accountOps } from '@base/api/account';
-import { landingOps } from '@base/api/landing';
 import { facePassPersonOps } from '@app/api/face_pass_persons';
+import { homeOps } from '@app/api/home';
 import { ipassOps } from '@app/api/ipass';
 import { orderCenterOps } from '@app/api/order_center';
 import { walletOps } from '@app/api/wallet';
-import { homeOps } from '@app/api/home';
+import { accountOps } from '@base/api/account';
+import { landingOps } from '@base/api/landing';
 
 import type { Envelope } from '../envelope';
 import type { StandIn } from '../stand_in';

@@ -1,7 +1,8 @@
-import { flushAsync } from '@base/testing/test_kit';
-import { createInPlaceHost } from '@platform/channels';
-import type { InPlaceChannelHost } from '@platform/channels';
 import { PlatformManager } from '@app/holders/platform_manager';
+import { flushAsync } from '@base/testing/test_kit';
+import type { InPlaceChannelHost } from '@platform/channels';
+import { createInPlaceHost } from '@platform/channels';
+
 import { AliPayChannel, returnLinkParams } from './ali_pay_channel';
 
 let host: InPlaceChannelHost;

@@ -1,7 +1,7 @@
-import { Log } from '@base/utils/log';
-import { isChannelMap } from '@platform/channels';
-import type { ChannelValue } from '@platform/channels';
 import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
+import { Log } from '@base/utils/log';
+import type { ChannelValue } from '@platform/channels';
+import { isChannelMap } from '@platform/channels';
 
 /** What the Alipay side hands back: the SDK's answer map, or the query of the mini program's return link. */
 export type AliPayResult = Record<string, ChannelValue>;

@@ -1,5 +1,6 @@
 import type { AliPayRequest, WxAppPayRequest } from '@app/api/pay';
 import type { PayDialogData } from '@app/model/mall/pay_data';
+
 import type { MiniPayLinkRequest } from './pay_deps';
 
 /** The WeChat app pay body; a coupon purchase on the pay sheet sends no `tradeExtId`. */

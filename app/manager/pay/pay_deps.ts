@@ -1,13 +1,15 @@
-import type { PayTradeEntity } from '@base/data/pay_trade_entity';
-import { Config } from '@base/network/config';
-import { call } from '@base/network/operation_call';
-import { PhoneUtils } from '@base/manager/app_actions';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { Platform } from 'react-native';
-import { payOps } from '@app/api/pay';
+
 import type { AliPayRequest, TradeStatus, WxAppPayRequest } from '@app/api/pay';
+import { payOps } from '@app/api/pay';
 import { pushOps } from '@app/api/push';
 import type { PayWayData } from '@app/model/mall/pay_data';
+import type { PayTradeEntity } from '@base/data/pay_trade_entity';
+import { PhoneUtils } from '@base/manager/app_actions';
+import { Config } from '@base/network/config';
+import { call } from '@base/network/operation_call';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+
 import type { TradeRef } from './pay_session';
 
 /** The body of the mini program's link request. */

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PayTradeEntity } from '@base/data/pay_trade_entity';
-import { advance, flush, inAct, openStage, opened, press } from '@base/manager/dialogs/testing/dialog_test_kit';
-import { testPage } from '@base/toolkit/testing/toolkit_harness';
-import type { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 import type { TradeStatus } from '@app/api/pay';
 import { payDeps } from '@app/manager/pay/pay_deps';
-import { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
-import { PayUtil } from '@app/manager/pay/pay_util';
 import type { PayResultMap } from '@app/manager/pay/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
+import { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
+import { PayTradeEntity } from '@base/data/pay_trade_entity';
+import { advance, flush, inAct, opened, openStage, press } from '@base/manager/dialogs/testing/dialog_test_kit';
+import { testPage } from '@base/toolkit/testing/toolkit_harness';
+import type { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
+
 import { PayManager } from './pay_manager';
 import { setUpPayStage, tearDownPayStage } from './testing/pay_test_kit';
 

@@ -1,18 +1,18 @@
+import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
+import { AliPayChannel } from '@app/manager/pay/ali_pay_channel';
+import { aliPayBody, miniPayBody, weChatPayBody } from '@app/manager/pay/pay_bodies';
+import { payDeps } from '@app/manager/pay/pay_deps';
+import { tradeRefOf } from '@app/manager/pay/pay_session';
+import { draggable } from '@app/manager/pay/pay_sheet_frame';
+import { paySheetViews } from '@app/manager/pay/pay_sheet_views';
+import type { PayCallback, PayResultMap } from '@app/manager/pay/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
+import { accountListBody, NO_PAY_CHANNEL_TIP } from '@app/model/mall/pay_builders';
+import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
 import { pushSheet } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { AliPayChannel } from '@app/manager/pay/ali_pay_channel';
-import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
-import { aliPayBody, miniPayBody, weChatPayBody } from '@app/manager/pay/pay_bodies';
-import { payDeps } from '@app/manager/pay/pay_deps';
-import { draggable } from '@app/manager/pay/pay_sheet_frame';
-import { tradeRefOf } from '@app/manager/pay/pay_session';
-import { accountListBody, NO_PAY_CHANNEL_TIP } from '@app/model/mall/pay_builders';
-import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
-import { paySheetViews } from '@app/manager/pay/pay_sheet_views';
-import { PayUtil } from '@app/manager/pay/pay_util';
-import type { PayCallback, PayResultMap } from '@app/manager/pay/pay_util';
 
 /** How long after a report the pay sheet closes itself. */
 export const PAY_SHEET_CLOSE_MS = 100;

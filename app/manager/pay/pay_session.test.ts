@@ -1,6 +1,7 @@
 import type { TradeStatus } from '@app/api/pay';
-import { CONFIRM_GAP_MS, CONFIRM_QUERY_TIMEOUT_MS, CONFIRM_TOTAL_MS, CONFIRM_TRIES, confirmPaid } from './pay_session';
+
 import type { Confirmation, TradeRef } from './pay_session';
+import { CONFIRM_GAP_MS, CONFIRM_QUERY_TIMEOUT_MS, CONFIRM_TOTAL_MS, CONFIRM_TRIES, confirmPaid } from './pay_session';
 
 const TRADE: TradeRef = { tradeId: '880001', tradeExtId: 'T1' };
 const status = (state: TradeStatus['status']): TradeStatus => ({

@@ -1,5 +1,5 @@
-import { Log } from '@base/utils/log';
 import type { TradeStatus } from '@app/api/pay';
+import { Log } from '@base/utils/log';
 
 /** The trade a payment pays, by the ids the services give it (either may be absent). */
 export interface TradeRef {

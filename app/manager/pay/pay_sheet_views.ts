@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import type { BuildContext } from '@base/toolkit/types';
-import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
 import type { PayResultMap } from '@app/manager/pay/pay_util';
+import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
+import type { BuildContext } from '@base/toolkit/types';
 
 /** What the pay sheet is given: the trade, its pay ways and the amount the pay service holds (fen). */
 export interface PaySheetProps {

@@ -1,15 +1,16 @@
+import type { TradeStatus } from '@app/api/pay';
+import { miniPayBody } from '@app/manager/pay/pay_bodies';
+import { payDeps } from '@app/manager/pay/pay_deps';
+import { CONFIRM_TRIES } from '@app/manager/pay/pay_session';
+import { setUpPayStage, tearDownPayStage } from '@app/manager/pay/testing/pay_test_kit';
+import { PayDialogData } from '@app/model/mall/pay_data';
 import { PayTradeEntity } from '@base/data/pay_trade_entity';
 import { flushAsync } from '@base/testing/test_kit';
 import type { InPlaceChannelHost } from '@platform/channels';
 import type { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import type { TradeStatus } from '@app/api/pay';
-import { miniPayBody } from '@app/manager/pay/pay_bodies';
-import { payDeps } from '@app/manager/pay/pay_deps';
-import { setUpPayStage, tearDownPayStage } from '@app/manager/pay/testing/pay_test_kit';
-import { CONFIRM_TRIES } from '@app/manager/pay/pay_session';
-import { PayDialogData } from '@app/model/mall/pay_data';
-import { PAY_BUSY_TIP, PAY_IN_APP_TIP, PAY_UNCONFIRMED_TIP, PayUtil } from './pay_util';
+
 import type { PayResultMap } from './pay_util';
+import { PAY_BUSY_TIP, PAY_IN_APP_TIP, PAY_UNCONFIRMED_TIP, PayUtil } from './pay_util';
 
 const TRADES = {
   a: { tradeId: '880001', tradeExtId: 'T1' },

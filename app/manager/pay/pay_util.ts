@@ -1,15 +1,15 @@
-import type { PayTradeEntity } from '@base/data/pay_trade_entity';
-import type { PayWxH5Entity } from '@base/data/pay_wx_h5_entity';
-import { Log } from '@base/utils/log';
-import { PayManage, WX_NOT_STARTED } from '@base/manager/pay_utils';
 import type { AliPayRequest, TradeStatus, WxAppPayRequest } from '@app/api/pay';
-import { AliPayChannel } from '@app/manager/pay/ali_pay_channel';
 import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
-import { payDeps } from '@app/manager/pay/pay_deps';
+import { AliPayChannel } from '@app/manager/pay/ali_pay_channel';
 import type { MiniPayLinkRequest } from '@app/manager/pay/pay_deps';
+import { payDeps } from '@app/manager/pay/pay_deps';
+import type { Payment } from '@app/manager/pay/pay_session';
 import { confirmPaid, PayGate, tradeRefOf } from '@app/manager/pay/pay_session';
 import { BasePay, BaseUtil } from '@app/utils/base_util';
-import type { Payment } from '@app/manager/pay/pay_session';
+import type { PayTradeEntity } from '@base/data/pay_trade_entity';
+import type { PayWxH5Entity } from '@base/data/pay_wx_h5_entity';
+import { PayManage, WX_NOT_STARTED } from '@base/manager/pay_utils';
+import { Log } from '@base/utils/log';
 
 /** The result map a payment hands its caller. */
 export type PayResultMap = Record<string, unknown>;

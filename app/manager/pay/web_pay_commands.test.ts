@@ -1,8 +1,9 @@
+import type { TradeStatus } from '@app/api/pay';
+import { setUpPayStage, tearDownPayStage } from '@app/manager/pay/testing/pay_test_kit';
 import { PayTradeEntity } from '@base/data/pay_trade_entity';
 import { flushAsync } from '@base/testing/test_kit';
 import type { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { setUpPayStage, tearDownPayStage } from '@app/manager/pay/testing/pay_test_kit';
-import type { TradeStatus } from '@app/api/pay';
+
 import { payDeps } from './pay_deps';
 import { webPayPort } from './web_pay_commands';
 

@@ -1,8 +1,9 @@
+import { PayUtil } from '@app/manager/pay/pay_util';
+import { payForWebCommand } from '@app/model/mall/pay_builders';
 import { PayTradeEntity } from '@base/data/pay_trade_entity';
 import { PayWxH5Entity } from '@base/data/pay_wx_h5_entity';
 import { Log } from '@base/utils/log';
-import { payForWebCommand } from '@app/model/mall/pay_builders';
-import { PayUtil } from '@app/manager/pay/pay_util';
+
 import { payDeps } from './pay_deps';
 import { tradeRefOf } from './pay_session';
 

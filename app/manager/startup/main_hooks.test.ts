@@ -1,4 +1,5 @@
 import { usageRecord } from '@app/manager/startup/startup_hooks';
+
 import { homeTabEvent } from './main_hooks';
 
 describe('the bottom-bar report', () => {

@@ -1,5 +1,5 @@
-import { EventBus } from '@base/event/event_bus';
 import { AppEvent } from '@app/constants/app_events';
+import { EventBus } from '@base/event/event_bus';
 
 let pending: number | null = null;
 

@@ -1,12 +1,12 @@
-import { readStoredArea, DEFAULT_AREA_ID } from '@app/holders/location_provider';
+import { DEFAULT_AREA_ID, readStoredArea } from '@app/holders/location_provider';
+import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored } from '@base/constants/stored';
-import { Application } from '@base/base/application';
-import { NetworkManager } from '@base/manager/network_manager';
 import { localTimeText } from '@base/manager/network/account_operations';
+import { NetworkManager } from '@base/manager/network_manager';
+import { DeviceUtils } from '@base/network/device_utils';
 import { HttpManager } from '@base/network/http_manager';
 import { HttpTokenManager } from '@base/network/http_token_manager';
-import { DeviceUtils } from '@base/network/device_utils';
 import { Log } from '@base/utils/log';
 
 /** A usage event as the screens describe it; the reporter adds the common fields. */

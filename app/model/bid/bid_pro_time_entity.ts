@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { BidProjectManagerData } from './bid_project_manager_data';
 
 /** The stage timeline of one project. */

@@ -1,9 +1,10 @@
 import { textForm } from '@base/utils/text_form';
-import type { ArrearsItems } from './uc/arrears_data';
-import type { ArrearsBillDetailEntity } from './uc/arrears_bill_detail_entity';
+
+import { fenToYuanText } from './campus_values';
 import type { CommitteeChildrenDataEntity } from './committee_children_data_entity';
 import type { CommitteeFacePassChildrenData } from './face/committee_face_pass_children_data_entity';
-import { fenToYuanText } from './campus_values';
+import type { ArrearsBillDetailEntity } from './uc/arrears_bill_detail_entity';
+import type { ArrearsItems } from './uc/arrears_data';
 
 /** Only orders the merchant advanced can be paid together; Alipay's are repaid in Alipay. */
 export const MERCHANT_ADVANCE = 'SERVICE_PROVIDER_ADVANCE';

@@ -1,13 +1,14 @@
-import { textForm } from '@base/utils/text_form';
-import { parseIntText } from '@base/utils/number_text';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
+import { parseIntText } from '@base/utils/number_text';
+import { textForm } from '@base/utils/text_form';
 import { TimeUtil } from '@base/utils/time_util';
-import type { ClassesBoardData } from './uc/classes_board_data';
-import type { ArriveData } from './uc/arrive_data';
-import type { RequestItemData } from './request_item_data';
-import { FacePassMealStats } from './face/face_pass_meal_stats';
+
 import type { FacePassMealStatsItem } from './face/face_pass_meal_stats';
+import { FacePassMealStats } from './face/face_pass_meal_stats';
+import type { RequestItemData } from './request_item_data';
+import type { ArriveData } from './uc/arrive_data';
+import type { ClassesBoardData } from './uc/classes_board_data';
 
 /** A head count as an integer, whether it came as a number or a text; 0 when it does not read. */
 export function countOf(value: unknown): number {

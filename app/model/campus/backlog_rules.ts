@@ -1,8 +1,9 @@
-import { textForm } from '@base/utils/text_form';
-import { parseIntText } from '@base/utils/number_text';
 import { Log } from '@base/utils/log';
-import type { BacklogRecordEntity } from './backlog/backlog_record_entity';
+import { parseIntText } from '@base/utils/number_text';
+import { textForm } from '@base/utils/text_form';
+
 import type { HandledPage } from './backlog/backlog_record_detail_entity';
+import type { BacklogRecordEntity } from './backlog/backlog_record_entity';
 
 /** The label colour when the label's own does not read: opaque orange. */
 export const DEFAULT_LABEL_COLOR = 0xffff8a00;

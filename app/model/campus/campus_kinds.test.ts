@@ -1,6 +1,6 @@
 import { appJsonConvert } from '@app/records/app_json_table';
-import { JsonCodec, JsonReal } from '@base/utils/json_codec';
 import type { RecordMethods } from '@base/records/record';
+import { JsonCodec, JsonReal } from '@base/utils/json_codec';
 
 function convert(name: string, json: unknown): Record<string, unknown> & RecordMethods {
   const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,17 +1,6 @@
 import { Config } from '@base/network/config';
-import { ArrearsBillDetailEntity } from './uc/arrears_bill_detail_entity';
-import { WalletAdvanceStudentData } from './wallet_advance_student_data';
-import { ClassesBoardData } from './uc/classes_board_data';
-import { ArriveData } from './uc/arrive_data';
-import { RequestItemData } from './request_item_data';
-import { FacePassMealStatsItem } from './face/face_pass_meal_stats';
-import { BacklogRecordEntity } from './backlog/backlog_record_entity';
-import { SupplierRelationItemEntity } from './supplier_relation_item_entity';
-import { FacePassBindData } from './face/face_pass_bind_data';
+
 import { billAuditTimeLabel } from './arrears_rules';
-import { monthFeeText, reminderCountText, reminderStudents } from './wallet_rules';
-import { isRefundStatus } from './consume_rules';
-import { classCell, monthCell, placeholderPerson, showsBalance } from './card_rules';
 import {
   arriveTimeText,
   boardCounts,
@@ -21,12 +10,24 @@ import {
   payFailedMark,
   requesterText,
 } from './attendance_rules';
-import { dishDetailOf, mealPlanBody } from './meal_rules';
+import { BacklogRecordEntity } from './backlog/backlog_record_entity';
 import { rowTarget } from './backlog_rules';
-import { arrearsTabs } from './uc/arrears_type_data';
-import { boardTypeChoices } from './meal_time_rule_type_data';
+import { classCell, monthCell, placeholderPerson, showsBalance } from './card_rules';
+import { isRefundStatus } from './consume_rules';
 import { classDiningTabs, groupMealTabs } from './face/face_meal_type_data';
+import { FacePassBindData } from './face/face_pass_bind_data';
+import { FacePassMealStatsItem } from './face/face_pass_meal_stats';
+import { dishDetailOf, mealPlanBody } from './meal_rules';
+import { boardTypeChoices } from './meal_time_rule_type_data';
+import { RequestItemData } from './request_item_data';
+import { SupplierRelationItemEntity } from './supplier_relation_item_entity';
 import { CAMPUS_FIXTURES } from './testing/campus_fixtures';
+import { ArrearsBillDetailEntity } from './uc/arrears_bill_detail_entity';
+import { arrearsTabs } from './uc/arrears_type_data';
+import { ArriveData } from './uc/arrive_data';
+import { ClassesBoardData } from './uc/classes_board_data';
+import { WalletAdvanceStudentData } from './wallet_advance_student_data';
+import { monthFeeText, reminderCountText, reminderStudents } from './wallet_rules';
 
 let lines: string[];
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { appJsonConvert } from '@app/records/app_json_table';
-import { JsonCodec } from '@base/utils/json_codec';
 import type { AnyRecordClass, RecordMethods } from '@base/records/record';
+import { JsonCodec } from '@base/utils/json_codec';
+
 import { CAMPUS_FIXTURES, NESTED_FIXTURES } from './testing/campus_fixtures';
 
 /** Every campus record, by the class name the converter knows it by. */

@@ -1,16 +1,7 @@
-import { asHandledPage } from './backlog/backlog_record_detail_entity';
-import { Config } from '@base/network/config';
 import { AreaModel } from '@app/model/area_model';
 import { nestAreas } from '@app/utils/area_utils';
-import { ArrearsItems } from './uc/arrears_data';
-import { ArrearsBillDetailEntity } from './uc/arrears_bill_detail_entity';
-import { CommitteeChildrenDataEntity } from './committee_children_data_entity';
-import { CommitteeFacePassChildrenData } from './face/committee_face_pass_children_data_entity';
-import { IPassBindData } from './i_pass_bind_data';
-import { TeacherCardData } from './teacher_card_data';
-import { MealCalendarDetailEntity } from './meal_calendar_detail_entity';
-import { MealCostDetailEntity } from './meal_cost_detail_entity';
-import { SupplierRelationItemEntity } from './supplier_relation_item_entity';
+import { Config } from '@base/network/config';
+
 import {
   arrearsMoneyText,
   arrearsPayeeName,
@@ -21,8 +12,14 @@ import {
   markEnabled,
   mealFeeNotice,
 } from './arrears_rules';
-import { cardBalanceText, pageServices } from './card_rules';
+import { asHandledPage } from './backlog/backlog_record_detail_entity';
 import { DEFAULT_LABEL_COLOR, HandledCursor, labelColor } from './backlog_rules';
+import { cardBalanceText, pageServices } from './card_rules';
+import { CommitteeChildrenDataEntity } from './committee_children_data_entity';
+import { CommitteeFacePassChildrenData } from './face/committee_face_pass_children_data_entity';
+import { IPassBindData } from './i_pass_bind_data';
+import { MealCalendarDetailEntity } from './meal_calendar_detail_entity';
+import { MealCostDetailEntity } from './meal_cost_detail_entity';
 import {
   addressText,
   chargingModeText,
@@ -32,7 +29,11 @@ import {
   priceUnit,
   termText,
 } from './meal_rules';
+import { SupplierRelationItemEntity } from './supplier_relation_item_entity';
+import { TeacherCardData } from './teacher_card_data';
 import { CAMPUS_FIXTURES } from './testing/campus_fixtures';
+import { ArrearsBillDetailEntity } from './uc/arrears_bill_detail_entity';
+import { ArrearsItems } from './uc/arrears_data';
 
 beforeEach(() => {
   Config.conStr = 'DEV';

@@ -1,8 +1,8 @@
-import { t } from '@base/records/record';
-import type { RecordMethods } from '@base/records/record';
 import type { RecordClassLike } from '@base/records/json_kinds';
-import { textForm } from '@base/utils/text_form';
+import type { RecordMethods } from '@base/records/record';
+import { t } from '@base/records/record';
 import { realText } from '@base/utils/json_codec';
+import { textForm } from '@base/utils/text_form';
 
 /** The sort entry of a paged answer. */
 export const orderShape = { asc: t.bool, column: t.str };

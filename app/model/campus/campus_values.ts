@@ -1,6 +1,7 @@
-import { yuanText } from '@base/utils/money';
 import { Log } from '@base/utils/log';
+import { yuanText } from '@base/utils/money';
 import { TimeUtil } from '@base/utils/time_util';
+
 import { isBlank } from './campus_months';
 
 export { monthLabel, textOf } from './campus_months';

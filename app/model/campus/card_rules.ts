@@ -1,10 +1,11 @@
 import type { ServiceFunctionData } from '@app/model/service_function_data';
+
+import { fenToYuanText } from './campus_values';
+import type { FacePassBindData } from './face/face_pass_bind_data';
+import { FacePassBindData as FacePassBindDataClass } from './face/face_pass_bind_data';
+import { GeneralCellData } from './general_cell_data';
 import type { IPassBindData } from './i_pass_bind_data';
 import type { TeacherCardData } from './teacher_card_data';
-import { FacePassBindData as FacePassBindDataClass } from './face/face_pass_bind_data';
-import type { FacePassBindData } from './face/face_pass_bind_data';
-import { GeneralCellData } from './general_cell_data';
-import { fenToYuanText } from './campus_values';
 
 /** The balance of a campus card in yuan; an empty balance shows 0.00. */
 export function cardBalanceText(card: IPassBindData): string {

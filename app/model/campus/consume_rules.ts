@@ -1,8 +1,9 @@
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import type { JsonObject } from '@base/utils/json_codec';
-import type { ConsumeOrderItems } from './consume_order_data';
-import type { ConsumeDetailData } from './consume_detail_data';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+
 import { fenToYuanText, textOf } from './campus_values';
+import type { ConsumeDetailData } from './consume_detail_data';
+import type { ConsumeOrderItems } from './consume_order_data';
 
 /** The amount of a consumption line as shown: owed, refunded or spent. */
 export function consumeLineMoneyText(line: ConsumeOrderItems): string {

@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { fieldsText } from './campus_shapes';
 import { supplierRelationShape, supplierRelationText } from './face/face_pass_bind_data';
 

@@ -1,13 +1,14 @@
+import { isJsonObject } from '@base/utils/json_codec';
 import { textForm } from '@base/utils/text_form';
+
+import { fenToYuanText } from './campus_values';
+import { CookbookDishDetail } from './cookbook_dish_detail';
 import type { MealCalendarDetailEntity } from './meal_calendar_detail_entity';
 import type { MealCostDetailEntity } from './meal_cost_detail_entity';
 import type {
   SupplierRelationItemEntity,
   SupplierRelationItemSupplierBaseInfoAddress,
 } from './supplier_relation_item_entity';
-import { fenToYuanText } from './campus_values';
-import { CookbookDishDetail } from './cookbook_dish_detail';
-import { isJsonObject } from '@base/utils/json_codec';
 
 /** The school year and term of a meal calendar: "2024-2025学年第1学期". */
 export function termText(calendar: MealCalendarDetailEntity): string {

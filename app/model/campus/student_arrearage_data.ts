@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { orderShape, pagedShape } from './campus_shapes';
 
 /** One arrears of a student, as a teacher sees it (amount in fen). */

@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { fieldsText } from './campus_shapes';
 
 const TEXT_FIELDS: readonly string[] = [

@@ -1,6 +1,7 @@
+import { ServiceFunctionData } from '@app/model/service_function_data';
 import { defineRecord, t } from '@base/records/record';
 import type { JsonValue } from '@base/utils/json_codec';
-import { ServiceFunctionData } from '@app/model/service_function_data';
+
 import { fieldsText } from './campus_shapes';
 
 const TEXT_FIELDS: readonly string[] = [

@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { orderShape, pagedShape } from './campus_shapes';
 
 /** A student in arrears or short of balance, as a parent-committee member sees the class. */

@@ -1,6 +1,7 @@
 import { writeConversionLine } from '@base/utils/conversion_log';
-import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import type { JsonObject } from '@base/utils/json_codec';
+import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+
 import { monthLabel, textOf } from './campus_months';
 import { ConsumeOrderGroupData, ConsumeOrderItems } from './consume_order_data';
 import { BalanceOrderData, BalanceOrderItems } from './face/balance_order_data';

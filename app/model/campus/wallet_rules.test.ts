@@ -1,8 +1,19 @@
 import { Config } from '@base/network/config';
-import { BalanceDetailData, BalanceOrderItems } from './face/balance_order_data';
+
+import { currentMonth, fenToYuanText, monthLabel, monthOf } from './campus_values';
 import { ConsumeDetailData } from './consume_detail_data';
 import { ConsumeOrderItems } from './consume_order_data';
-import { currentMonth, fenToYuanText, monthLabel, monthOf } from './campus_values';
+import {
+  consumeDetailBody,
+  consumeDetailMoneyText,
+  consumeLineArgument,
+  consumeLineMoneyText,
+  refundRecordsArgument,
+  refundRequestArgument,
+} from './consume_rules';
+import { BalanceDetailData, BalanceOrderItems } from './face/balance_order_data';
+import { mergeMonths, MonthCursor } from './month_cursor';
+import { CAMPUS_FIXTURES } from './testing/campus_fixtures';
 import {
   balanceMonthOf,
   billDetailBody,
@@ -14,16 +25,6 @@ import {
   relatedConsumeBill,
   withdrawStatusText,
 } from './wallet_rules';
-import {
-  consumeDetailBody,
-  consumeDetailMoneyText,
-  consumeLineArgument,
-  consumeLineMoneyText,
-  refundRecordsArgument,
-  refundRequestArgument,
-} from './consume_rules';
-import { MonthCursor, mergeMonths } from './month_cursor';
-import { CAMPUS_FIXTURES } from './testing/campus_fixtures';
 
 let lines: string[];
 let spy: jest.SpyInstance;

@@ -1,7 +1,8 @@
 import { TimeUtil } from '@base/utils/time_util';
-import type { BalanceDetailData, BalanceOrderItems } from './face/balance_order_data';
-import type { ConsumeOrderGroupData } from './consume_order_data';
+
 import { currentMonth, fenToYuanText, monthOf, textOf } from './campus_values';
+import type { ConsumeOrderGroupData } from './consume_order_data';
+import type { BalanceDetailData, BalanceOrderItems } from './face/balance_order_data';
 import type { WalletAdvanceStudentData, WalletAdvanceStudentDataStudents } from './wallet_advance_student_data';
 
 export { balanceMonthOf, consumeMonthOf } from './wallet_months';

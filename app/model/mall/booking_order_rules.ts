@@ -2,9 +2,9 @@ import { KvCouponEnum } from '@app/constants/kivo_enum';
 import { CommonUtil } from '@base/manager/common_util';
 import { StringUtils } from '@base/utils/string_utils';
 
+import { parseDay } from './booking_calendar_rules';
 import type { CmallDetailDataAgeRange, CmallDetailDataFormData, CmallFillInOrderData } from './cmall/cmall_detail_data';
 import type { CouponListDataItem, GoodsCouponData } from './coupon_data';
-import { parseDay } from './booking_calendar_rules';
 
 /*
  * The activity order form's rules: its two amounts, the checks of "确认" in their order, the period

@@ -1,5 +1,5 @@
 import { CouponConditionData, CouponListDataItem, integralLineText, IntegralOrderData } from './coupon_data';
-import { COUPON_GREY, COUPON_RED, CouponItemType, CouponItemRules } from './coupon_rules';
+import { COUPON_GREY, COUPON_RED, CouponItemRules, CouponItemType } from './coupon_rules';
 import { goodsPriceLine, isSoldOut, resultPriceText, salesLine } from './mall_price';
 
 // A fixed local "now": 2026-12-26 12:00.

@@ -1,7 +1,8 @@
 import { KvCouponEnum } from '@app/constants/kivo_enum';
 import { CommonUtil } from '@base/manager/common_util';
-import { formatFixed, parseDecimal, shiftDecimal } from '@base/utils/number_text';
 import type { DecimalValue } from '@base/utils/number_text';
+import { formatFixed, parseDecimal, shiftDecimal } from '@base/utils/number_text';
+
 import type { CouponConditionData, CouponListDataItem } from './coupon_data';
 import { pointsMoneyText } from './mall_price';
 

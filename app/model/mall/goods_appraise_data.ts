@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { CmallDetailDataSku } from './cmall/cmall_detail_data';
 
 /** A sort entry of an appraisal page. */

@@ -1,6 +1,6 @@
 import { defineRecord, t } from '@base/records/record';
-import { isJsonObject } from '@base/utils/json_codec';
 import type { JsonObject } from '@base/utils/json_codec';
+import { isJsonObject } from '@base/utils/json_codec';
 
 /** One choice of a dictionary code: the range it stands for and its label. */
 export class GroupCodesDataExtConf extends defineRecord('GroupCodesDataExtConf', {

@@ -1,7 +1,7 @@
 import { KVConstants } from '@base/constants/kv_constants';
 import { CommonUtil } from '@base/manager/common_util';
-import { ZERO_FEN } from '@base/utils/money';
 import type { Fen } from '@base/utils/money';
+import { ZERO_FEN } from '@base/utils/money';
 
 import type { CmallDetailData, CmallDetailDataSku } from './cmall/cmall_detail_data';
 

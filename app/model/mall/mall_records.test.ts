@@ -1,6 +1,7 @@
 import { appJsonConvert } from '@app/records/app_json_table';
 import { ConvertUtil } from '@base/network/convert_util';
 import { JsonCodec } from '@base/utils/json_codec';
+
 import { CmallData, CmallDataItem } from './cmall/cmall_data';
 import {
   CmallDetailData,
@@ -30,7 +31,7 @@ import {
 } from './order/sales_records';
 import { PayDialogData, PayStartData, PaySuccessData, PayWayData, WalletAmountEntity } from './pay_data';
 import { GoodsSupplierInfoData, SupplierAddressData } from './supplier_data';
-import { addressLine, MineAddressData, NationData, TravelerItemData, travelerAgeText } from './user_trip_data';
+import { addressLine, MineAddressData, NationData, travelerAgeText, TravelerItemData } from './user_trip_data';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

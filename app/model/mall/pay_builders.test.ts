@@ -1,4 +1,5 @@
 import { JsonCodec } from '@base/utils/json_codec';
+
 import { CmallDetailData } from './cmall/cmall_detail_data';
 import { OrderDetailEntity } from './order/order_detail_entity';
 import { OrderAppDetailEntity } from './order/order_goods_detail_entity';

@@ -1,9 +1,10 @@
 import type { JsonValue } from '@base/utils/json_codec';
+
 import type { CmallDetailData } from './cmall/cmall_detail_data';
 import type { OrderDetailEntity } from './order/order_detail_entity';
 import type { OrderAppDetailEntity } from './order/order_goods_detail_entity';
-import { PayDialogData } from './pay_data';
 import type { PayStartData, PayWayData } from './pay_data';
+import { PayDialogData } from './pay_data';
 import type { GoodsSupplierInfoData } from './supplier_data';
 
 /*

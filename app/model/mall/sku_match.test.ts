@@ -1,5 +1,6 @@
-import { CmallDetailData, CmallDetailDataSku } from './cmall/cmall_detail_data';
 import type { CmallDetailDataPropertiesValue } from './cmall/cmall_detail_data';
+import { CmallDetailData, CmallDetailDataSku } from './cmall/cmall_detail_data';
+import type { SkuMatch } from './sku_match';
 import {
   add2SKUResult,
   combInArray,
@@ -11,7 +12,6 @@ import {
   skuTableOf,
   startDateOf,
 } from './sku_match';
-import type { SkuMatch } from './sku_match';
 
 const sku = (json: Record<string, unknown>) => CmallDetailDataSku.fromJson(json);
 

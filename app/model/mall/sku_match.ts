@@ -1,5 +1,5 @@
-import { CmallDetailDataSku } from './cmall/cmall_detail_data';
 import type { CmallDetailData, CmallDetailDataPropertiesValue } from './cmall/cmall_detail_data';
+import { CmallDetailDataSku } from './cmall/cmall_detail_data';
 import { isSkuChoosable } from './cmall/cmall_rules';
 
 /*

@@ -1,5 +1,5 @@
-import { defineRecord, t } from '@base/records/record';
 import { ReplyToReplyData } from '@app/model/reply_to_reply_data';
+import { defineRecord, t } from '@base/records/record';
 
 /** One comment or reply. Mutable: the views flip `hasLike`, move `likeNum` and set `replyNum`. */
 export class CommentItemData extends defineRecord('CommentItemData', {

@@ -1,10 +1,9 @@
-import type { IView } from '@base/base/i_view';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
-
+import type { IView } from '@base/base/i_view';
 import { isJsonObject } from '@base/utils/json_codec';
 
-import { readClassCard } from './attendance_data';
 import { wholeSchool } from './alarm_reminder_model';
+import { readClassCard } from './attendance_data';
 
 export type IAlarmReminderView = IView;
 

@@ -1,9 +1,9 @@
-import { BaseListModel } from '@base/load/base_list_model';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { attendanceOps } from '@app/api/attendance';
 import type { FaceAlarmData } from '@app/model/campus/face/face_alarm_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import { BaseListModel } from '@base/load/base_list_model';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
 /** The roles that administer a whole school: the administrator and the school master. */
 const SCHOOL_ROLES: ReadonlySet<string> = new Set(['SCHOOL_ADMIN', 'SCHOOL_MASTER']);
 

@@ -1,5 +1,5 @@
-import { BasePresenter } from '@base/base/base_presenter';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import { BasePresenter } from '@base/base/base_presenter';
 
 import type { IAlarmReminderView } from './alarm_reminder_contract';
 import { AlarmReminderModel } from './alarm_reminder_model';

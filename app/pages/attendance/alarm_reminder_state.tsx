@@ -1,7 +1,9 @@
 import React from 'react';
-import { Image, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 
+import type { FaceAlarmData } from '@app/model/campus/face/face_alarm_data';
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import { KvGrade } from '@base/constants/kv_grade';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -11,8 +13,6 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import type { FaceAlarmData } from '@app/model/campus/face/face_alarm_data';
-import { colors, font, space } from '@app/theme';
 
 import type { IAlarmReminderView } from './alarm_reminder_contract';
 import type { AlarmReminderPage } from './alarm_reminder_page';

@@ -1,10 +1,10 @@
+import { attendanceOps } from '@app/api/attendance';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { attendanceOps } from '@app/api/attendance';
-import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import { Log } from '@base/utils/log';
 
 import type { IApproveView } from './approve_contract';
 import { AskListModel, AskListType } from './ask_list_model';

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { barSpace, colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { barSpace, colors, font, space } from '@app/theme';
 
 import type { IApproveView } from './approve_contract';
 import type { ApprovePage } from './approve_page';

@@ -1,5 +1,5 @@
-import type { IView } from '@base/base/i_view';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import type { IView } from '@base/base/i_view';
 
 import { readClassCard } from './attendance_data';
 

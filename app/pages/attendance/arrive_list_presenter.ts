@@ -1,8 +1,8 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 
-import { ArriveListModel } from './arrive_model';
 import type { ArriveListPage } from './arrive_list_page';
+import { ArriveListModel } from './arrive_model';
 
 export type IArriveListView = IView;
 

@@ -1,10 +1,10 @@
+import { attendanceOps } from '@app/api/attendance';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import type { ArriveData } from '@app/model/campus/uc/arrive_data';
+import { ArriveTotalData } from '@app/model/campus/uc/arrive_total_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { attendanceOps } from '@app/api/attendance';
-import type { ArriveData } from '@app/model/campus/uc/arrive_data';
-import { ArriveTotalData } from '@app/model/campus/uc/arrive_total_data';
-import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
 /** One arrival tab: who of the class is in school ("ON") or not ("NO"), the whole class in one page. */
 export class ArriveListModel extends BaseListModel<ArriveData> {

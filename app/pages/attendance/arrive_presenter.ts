@@ -1,7 +1,7 @@
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
-import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
 import type { IArriveView } from './arrive_contract';
 import type { TabEntry } from './tab_strip';

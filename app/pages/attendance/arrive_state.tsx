@@ -1,6 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { KvEnum } from '@app/constants/kivo_enum';
+import type { ArriveData } from '@app/model/campus/uc/arrive_data';
+import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import { KeptTabPages } from '@base/base/kept_tab_pages';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -11,19 +14,16 @@ import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { KvEnum } from '@app/constants/kivo_enum';
-import type { ArriveData } from '@app/model/campus/uc/arrive_data';
 import { TimeUtil } from '@base/utils/time_util';
-import { colors, font, radius, space } from '@app/theme';
 
-import { EmptyList, Head } from './attendance_views';
 import type { IArriveView } from './arrive_contract';
-import type { ArriveListModel } from './arrive_model';
 import { ArriveListPage } from './arrive_list_page';
-import { ArriveListPresenter } from './arrive_list_presenter';
 import type { IArriveListView } from './arrive_list_presenter';
+import { ArriveListPresenter } from './arrive_list_presenter';
+import type { ArriveListModel } from './arrive_model';
 import type { ArrivePage } from './arrive_page';
 import { ArrivePresenter } from './arrive_presenter';
+import { EmptyList, Head } from './attendance_views';
 import { TabStrip } from './tab_strip';
 
 function passDate(row: ArriveData): Date | null {

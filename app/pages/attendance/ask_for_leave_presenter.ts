@@ -1,13 +1,13 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { RouteLoads } from '@base/router/route_loads';
 import { attendanceOps } from '@app/api/attendance';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { BasePresenter } from '@base/base/base_presenter';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
+import { Log } from '@base/utils/log';
 
 import type { IAskForLeaveView } from './ask_for_leave_contract';
-import { AskListModel, AskListType } from './ask_list_model';
 import type { AskPageLoad } from './ask_list_model';
+import { AskListModel, AskListType } from './ask_list_model';
 import { ASK_FOR_LEAVE_ROUTE } from './ask_request_contract';
 
 /** A parent's leave page: every request of the child, and the way to a new one. */

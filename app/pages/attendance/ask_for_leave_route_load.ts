@@ -6,8 +6,8 @@
 import { ConvertUtil } from '@base/network/convert_util';
 
 import { readAskForLeaveData } from './ask_for_leave_contract';
-import { AskListType, sendAskPage } from './ask_list_model';
 import type { AskPageLoad } from './ask_list_model';
+import { AskListType, sendAskPage } from './ask_list_model';
 
 /** The route load of the leave page for its route data text; null without a child. */
 export function startAskForLeaveLoad(text: string): AskPageLoad | null {

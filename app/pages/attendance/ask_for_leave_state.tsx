@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import type { IAskForLeaveView } from './ask_for_leave_contract';
 import type { AskForLeavePage } from './ask_for_leave_page';

@@ -1,12 +1,12 @@
-import { BaseListModel } from '@base/load/base_list_model';
-import { call } from '@base/network/operation_call';
-import { ConvertUtil } from '@base/network/convert_util';
-import { Log } from '@base/utils/log';
-import { attendanceOps } from '@app/api/attendance';
 import type { LeavePageRequest } from '@app/api/attendance';
+import { attendanceOps } from '@app/api/attendance';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import type { RequestItemData } from '@app/model/campus/request_item_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import { BaseListModel } from '@base/load/base_list_model';
+import { ConvertUtil } from '@base/network/convert_util';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
 
 /** The kind of a leave list: a class's waiting, handled or expired requests, or all of one child's. */
 export enum AskListType {

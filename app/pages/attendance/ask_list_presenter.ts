@@ -1,11 +1,11 @@
-import { DialogManger } from '@base/manager/dialog_manager';
-import { call } from '@base/network/operation_call';
-import type { BuildContext } from '@base/toolkit/types';
-import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { attendanceOps } from '@app/api/attendance';
 import type { RequestItemData } from '@app/model/campus/request_item_data';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { InFlight } from '@base/network/in_flight';
+import { call } from '@base/network/operation_call';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 /**
  * The head teacher's decisions on a waiting request: "同意" at once, "拒绝" with a reason. After a

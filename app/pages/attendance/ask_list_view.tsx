@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import type { RequestItemData } from '@app/model/campus/request_item_data';
+import { space } from '@app/theme';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { useBuildContext } from '@base/toolkit/build_context';
-import type { RequestItemData } from '@app/model/campus/request_item_data';
-import { space } from '@app/theme';
 
-import { AskListType } from './ask_list_model';
 import type { AskListModel } from './ask_list_model';
+import { AskListType } from './ask_list_model';
 import { AskListPresenter } from './ask_list_presenter';
 import { AskForLeaveCard } from './leave_card';
 

@@ -1,16 +1,16 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { cutToChars } from '@base/utils/char_count';
-import { attendanceOps } from '@app/api/attendance';
 import type { LeaveAddRequest } from '@app/api/attendance';
+import { attendanceOps } from '@app/api/attendance';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { StudentItemData } from '@app/model/campus/student_item_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import { BasePresenter } from '@base/base/base_presenter';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { InFlight } from '@base/network/in_flight';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { cutToChars } from '@base/utils/char_count';
+import { Log } from '@base/utils/log';
 import { TimeUtil } from '@base/utils/time_util';
 
 import type { AskRequestData, IAskRequestView } from './ask_request_contract';

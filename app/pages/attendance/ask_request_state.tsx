@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -10,7 +11,6 @@ import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { TimeUtil } from '@base/utils/time_util';
-import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import type { IAskRequestView } from './ask_request_contract';
 import type { AskRequestPage } from './ask_request_page';

@@ -1,6 +1,6 @@
-import { isJsonObject } from '@base/utils/json_codec';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import { isJsonObject } from '@base/utils/json_codec';
 
 /** A map of route data; anything else (a list, a text, nothing) is no map. */
 function mapOf(json: unknown): Record<string, unknown> | null {

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { GradientFill } from '@app/pages/views/gradient_fill';
+import { Image, View } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
-import { createStyles } from '@base/toolkit/create_styles';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 const HEAD_MAN = require('../../../assets/images/student/head_man.png') as ImageSourcePropType;
 const HEAD_WOMAN = require('../../../assets/images/student/head_woman.png') as ImageSourcePropType;

@@ -1,15 +1,15 @@
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { Log } from '@base/utils/log';
-import { instant } from '@base/utils/time_fields';
 import type { MealStatsRequest } from '@app/api/attendance';
 import type { FaceMealTypeData } from '@app/model/campus/face/face_meal_type_data';
 import type { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
-import { boardTypeChoices } from '@app/model/campus/meal_time_rule_type_data';
 import type { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data';
+import { boardTypeChoices } from '@app/model/campus/meal_time_rule_type_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { dayOfDate } from '@app/pages/views/calendar/calendar_math';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
+import { instant } from '@base/utils/time_fields';
 
-import { mealTab, MealsRecordPresenter } from './meals_record_presenter';
+import { MealsRecordPresenter, mealTab } from './meals_record_presenter';
 
 /** Who of a class took a meal by face pass on a day, for boarders or day students and one meal type. */
 export class ClassDiningRecordPresenter extends MealsRecordPresenter {

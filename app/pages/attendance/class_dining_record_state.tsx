@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
+import { space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { DragHandleArea } from '@base/router/drag_handle_area';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import type { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
-import { space } from '@app/theme';
 
 import { Head } from './attendance_views';
 import type { IClassDiningRecordView } from './class_dining_record_contract';

@@ -3,21 +3,21 @@
  * in one page per tab with its totals, and whole-school alarms for the cards of a school's
  * administrators (the service checks the right by the token).
  */
+import { FaceAlarmData } from '@app/model/campus/face/face_alarm_data';
+import { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import { ArriveData } from '@app/model/campus/uc/arrive_data';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { PageState } from '@base/load/page_state';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { readAlarmReminderData } from './alarm_reminder_contract';
 import { AlarmReminderModel } from './alarm_reminder_model';
 import { classesText } from './alarm_reminder_state';
 import { ArriveListModel } from './arrive_model';
 import { dayText, hourText } from './arrive_state';
-import { standInPerFile } from '@services/testing/stand_in_kit';
-import { FaceAlarmData } from '@app/model/campus/face/face_alarm_data';
-import { ArriveData } from '@app/model/campus/uc/arrive_data';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

@@ -1,16 +1,16 @@
-import { DialogManger } from '@base/manager/dialog_manager';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { instant } from '@base/utils/time_fields';
 import { arrearsOps } from '@app/api/arrears';
 import type { FaceMealTypeData } from '@app/model/campus/face/face_meal_type_data';
 import type { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
 import type { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data';
-import { InFlight } from '@base/network/in_flight';
 import { dayOfDate } from '@app/pages/views/calendar/calendar_math';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { InFlight } from '@base/network/in_flight';
+import { call } from '@base/network/operation_call';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
+import { instant } from '@base/utils/time_fields';
 
-import { mealTab, MealsRecordPresenter } from './meals_record_presenter';
+import { MealsRecordPresenter, mealTab } from './meals_record_presenter';
 
 export const REMOVE_ASK = '选择移出欠费后，该学生将不会产生欠费账单，请确认移出账单?';
 

@@ -1,7 +1,11 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { canRemoveArrears, payFailedMark } from '@app/model/campus/attendance_rules';
+import { fenToYuanText } from '@app/model/campus/campus_values';
+import type { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -9,10 +13,6 @@ import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { fenToYuanText } from '@app/model/campus/campus_values';
-import { canRemoveArrears, payFailedMark } from '@app/model/campus/attendance_rules';
-import type { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
-import { colors, font, radius, space, touchArea } from '@app/theme';
 
 import { Head } from './attendance_views';
 import type { IGroupMealsRecordView } from './group_meals_record_contract';

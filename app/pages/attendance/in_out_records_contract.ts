@@ -1,6 +1,6 @@
-import type { IView } from '@base/base/i_view';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import type { IView } from '@base/base/i_view';
 
 import { readClassCard, readFacePerson, readRouteAndData } from './attendance_data';
 

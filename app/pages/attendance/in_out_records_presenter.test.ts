@@ -2,25 +2,25 @@
  * The records page's presenters against the stand-in through the app's own client on loopback:
  * who is asked for, in which order, with which times, and what the calendar marks.
  */
-import { Application } from '@base/base/application';
-import { UserInfoEntity } from '@base/data/user_info_entity';
-import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
-import type { Effects } from '@base/network/testing/effects';
-import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ConvertUtil } from '@base/network/convert_util';
-import { readRouteData } from '@app/router/page_builder';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { StudentItemData } from '@app/model/campus/student_item_data';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { dayOfDate } from '@app/pages/views/calendar/calendar_math';
+import { readRouteData } from '@app/router/page_builder';
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import { ConvertUtil } from '@base/network/convert_util';
+import type { Effects } from '@base/network/testing/effects';
+import { captureEffects } from '@base/network/testing/effects';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import type { BuildContext } from '@base/toolkit/types';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { readInOutRecordsData } from './in_out_records_contract';
 import { DayType } from './in_out_records_presenter';
 import { ParentRecordsPresenter } from './parent_records_presenter';
 import { TeacherRecordsPresenter } from './teacher_records_presenter';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

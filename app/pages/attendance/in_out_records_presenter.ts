@@ -1,16 +1,16 @@
+import type { FaceRecordRequest } from '@app/api/attendance';
+import { attendanceOps } from '@app/api/attendance';
+import type { DayRecordData } from '@app/model/campus/day_record_data';
+import type { FaceRecordData } from '@app/model/campus/face/face_record_data';
+import { CalendarController } from '@app/pages/views/calendar/calendar_controller';
+import type { CalendarDay } from '@app/pages/views/calendar/calendar_math';
+import { dayOfDate, daysInMonth, sameDay } from '@app/pages/views/calendar/calendar_math';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { instant } from '@base/utils/time_fields';
-import { attendanceOps } from '@app/api/attendance';
-import type { FaceRecordRequest } from '@app/api/attendance';
-import type { DayRecordData } from '@app/model/campus/day_record_data';
-import type { FaceRecordData } from '@app/model/campus/face/face_record_data';
 import { TimeUtil } from '@base/utils/time_util';
-import { CalendarController } from '@app/pages/views/calendar/calendar_controller';
-import { dayOfDate, daysInMonth, sameDay } from '@app/pages/views/calendar/calendar_math';
-import type { CalendarDay } from '@app/pages/views/calendar/calendar_math';
 
 import type { IInOutRecordsView } from './in_out_records_contract';
 

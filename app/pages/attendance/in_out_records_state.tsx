@@ -1,27 +1,27 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { KvEnum } from '@app/constants/kivo_enum';
+import type { FaceRecordData } from '@app/model/campus/face/face_record_data';
+import type { DayCellProps } from '@app/pages/views/calendar/calendar_date_picker';
+import { CustomCalendarDatePicker } from '@app/pages/views/calendar/calendar_date_picker';
+import { alpha, barSpace, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { argb } from '@base/toolkit/color';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { argb } from '@base/toolkit/color';
-import { KvEnum } from '@app/constants/kivo_enum';
-import type { FaceRecordData } from '@app/model/campus/face/face_record_data';
 import { TimeUtil } from '@base/utils/time_util';
-import { alpha, barSpace, colors, font, radius, space, textLine, touchArea } from '@app/theme';
-import { CustomCalendarDatePicker } from '@app/pages/views/calendar/calendar_date_picker';
-import type { DayCellProps } from '@app/pages/views/calendar/calendar_date_picker';
 
 import { GradientBox, Head } from './attendance_views';
 import type { IInOutRecordsView } from './in_out_records_contract';
 import { FACE_PASS_ROUTE } from './in_out_records_contract';
 import type { InOutRecordsPage } from './in_out_records_page';
-import { DayType } from './in_out_records_presenter';
 import type { InOutRecordsPresenter } from './in_out_records_presenter';
+import { DayType } from './in_out_records_presenter';
 import { ParentRecordsPresenter } from './parent_records_presenter';
 import { TeacherRecordsPresenter } from './teacher_records_presenter';
 

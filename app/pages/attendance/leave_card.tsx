@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { argb } from '@base/toolkit/color';
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { requesterText } from '@app/model/campus/attendance_rules';
 import type { RequestItemData } from '@app/model/campus/request_item_data';
-import { TimeUtil } from '@base/utils/time_util';
 import { colors, font, radius, space, touchLength } from '@app/theme';
+import { argb } from '@base/toolkit/color';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { TimeUtil } from '@base/utils/time_util';
 
 import { Head } from './attendance_views';
 

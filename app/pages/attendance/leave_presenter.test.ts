@@ -2,22 +2,22 @@
  * The leave form, the parent's list and the head teacher's approval against the stand-in through
  * the app's own client: the checks in order, the body of each road, and the lists after a decision.
  */
+import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { StudentItemData } from '@app/model/campus/student_item_data';
+import { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
-import type { Effects } from '@base/network/testing/effects';
-import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { StudentItemData } from '@app/model/campus/student_item_data';
-import { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import { TimeUtil } from '@base/utils/time_util';
-
 import { ConvertUtil } from '@base/network/convert_util';
+import type { Effects } from '@base/network/testing/effects';
+import { captureEffects } from '@base/network/testing/effects';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { TimeUtil } from '@base/utils/time_util';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { ApprovePresenter } from './approve_presenter';
 import { AskForLeavePresenter } from './ask_for_leave_presenter';
@@ -25,7 +25,6 @@ import { startAskForLeaveLoad } from './ask_for_leave_route_load';
 import { AskListModel, AskListType } from './ask_list_model';
 import { AskListPresenter } from './ask_list_presenter';
 import { AskRequestPresenter, ItemType } from './ask_request_presenter';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

@@ -3,24 +3,24 @@
  * the head counts, the filters and what they send, the meal types from one type up, and the arrears
  * removal that the teacher confirms.
  */
+import { boardCounts } from '@app/model/campus/attendance_rules';
+import { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
+import { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
-import type { BuildContext } from '@base/toolkit/types';
+import { captureEffects } from '@base/network/testing/effects';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 import { instant } from '@base/utils/time_fields';
-import { boardCounts } from '@app/model/campus/attendance_rules';
-import { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
-import { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { TimeUtil } from '@base/utils/time_util';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { ClassDiningRecordPresenter } from './class_dining_record_presenter';
 import { GroupMealsRecordPresenter } from './group_meals_record_presenter';
 import { rightSide } from './group_meals_record_state';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

@@ -1,19 +1,19 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { ChangeNotifierProvider } from '@base/base/change_notifier';
-import { call } from '@base/network/operation_call';
-import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { arrearsOps } from '@app/api/arrears';
-import { attendanceOps } from '@app/api/attendance';
 import type { MealStatsRequest } from '@app/api/attendance';
+import { attendanceOps } from '@app/api/attendance';
 import { FaceMealTypeData } from '@app/model/campus/face/face_meal_type_data';
 import type { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { ClassesBoardData } from '@app/model/campus/uc/classes_board_data';
-import { TeacherFacePassMealProvider } from '@app/provider/teacher_face_pass_meal_provider';
-import { TimeUtil } from '@base/utils/time_util';
 import { showDateWheel } from '@app/pages/views/date_wheel_sheet';
+import { TeacherFacePassMealProvider } from '@app/provider/teacher_face_pass_meal_provider';
+import { BasePresenter } from '@base/base/base_presenter';
+import { ChangeNotifierProvider } from '@base/base/change_notifier';
+import { call } from '@base/network/operation_call';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
+import { TimeUtil } from '@base/utils/time_util';
 
 import type { IClassDiningRecordView } from './class_dining_record_contract';
 

@@ -1,22 +1,22 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { boardCounts } from '@app/model/campus/attendance_rules';
+import type { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
+import type { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import type { ClassesBoardData } from '@app/model/campus/uc/classes_board_data';
+import type { TeacherFacePassMealProvider } from '@app/provider/teacher_face_pass_meal_provider';
+import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
 import { KvGrade } from '@base/constants/kv_grade';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
-import type { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data';
-import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import { boardCounts } from '@app/model/campus/attendance_rules';
-import type { ClassesBoardData } from '@app/model/campus/uc/classes_board_data';
-import type { TeacherFacePassMealProvider } from '@app/provider/teacher_face_pass_meal_provider';
-import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 
 import { EmptyList } from './attendance_views';
-import { NO_MEAL_TYPE_TEXT } from './meals_record_presenter';
 import type { MealsRecordPresenter } from './meals_record_presenter';
+import { NO_MEAL_TYPE_TEXT } from './meals_record_presenter';
 import { TabStrip } from './tab_strip';
 
 const CLASS_LOGO = require('../../../assets/images/ic_class_logo.png') as ImageSourcePropType;

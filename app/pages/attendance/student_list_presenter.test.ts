@@ -1,15 +1,15 @@
 /** The class student picker: letters by pinyin, "#" last, the search and its clearing. */
+import { StudentItemData } from '@app/model/campus/student_item_data';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { PageState } from '@base/load/page_state';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
+import { captureEffects } from '@base/network/testing/effects';
 import type { BuildContext } from '@base/toolkit/types';
-import { StudentItemData } from '@app/model/campus/student_item_data';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { indexStudents, StudentListPresenter, tagOf } from './student_list_presenter';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

@@ -1,11 +1,11 @@
+import { attendanceOps } from '@app/api/attendance';
+import type { StudentItemData } from '@app/model/campus/student_item_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { cutToChars } from '@base/utils/char_count';
-import { attendanceOps } from '@app/api/attendance';
-import type { StudentItemData } from '@app/model/campus/student_item_data';
+import { Log } from '@base/utils/log';
 
 import type { IStudentListView } from './student_list_contract';
 

@@ -1,7 +1,9 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { GestureResponderEvent, ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import type { StudentItemData } from '@app/model/campus/student_item_data';
+import { alpha, colors, font, radius, space, textLine, TOUCH_SIDE, touchArea, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
@@ -10,8 +12,6 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import type { StudentItemData } from '@app/model/campus/student_item_data';
-import { alpha, colors, font, radius, space, textLine, TOUCH_SIDE, touchArea, touchLength } from '@app/theme';
 
 import { GradientBox } from './attendance_views';
 import type { IStudentListView } from './student_list_contract';

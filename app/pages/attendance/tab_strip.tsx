@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { DragNormalHandle } from '@base/router/drag_normal_handle';
+import { colors, font, space } from '@app/theme';
 import { DragHandleArea } from '@base/router/drag_handle_area';
+import type { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { colors, font, space } from '@app/theme';
 
 export interface TabEntry {
   /** The tab's code, part of its test id. */

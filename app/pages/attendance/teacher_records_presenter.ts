@@ -1,11 +1,11 @@
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { attendanceOps } from '@app/api/attendance';
 import type { FaceRecordRequest } from '@app/api/attendance';
+import { attendanceOps } from '@app/api/attendance';
+import { KvEnum } from '@app/constants/kivo_enum';
 import { StudentItemData } from '@app/model/campus/student_item_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import { KvEnum } from '@app/constants/kivo_enum';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import type { IInOutRecordsView } from './in_out_records_contract';
 import { InOutRecordsPresenter } from './in_out_records_presenter';

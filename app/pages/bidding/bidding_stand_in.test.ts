@@ -3,36 +3,36 @@
  * each notice is asked for under, how a notice without a page opens its file, the title search's
  * newest-wins rule and its debounce, the failed lists, the school's projects and the landing card.
  */
-import { testContext } from '@base/base/test_context';
-import { EventBus } from '@base/event/event_bus';
-import { PageState } from '@base/load/page_state';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { Application } from '@base/base/application';
-import { UserInfoEntity } from '@base/data/user_info_entity';
-import { call } from '@base/network/operation_call';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
+import { AppEvent } from '@app/constants/app_events';
 import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 import { BidUtil } from '@app/utils/bid_util';
 import { EventUtil } from '@app/utils/event_util';
+import { Application } from '@base/base/application';
+import { testContext } from '@base/base/test_context';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { EventBus } from '@base/event/event_bus';
+import { PageState } from '@base/load/page_state';
+import { call } from '@base/network/operation_call';
+import * as session from '@base/network/session';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { until } from '@base/testing/until';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
-import { AnnouncementListModel } from './notice/announcement_list_model';
-import { AnnouncementListPresenter, SEARCH_DEBOUNCE_MS } from './notice/announcement_list_presenter';
-import { AnnounceDetailPresenter } from './notice/announce_detail_presenter';
-import { InformDetailPresenter } from './notice/inform_detail_presenter';
-import { NoticeDetailPresenter } from './notice/notice_detail_presenter';
-import { PurchaseDetailPresenter } from './notice/purchase_detail_presenter';
-import { readPurchaseDetailData } from './notice/purchase_detail_contract';
-import { ProjectListModel } from './project_list/project_list_model';
+import { SupplierDetailPresenter } from './audit/supplier_detail_presenter';
 import { ProjectMotionListModel } from './landing/project_motion_list_model';
 import { ProjectMotionProvider } from './landing/project_motion_provider';
 import { readProjectMotionTransferData } from './landing/project_motion_transfer_contract';
 import { ProjectMotionTransferPresenter } from './landing/project_motion_transfer_presenter';
-import { SupplierDetailPresenter } from './audit/supplier_detail_presenter';
+import { AnnounceDetailPresenter } from './notice/announce_detail_presenter';
+import { AnnouncementListModel } from './notice/announcement_list_model';
+import { AnnouncementListPresenter, SEARCH_DEBOUNCE_MS } from './notice/announcement_list_presenter';
+import { InformDetailPresenter } from './notice/inform_detail_presenter';
+import { NoticeDetailPresenter } from './notice/notice_detail_presenter';
+import { readPurchaseDetailData } from './notice/purchase_detail_contract';
+import { PurchaseDetailPresenter } from './notice/purchase_detail_presenter';
+import { ProjectListModel } from './project_list/project_list_model';
 import { VoteDetailPresenter } from './vote/vote_detail_presenter';
-import { AppEvent } from '@app/constants/app_events';
-import * as session from '@base/network/session';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

@@ -2,9 +2,9 @@
  * The bidding pages' stored files and one-time submit tokens. The event helpers load on first use,
  * so the area's chunk opens without the device facilities they reach.
  */
+import { Utils } from '@base/network/utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { Utils } from '@base/network/utils';
 
 const eventUtil = () => import('@app/utils/event_util').then((m) => m.EventUtil);
 

@@ -1,16 +1,16 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import type { BidSupDetailCredentials } from '@app/model/bid/bid_sup_detail_entity';
+import type { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
+import { colors, font, radius, space } from '@app/theme';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import type { BidSupDetailCredentials } from '@app/model/bid/bid_sup_detail_entity';
-import type { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
-import { colors, font, radius, space } from '@app/theme';
 
-import { storeUrl, lookImages, lookPdf } from './files';
+import { lookImages, lookPdf, storeUrl } from './files';
 
 const PDF = require('../../../assets/images/project/pdf.png') as ImageSourcePropType;
 

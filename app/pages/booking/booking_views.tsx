@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { moneyText } from '@app/model/mall/booking_order_rules';
 import { GradientFill } from '@app/pages/views/gradient_fill';
-
 import { colors, font, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';

@@ -1,6 +1,6 @@
 import type { OrderCouponLine, OrderTraveller, PlaceOrderRequest } from '@app/api/booking';
-import { periodOf } from '@app/model/mall/booking_order_rules';
 import type { CheckTarget } from '@app/model/mall/booking_order_rules';
+import { periodOf } from '@app/model/mall/booking_order_rules';
 import type { CmallDetailDataSku, CmallFillInOrderData } from '@app/model/mall/cmall/cmall_detail_data';
 import type { CouponListDataItem, GoodsCouponData } from '@app/model/mall/coupon_data';
 

@@ -1,5 +1,5 @@
-import type { IView } from '@base/base/i_view';
 import { readRouteData } from '@app/manager/route_memo';
+import type { IView } from '@base/base/i_view';
 import { isJsonObject } from '@base/utils/json_codec';
 
 /** What the order form's presenter asks of its screen. */

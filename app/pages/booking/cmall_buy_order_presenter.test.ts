@@ -1,22 +1,22 @@
 import { cmallOps } from '@app/api/cmall';
-import { keepRouteData } from '@app/manager/route_memo';
 import { PayManager } from '@app/manager/pay/pay_manager';
+import { keepRouteData } from '@app/manager/route_memo';
 import { selectionMap } from '@app/model/mall/booking_calendar_rules';
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { skuTableOf } from '@app/model/mall/sku_match';
 import { TravelerItemData } from '@app/model/mall/user_trip_data';
+import { readRouteData } from '@app/router/page_builder';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
-import { call } from '@base/network/operation_call';
-import { captureEffects, requestsSettled } from '@base/network/testing/effects';
-import type { Effects } from '@base/network/testing/effects';
-import { until } from '@base/testing/until';
 import { ConvertUtil } from '@base/network/convert_util';
+import { call } from '@base/network/operation_call';
+import type { Effects } from '@base/network/testing/effects';
+import { captureEffects, requestsSettled } from '@base/network/testing/effects';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { readRouteData } from '@app/router/page_builder';
+import { until } from '@base/testing/until';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { readCmallBuyOrderData } from './cmall_buy_order_contract';

@@ -1,9 +1,9 @@
+import type { PlacedOrder, PlaceOrderRequest } from '@app/api/booking';
 import { bookingOps } from '@app/api/booking';
-import type { PlaceOrderRequest, PlacedOrder } from '@app/api/booking';
 import { cmallOps } from '@app/api/cmall';
 import { PayManager } from '@app/manager/pay/pay_manager';
-import { checkOrder, couponMoney, orderMoney } from '@app/model/mall/booking_order_rules';
 import type { CheckTarget } from '@app/model/mall/booking_order_rules';
+import { checkOrder, couponMoney, orderMoney } from '@app/model/mall/booking_order_rules';
 import {
   CmallDetailDataFormData,
   CmallDetailDataSku,
@@ -15,14 +15,14 @@ import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import type { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
-import { call } from '@base/network/operation_call';
 import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
+import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
-import type { CmallBuyOrderData, ICmallBuyOrderView } from './cmall_buy_order_contract';
 import { orderBody, scrollOffset } from './cmall_buy_order_body';
+import type { CmallBuyOrderData, ICmallBuyOrderView } from './cmall_buy_order_contract';
 
 export const PAY_SUCCESS_ROUTE = '/cmallPaySuccessPage';
 /** The wait between the pay sheet's report and the result page. */

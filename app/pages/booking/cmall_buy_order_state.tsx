@@ -1,24 +1,24 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { keepRouteData } from '@app/manager/route_memo';
 import { couponLine, filterContactName, filterPhone, moneyText, periodLine } from '@app/model/mall/booking_order_rules';
 import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
-import { PopWindow } from '@app/pages/views/pop_window';
 import { UseCouponList } from '@app/pages/views/coupon/use_coupon_list';
+import { PopWindow } from '@app/pages/views/pop_window';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, space } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 import { CmallGoOrderWidget } from './booking_views';
 import type { ICmallBuyOrderView } from './cmall_buy_order_contract';

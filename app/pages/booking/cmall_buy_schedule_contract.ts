@@ -1,6 +1,6 @@
-import type { IView } from '@base/base/i_view';
 import { readRouteData } from '@app/manager/route_memo';
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
+import type { IView } from '@base/base/i_view';
 import { isJsonObject } from '@base/utils/json_codec';
 
 /** What the booking calendar's presenter asks of its screen. */

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { dayText, getDayType, getPriceString, parseDay } from '@app/model/mall/booking_calendar_rules';
 import type { CalendarRange } from '@app/model/mall/booking_calendar_rules';
+import { dayText, getDayType, getPriceString, parseDay } from '@app/model/mall/booking_calendar_rules';
 import type { CmallDetailDataPropertiesValue } from '@app/model/mall/cmall/cmall_detail_data';
 import type { SkuGroup, SkuTable, SkuValueState } from '@app/model/mall/sku_match';
 import { CalendarController } from '@app/pages/views/calendar/calendar_controller';
-import { ComCustomCalendarDatePicker } from '@app/pages/views/calendar/com_calendar_date_picker';
 import type { DayCellProps } from '@app/pages/views/calendar/calendar_date_picker';
+import { ComCustomCalendarDatePicker } from '@app/pages/views/calendar/com_calendar_date_picker';
 import { alpha, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';

@@ -1,9 +1,9 @@
 import { keepRouteData } from '@app/manager/route_memo';
+import { readRouteData } from '@app/router/page_builder';
 import { testContext } from '@base/base/test_context';
 import { ConvertUtil } from '@base/network/convert_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { readRouteData } from '@app/router/page_builder';
 
 import { readCmallBuyScheduleData } from './cmall_buy_schedule_contract';
 import { CmallBuySchedulePresenter, ORDER_ROUTE } from './cmall_buy_schedule_presenter';

@@ -1,14 +1,14 @@
 import { keepRouteData } from '@app/manager/route_memo';
-import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
-import type { CmallDetailDataPropertiesValue } from '@app/model/mall/cmall/cmall_detail_data';
-import { calendarRange, selectionMap } from '@app/model/mall/booking_calendar_rules';
 import type { CalendarRange } from '@app/model/mall/booking_calendar_rules';
-import { SkuUtil, skuGroupsOf, skuMapsOf, skuMatching } from '@app/model/mall/sku_match';
+import { calendarRange, selectionMap } from '@app/model/mall/booking_calendar_rules';
+import type { CmallDetailDataPropertiesValue } from '@app/model/mall/cmall/cmall_detail_data';
+import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import type { SkuGroup, SkuMatch, SkuTable } from '@app/model/mall/sku_match';
+import { skuGroupsOf, skuMapsOf, skuMatching, SkuUtil } from '@app/model/mall/sku_match';
 import { BasePresenter } from '@base/base/base_presenter';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
 import type { CmallBuyScheduleData, ICmallBuyScheduleView } from './cmall_buy_schedule_contract';
 

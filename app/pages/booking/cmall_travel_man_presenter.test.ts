@@ -1,10 +1,10 @@
 import { keepRouteData } from '@app/manager/route_memo';
 import { TravelerItemData } from '@app/model/mall/user_trip_data';
+import { readRouteData } from '@app/router/page_builder';
 import { testContext } from '@base/base/test_context';
 import { ConvertUtil } from '@base/network/convert_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { readRouteData } from '@app/router/page_builder';
 
 import { readCmallTravelManData } from './cmall_travel_man_contract';
 import { CmallTravelManPresenter } from './cmall_travel_man_presenter';

@@ -1,14 +1,14 @@
+import { MineTravelerModel } from '@app/manager/mine_list_models';
 import { checkTravellers } from '@app/model/mall/booking_order_rules';
 import { CmallDetailDataAgeRange, CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
-import { MineTravelerModel } from '@app/manager/mine_list_models';
 import type { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { StreamSubscription } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
-import { isJsonObject } from '@base/utils/json_codec';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
 
 import type { CmallTravelManData, ICmallTravelManView } from './cmall_travel_man_contract';
 

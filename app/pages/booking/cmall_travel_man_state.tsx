@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { ageText } from '@app/model/mall/booking_order_rules';
-import { travelerAgeText, travelerGenderText } from '@app/model/mall/user_trip_data';
 import type { TravelerItemData } from '@app/model/mall/user_trip_data';
+import { travelerAgeText, travelerGenderText } from '@app/model/mall/user_trip_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';

@@ -1,6 +1,6 @@
 import type { IBindingFormView } from './binding_student_contract';
-import { readMap } from './children_route_data';
 import type { DataMap } from './children_route_data';
+import { readMap } from './children_route_data';
 
 export type IAlterBindingView = IBindingFormView;
 

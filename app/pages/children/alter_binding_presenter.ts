@@ -1,16 +1,16 @@
 import { childrenOps } from '@app/api/children';
 import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
 import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
-import { AreaUtils } from '@app/utils/area_utils';
 import { areaMapAt } from '@app/utils/area_map';
+import { AreaUtils } from '@app/utils/area_utils';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { textForm } from '@base/utils/number_text';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
+import { textForm } from '@base/utils/number_text';
 
-import { BindingFormPresenter } from './binding_form_presenter';
 import type { IAlterBindingPresenter } from './alter_binding_contract';
+import { BindingFormPresenter } from './binding_form_presenter';
 import type { IBindingFormView } from './binding_student_contract';
 import { isEmpty, postStudentRefresh, textOr } from './children_rules';
 

@@ -1,15 +1,15 @@
 /** The bind confirmation of the candidate pages: a new child, a chosen candidate or an earlier binding. */
-import { childrenOps } from '@app/api/children';
 import type { BindConfirmBody } from '@app/api/children';
+import { childrenOps } from '@app/api/children';
 import type { OptionsOption } from '@app/model/campus/options_entity';
-import type { BuildContext } from '@base/toolkit/types';
-import { call } from '@base/network/operation_call';
 import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
+import { call } from '@base/network/operation_call';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
-import type { DataMap } from './children_route_data';
 import { identityRecord, leaveAfterBind } from './children_flow';
+import type { DataMap } from './children_route_data';
 import { postStudentRefresh, postTransferRefresh } from './children_rules';
 
 export type BindType = BindConfirmBody['bindType'];

@@ -3,8 +3,8 @@
  * the kept area and its picker, the school picker, grade and class with the service's class list,
  * the fixed pickers, the clearing chain and the submit checks. No React here.
  */
-import { childrenOps } from '@app/api/children';
 import type { ChildrenClass } from '@app/api/children';
+import { childrenOps } from '@app/api/children';
 import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
 import type { AreaMap } from '@app/utils/area_map';
 import { areaMapAt } from '@app/utils/area_map';
@@ -13,10 +13,10 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
 
 import type { IBindingFormView } from './binding_student_contract';
 import { gradesOfTypes, indexOfCode, isBlank, isEmpty, MEAL_CHOICES, relationChoices, textOr } from './children_rules';

@@ -3,28 +3,28 @@
  * their order, a grade change that empties the classes until the new list comes, one request per
  * "确认" however often it is pressed, and the moves that keep the record's own values.
  */
+import { childrenOps } from '@app/api/children';
 import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
 import { testContext } from '@base/base/test_context';
-import { until } from '@base/testing/until';
-import { DataUtils } from '@base/utils/data_utils';
 import { DialogManger } from '@base/manager/dialog_manager';
-import { preferences } from '@platform/storage';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
-import { childrenWorld } from '@services/world/children_state';
-import { childrenOps } from '@app/api/children';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { until } from '@base/testing/until';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { DataUtils } from '@base/utils/data_utils';
+import { preferences } from '@platform/storage';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
+import { childrenWorld } from '@services/world/children_state';
 
 import { AlterBindingPresenter } from './alter_binding_presenter';
-import { BindingStudentPresenter } from './binding_student_presenter';
 import type { IBindingFormView } from './binding_student_contract';
+import { BindingStudentPresenter } from './binding_student_presenter';
 import { ConfirmListPresenter } from './confirm_list_presenter';
 import { DelListPresenter } from './del_list_presenter';
-import { StudentDelInfo } from './student_del_info';
 import { OptionsItem } from './options_item';
-import { StudentJunaPresenter } from './student_juna_presenter';
 import { RegistrationListPresenter } from './registration_list_presenter';
+import { StudentDelInfo } from './student_del_info';
+import { StudentJunaPresenter } from './student_juna_presenter';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

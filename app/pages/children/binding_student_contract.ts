@@ -1,5 +1,5 @@
-import type { IView } from '@base/base/i_view';
 import type { AreaMap, AreaPositions } from '@app/utils/area_map';
+import type { IView } from '@base/base/i_view';
 
 import { readMap } from './children_route_data';
 

@@ -1,13 +1,13 @@
-import { childrenOps } from '@app/api/children';
 import type { BindAnswer } from '@app/api/children';
+import { childrenOps } from '@app/api/children';
 import type { OptionsOption } from '@app/model/campus/options_entity';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
-import { isJsonObject } from '@base/utils/json_codec';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
 
 import { BindingFormPresenter } from './binding_form_presenter';
 import type { BindingStudentData, IBindingStudentPresenter, IBindingStudentView } from './binding_student_contract';

@@ -11,8 +11,8 @@ import type { IBindingStudentView } from './binding_student_contract';
 import type { BindingStudentPage } from './binding_student_page';
 import { BindingStudentPresenter } from './binding_student_presenter';
 import { genderText, mealText, relationText } from './children_rules';
-import { GuardedBackState } from './guarded_back_state';
 import { childStyles, FieldRow, FormRow, RedButton, TipBand } from './children_views';
+import { GuardedBackState } from './guarded_back_state';
 import { PlacementRows, TeacherNameRow } from './placement_rows';
 
 /** The student binding form "绑定学生". */

@@ -1,8 +1,8 @@
 import type { OptionsOption } from '@app/model/campus/options_entity';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { confirmBinding } from './bind_confirm';
 import type { BindType } from './bind_confirm';
+import { confirmBinding } from './bind_confirm';
 import type { DataMap } from './children_route_data';
 
 /**

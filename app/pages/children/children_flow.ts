@@ -3,11 +3,11 @@
  * the face pass of a school with open services, or to the binding confirmation list. No React here.
  */
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { CommonUtil } from '@base/manager/common_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { isEmpty } from './children_rules';
 

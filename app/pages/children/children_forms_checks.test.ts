@@ -2,7 +2,7 @@ import { testContext } from '@base/base/test_context';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { BindingFormPresenter } from './binding_form_presenter';
-import { HEIGHT_CM, WEIGHT_KG, isBlank, measureInRange } from './children_rules';
+import { HEIGHT_CM, isBlank, measureInRange, WEIGHT_KG } from './children_rules';
 import { StudentAddPresenter } from './student_add_presenter';
 
 function view() {

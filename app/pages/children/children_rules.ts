@@ -3,13 +3,13 @@
  * grade and relation texts, the masked mobile, the events, and the leave-by-"from" road after a
  * binding. No React here.
  */
-import { Application } from '@base/base/application';
-import { KvGrade } from '@base/constants/kv_grade';
-import { KVConstants } from '@base/constants/kv_constants';
-import { EventBus } from '@base/event/event_bus';
-import { StringUtils } from '@base/utils/string_utils';
-import { textForm } from '@base/utils/number_text';
 import { AppEvent } from '@app/constants/app_events';
+import { Application } from '@base/base/application';
+import { KVConstants } from '@base/constants/kv_constants';
+import { KvGrade } from '@base/constants/kv_grade';
+import { EventBus } from '@base/event/event_bus';
+import { textForm } from '@base/utils/number_text';
+import { StringUtils } from '@base/utils/string_utils';
 
 /** Absent, of length 0, or the text "null". */
 export function isEmpty(value: unknown): boolean {

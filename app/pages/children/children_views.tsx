@@ -1,7 +1,7 @@
 /** The rows and cards the children pages draw alike: form rows, child heads, school lines, buttons. */
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { colors, font, radius, space, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';

@@ -1,14 +1,14 @@
-import { LocationProvider } from '@app/holders/location_provider';
 import { AppProviders } from '@app/holders/app_provider_registry';
+import { LocationProvider } from '@app/holders/location_provider';
 import { BasePresenter } from '@base/base/base_presenter';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/constants/stored';
 import { CityModelEntity } from '@base/data/city_model_entity';
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { NetworkManager } from '@base/manager/network_manager';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { readStored, writeStored } from '@base/constants/stored';
 
 import type { ICityPresenter, ICityView } from './city_contract';
 import { handleList, recentWrites, searchCities } from './city_rules';

@@ -1,22 +1,22 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { GestureResponderEvent, ImageSourcePropType, LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import type { CityModelEntity } from '@base/data/city_model_entity';
 import { SearchAppBar } from '@app/pages/views/search_app_bar';
-import { TOUCH_SIDE, colors, font, radius, space, touchLength } from '@app/theme';
+import { colors, font, radius, space, TOUCH_SIDE, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
-import { CityRows } from '@base/pages/views/city_rows';
-import { Utils } from '@base/network/utils';
+import type { CityModelEntity } from '@base/data/city_model_entity';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { Utils } from '@base/network/utils';
+import { CityRows } from '@base/pages/views/city_rows';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
-import { CityPresenter } from './city_list_presenter';
 import type { ICityView } from './city_contract';
 import type { CityList } from './city_list_page';
+import { CityPresenter } from './city_list_presenter';
 import { HEADER_TAG, indexTags } from './city_rules';
 
 const place = require('../../../assets/images/location.png') as ImageSourcePropType;

@@ -1,16 +1,16 @@
 import { childrenOps } from '@app/api/children';
+import { AppEvent } from '@app/constants/app_events';
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { classConfirmSkipKey } from '@app/provider/home_login_provider';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { DataUtils } from '@base/utils/data_utils';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { preferences } from '@platform/storage';
 
 import { isEmpty, postTransferRefresh, signedInUid } from './children_rules';
 import type { IConfirmListView } from './confirm_list_contract';
-import { AppEvent } from '@app/constants/app_events';
 
 /** The parent's children, as the user-centre service lists them. */
 export async function loadChildren(studentId?: unknown): Promise<StudentInfoEntity[]> {

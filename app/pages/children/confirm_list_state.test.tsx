@@ -3,13 +3,13 @@
  * children on, the bottom bar by whether a child lacks a class, and the header picture and bar colour
  * of the pinned header.
  */
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 
 import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
-import { advance, inAct, renderRoot, testPage } from '@base/toolkit/testing/toolkit_harness';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { advance, inAct, renderRoot, testPage } from '@base/toolkit/testing/toolkit_harness';
 
 import { ConfirmListPage } from './confirm_list_page';
 import { ConfirmListPresenter } from './confirm_list_presenter';

@@ -1,23 +1,23 @@
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
-import { colors, font, space, touchLength } from '@app/theme';
 import { SliverPinnedHeaderDelegate } from '@app/pages/views/refresh/sliver_pinned_header';
 import { SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
-import { SliverRefreshMain, reportListScroll } from '@app/pages/views/refresh/sliver_refresh_main';
+import { reportListScroll, SliverRefreshMain } from '@app/pages/views/refresh/sliver_refresh_main';
 import { StudentConfirmItem } from '@app/pages/views/student/student_confirm_item';
+import { colors, font, space, touchLength } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
 
-import { GuardedBackState } from './guarded_back_state';
 import { childStyles, RedButton } from './children_views';
 import type { IConfirmListView } from './confirm_list_contract';
 import type { ConfirmListPage } from './confirm_list_page';
 import { ConfirmListPresenter } from './confirm_list_presenter';
+import { GuardedBackState } from './guarded_back_state';
 
 const noMore = require('../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 

@@ -1,7 +1,7 @@
-import type { KVPage } from '@base/base/base_state';
-import type { IPresenter } from '@base/base/base_presenter';
-import type { IView } from '@base/base/i_view';
 import { SystemBackState } from '@app/pages/views/result_state';
+import type { IPresenter } from '@base/base/base_presenter';
+import type { KVPage } from '@base/base/base_state';
+import type { IView } from '@base/base/i_view';
 
 /** A page of the binding steps whose system back runs its presenter's `onCallBack` while it is shown. */
 export abstract class GuardedBackState<

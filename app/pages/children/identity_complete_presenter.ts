@@ -2,19 +2,19 @@ import { childrenOps } from '@app/api/children';
 import { loginOps } from '@app/api/login';
 import { orderCenterOps } from '@app/api/order_center';
 import { pushOps } from '@app/api/push';
-import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { PayManager } from '@app/manager/pay/pay_manager';
 import { payDeps } from '@app/manager/pay/pay_deps';
+import { PayManager } from '@app/manager/pay/pay_manager';
+import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { AreaUtils } from '@app/utils/area_utils';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call, send } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { RSAUtils } from '@base/utils/rsa_util';
 import { StringUtils } from '@base/utils/string_utils';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { isEmpty, postTransferRefresh, textOr } from './children_rules';
 import type {

@@ -2,8 +2,8 @@ import React from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
-import { GroupButton } from '@app/utils/group_button/group_button';
 import { colors, font, radius, space } from '@app/theme';
+import { GroupButton } from '@app/utils/group_button/group_button';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -11,9 +11,9 @@ import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { GuardedBackState } from './guarded_back_state';
 import { gradeName } from './children_rules';
 import { childStyles, RedButton } from './children_views';
+import { GuardedBackState } from './guarded_back_state';
 import type { IIdentityCompleteView } from './identity_complete_contract';
 import type { IdentityCompletePage } from './identity_complete_page';
 import { BOARD_TYPES, IdentityCompletePresenter } from './identity_complete_presenter';

@@ -1,12 +1,12 @@
+import { AppEvent } from '@app/constants/app_events';
 import { BasePresenter } from '@base/base/base_presenter';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import { isEmpty, postTransferRefresh, textOr } from './children_rules';
 import { loadChildren } from './confirm_list_presenter';
 import type { IMineChildPresenter, IMineChildView } from './mine_child_contract';
 import { KeyGreenBean } from './student_info';
-import { AppEvent } from '@app/constants/app_events';
 
 /** "绑定学生管理": the bound children, their removal and moves, a new binding, removed bindings. */
 export class MineChildPresenter extends BasePresenter<IMineChildView> implements IMineChildPresenter {

@@ -8,8 +8,8 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { GuardedBackState } from './guarded_back_state';
 import { childStyles, RedButton } from './children_views';
+import { GuardedBackState } from './guarded_back_state';
 import type { IMineChildView } from './mine_child_contract';
 import type { MineChildPage } from './mine_child_page';
 import { MineChildPresenter } from './mine_child_presenter';

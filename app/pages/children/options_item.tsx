@@ -9,9 +9,9 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { CandidateCard } from './candidate_card';
-import { maskMobile, relationText } from './children_rules';
 import type { DataMap } from './children_route_data';
-import { childStyles, ChildHead } from './children_views';
+import { maskMobile, relationText } from './children_rules';
+import { ChildHead, childStyles } from './children_views';
 
 /**
  * One candidate: its name, the parent who holds it and the button that takes it over. The one

@@ -9,9 +9,9 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { CandidateCard } from './candidate_card';
-import { classLine, textOr } from './children_rules';
 import type { DataMap } from './children_route_data';
-import { childStyles, ChildHead } from './children_views';
+import { classLine, textOr } from './children_rules';
+import { ChildHead, childStyles } from './children_views';
 
 /**
  * One earlier binding: the former school and class beside the ones chosen on the form, and the

@@ -1,12 +1,12 @@
 import { childrenOps } from '@app/api/children';
 import { StudentNewsEntity } from '@app/model/campus/student_news_entity';
+import { landingOps } from '@base/api/landing';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manager';
-import { landingOps } from '@base/api/landing';
 import { call, send } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
 import { isEmpty, postTransferRefresh } from './children_rules';
 import type { IRegistrationListView } from './registration_list_contract';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { colors, font, radius, space, touchLength } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -9,8 +9,8 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { GuardedBackState } from './guarded_back_state';
 import { childStyles, TipBand } from './children_views';
+import { GuardedBackState } from './guarded_back_state';
 import type { IRegistrationListView } from './registration_list_contract';
 import type { RegistrationListPage } from './registration_list_page';
 import { RegistrationListPresenter } from './registration_list_presenter';

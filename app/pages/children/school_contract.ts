@@ -1,6 +1,6 @@
 import type { SchoolDataEntity } from '@app/model/campus/school_data_entity';
-import type { IView } from '@base/base/i_view';
 import type { AreaMap, AreaPositions } from '@app/utils/area_map';
+import type { IView } from '@base/base/i_view';
 
 import { readMap } from './children_route_data';
 

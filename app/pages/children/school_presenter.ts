@@ -4,9 +4,9 @@ import type { AreaMap } from '@app/utils/area_map';
 import { AreaUtils } from '@app/utils/area_utils';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import type { JsonValue } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
 import { textForm } from '@base/utils/number_text';
 
 import type { ISchoolPresenter, ISchoolView, SchoolData } from './school_contract';

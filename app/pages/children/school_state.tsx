@@ -1,17 +1,17 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { openAreaPicker } from '@app/pages/views/area_picker/open_area_picker';
 import { SearchAppBar } from '@app/pages/views/search_app_bar';
 import { colors, font, space, touchLength } from '@app/theme';
-import { openAreaPicker } from '@app/pages/views/area_picker/open_area_picker';
 import type { AreaMap, AreaPositions } from '@app/utils/area_map';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 import type { ISchoolView } from './school_contract';
 import type { SchoolPage } from './school_page';

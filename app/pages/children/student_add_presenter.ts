@@ -7,21 +7,21 @@ import { AreaUtils } from '@app/utils/area_utils';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call, send } from '@base/network/operation_call';
-import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
 
 import { BindingFormPresenter } from './binding_form_presenter';
 import {
   HEIGHT_CM,
-  WEIGHT_KG,
   indexOfCode,
   isBlank,
   isEmpty,
   measureInRange,
   registrationRelationChoices,
   textOr,
+  WEIGHT_KG,
 } from './children_rules';
 import type { IStudentAddPresenter, IStudentAddView, StudentAddData } from './student_add_contract';
 

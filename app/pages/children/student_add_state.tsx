@@ -5,17 +5,17 @@ import type { StudentNewsJunaEntity } from '@app/model/campus/student_news_juna_
 import { openAreaPicker } from '@app/pages/views/area_picker/open_area_picker';
 import { colors, font, space } from '@app/theme';
 import type { AreaMap, AreaPositions } from '@app/utils/area_map';
+import { KvGrade } from '@base/constants/kv_grade';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { KvGrade } from '@base/constants/kv_grade';
 
-import { GuardedBackState } from './guarded_back_state';
 import { genderText, gradeName, relationText, textOr } from './children_rules';
 import { childStyles, FieldRow, FormRow, RedButton, TipBand } from './children_views';
+import { GuardedBackState } from './guarded_back_state';
 import type { IStudentAddView } from './student_add_contract';
 import type { StudentAddPage } from './student_add_page';
 import { StudentAddPresenter } from './student_add_presenter';

@@ -5,17 +5,17 @@ import { Pressable, View } from 'react-native';
 import { childrenOps } from '@app/api/children';
 import type { StudentDelInfoEntity } from '@app/model/campus/student_del_info_entity';
 import { colors, font, radius, space } from '@app/theme';
+import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 import { classLine, isEmpty, postStudentRefresh, textOr } from './children_rules';
-import { childStyles, ChildHead, RedNote } from './children_views';
+import { ChildHead, childStyles, RedNote } from './children_views';
 
 /**
  * One removed binding: head, school block (or the note that it is missing) and "恢复". The one

@@ -1,7 +1,7 @@
 /** The builder of the bound children's cards: head, school block, moves, and the delete pop-up. */
 import React from 'react';
-import { Image, ImageBackground, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
 
 import { childrenOps } from '@app/api/children';
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
@@ -10,16 +10,16 @@ import { DotsIcon } from '@app/pages/views/dots_icon';
 import { colors, font, space, touchArea } from '@app/theme';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { isEmpty, textOr } from './children_rules';
-import { childStyles, ChildHead, EditAction, RedNote, SchoolLines } from './children_views';
+import { ChildHead, childStyles, EditAction, RedNote, SchoolLines } from './children_views';
 
 const delBg = require('../../../assets/images/student/del_bg.png') as ImageSourcePropType;
 const delIcon = require('../../../assets/images/student/del.png') as ImageSourcePropType;

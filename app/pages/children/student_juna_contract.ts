@@ -1,8 +1,8 @@
 import type { OptionsOption } from '@app/model/campus/options_entity';
 import type { IView } from '@base/base/i_view';
 
-import { readMap } from './children_route_data';
 import type { DataMap } from './children_route_data';
+import { readMap } from './children_route_data';
 
 /** What the candidates page's presenter asks of its screen. */
 export type IStudentJunaView = IView;

@@ -1,9 +1,8 @@
+import type { OptionsOption } from '@app/model/campus/options_entity';
 import type { IView } from '@base/base/i_view';
 
-import type { OptionsOption } from '@app/model/campus/options_entity';
-
-import { readCandidatesData } from './student_juna_contract';
 import type { CandidatesData } from './student_juna_contract';
+import { readCandidatesData } from './student_juna_contract';
 
 /** What the candidate cards page's presenter asks of its screen. */
 export type IStudentJunaListView = IView;

@@ -7,9 +7,9 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { GuardedBackState } from './guarded_back_state';
 import { textOr } from './children_rules';
 import { childStyles, TipBand } from './children_views';
+import { GuardedBackState } from './guarded_back_state';
 import { OptionsJunaItem } from './options_juna_item';
 import type { IStudentJunaListView } from './student_juna_list_contract';
 import type { StudentJunaListPage } from './student_juna_list_page';

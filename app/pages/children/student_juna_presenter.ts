@@ -1,5 +1,5 @@
-import { OptionsEntity } from '@app/model/campus/options_entity';
 import type { OptionsOption } from '@app/model/campus/options_entity';
+import { OptionsEntity } from '@app/model/campus/options_entity';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { NavigatorUtil } from '@base/router/navigator_util';

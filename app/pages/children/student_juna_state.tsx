@@ -8,9 +8,9 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { GuardedBackState } from './guarded_back_state';
 import { textOr } from './children_rules';
 import { childStyles, TipBand } from './children_views';
+import { GuardedBackState } from './guarded_back_state';
 import { OptionsItem } from './options_item';
 import type { IStudentJunaView } from './student_juna_contract';
 import type { StudentJunaPage } from './student_juna_page';

@@ -10,7 +10,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { gradeName, isEmpty, textOr } from './children_rules';
-import { childStyles, ChildHead, EditAction } from './children_views';
+import { ChildHead, childStyles, EditAction } from './children_views';
 
 /**
  * One student of the registration list: head with "已报到" or the tick, the school block with the

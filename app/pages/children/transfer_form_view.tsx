@@ -1,8 +1,8 @@
 import React from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import type { BuildContext } from '@base/toolkit/types';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import type { BuildContext } from '@base/toolkit/types';
 
 import type { AlterBindingPresenter } from './alter_binding_presenter';
 import { mealText, relationText } from './children_rules';

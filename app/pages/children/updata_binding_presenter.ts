@@ -1,7 +1,7 @@
 import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { AlterBindingPresenter } from './alter_binding_presenter';
 import type { IBindingFormView } from './binding_student_contract';

@@ -6,10 +6,10 @@ import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
 
+import { blurAll, TransferFormView } from './transfer_form_view';
 import type { IUpdataBindingView } from './updata_binding_contract';
 import type { UpdataBindingPage } from './updata_binding_page';
 import { UpdataBindingPresenter } from './updata_binding_presenter';
-import { blurAll, TransferFormView } from './transfer_form_view';
 
 export class UpdataBindingState
   extends BaseState<UpdataBindingPage, UpdataBindingPresenter>

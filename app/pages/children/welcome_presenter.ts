@@ -3,13 +3,13 @@ import type { BodyMedia } from '@app/pages/views/html/audio_bar';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { audioPlayer } from '@platform/audio_player';
+import { Log } from '@base/utils/log';
 import type { NetworkAudioPlayer } from '@platform/audio_player';
+import { audioPlayer } from '@platform/audio_player';
 import { systemChrome } from '@platform/system_chrome';
-import { videoPlayer } from '@platform/video_player';
 import type { NetworkVideoPlayer } from '@platform/video_player';
+import { videoPlayer } from '@platform/video_player';
 
 import { postTransferRefresh } from './children_rules';
 import type { IWelcomePresenter, IWelcomeView } from './welcome_contract';

@@ -7,8 +7,8 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { GuardedBackState } from './guarded_back_state';
 import { childStyles, RedButton } from './children_views';
+import { GuardedBackState } from './guarded_back_state';
 import type { IWelcomeView } from './welcome_contract';
 import type { WelcomePage } from './welcome_page';
 import { WelcomePresenter } from './welcome_presenter';

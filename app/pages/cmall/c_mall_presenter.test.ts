@@ -6,10 +6,10 @@ import { PageState } from '@base/load/page_state';
 import { flushAsync } from '@base/testing/test_kit';
 
 import type { ICMallView } from './c_mall_contract';
-import { CMallPresenter } from './c_mall_presenter';
 import type { CmallLoaders } from './c_mall_presenter';
-import { CMallListModel, emptyFilter } from './cmall_list_model';
+import { CMallPresenter } from './c_mall_presenter';
 import type { SortCondition } from './cmall_list_model';
+import { CMallListModel, emptyFilter } from './cmall_list_model';
 
 const view = (): ICMallView & { hidden: number; closed: number } => {
   const context = testContext();

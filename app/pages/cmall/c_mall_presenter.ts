@@ -12,12 +12,12 @@ import { ScrollController } from '@base/load/scroll_controller';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import type { ICMallView } from './c_mall_contract';
-import { CMallListModel, blankCity, blankSort, emptyFilter, loadActivityPage } from './cmall_list_model';
 import type { ActivityPageLoader, CityChoice, FiltrateCondition, SortCondition } from './cmall_list_model';
+import { blankCity, blankSort, CMallListModel, emptyFilter, loadActivityPage } from './cmall_list_model';
 
 export const SORT_ORDERS: readonly [string, string][] = [
   ['降序', 'DESC'],

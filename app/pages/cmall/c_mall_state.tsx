@@ -4,10 +4,10 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 import type { ICMallView } from './c_mall_contract';
 import type { CMallPage } from './c_mall_page';

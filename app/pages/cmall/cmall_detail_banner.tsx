@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { CmallDetailDataSlideshowImg } from '@app/model/mall/cmall/cmall_detail_data';
 import { signUpBadge } from '@app/pages/views/cmall_card/cmall_card_texts';
@@ -8,12 +8,12 @@ import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscr
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { alpha, colors, font, space } from '@app/theme';
 import { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
+import { Utils } from '@base/network/utils';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
-import { Utils } from '@base/network/utils';
 
 export interface CMallBannerProps {
   pictures: readonly CmallDetailDataSlideshowImg[];

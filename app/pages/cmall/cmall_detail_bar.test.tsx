@@ -1,12 +1,12 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { Application } from '@base/base/application';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { until } from '@base/testing/until';
-import { touchGate } from '@base/toolkit/touch_gate';
 import { touchAt } from '@base/toolkit/testing/touches';
+import { touchGate } from '@base/toolkit/touch_gate';
 import { favoritesOf } from '@services/kinds/cmall';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 

@@ -6,12 +6,12 @@ import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { startPriceText } from '@app/pages/views/cmall_card/cmall_card_texts';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { colors, font, space, TOUCH_SIDE } from '@app/theme';
+import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
 
 import type { StatusMap } from './cmall_detail_rules';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { JsonObject } from '@base/utils/json_codec';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { scheduleStateText } from '@app/model/mall/cmall/cmall_rules';
 import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
@@ -16,18 +15,19 @@ import {
   DetailSupplierBlock,
   ExemptionWidget as SharedExemptionWidget,
 } from '@app/pages/views/mall/detail_blocks';
-import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { PopWindow } from '@app/pages/views/pop_window';
-import { alpha, colors, font, radius, space, textLine, touchArea, TOUCH_SIDE } from '@app/theme';
+import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { alpha, colors, font, radius, space, textLine, TOUCH_SIDE, touchArea } from '@app/theme';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { StringUtils } from '@base/utils/string_utils';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { CommonUtil } from '@base/manager/common_util';
 import { yuanText } from '@base/utils/money';
+import { StringUtils } from '@base/utils/string_utils';
 
 import { scheduleSpan } from './cmall_detail_rules';
 import { DETAIL_ROUTE, DialogSeverceExplainWidget } from './cmall_detail_sheets';

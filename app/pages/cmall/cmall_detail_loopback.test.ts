@@ -3,10 +3,10 @@ import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
-import { until } from '@base/testing/until';
 import { ConvertUtil } from '@base/network/convert_util';
+import { captureEffects } from '@base/network/testing/effects';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { until } from '@base/testing/until';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { CmallDetailPresenter } from './cmall_detail_presenter';

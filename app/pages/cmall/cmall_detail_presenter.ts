@@ -3,8 +3,9 @@
  * then its review summary, price note and organiser; the buy, favourite and share actions.
  */
 import { cmallOps } from '@app/api/cmall';
-import { keepRouteData } from '@app/manager/route_memo';
+import { AppEvent } from '@app/constants/app_events';
 import { ReportManager } from '@app/manager/report_manager';
+import { keepRouteData } from '@app/manager/route_memo';
 import { ShareManager } from '@app/manager/share_manager';
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
@@ -12,21 +13,20 @@ import { firstConfig } from '@app/model/mall/group_codes_data';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { BasePresenter } from '@base/base/base_presenter';
+import { ConvertUtil } from '@base/network/convert_util';
 import { HttpError } from '@base/network/http_types';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
-import { ConvertUtil } from '@base/network/convert_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
-import { DetailAnchors } from './cmall_detail_anchors';
 import type { AppBarState } from './cmall_detail_anchors';
+import { DetailAnchors } from './cmall_detail_anchors';
 import type { ICmallDetailView } from './cmall_detail_contract';
-import { detailArgs } from './cmall_detail_rules';
 import type { StatusMap } from './cmall_detail_rules';
-import { AppEvent } from '@app/constants/app_events';
+import { detailArgs } from './cmall_detail_rules';
 
 export const BUY_ROUTE = '/cmallBuySchedulePage';
 

@@ -1,6 +1,6 @@
 /** What the activity detail derives from its goods: the bottom tip and whether booking may start; dial texts. */
-import { activityBuyState } from '@app/model/mall/cmall/cmall_rules';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
+import { activityBuyState } from '@app/model/mall/cmall/cmall_rules';
 import { KVConstants } from '@base/constants/kv_constants';
 
 export interface StatusMap {

@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { cmallOps } from '@app/api/cmall';
 import type { CustomerServiceWire } from '@app/api/cmall';
+import { cmallOps } from '@app/api/cmall';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { groupNote } from '@app/model/mall/group_codes_data';
 import { colors, font, radius, space } from '@app/theme';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { PhoneUtils } from '@base/manager/app_actions';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
 

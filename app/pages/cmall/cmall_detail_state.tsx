@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { ViewUtil } from '@app/utils/view_util';
 import { colors, font, space } from '@app/theme';
+import { ViewUtil } from '@app/utils/view_util';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -12,8 +12,8 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { CmallDetailAppBar } from './cmall_detail_app_bar';
-import { CmallShopCartWidget } from './cmall_detail_bar';
 import { CMallBannerPage } from './cmall_detail_banner';
+import { CmallShopCartWidget } from './cmall_detail_bar';
 import {
   CmallInfoWidget,
   CmallScheduleWidget,

@@ -7,9 +7,9 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 
-import { emptyFilter } from './cmall_list_model';
-import type { FiltrateCondition } from './cmall_list_model';
 import { PRICE_MAX_LENGTH, priceFen, priceInput, priceText, tapChip, workingCopy } from './cmall_filtrate_rules';
+import type { FiltrateCondition } from './cmall_list_model';
+import { emptyFilter } from './cmall_list_model';
 
 export interface KVFiltrateDrawerProps {
   filtrateCondition: FiltrateCondition | null;

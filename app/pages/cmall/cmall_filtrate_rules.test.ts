@@ -1,5 +1,5 @@
-import { emptyFilter } from './cmall_list_model';
 import { priceFen, priceInput, priceText, tapChip, workingCopy } from './cmall_filtrate_rules';
+import { emptyFilter } from './cmall_list_model';
 
 describe('the filter drawer', () => {
   it('taps a chip into the choice; the chosen chip tapped again moves the choice to the first option', () => {

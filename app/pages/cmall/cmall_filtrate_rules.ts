@@ -1,8 +1,8 @@
 /** The filter drawer's rules: its working copy, a chip tap, the price inputs. */
 import { fenToYuan, parseYuan } from '@base/utils/money';
 
-import { emptyFilter } from './cmall_list_model';
 import type { FiltrateCondition } from './cmall_list_model';
+import { emptyFilter } from './cmall_list_model';
 
 /** The drawer's working copy: the applied choices and prices, or nothing chosen before a first apply. */
 export function workingCopy(applied: FiltrateCondition | null): FiltrateCondition {

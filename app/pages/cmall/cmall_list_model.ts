@@ -2,8 +2,8 @@
  * The paged activity list behind the catalogue and the coupon's activities: the applied sort, area
  * and filter (or a coupon's goods condition) make the request of the activity page, twenty a page.
  */
-import { cmallOps } from '@app/api/cmall';
 import type { ActivityPageRequest, RangeBody } from '@app/api/cmall';
+import { cmallOps } from '@app/api/cmall';
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import type { CouponConditionData } from '@app/model/mall/coupon_data';
 import type { GroupCodesDataExtConf } from '@app/model/mall/group_codes_data';

@@ -1,11 +1,11 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { ScrollController } from '@base/load/scroll_controller';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
-import { until } from '@base/testing/until';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { until } from '@base/testing/until';
 
 import { CMallListModel } from './cmall_list_model';
 import { CMallListWidget } from './cmall_list_widget';

@@ -9,8 +9,8 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { DEFAULT_LAT, DEFAULT_LNG } from './cmall_map_detail_contract';
 import type { ICmallMapDetailView } from './cmall_map_detail_contract';
+import { DEFAULT_LAT, DEFAULT_LNG } from './cmall_map_detail_contract';
 import type { CmallMapDetailPage } from './cmall_map_detail_page';
 import { CmallMapDetailPresenter } from './cmall_map_detail_presenter';
 

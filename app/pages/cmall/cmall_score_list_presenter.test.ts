@@ -4,7 +4,7 @@ import { PageState } from '@base/load/page_state';
 import { flushAsync } from '@base/testing/test_kit';
 
 import { readCmallScoreListData } from './cmall_score_list_contract';
-import { CmallScoreListPresenter, averageText } from './cmall_score_list_presenter';
+import { averageText, CmallScoreListPresenter } from './cmall_score_list_presenter';
 
 const view = () => {
   const context = testContext();

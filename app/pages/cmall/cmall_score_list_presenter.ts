@@ -3,9 +3,9 @@ import { cmallOps } from '@app/api/cmall';
 import type { GoodsAppraiseData, GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { BaseListModel } from '@base/load/base_list_model';
+import { CommonUtil } from '@base/manager/common_util';
 import { call } from '@base/network/operation_call';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
-import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
 
 import type { ICmallScoreListView } from './cmall_score_list_contract';

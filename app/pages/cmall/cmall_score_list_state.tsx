@@ -2,27 +2,27 @@ import React, { useReducer } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
-import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
-import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { openPictureFullscreen } from '@app/pages/views/fullscreen/picture_fullscreen_widget';
 import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
+import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 
+import { useLine } from './cmall_lines';
 import type { ICmallScoreListView } from './cmall_score_list_contract';
 import type { CmallScoreListPage } from './cmall_score_list_page';
-import { CmallScoreListPresenter, averageText } from './cmall_score_list_presenter';
 import type { CmallScoreListModel } from './cmall_score_list_presenter';
-import { useLine } from './cmall_lines';
+import { averageText, CmallScoreListPresenter } from './cmall_score_list_presenter';
 
 const IMG_AVATAR = require('../../../assets/images/user_center/kv-icon_user_default.png') as number;
 

@@ -1,5 +1,5 @@
-import type { CouponConditionData } from '@app/model/mall/coupon_data';
 import type { ActivityPageRequest } from '@app/api/cmall';
+import type { CouponConditionData } from '@app/model/mall/coupon_data';
 import { testContext } from '@base/base/test_context';
 
 import { readCouponCmallData } from './coupon_cmall_contract';

@@ -1,16 +1,16 @@
 import React, { useRef } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, View } from 'react-native';
 
-import { LIKE_ICON, LIKED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
-import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { ComUtils } from '@app/pages/views/comment/com_utils';
 import { PopRoute } from '@app/pages/views/comment/pop_route';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { LIKE_ICON, LIKED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
+import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { LOGIN_PROMPT, PopWindow } from '@app/pages/views/pop_window';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { colors, font, space } from '@app/theme';
 import { Application } from '@base/base/application';
-import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { ConnectCommantItems } from '@base/data/connect_comment_entity';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { ReportEntity } from '@base/data/report_entity';
@@ -19,20 +19,20 @@ import { SliverListConfig } from '@base/load/sliver_list_config';
 import { CommentStateWidget } from '@base/load/state_widgets';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
+import { Utils } from '@base/network/utils';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { TQExpandableText } from '@base/pages/views/tq_expandable_text';
+import { LOGIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { LOGIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { Utils } from '@base/network/utils';
 
 import { isOwnComment, reportComment } from './course_comment_model';
-import { CommentPresenter } from './course_comment_presenter';
 import type { ICommentView } from './course_comment_presenter';
+import { CommentPresenter } from './course_comment_presenter';
 import { VideoLikeGuard } from './video_feed_rules';
 
 const LIKE_ON = require('../../../assets/images/share/like_y.png') as number;

@@ -1,8 +1,8 @@
+import { AppEvent } from '@app/constants/app_events';
 import { ConnectCommantItems, ConnectCommentEntity } from '@base/data/connect_comment_entity';
 import { EventBus } from '@base/event/event_bus';
 
 import { CommentListModel, isOwnComment } from './course_comment_model';
-import { AppEvent } from '@app/constants/app_events';
 
 function modelWith(total: number | null, ...items: { id: string; likeNum?: string; hasLike?: boolean }[]) {
   const model = new CommentListModel('c-16');

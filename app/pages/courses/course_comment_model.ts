@@ -5,8 +5,8 @@
 import { coursesOps } from '@app/api/courses';
 import { AppEvent } from '@app/constants/app_events';
 import { sendCommentReport } from '@app/utils/comment_report';
-import { ConnectCommentEntity } from '@base/data/connect_comment_entity';
 import type { ConnectCommantItems } from '@base/data/connect_comment_entity';
+import { ConnectCommentEntity } from '@base/data/connect_comment_entity';
 import type { ReportEntity } from '@base/data/report_entity';
 import { EventBus } from '@base/event/event_bus';
 import { BaseListModel } from '@base/load/base_list_model';

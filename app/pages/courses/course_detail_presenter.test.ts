@@ -1,16 +1,16 @@
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { until } from '@base/testing/until';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
+import { until } from '@base/testing/until';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { GravityOrientation, SYSDeviceType } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 import type { MediaPlayer } from '@platform/video_player';
+import { GravityOrientation, SYSDeviceType } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-import { CourseDetailPresenter } from './course_detail_presenter';
 import type { CourseDetailDeps } from './course_detail_presenter';
+import { CourseDetailPresenter } from './course_detail_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

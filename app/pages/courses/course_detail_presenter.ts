@@ -1,30 +1,30 @@
 import { facePassOps } from '@app/api/face_pass';
 import { newsDetailOps } from '@app/api/news_detail';
+import { AppEvent } from '@app/constants/app_events';
 import { PlayerShellController } from '@app/pages/views/player/player_shell_controller';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { BasePresenter } from '@base/base/base_presenter';
 import { AuthorHeaderItem } from '@base/data/author_header_data';
 import { InfoDetailData } from '@base/data/info_detail_data';
 import { EventBus } from '@base/event/event_bus';
+import { CommonUtil } from '@base/manager/common_util';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { SYSDeviceType, SysGravitySensor } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
-import { systemChrome } from '@platform/system_chrome';
+import { Log } from '@base/utils/log';
 import type { InterfaceOrientation } from '@platform/system_chrome';
-import { videoPlayer } from '@platform/video_player';
+import { systemChrome } from '@platform/system_chrome';
 import type { MediaPlayer } from '@platform/video_player';
+import { videoPlayer } from '@platform/video_player';
+import { SYSDeviceType, SysGravitySensor } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 
-import type { CourseDetailData, ICourseDetailView } from './course_detail_contract';
 import { CONSULT_OPTIONS } from './course_contract';
-import { courseGate } from './course_gate';
+import type { CourseDetailData, ICourseDetailView } from './course_detail_contract';
 import type { CourseGate } from './course_gate';
-import { AppEvent } from '@app/constants/app_events';
+import { courseGate } from './course_gate';
 
 /** The collaborators a test replaces. */
 export interface CourseDetailDeps {

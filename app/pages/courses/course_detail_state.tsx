@@ -4,9 +4,10 @@ import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-nat
 import { DotsIcon } from '@app/pages/views/dots_icon';
 import { PlayerShell } from '@app/pages/views/player/player_shell';
 import type { PlayerShellControls } from '@app/pages/views/player/player_shell_controller';
-import { TOUCH_SIDE, colors, font, radius, space, touchArea } from '@app/theme';
+import { colors, font, radius, space, TOUCH_SIDE, touchArea } from '@app/theme';
 import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
+import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { AuthorInfoItem } from '@base/pages/views/list_item/author_info_item';
@@ -16,7 +17,6 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { CommentPage, CommentState } from './course_comment';
-import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { ICourseDetailView } from './course_detail_contract';
 import type { CourseDetailPage } from './course_detail_page';
 import { CourseDetailPresenter } from './course_detail_presenter';

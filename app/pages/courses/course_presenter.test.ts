@@ -1,19 +1,17 @@
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/constants/stored';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { NetworkManager } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { useTestDatabase } from '@base/sql/test_database';
-import { readStored, writeStored } from '@base/constants/stored';
-import { standInPerFile } from '@services/testing/stand_in_kit';
-
-import { OpenPageUtil } from '@app/utils/open_page_util';
-
 import { RouteLoads } from '@base/router/route_loads';
+import { useTestDatabase } from '@base/sql/test_database';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { CoursePresenter } from './course_presenter';
 import { startCourseLoad } from './course_route_load';

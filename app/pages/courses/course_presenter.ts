@@ -1,3 +1,4 @@
+import { AppEvent } from '@app/constants/app_events';
 import { ReportManager } from '@app/manager/report_manager';
 import { SearchPageData } from '@app/model/search_page_data';
 import { OpenPageUtil } from '@app/utils/open_page_util';
@@ -5,23 +6,22 @@ import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { CacheManager } from '@base/cache/cache_manager';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/constants/stored';
 import type { BannerData } from '@base/data/banner_data';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import type { NewsResponseData } from '@base/data/news_response_data';
 import type { UserInfoEntity } from '@base/data/user_info_entity';
+import { CommonUtil } from '@base/manager/common_util';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { readStored, writeStored } from '@base/constants/stored';
 import { RouteLoads } from '@base/router/route_loads';
+import { Log } from '@base/utils/log';
 
 import type { ICoursePresenter, ICourseView } from './course_contract';
 import { CONSULT_OPTIONS } from './course_contract';
-import { AppEvent } from '@app/constants/app_events';
-import { cachedAhead, ChildGradeHint, childGradeOf, courseListBody } from './course_route_load';
 import type { CachedAhead, CourseLoad } from './course_route_load';
+import { cachedAhead, ChildGradeHint, childGradeOf, courseListBody } from './course_route_load';
 
 export interface GradeRow {
   name: string;

@@ -6,19 +6,19 @@
  * too, as soon as the categories (stored or answered) and the grade are known, into the map the
  * page's first load asks them from, so that neither asks a list the other has.
  */
+import { DEFAULT_AREA_ID } from '@app/holders/location_provider';
+import { contentOps } from '@base/api/content';
 import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored } from '@base/constants/stored';
 import type { BannerData } from '@base/data/banner_data';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import type { NewsResponseData } from '@base/data/news_response_data';
-import { contentOps } from '@base/api/content';
-import { call } from '@base/network/operation_call';
 import type { UserInfoEntity } from '@base/data/user_info_entity';
 import type { UserServiceData } from '@base/data/user_service_data';
 import { NetworkManager } from '@base/manager/network_manager';
+import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { DEFAULT_AREA_ID } from '@app/holders/location_provider';
 
 /** A request through the response cache sent ahead of the page: its answer and the stored one. */
 export interface CachedAhead<T> {

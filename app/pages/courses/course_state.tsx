@@ -1,23 +1,23 @@
 import React from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
-import { KCustomerSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
-import { TOUCH_SIDE, colors, font, glyphTouchBox, radius, space, textLine, touchHeight, touchLength } from '@app/theme';
+import { KCustomerSwiperPainter } from '@app/pages/views/banner/swiper_painters';
+import { colors, font, glyphTouchBox, radius, space, textLine, TOUCH_SIDE, touchHeight, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
-import { CourseStateWidget } from '@base/load/state_widgets';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { CourseStateWidget } from '@base/load/state_widgets';
 import { MicroClassItemMin } from '@base/pages/views/list_item/micro_class_items';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { currentMark } from '@base/toolkit/aria_states';
 import { createStyles } from '@base/toolkit/create_styles';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { currentMark } from '@base/toolkit/aria_states';
 
-import { ConsultIcon, KnowIcon } from './course_icons';
 import type { ICourseView } from './course_contract';
+import { ConsultIcon, KnowIcon } from './course_icons';
 import type { CoursePage } from './course_page';
 import { CoursePresenter, GRADE_SECTIONS } from './course_presenter';
 

@@ -1,13 +1,13 @@
-import { CoursePageIndex } from '@app/provider/course_page_index';
-import { createAppProviders } from '@app/provider/app_provider_list';
 import { AppProviders } from '@app/holders/app_provider_registry';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { CoursePageIndex } from '@app/provider/course_page_index';
 import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
 import { Config } from '@base/network/config';
+import { ConvertUtil } from '@base/network/convert_util';
 import { captureEffects } from '@base/network/testing/effects';
 import { useTestDatabase } from '@base/sql/test_database';
-import { ConvertUtil } from '@base/network/convert_util';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { CourseTabPresenter, courseTabTitle } from './course_tab_presenter';

@@ -1,16 +1,16 @@
-import { CoursePageIndex } from '@app/provider/course_page_index';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { DEFAULT_AREA_ID } from '@app/holders/location_provider';
+import { CoursePageIndex } from '@app/provider/course_page_index';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { NetworkManager } from '@base/manager/network_manager';
+import { ConvertUtil } from '@base/network/convert_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { ConvertUtil } from '@base/network/convert_util';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import type { ICourseTabPresenter, ICourseTabView } from './course_tab_contract';
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { TabSwipeArea } from '@app/pages/views/tab_swipe/tab_swipe_area';
-import { TOUCH_SIDE, colors, font, space, textLine } from '@app/theme';
+import { colors, font, space, textLine, TOUCH_SIDE } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -19,8 +19,8 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import type { ICourseTabView } from './course_tab_contract';
 import type { CourseTabPage } from './course_tab_page';
-import { CourseTabPresenter } from './course_tab_presenter';
 import type { CourseListModel } from './course_tab_presenter';
+import { CourseTabPresenter } from './course_tab_presenter';
 
 /** "名师课堂" behind "查看更多": the course categories as tabs, each its full course list. */
 export class CourseTabState extends BaseState<CourseTabPage, CourseTabPresenter> implements ICourseTabView {

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
-import { ForwardIcon, ErrorIcon, FullScreenIcon, PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
-import { PlayerProgressBar, courseProgressColors } from '@app/pages/views/player/player_progress_bar';
+import { ErrorIcon, ForwardIcon, FullScreenIcon, PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
+import { courseProgressColors, PlayerProgressBar } from '@app/pages/views/player/player_progress_bar';
 import { PlayerShellController } from '@app/pages/views/player/player_shell_controller';
 import { usePlayerChanges } from '@app/pages/views/player/use_player';
 import { useClaimedTouches } from '@app/pages/views/video/use_pause_away';
@@ -13,8 +13,8 @@ import { touchTime } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
-import { CourseControls } from './course_controls';
 import type { CourseControlsProps, Gesture, KVPlayerControlsProps } from './course_controls';
+import { CourseControls } from './course_controls';
 import { resumeAt, trialMinutes } from './course_gate';
 
 export type { KVPlayerControlsProps };

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { GradientHeart } from '@app/pages/views/player/player_icons';
 import { Log } from '@base/utils/log';

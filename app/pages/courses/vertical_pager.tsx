@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, PanResponder, View } from 'react-native';
 import type { PanResponderGestureState } from 'react-native';
+import { Animated, PanResponder, View } from 'react-native';
 
 import { createStyles } from '@base/toolkit/create_styles';
 

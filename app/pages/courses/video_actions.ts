@@ -9,8 +9,8 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-import { authorIdOf } from './video_list_presenter';
 import { countAfter, VideoLikeGuard } from './video_feed_rules';
+import { authorIdOf } from './video_list_presenter';
 
 /** One like request per video at a time across the feed's pages, buttons and double taps. */
 export const videoLikes = new VideoLikeGuard();

@@ -3,10 +3,10 @@ import { Image, Pressable, View } from 'react-native';
 
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { VideoDetailData } from '@app/model/video_detail_data';
-import type { CommentController } from '@app/pages/views/comment_controller';
 import { CommentItemPage } from '@app/pages/views/comment/comment_item';
 import { CommentModel } from '@app/pages/views/comment/comment_model';
 import { CommentTitleWidget } from '@app/pages/views/comment/comment_title';
+import type { CommentController } from '@app/pages/views/comment_controller';
 import { SelectTwoButton } from '@app/pages/views/select_two_button';
 import { colors, font, glyphTouchBox, space } from '@app/theme';
 import { LoadMoreList } from '@base/load/load_more_list';

@@ -9,13 +9,13 @@ import { NormalPlayControl, onPlayControl } from '@app/pages/views/video/simple_
 import { VideoWidget } from '@app/pages/views/video/video_widget';
 import { alpha, colors, font, space, textLine, touchArea, touchLength } from '@app/theme';
 import { TQExpandableText } from '@base/pages/views/tq_expandable_text';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { videoPlayer } from '@platform/video_player';
 import type { MediaPlayer } from '@platform/video_player';
+import { videoPlayer } from '@platform/video_player';
 
 import { NormalLikeGesture } from './normal_like_gesture';
 import { goodsOf, likeByDoubleTap, reportVideoShown, writeVideoComment } from './video_actions';

@@ -1,7 +1,7 @@
 import type { IView } from '@base/base/i_view';
 
-import { feedRouteArgs } from './video_feed_rules';
 import type { FeedRouteArgs } from './video_feed_rules';
+import { feedRouteArgs } from './video_feed_rules';
 
 /** What the VideoListPage presenter asks of its screen. */
 export type IVideoListView = IView;

@@ -1,16 +1,16 @@
 import { coursesOps } from '@app/api/courses';
+import { AppEvent } from '@app/constants/app_events';
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 
-import type { IVideoListView, VideoListData } from './video_list_contract';
-import { feedBody, mergeFeed, stateAfter, wantsNextPage } from './video_feed_rules';
 import type { FeedLoadState } from './video_feed_rules';
-import { AppEvent } from '@app/constants/app_events';
+import { feedBody, mergeFeed, stateAfter, wantsNextPage } from './video_feed_rules';
+import type { IVideoListView, VideoListData } from './video_list_contract';
 
 /** The feed's index on screen and load state, which the pages and the load indicator follow. */
 export class FeedPosition extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import React, { useEffect, useReducer } from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { ShareIcon } from '@app/pages/views/player/player_icons';
 import { openShareWidget, VIDEO_DETAILS_PATH } from '@app/pages/views/share_widget';
@@ -8,19 +8,19 @@ import { colors, font, space } from '@app/theme';
 import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { LoopingMotion } from '@base/toolkit/looping_motion';
 import type { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { VerticalPager } from './vertical_pager';
 import { VideoItem } from './video_item';
 import type { IVideoListView } from './video_list_contract';
 import type { VideoListPage } from './video_list_page';
-import { VideoListPresenter } from './video_list_presenter';
 import type { FeedPosition } from './video_list_presenter';
+import { VideoListPresenter } from './video_list_presenter';
 
 const BACK = require('../../../assets/images/kv_back.png') as number;
 

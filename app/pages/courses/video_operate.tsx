@@ -4,12 +4,12 @@ import { Image, Pressable, View } from 'react-native';
 import type { VideoDetailData } from '@app/model/video_detail_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
 import { colors, font, space, touchArea } from '@app/theme';
+import { Utils } from '@base/network/utils';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { Utils } from '@base/network/utils';
 
 import { toggleFavorite, toggleFollow, toggleLike } from './video_actions';
 import { VideoCommentSheet } from './video_comment_sheet';

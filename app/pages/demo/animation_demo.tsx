@@ -1,12 +1,12 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
 
+import { colors, space } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
 import { AnimationController } from '@base/toolkit/animation_controller';
+import { createStyles } from '@base/toolkit/create_styles';
 
 import { DemoFab } from './demo_fab';
-import { colors, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 
 export const ANIMATION_MS = 2000;
 export const SIZE_BEGIN = 0.1;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text } from '@base/toolkit/text';
-import { createStyles } from '@base/toolkit/create_styles';
 import { colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 /** The demo pages' round floating button at the bottom right: a plus icon, or a short label. */
 export function DemoFab(props: { testID: string; onPress: () => void; label?: string }): React.JSX.Element {

@@ -1,18 +1,18 @@
 import React from 'react';
 import { SectionList, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
+import { colors, font, space } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { IDemoView } from './demo_contract';
 import { DemoFab } from './demo_fab';
 import { DemoPresenter } from './demo_presenter';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, space } from '@app/theme';
 
 export const DEMO_ROW_COUNT = 20;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createAppRouter } from '@app/router/app_router';
 import { Application } from '@base/base/application';
 import { advance, flush, renderRoot } from '@base/toolkit/testing/toolkit_harness';
-import { createAppRouter } from '@app/router/app_router';
 
 import { AnimationDemoState, sizeFactor } from './animation_demo';
 import { DEMO_ROW_COUNT, DemoState } from './demo_page';

@@ -1,9 +1,9 @@
-import { CityModelEntity } from '@base/data/city_model_entity';
 import { testContext } from '@base/base/test_context';
+import { CityModelEntity } from '@base/data/city_model_entity';
+import type { NetworkVideoPlayer } from '@platform/video_player';
 
 import { DemoPresenter, indexCities, loadPinyin, tagOf } from './demo_presenter';
 import { VideoPresenter } from './video_presenter';
-import type { NetworkVideoPlayer } from '@platform/video_player';
 
 const city = (areaName: string) => CityModelEntity.fromJson({ areaName, areaId: areaName });
 const view = () => {

@@ -3,8 +3,8 @@ import type { CityModelEntity } from '@base/data/city_model_entity';
 import { Log } from '@base/utils/log';
 
 import type { IDemoView } from './demo_contract';
-import { getCityList } from './demo_services';
 import type { GetCityList } from './demo_services';
+import { getCityList } from './demo_services';
 
 /** The letter of a city's section: the upper-case first letter of its pinyin, "#" for anything else. */
 export function tagOf(namePinyin: string): string {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';

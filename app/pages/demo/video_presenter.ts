@@ -1,7 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { Log } from '@base/utils/log';
-import { videoPlayer } from '@platform/video_player';
 import type { NetworkVideoPlayer } from '@platform/video_player';
+import { videoPlayer } from '@platform/video_player';
 
 import type { IVideoView } from './demo_contract';
 import { demoVideoUrl } from './demo_services';

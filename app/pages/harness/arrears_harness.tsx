@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { payDeps } from '@app/manager/pay/pay_deps';
+import { colors, radius, space } from '@app/theme';
 import { Config } from '@base/network/config';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { channelHost } from '@platform/channels';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { payDeps } from '@app/manager/pay/pay_deps';
-import { colors, radius, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 
 interface HookWindow {
   __kivoWeChat?: WeChatTestHost;

@@ -1,21 +1,21 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
 import { GeneralCellData } from '@app/model/campus/general_cell_data';
 import { ButtonView } from '@app/pages/views/button_view';
-import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import {
   showCellChange,
   showGeneralCellChange,
   showRoleSetting,
 } from '@app/pages/views/cell_change/cell_change_dialogs';
+import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { KIVOExpansionPanelList } from '@app/pages/views/kivo_expansion_panel_list';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { SelectTwoButton } from '@app/pages/views/select_two_button';
 import { showSingleSelect } from '@app/pages/views/single_select_widget';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
+import { colors, font, radius, space } from '@app/theme';
 import { GroupButton } from '@app/utils/group_button/group_button';
 import { KIVOPopupMenuButton } from '@app/utils/popup_menu/kivo_popup_menu';
 import { ChangeNotifier } from '@base/base/change_notifier';
@@ -23,11 +23,12 @@ import { BaseConstantsItem } from '@base/data/base_constants';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
+
 import type { HarnessListItem } from './harness_contract';
 import { HarnessListModel } from './harness_list_model';
-import { colors, font, radius, space } from '@app/theme';
 
 const CLASSES = ['一年级1班', '一年级2班', '二年级3班', '三年级1班'];
 const REASONS = ['拍错/多拍/不想要', '协商一致退款', '活动时间冲突', '其他原因'];

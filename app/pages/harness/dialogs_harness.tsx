@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
+import { harnessOps } from '@app/api/harness';
+import { colors, font, radius, space } from '@app/theme';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
-import { createStyles } from '@base/toolkit/create_styles';
-import { harnessOps } from '@app/api/harness';
 import { useBuildContext } from '@base/toolkit/build_context';
-import { colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 function text(value: unknown): string {
   if (value === null || value === undefined) return '无';

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { colors, font, radius, space } from '@app/theme';
+import { installCrashHooks } from '@app/utils/catch_upload_utils';
+import { UpgradeUtils } from '@app/utils/upgrade_utils';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { useBuildContext } from '@base/toolkit/build_context';
-import { Text } from '@base/toolkit/text';
 import { DeviceUtils } from '@base/network/device_utils';
+import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
-import { installCrashHooks } from '@app/utils/catch_upload_utils';
+import { Text } from '@base/toolkit/text';
 import { TimeUtil } from '@base/utils/time_util';
-import { UpgradeUtils } from '@app/utils/upgrade_utils';
-import { colors, font, radius, space } from '@app/theme';
 
 /** The signed-in user of this screen; its token must never reach a crash report. */
 export const HARNESS_TOKEN = 'harness-token-7f3a9c21';

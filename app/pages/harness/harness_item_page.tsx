@@ -1,15 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@base/toolkit/text';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { colors, font, radius, space } from '@app/theme';
 import { BaseState, type KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+
 import type { IHarnessItemView } from './harness_contract';
 import { HarnessItemPresenter } from './harness_item_presenter';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius, space } from '@app/theme';
 
 export class HarnessItemPage implements KVPage {
   readonly pageName = 'HarnessItemPage';

@@ -1,7 +1,8 @@
-import { BaseListModel } from '@base/load/base_list_model';
-import type { HarnessListItem } from './harness_contract';
 import { harnessOps } from '@app/api/harness';
+import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
+
+import type { HarnessListItem } from './harness_contract';
 
 /** The stand-in's list of 45, 20 a page. */
 export class HarnessListModel extends BaseListModel<HarnessListItem> {

@@ -1,16 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@base/toolkit/text';
+
+import { colors, font, space } from '@app/theme';
 import { BaseState, type KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+
 import type { HarnessListItem, IHarnessListView } from './harness_contract';
 import { HarnessListPresenter } from './harness_list_presenter';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, space } from '@app/theme';
 
 export class HarnessListPage implements KVPage {
   readonly pageName = 'HarnessListPage';

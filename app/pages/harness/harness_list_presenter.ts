@@ -1,4 +1,5 @@
 import { BasePresenter } from '@base/base/base_presenter';
+
 import type { IHarnessListView } from './harness_contract';
 import { HarnessListModel } from './harness_list_model';
 

@@ -1,4 +1,11 @@
 import React from 'react';
+
+import { SplashHarness } from '@app/pages/harness/splash_harness';
+
+import { ArrearsHarness } from './arrears_harness';
+import { ControlsHarness } from './controls_harness';
+import { DialogsHarness } from './dialogs_harness';
+import { DispatchHarness } from './dispatch_harness';
 import { HarnessItemPage, HarnessItemState } from './harness_item_page';
 import { HarnessListPage, HarnessListState } from './harness_list_page';
 import {
@@ -7,16 +14,11 @@ import {
   NetworkHarnessPage,
   NetworkHarnessState,
 } from './network_harness_page';
-import { ArrearsHarness } from './arrears_harness';
-import { ControlsHarness } from './controls_harness';
-import { DialogsHarness } from './dialogs_harness';
-import { DispatchHarness } from './dispatch_harness';
 import { PayHarness } from './pay_harness';
 import { PushHarness } from './push_harness';
 import { RefreshFpsHarness } from './refresh_fps_harness';
 import { RouterHarness } from './router_harness';
 import { SelectTextHarness } from './select_text_harness';
-import { SplashHarness } from '@app/pages/harness/splash_harness';
 import { SharedViewsHarness } from './shared_views_harness';
 import { ViewsHarness } from './views_harness';
 import { WebHarness } from './web_harness';

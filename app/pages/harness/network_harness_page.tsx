@@ -1,12 +1,14 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { Text } from '@base/toolkit/text';
+
+import { colors, font, radius, space } from '@app/theme';
 import { BaseState, type KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import type { BuildContext } from '@base/toolkit/types';
-import { NetworkHarnessPresenter } from './network_harness_presenter';
 import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius, space } from '@app/theme';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+
+import { NetworkHarnessPresenter } from './network_harness_presenter';
 
 export const NETWORK_DETAIL_ROUTE = '/harness/network_detail';
 

@@ -1,10 +1,10 @@
+import { harnessOps } from '@app/api/harness';
 import { Application } from '@base/base/application';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/constants/stored';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/constants/stored';
 import { call } from '@base/network/operation_call';
-import { harnessOps } from '@app/api/harness';
 
 /**
  * The stand-in's first seeded user as the login would have stored it, with a token the stand-in has

@@ -1,25 +1,25 @@
 import React, { useEffect, useState } from 'react';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/constants/stored';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { payDeps } from '@app/manager/pay/pay_deps';
+import { PayManager } from '@app/manager/pay/pay_manager';
+import type { PayResultMap } from '@app/manager/pay/pay_util';
+import { PayDialogData } from '@app/model/mall/pay_data';
+import { colors, radius, space } from '@app/theme';
 import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/constants/stored';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { Config } from '@base/network/config';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { channelHost } from '@platform/channels';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { closeOwnRoute } from '@base/manager/dialogs/route_close';
-import { PayManager } from '@app/manager/pay/pay_manager';
-import { payDeps } from '@app/manager/pay/pay_deps';
-import { PayDialogData } from '@app/model/mall/pay_data';
-import type { PayResultMap } from '@app/manager/pay/pay_util';
-import { colors, radius, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 
 interface HookWindow {
   __kivoWeChat?: WeChatTestHost;

@@ -1,25 +1,25 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/constants/stored';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
+import { AppEvent } from '@app/constants/app_events';
 import { PushMessageManager } from '@app/manager/push_message_manager';
 import { SchemesManager } from '@app/manager/schemes_manager';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { PushMessageStore } from '@app/sql/push_message_store';
+import { colors, font, radius, space } from '@app/theme';
 import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/constants/stored';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { subscribe } from '@base/event/event_subscriptions';
 import { Config } from '@base/network/config';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import { Log } from '@base/utils/log';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { colors, font, radius, space } from '@app/theme';
-import { AppEvent } from '@app/constants/app_events';
-import { subscribe } from '@base/event/event_subscriptions';
 
 /** The content record the share sheet of this screen shares. */
 export const PUSH_HARNESS_RECORD = {

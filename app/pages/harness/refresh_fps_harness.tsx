@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { colors, font, space } from '@app/theme';
 import { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import { colors, font, space } from '@app/theme';
 
 export const FPS_ROWS = 200;
 

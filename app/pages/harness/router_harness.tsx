@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { colors, font, space } from '@app/theme';
 import { Application } from '@base/base/application';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
 import { PathRouter } from '@base/router/src/path_router';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 import {
   HARNESS_HANDLE_ROUTE,
@@ -15,8 +17,6 @@ import {
   RouterHarnessHandle,
   RouterHarnessSecond,
 } from './router_harness_pages';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, space } from '@app/theme';
 
 /** The router the harness navigates through: the app's, with the harness pages added when missing. */
 export function harnessRouter(): PathRouter {

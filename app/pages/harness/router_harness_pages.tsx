@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { DragHandleArea } from '@base/router/drag_handle_area';
-import { DragNormalHandle } from '@base/router/drag_normal_handle';
-import { useBuildContext } from '@base/toolkit/build_context';
-import { Text } from '@base/toolkit/text';
-import { ConvertUtil } from '@base/network/convert_util';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { createStyles } from '@base/toolkit/create_styles';
 import { colors, font, radius, space } from '@app/theme';
 import { BaseEvent } from '@base/event/event_names';
 import { subscribe } from '@base/event/event_subscriptions';
+import { ConvertUtil } from '@base/network/convert_util';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { DragHandleArea } from '@base/router/drag_handle_area';
+import { DragNormalHandle } from '@base/router/drag_normal_handle';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 export const HARNESS_SECOND_ROUTE = '/routerHarness/second';
 export const HARNESS_HANDLE_ROUTE = '/routerHarness/handle';

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, View } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
 import { SelectMultiTextWidget } from '@app/pages/views/select_text/select_multi_text_widget';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { colors, font, space } from '@app/theme';
 
 const picture = require('../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 

@@ -3,6 +3,7 @@
  * stores the user record as a finished sign-in stores it and posts "LOGIN", or puts a scripted
  * WeChat in place of the in-place one.
  */
+import { AppEvent } from '@app/constants/app_events';
 import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { writeStored } from '@base/constants/stored';
@@ -10,7 +11,6 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { AppEvent } from '@app/constants/app_events';
 
 interface WeChatWindow {
   __kivoWeChat?: WeChatTestHost;

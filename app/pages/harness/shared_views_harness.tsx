@@ -1,22 +1,25 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/constants/stored';
 import { Pressable, ScrollView, View } from 'react-native';
-import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
-import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
-import type { CommentCountSource } from '@app/pages/views/edit_comment/edit_comment_contract';
+
+import { demoVideoUrl } from '@app/pages/demo/demo_services';
+import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
+import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
+import type { AdvertBannerHolder } from '@app/pages/views/banner/normal_banner_widget';
+import { INTEGRAL_MALL_ROLL, NormalBannerWidget } from '@app/pages/views/banner/normal_banner_widget';
+import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { Loading } from '@app/pages/views/dialogs/loading';
+import type { CommentCountSource } from '@app/pages/views/edit_comment/edit_comment_contract';
+import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
+import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
+import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscreen_widget';
 import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
 import { OrderCommentCard } from '@app/pages/views/grade/order_comment_card';
-import { NormalBannerWidget, INTEGRAL_MALL_ROLL } from '@app/pages/views/banner/normal_banner_widget';
-import type { AdvertBannerHolder } from '@app/pages/views/banner/normal_banner_widget';
-import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
-import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
-import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
-import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscreen_widget';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { colors, radius, space } from '@app/theme';
 import { Application } from '@base/base/application';
 import { ChangeNotifier } from '@base/base/change_notifier';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/constants/stored';
 import { AdvertiseDataItem } from '@base/data/advertise_data';
 import { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
 import { InfoDetailData } from '@base/data/info_detail_data';
@@ -25,17 +28,15 @@ import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { PageRoute } from '@base/toolkit/page_route';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
-import { SysGravitySensor } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
-import { demoVideoUrl } from '@app/pages/demo/demo_services';
 import { webChromeState } from '@platform/system_chrome';
-import { colors, radius, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
+import { SysGravitySensor } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 
 function Button(props: { id: string; label: string; onPress: () => void }): React.JSX.Element {
   return (

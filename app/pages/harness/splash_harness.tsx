@@ -1,15 +1,16 @@
 import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { defaultSplashDeps } from '@app/pages/splash/splash_deps';
+import { StartAdvertStore } from '@app/sql/start_advert_table';
+import { colors, space } from '@app/theme';
+import { FileUtil } from '@base/cache/file_utils';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { writeStored } from '@base/constants/stored';
-import { View } from 'react-native';
-import { StartAdvertStore } from '@app/sql/start_advert_table';
 import { useBuildContext } from '@base/toolkit/build_context';
-import { Text } from '@base/toolkit/text';
-import { FileUtil } from '@base/cache/file_utils';
-import { Log } from '@base/utils/log';
-import { defaultSplashDeps } from '@app/pages/splash/splash_deps';
-import { colors, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { Log } from '@base/utils/log';
 
 /**
  * Journeys only (builds other than production): fills the advert cache the way a previous start

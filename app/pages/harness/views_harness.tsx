@@ -1,6 +1,7 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { colors, font, radius, space } from '@app/theme';
 import { InfoDetailData } from '@base/data/info_detail_data';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import { NetworkManager } from '@base/manager/network_manager';
@@ -10,11 +11,10 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { ShareBtnView } from '@base/pages/views/share_btn_view';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius, space } from '@app/theme';
 
 export const VIEWS_HARNESS_PICTURES = 12;
 

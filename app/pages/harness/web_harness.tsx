@@ -1,21 +1,21 @@
 import React, { useEffect, useState } from 'react';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/constants/stored';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
+import { colors, font, radius, space } from '@app/theme';
 import { AdSkipType, OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/constants/stored';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
+import { DeviceUtils } from '@base/network/device_utils';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import { DeviceUtils } from '@base/network/device_utils';
 import { setScanHost } from '@platform/scanner';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { colors, font, radius, space } from '@app/theme';
 
 /**
  * The web-app test page on the environment's own web-app host, the same page on the app's own

@@ -3,17 +3,20 @@
  * pull-to-refresh header carrying the role's app bar, the role's sections, then the service blocks.
  */
 import React, { useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { HomeSchoolProvider } from '@app/holders/home_school_provider';
+import { LocationProvider } from '@app/holders/location_provider';
 import type { HomeCardMainData } from '@app/model/home_card_data';
+import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
+import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
+import { HomeVoteItem } from '@app/pages/views/bid_project/home_vote_item';
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import type {
   SliverRefreshController,
   SliverRefreshListener,
 } from '@app/pages/views/refresh/sliver_refresh_controller';
-import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
-import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
-import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import {
   HomeBannerProvider,
@@ -21,33 +24,31 @@ import {
   HomeSearchProvider,
   HomeWaitProjectProvider,
 } from '@app/provider/home_page_providers';
-import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
-import { LocationProvider } from '@app/holders/location_provider';
 import { MainPageIcon } from '@app/provider/main_page_icon';
+import { alpha, argbOf, colors, font, radius, space, textLine, TOUCH_SIDE, touchArea } from '@app/theme';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { useProvider, useWhileScreenShown } from '@base/base/provider_scope';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
+import { CommonUtil } from '@base/manager/common_util';
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
-import { CommonUtil } from '@base/manager/common_util';
 import { ScreenUtil } from '@base/utils/screen_util';
-import { alpha, argbOf, colors, font, radius, space, textLine, touchArea, TOUCH_SIDE } from '@app/theme';
+
 import { HomeMainCard } from './card/home_main_card';
-import { HomeVoteItem } from '@app/pages/views/bid_project/home_vote_item';
-import { layoutOf } from './home_contract';
 import type { HomeLayoutKind } from './home_contract';
-import { classString } from './home_presenter';
+import { layoutOf } from './home_contract';
 import type { HomePresenter } from './home_presenter';
+import { classString } from './home_presenter';
 import {
   HomeAdminServicesPage,
+  homeHeaderScale,
   HomeServicesPage,
   ServicesOneLinePage,
-  homeHeaderScale,
 } from './services/home_services_views';
 
 const ROLE_ICON = require('../../../assets/images/ic_home_role_change.png') as number;

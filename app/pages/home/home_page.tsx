@@ -1,18 +1,19 @@
 import React from 'react';
 
+import { ReportManager } from '@app/manager/report_manager';
 import { MainTabPages } from '@app/pages/views/main_tab_pages';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
-import { ReportManager } from '@app/manager/report_manager';
 import { Application } from '@base/base/application';
-import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { untilRouteShown } from '@base/toolkit/route';
 import type { BuildContext } from '@base/toolkit/types';
+
 import type { IHomeView } from './home_contract';
 import { HomeLayout } from './home_layouts';
-import { HomePresenter } from './home_presenter';
 import { HomePreparation } from './home_preparation';
+import { HomePresenter } from './home_presenter';
 
 /** The home tab of the main screen. */
 export class HomePage implements KVPage {

@@ -1,6 +1,7 @@
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
+import { installMainScreenPreparation } from '@app/router/route_pages_shell';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
@@ -8,15 +9,15 @@ import { installResponseCache } from '@base/cache/response_cache';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { envelope } from '@base/network/testing/script_server';
 import type { ScriptedAnswer } from '@base/network/testing/script_server';
+import { envelope } from '@base/network/testing/script_server';
+import { MAIN_ROUTE } from '@base/router/navigator_util';
 import { RoutePreparation } from '@base/router/route_preparation';
 import { useTestDatabase } from '@base/sql/test_database';
 import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
-import { MAIN_ROUTE } from '@base/router/navigator_util';
 import { preferences } from '@platform/storage';
 import home from '@services/fixtures/home/home.json';
-import { installMainScreenPreparation } from '@app/router/route_pages_shell';
+
 import { HomePreparation } from './home_preparation';
 import { VoteReminder } from './vote_reminder';
 

@@ -1,4 +1,5 @@
 import type { BuildContext } from '@base/toolkit/types';
+
 import type { IHomeView } from './home_contract';
 import { HomePresenter } from './home_presenter';
 

@@ -1,27 +1,28 @@
 import { AppProviders } from '@app/holders/app_provider_registry';
-import { createAppProviders } from '@app/provider/app_provider_list';
 import { HomeSchoolProvider } from '@app/holders/home_school_provider';
+import { ReportManager } from '@app/manager/report_manager';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { HomeSearchProvider } from '@app/provider/home_page_providers';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
+import { AdvertiseDataItem } from '@base/data/advertise_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { envelope } from '@base/network/testing/script_server';
 import type { ScriptedAnswer } from '@base/network/testing/script_server';
+import { envelope } from '@base/network/testing/script_server';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useTestDatabase } from '@base/sql/test_database';
 import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
 import { preferences } from '@platform/storage';
 import home from '@services/fixtures/home/home.json';
-import { HomeSearchProvider } from '@app/provider/home_page_providers';
-import { ReportManager } from '@app/manager/report_manager';
-import { OpenPageUtil } from '@app/utils/open_page_util';
-import { AdvertiseDataItem } from '@base/data/advertise_data';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { HomePresenter, classString } from './home_presenter';
+
+import { classString, HomePresenter } from './home_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

@@ -1,10 +1,15 @@
-import { homeOps } from '@app/api/home';
 import type { BacklogTarget } from '@app/api/home';
+import { homeOps } from '@app/api/home';
+import { AppEvent } from '@app/constants/app_events';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { HomeSchoolProvider } from '@app/holders/home_school_provider';
+import { LocationProvider } from '@app/holders/location_provider';
+import { ReportManager } from '@app/manager/report_manager';
 import type { BidHomeProNoteEntity } from '@app/model/bid/bid_home_pro_note_entity';
 import type { HomeSchoolData, HomeSchoolItemClassesInfo } from '@app/model/campus/home_school_data';
 import { SearchPageData } from '@app/model/search_page_data';
-import { ReportManager } from '@app/manager/report_manager';
-import { AppProviders } from '@app/holders/app_provider_registry';
+import { showCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
+import { HomeLoginProvider } from '@app/provider/home_login_provider';
 import {
   HomeBannerProvider,
   HomeProjectVoteProvider,
@@ -12,10 +17,7 @@ import {
   HomeWaitProjectProvider,
   sameAdverts,
 } from '@app/provider/home_page_providers';
-import { HomeLoginProvider } from '@app/provider/home_login_provider';
-import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
-import { LocationProvider } from '@app/holders/location_provider';
 import { AreaUtils } from '@app/utils/area_utils';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';
@@ -23,20 +25,19 @@ import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import { KvGrade } from '@base/constants/kv_grade';
-import type { BaseConstantsItem } from '@base/data/base_constants';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import type { BaseConstantsItem } from '@base/data/base_constants';
 import { EventBus } from '@base/event/event_bus';
 import { ScrollController } from '@base/load/scroll_controller';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { showCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
-import { MASTER_ROLES, STAFF_ROLES, bannerCodesOf, reportOrigin } from './home_contract';
+import { Log } from '@base/utils/log';
+
 import type { IHomeView } from './home_contract';
+import { bannerCodesOf, MASTER_ROLES, reportOrigin, STAFF_ROLES } from './home_contract';
 import { HomeModel } from './home_model';
 import { VoteReminder } from './vote_reminder';
-import { AppEvent } from '@app/constants/app_events';
 
 /** The label of a class: grade name and number, with "班" unless it is the teachers' grade. */
 export function classString(klass: HomeSchoolItemClassesInfo | null | undefined): string {

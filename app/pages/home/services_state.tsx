@@ -1,14 +1,15 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
+import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
@@ -16,7 +17,6 @@ import { vm } from '@base/utils/screen_util';
 import type { IServicesView } from './services_contract';
 import type { ServicesPage } from './services_page';
 import { ServicesPresenter } from './services_presenter';
-import { colors, font, radius, space } from '@app/theme';
 
 const NO_MORE = require('../../../assets/images/ic_no_more.png') as number;
 

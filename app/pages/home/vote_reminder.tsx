@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BidHomeProNoteEntity } from '@app/model/bid/bid_home_pro_note_entity';
-import { TimeUtil } from '@base/utils/time_util';
+import { colors, font } from '@app/theme';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
-import { colors, font } from '@app/theme';
+import { TimeUtil } from '@base/utils/time_util';
 
 /** The deadline line of the reminder: "-" when the note has no end, or one that is not a date. */
 export function reminderDeadline(note: BidHomeProNoteEntity): string {

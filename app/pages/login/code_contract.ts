@@ -1,5 +1,5 @@
-import type { IView } from '@base/base/i_view';
 import type { CodeType } from '@app/api/login';
+import type { IView } from '@base/base/i_view';
 
 /** What the CodePage presenter asks of its screen. */
 export type ICodeView = IView;

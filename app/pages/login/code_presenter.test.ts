@@ -1,8 +1,8 @@
 import { testContext } from '@base/base/test_context';
 import { CodeEntity } from '@base/data/code_entity';
 import { EventBus } from '@base/event/event_bus';
-import * as operationCall from '@base/network/operation_call';
 import { ConvertUtil } from '@base/network/convert_util';
+import * as operationCall from '@base/network/operation_call';
 
 import { codeButtonLabel } from './code_contract';
 import { CodePresenter } from './code_presenter';

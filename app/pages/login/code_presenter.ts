@@ -1,20 +1,19 @@
+import type { CodeType } from '@app/api/login';
+import { loginOps, PATRIARCH_USER_TYPE, SMS_CODE_TYPE } from '@app/api/login';
+import type { RouteBackWay } from '@app/manager/login_util';
+import { deviceKeys, failureMessage, LoginUtil } from '@app/manager/login_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import { CodeEntity } from '@base/data/code_entity';
 import { EventBus } from '@base/event/event_bus';
-import { call } from '@base/network/operation_call';
+import { BaseEvent } from '@base/event/event_names';
 import { ConvertUtil } from '@base/network/convert_util';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-
-import { loginOps, PATRIARCH_USER_TYPE, SMS_CODE_TYPE } from '@app/api/login';
-import type { CodeType } from '@app/api/login';
-import { deviceKeys, failureMessage, LoginUtil } from '@app/manager/login_util';
-import type { RouteBackWay } from '@app/manager/login_util';
 
 import type { ICodePresenter, ICodeView } from './code_contract';
 import { codeButtonCountDown } from './count_down';
-import { BaseEvent } from '@base/event/event_names';
 import { takeTypedDigits } from './typed_ahead';
 
 /** The verification-code screen's logic: the count-down, new SMS or voice codes, the code sign-in. */

@@ -1,21 +1,20 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { VOICE_CODE_TYPE } from '@app/api/login';
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
-import { DialogManger } from '@base/manager/dialog_manager';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { VerificationBox, VerificationBoxItemType } from '@base/pages/views/verification_box/verification_box';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { codeButtonLabel, type ICodeView } from './code_contract';
-import { VOICE_CODE_TYPE } from '@app/api/login';
-
 import type { CodePage } from './code_page';
 import { CodePresenter } from './code_presenter';
 import { ACCENT, IMG_BG, loginStyles, LoginTopBar } from './login_views';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, space } from '@app/theme';
 
 /** Draws the verification-code screen: the 4-cell box, the count-down button and the voice-code link. */
 export class CodeState extends BaseState<CodePage, CodePresenter> implements ICodeView {

@@ -1,21 +1,21 @@
+import { decodeOrigin, defaultLoginDeps, LoginUtil } from '@app/manager/login_util';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
-import { flushAsync } from '@base/testing/test_kit';
+import { ConvertUtil } from '@base/network/convert_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { flushAsync } from '@base/testing/test_kit';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { channelHost } from '@platform/channels';
 import { preferences, protectedStorage } from '@platform/storage';
-import { ConvertUtil } from '@base/network/convert_util';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
-import { decodeOrigin, defaultLoginDeps, LoginUtil } from '@app/manager/login_util';
-import { filterPhoneInput, passwordError, phoneError } from './login_contract';
 import { CodePresenter } from './code_presenter';
+import { filterPhoneInput, passwordError, phoneError } from './login_contract';
 import { LoginPresenter } from './login_presenter';
 import { ResetPresenter } from './reset_presenter';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

@@ -1,21 +1,20 @@
+import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
+import type { RouteBackWay } from '@app/manager/login_util';
+import { deviceKeys, failureCode, failureMessage, LoginUtil } from '@app/manager/login_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, removeStored } from '@base/constants/stored';
 import type { CodeEntity } from '@base/data/code_entity';
 import type { SecretEntity } from '@base/data/secret_entity';
+import { serviceHotline } from '@base/manager/app_actions';
+import { CommonUtil } from '@base/manager/common_util';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { CODE_SILENT } from '@base/network/central_codes';
 import { call } from '@base/network/operation_call';
-import { serviceHotline } from '@base/manager/app_actions';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { RSAUtils } from '@base/utils/rsa_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-
-import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
-import { deviceKeys, failureCode, failureMessage, LoginUtil } from '@app/manager/login_util';
-import type { RouteBackWay } from '@app/manager/login_util';
+import { Log } from '@base/utils/log';
+import { RSAUtils } from '@base/utils/rsa_util';
 
 import {
   AGREEMENT_NEEDED,
@@ -23,8 +22,8 @@ import {
   filterPhoneInput,
   type ILoginPresenter,
   type ILoginView,
-  PHONE_LENGTH,
   passwordError,
+  PHONE_LENGTH,
   phoneError,
 } from './login_contract';
 import { dropTypedDigits, keepTypedDigits } from './typed_ahead';

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
-import type { StreamSnapshot } from '@base/event/stream_controller';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-
-import { createStyles } from '@base/toolkit/create_styles';
 import { decodeOrigin } from '@app/manager/login_util';
 import { ButtonView } from '@app/pages/views/button_view';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
 
-import { PHONE_LENGTH, type ILoginView } from './login_contract';
+import { type ILoginView, PHONE_LENGTH } from './login_contract';
 import type { LoginPage } from './login_page';
 import { LoginPresenter } from './login_presenter';
 import {
@@ -24,7 +24,6 @@ import {
   loginStyles,
   LoginTopBar,
 } from './login_views';
-import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 /** Draws the login screen: SMS-code or password mode, the agreement and the one-tap entry. */
 export class LoginState extends BaseState<LoginPage, LoginPresenter> implements ILoginView {

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 export const ACCENT = colors.accent;
 export const IMG_BG = require('../../../assets/images/login_bg.png') as ImageSourcePropType;

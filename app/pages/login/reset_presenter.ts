@@ -1,27 +1,27 @@
-import { Application } from '@base/base/application';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored } from '@base/constants/stored';
-import { BasePresenter } from '@base/base/base_presenter';
-import { CodeEntity } from '@base/data/code_entity';
-import type { SecretEntity } from '@base/data/secret_entity';
-import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { RSAUtils } from '@base/utils/rsa_util';
-
 import { loginOps, SMS_CODE_TYPE } from '@app/api/login';
 import { failureMessage } from '@app/manager/login_util';
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored } from '@base/constants/stored';
+import { CodeEntity } from '@base/data/code_entity';
+import type { SecretEntity } from '@base/data/secret_entity';
+import { InFlight } from '@base/network/in_flight';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
+import { RSAUtils } from '@base/utils/rsa_util';
+
+import { codeButtonCountDown } from './count_down';
 import {
   filterPhoneInput,
   PASSWORD_BAD,
-  PHONE_LENGTH,
   passwordError,
   passwordLengthOk,
+  PHONE_LENGTH,
   phoneError,
 } from './login_contract';
-import { codeButtonCountDown } from './count_down';
-import { CODE_LENGTH, FORGET_MODE, PASSWORDS_DIFFER, type IResetPresenter, type IResetView } from './reset_contract';
+import { CODE_LENGTH, FORGET_MODE, type IResetPresenter, type IResetView, PASSWORDS_DIFFER } from './reset_contract';
 
 export const KEY_MISSING = '密钥获取失败，请重试';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { ButtonView } from '@app/pages/views/button_view';
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-
-import { createStyles } from '@base/toolkit/create_styles';
-import { ButtonView } from '@app/pages/views/button_view';
 
 import { codeButtonLabel } from './code_contract';
 import { PHONE_LENGTH } from './login_contract';
@@ -16,7 +16,6 @@ import { ACCENT, EyeToggle, type Focusable, IMG_BG, LoginField, loginStyles } fr
 import { CODE_LENGTH, type IResetView } from './reset_contract';
 import type { ResetPage } from './reset_page';
 import { ResetPresenter } from './reset_presenter';
-import { colors, font, space } from '@app/theme';
 
 /** Draws the password reset screen: number, code with its count-down, the new password twice. */
 export class ResetState extends BaseState<ResetPage, ResetPresenter> implements IResetView {

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import { MainPageIcon } from '@app/provider/main_page_icon';
+import { colors, font } from '@app/theme';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
+
 import { MAIN_TAB_IMAGES } from './main_tab_images';
-import { colors, font } from '@app/theme';
 
 export const SELECTED_COLOR = colors.accent;
 export const UNSELECTED_COLOR = colors.bodyText;

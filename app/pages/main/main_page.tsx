@@ -1,22 +1,24 @@
 import React from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
-import { Application } from '@base/base/application';
-import { BaseState, type KVPage } from '@base/base/base_state';
-import type { StreamSnapshot } from '@base/event/stream_controller';
-import { untilRouteShown, type ModalRoute } from '@base/toolkit/route';
-import type { BuildContext, RouteAware } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
-import { ScreenUtil } from '@base/utils/screen_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { MainBottomBar } from './main_bottom_bar';
-import type { IMainView } from './main_contract';
-import { defaultMainEffects, MainPresenter } from './main_presenter';
-import { EventBus } from '@base/event/event_bus';
+import { AppState, StyleSheet, View } from 'react-native';
+
 import { AppEvent } from '@app/constants/app_events';
 import { MainTabPages } from '@app/pages/views/main_tab_pages';
 import { argbOf, colors } from '@app/theme';
+import { Application } from '@base/base/application';
+import { BaseState, type KVPage } from '@base/base/base_state';
+import { EventBus } from '@base/event/event_bus';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { CommonUtil } from '@base/manager/common_util';
+import { type ModalRoute, untilRouteShown } from '@base/toolkit/route';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext, RouteAware } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
+import { ScreenUtil } from '@base/utils/screen_util';
+
+import { MainBottomBar } from './main_bottom_bar';
+import type { IMainView } from './main_contract';
+import { defaultMainEffects, MainPresenter } from './main_presenter';
 
 /** The four-tab main screen (route "/main"). */
 export class MainPage implements KVPage {

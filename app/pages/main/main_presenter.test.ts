@@ -1,15 +1,16 @@
-import { OpenPageUtil } from '@app/utils/open_page_util';
-import { MainPageIcon, TAB_ITEM_NOTICE_MS } from '@app/provider/main_page_icon';
-import { Application } from '@base/base/application';
-import { testContext } from '@base/base/test_context';
-import { EventBus } from '@base/event/event_bus';
-import type { IEventBack } from '@base/event/i_event_back';
-import { preferences } from '@platform/storage';
 import { MainHooks } from '@app/manager/startup/main_hooks';
 import { MainTabRequest } from '@app/manager/startup/main_tab_request';
-import { EXIT_TOAST, EXIT_WINDOW_MS, MainPresenter, NOTIFICATION_CHECK_MS } from './main_presenter';
-import { flushAsync } from '@base/testing/test_kit';
+import { MainPageIcon, TAB_ITEM_NOTICE_MS } from '@app/provider/main_page_icon';
+import { OpenPageUtil } from '@app/utils/open_page_util';
+import { Application } from '@base/base/application';
+import { testContext } from '@base/base/test_context';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { EventBus } from '@base/event/event_bus';
+import type { IEventBack } from '@base/event/i_event_back';
+import { flushAsync } from '@base/testing/test_kit';
+import { preferences } from '@platform/storage';
+
+import { EXIT_TOAST, EXIT_WINDOW_MS, MainPresenter, NOTIFICATION_CHECK_MS } from './main_presenter';
 
 const INSTALL_PARAMS_USED_KEY = STORAGE_KEYS.installParamsUsed.key;
 const NOTIFICATION_ASKED_KEY = STORAGE_KEYS.messageAsked.key;

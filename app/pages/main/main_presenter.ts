@@ -1,18 +1,19 @@
-import { ServiceFunctionData } from '@app/model/service_function_data';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/constants/stored';
+import { AppEvent } from '@app/constants/app_events';
 import { AppProviders } from '@app/holders/app_provider_registry';
+import { MainHooks } from '@app/manager/startup/main_hooks';
+import { MainTabRequest } from '@app/manager/startup/main_tab_request';
+import { ServiceFunctionData } from '@app/model/service_function_data';
 import { MainPageIcon } from '@app/provider/main_page_icon';
 import { AdSkipType, OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/constants/stored';
 import { EventBus } from '@base/event/event_bus';
-import { MainTabRequest } from '@app/manager/startup/main_tab_request';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
+
 import type { IMainPresenter, IMainView } from './main_contract';
-import { MainHooks } from '@app/manager/startup/main_hooks';
-import { AppEvent } from '@app/constants/app_events';
 
 export const EXIT_WINDOW_MS = 1000;
 export const NOTIFICATION_CHECK_MS = 2000;

@@ -3,24 +3,24 @@
  * on loopback: paging by year, a decision and its result for the inbox, the refusal of others, the
  * one request of the choice.
  */
+import { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
-import { NetworkManager } from '@base/manager/network_manager';
 import { PageState } from '@base/load/page_state';
+import { NetworkManager } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
-import type { BuildContext } from '@base/toolkit/types';
+import { captureEffects } from '@base/network/testing/effects';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
-import { OpenPageUtil } from '@app/utils/open_page_util';
+import type { BuildContext } from '@base/toolkit/types';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { ArrearageDetailPresenter } from './approvals/arrearage_detail_presenter';
 import { MealSelectionListPresenter, REPLACE_DELAY_MS } from './meal_type/meal_selection_list_presenter';
 import { PendingTabModel, pendingTabs } from './pending/pending_tab_model';
 import { PendingTabPresenter } from './pending/pending_tab_presenter';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

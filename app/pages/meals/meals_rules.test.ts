@@ -1,15 +1,15 @@
 /** The texts and calendars the meal pages compute from the service's values. */
 import { MealRuleDetailEntity } from '@app/model/campus/meal_rule_detail_entity';
+import { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
 
 import { calendarTermText } from './approvals/meal_calendar_detail_presenter';
 import { mealDatesText, scopeText } from './approvals/meal_rule_texts';
 import { captionAfterSwipe, isChoosable, mondayOf, stripBounds, stripWeeks } from './cookbook/cookbook_week';
+import { getSchoolGradStr } from './pay_remind/meal_pay_remind_state';
+import { semesterMonths, yearMonthOf } from './pay_remind/pay_remind_months';
 import { readApprovalData } from './pending/approval_presenter';
 import { feeText, mealsText, minuteText } from './pending/pending_texts';
 import { PendingUtil } from './pending/pending_util';
-import { semesterMonths, yearMonthOf } from './pay_remind/pay_remind_months';
-import { getSchoolGradStr } from './pay_remind/meal_pay_remind_state';
-import { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 

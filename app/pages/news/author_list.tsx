@@ -2,10 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { newsOps } from '@app/api/news';
-import { TOUCH_SIDE, colors, font, space } from '@app/theme';
+import { FoundItem } from '@app/pages/views/found_item';
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
+import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { colors, font, space, TOUCH_SIDE } from '@app/theme';
 import { BasePresenter } from '@base/base/base_presenter';
-import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { IView } from '@base/base/i_view';
 import { AuthorHeaderItem } from '@base/data/author_header_data';
 import { NewsCategoryData } from '@base/data/news_category_data';
@@ -18,6 +21,7 @@ import { KeptScrollOffset } from '@base/load/scroll_controller';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { StageListConfig } from '@base/load/stage_list_config';
 import { NetworkManager } from '@base/manager/network_manager';
+import { ConvertUtil } from '@base/network/convert_util';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { AuthorInfoItem } from '@base/pages/views/list_item/author_info_item';
@@ -26,12 +30,8 @@ import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
 
-import { FoundItem } from '@app/pages/views/found_item';
-import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
-import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { FoundListModel } from './news_list_models';
 import { TabSwipeArea } from './tab_swipe_area';
 

@@ -1,15 +1,15 @@
-import { ReportManager } from '@app/manager/report_manager';
 import { AppProviders } from '@app/holders/app_provider_registry';
-import type { InfoSearchProvider } from '@app/provider/info_search_provider';
 import { LocationProvider } from '@app/holders/location_provider';
+import { ReportManager } from '@app/manager/report_manager';
+import type { InfoSearchProvider } from '@app/provider/info_search_provider';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import type { IView } from '@base/base/i_view';
 import type { NewsCategoryData } from '@base/data/news_category_data';
-import type { BaseListModel } from '@base/load/base_list_model';
 import type { NewsResponseItem } from '@base/data/news_response_data';
-import { Log } from '@base/utils/log';
+import type { BaseListModel } from '@base/load/base_list_model';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import { sameCategories, tabReportCode } from './category_rules';
 

@@ -2,8 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { colors, font, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 import type { NewsCategoryData } from '@base/data/news_category_data';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
 /**

@@ -1,10 +1,10 @@
 import { commentPageOf } from '@app/model/news/comment_page_data';
-import { CommentController } from '@app/pages/views/comment_controller';
-
 import { CommentModel, LikeGuard } from '@app/pages/views/comment/comment_model';
 import { commentTitleText } from '@app/pages/views/comment/comment_title';
-import { proofsReady } from './report_contract';
+import { CommentController } from '@app/pages/views/comment_controller';
+
 import type { ProofItem } from './report_contract';
+import { proofsReady } from './report_contract';
 
 function pageOf(n: number, total: number, from = 0): { items: object[]; total: number; hasNext: boolean } {
   return {

@@ -4,19 +4,19 @@ import { Image, Pressable, View } from 'react-native';
 import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
-import { TOUCH_SIDE, colors, font, space, touchArea } from '@app/theme';
+import { colors, font, space, TOUCH_SIDE, touchArea } from '@app/theme';
+import type { InfoDetailData } from '@base/data/info_detail_data';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { AssetImage } from '@platform/image';
 
-import { InfoDetailTitle } from './info_detail_author';
 import { FindDetailPresenter } from './find_detail_presenter';
+import { InfoDetailTitle } from './info_detail_author';
 import type { IFindDetailView } from './info_detail_contract';
-import { IMG_BACK, NewsBaseDetailState, detailStyles as styles } from './news_base_detail_state';
 import type { DetailPage } from './news_base_detail_state';
+import { detailStyles as styles, IMG_BACK, NewsBaseDetailState } from './news_base_detail_state';
 
 const IMG_SHARE = require('../../../assets/images/ic_detail_share.png') as number;
 

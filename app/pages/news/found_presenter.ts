@@ -1,3 +1,4 @@
+import { AppEvent } from '@app/constants/app_events';
 import { FindSearchProvider } from '@app/provider/info_search_provider';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { NetworkManager } from '@base/manager/network_manager';
@@ -5,7 +6,6 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { CategoryTabPresenter } from './category_tab_presenter';
 import { FoundListModel } from './news_list_models';
 import type { IFoundPresenter, IFoundView } from './news_tab_contracts';
-import { AppEvent } from '@app/constants/app_events';
 
 /**
  * The discovery tab: the service's discovery categories only, opening on the first; a change of the

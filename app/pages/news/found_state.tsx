@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { FoundItem } from '@app/pages/views/found_item';
 import { MainTabPages } from '@app/pages/views/main_tab_pages';
 import { colors, space } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
@@ -14,10 +15,9 @@ import { ScreenUtil } from '@base/utils/screen_util';
 
 import { CategoryTabRow } from './category_tab_row';
 import { CategoryTabState } from './category_tab_state';
-import { FoundItem } from '@app/pages/views/found_item';
 import { FoundPresenter } from './found_presenter';
-import type { IFoundView } from './news_tab_contracts';
 import type { FoundListModel } from './news_list_models';
+import type { IFoundView } from './news_tab_contracts';
 
 const IMG_SEARCH = require('../../../assets/images/ic_search_find.png') as number;
 

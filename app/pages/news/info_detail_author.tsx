@@ -8,12 +8,12 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 
 /**
  * Follows or unfollows the record's author (an unfollow asks first); `fansTag` changes only after

@@ -5,8 +5,8 @@
  */
 import { ChangeNotifier, ChangeNotifierProvider } from '@base/base/change_notifier';
 
-import { APP_TITLE } from './info_detail_contract';
 import type { IInfoDetailView, ITransferInfoDetailView } from './info_detail_contract';
+import { APP_TITLE } from './info_detail_contract';
 import { NewsBaseDetailPresenter } from './news_base_detail_presenter';
 
 /** The app-bar title of a detail: the app's name until the reader scrolls past the title. */

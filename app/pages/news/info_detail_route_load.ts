@@ -5,12 +5,12 @@
  * position; every later load asks anew. The HTML body's code (a chunk of its own) is asked for
  * at the same moment.
  */
+import { newsDetailOps } from '@app/api/news_detail';
+import { preloadHtmlBody } from '@app/pages/views/html/html_body_load';
 import { Application } from '@base/base/application';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import { ConvertUtil } from '@base/network/convert_util';
 import { call } from '@base/network/operation_call';
-import { newsDetailOps } from '@app/api/news_detail';
-import { preloadHtmlBody } from '@app/pages/views/html/html_body_load';
 
 /** The content id of a detail's route data text ({"id"}), or null. */
 export function contentIdOf(data: string | null | undefined): string | null {

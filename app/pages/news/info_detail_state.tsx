@@ -1,20 +1,20 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { colors, font } from '@app/theme';
 import { DotsIcon } from '@app/pages/views/dots_icon';
 import { LIKE_ICON, LIKED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
+import { colors, font } from '@app/theme';
 import type { InfoDetailData } from '@base/data/info_detail_data';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { AssetImage } from '@platform/image';
 
 import { InfoDetailAuthor } from './info_detail_author';
 import type { IInfoDetailView } from './info_detail_contract';
 import { InfoDetailPresenter } from './info_detail_presenter';
-import { IMG_BACK, NewsBaseDetailState, detailStyles as styles } from './news_base_detail_state';
 import type { DetailPage } from './news_base_detail_state';
+import { detailStyles as styles, IMG_BACK, NewsBaseDetailState } from './news_base_detail_state';
 
 /** The article or notice detail ("/infoDetail"), opened with {"id": content id}. */
 export class InfoDetailPage implements DetailPage {

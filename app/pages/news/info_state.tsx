@@ -18,8 +18,8 @@ import { ScreenUtil } from '@base/utils/screen_util';
 import { CategoryTabRow } from './category_tab_row';
 import { CategoryTabState } from './category_tab_state';
 import { InfoPresenter } from './info_presenter';
-import type { IInfoView } from './news_tab_contracts';
 import type { InfoListModel } from './news_list_models';
+import type { IInfoView } from './news_tab_contracts';
 import { SearchHintBar } from './search_hint_bar';
 
 /** The information tab of the main screen: it has no route of its own. */

@@ -1,6 +1,6 @@
-import { VideoManagerController } from '@app/pages/views/video_manager_controller';
-import type { VideoManagerDeps } from '@app/pages/views/video_manager_controller';
 import { AppEvent } from '@app/constants/app_events';
+import type { VideoManagerDeps } from '@app/pages/views/video_manager_controller';
+import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { Config } from '@base/network/config';

@@ -7,8 +7,14 @@
  */
 import { cmallOps } from '@app/api/cmall';
 import { CONTENT_GET_PATH, contentCacheKey, newsDetailOps } from '@app/api/news_detail';
+import { AppEvent } from '@app/constants/app_events';
 import { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
+import type { CommentSort } from '@app/pages/views/comment/comment_model';
+import { CommentModel } from '@app/pages/views/comment/comment_model';
 import { CommentController } from '@app/pages/views/comment_controller';
+import { loadedHtmlBody, loadHtmlBody } from '@app/pages/views/html/html_body_load';
+import { PopWindow } from '@app/pages/views/pop_window';
+import { InitScrollController } from '@app/pages/views/refresh/init_scroll_controller';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
@@ -18,23 +24,16 @@ import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
 import { responseCache } from '@base/network/response_cache_port';
 import { UrlType } from '@base/network/url_type';
+import { RouteLoads } from '@base/router/route_loads';
+import type { BuildContext } from '@base/toolkit/types';
 import { FanyIterable } from '@base/utils/fany_iterable';
 import { Log } from '@base/utils/log';
-import type { BuildContext } from '@base/toolkit/types';
 
-import { CommentModel } from '@app/pages/views/comment/comment_model';
-import type { CommentSort } from '@app/pages/views/comment/comment_model';
 import type { IBaseDetailPresenter, IBaseDetailView } from './info_detail_contract';
-import { PopWindow } from '@app/pages/views/pop_window';
-import { InitScrollController } from '@app/pages/views/refresh/init_scroll_controller';
 import { COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
-import { ReadingVisit, offsetOf, restorePosition, savePosition } from './reading_visit';
-import { AppEvent } from '@app/constants/app_events';
-import { RouteLoads } from '@base/router/route_loads';
-import { loadHtmlBody, loadedHtmlBody } from '@app/pages/views/html/html_body_load';
-
-import { contentIdOf } from './info_detail_route_load';
 import type { InfoContentLoad } from './info_detail_route_load';
+import { contentIdOf } from './info_detail_route_load';
+import { offsetOf, ReadingVisit, restorePosition, savePosition } from './reading_visit';
 
 export { contentIdOf };
 

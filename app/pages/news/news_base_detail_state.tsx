@@ -1,13 +1,16 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { colors, font, space, textLine, touchArea } from '@app/theme';
+import { CommentItemPage } from '@app/pages/views/comment/comment_item';
+import { CommentRightButton, CommentTitleWidget } from '@app/pages/views/comment/comment_title';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
-import { SystemBackState } from '@app/pages/views/result_state';
+import { HtmlManagerPage } from '@app/pages/views/html/html_body';
+import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { SystemBackState } from '@app/pages/views/result_state';
+import { colors, font, space, textLine, touchArea } from '@app/theme';
 import { Application } from '@base/base/application';
-import type { ModalRoute } from '@base/toolkit/route';
 import type { KVPage } from '@base/base/base_state';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
@@ -16,15 +19,12 @@ import { LOADING_TEXT } from '@base/load/state_views';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { ShareBtnView } from '@base/pages/views/share_btn_view';
 import { createStyles } from '@base/toolkit/create_styles';
+import type { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext, RouteAware } from '@base/toolkit/types';
 
-import { CommentItemPage } from '@app/pages/views/comment/comment_item';
-import { CommentRightButton, CommentTitleWidget } from '@app/pages/views/comment/comment_title';
-import { HtmlManagerPage } from '@app/pages/views/html/html_body';
-import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
-import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
 import type { IBaseDetailView } from './info_detail_contract';
+import { COMMENT_TABS, EMPTY_COMMENTS } from './info_detail_contract';
 import type { NewsBaseDetailPresenter } from './news_base_detail_presenter';
 
 export const IMG_BACK = require('../../../assets/images/kv_back.png') as number;

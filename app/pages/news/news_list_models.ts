@@ -1,7 +1,7 @@
 import { newsOps } from '@app/api/news';
-import type { CustomListData } from '@app/model/custom_list_data';
-import { LocationProvider } from '@app/holders/location_provider';
 import { AppProviders } from '@app/holders/app_provider_registry';
+import { LocationProvider } from '@app/holders/location_provider';
+import type { CustomListData } from '@app/model/custom_list_data';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { NewsResponseItem } from '@base/data/news_response_data';
 import { BaseListModel } from '@base/load/base_list_model';

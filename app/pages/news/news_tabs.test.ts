@@ -1,7 +1,9 @@
 import { AppProviders } from '@app/holders/app_provider_registry';
+import { ReportManager } from '@app/manager/report_manager';
+import { SearchRecommendData } from '@app/model/search_recommend_data';
+import { afterLike, likeCountText, postRoute } from '@app/pages/views/found_item';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { InfoSearchProvider, SEARCH_HINT } from '@app/provider/info_search_provider';
-import { SearchRecommendData } from '@app/model/search_recommend_data';
 import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
@@ -10,14 +12,12 @@ import { NewsResponseItem } from '@base/data/news_response_data';
 import { PageState } from '@base/load/page_state';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { envelope } from '@base/network/testing/script_server';
 import type { ScriptedAnswer } from '@base/network/testing/script_server';
+import { envelope } from '@base/network/testing/script_server';
 import { useTestDatabase } from '@base/sql/test_database';
 import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
-import { ReportManager } from '@app/manager/report_manager';
 
 import { tabReportCode, withBuiltIns } from './category_rules';
-import { afterLike, likeCountText, postRoute } from '@app/pages/views/found_item';
 import { InfoPresenter } from './info_presenter';
 import { FoundListModel, InfoListModel } from './news_list_models';
 

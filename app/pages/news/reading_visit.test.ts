@@ -3,8 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { ScrollTable, SqlManager } from '@base/sql';
 import { useTestDatabase } from '@base/sql/test_database';
 
-import { ReadingVisit, restorePosition, savePosition } from './reading_visit';
 import type { ReportSender } from './reading_visit';
+import { ReadingVisit, restorePosition, savePosition } from './reading_visit';
 
 function sender(answer: () => Promise<unknown>): { send: ReportSender; bodies: Record<string, unknown>[] } {
   const bodies: Record<string, unknown>[] = [];

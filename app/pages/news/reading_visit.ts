@@ -2,10 +2,10 @@
  * The reading visit of a content detail: the opening report, the seconds counter, the closing report
  * with the read-to-the-end flag, and the saved reading position in the local database.
  */
-import { facePassOps } from '@app/api/face_pass';
 import type { ReadTotalRequest } from '@app/api/face_pass';
-import { call } from '@base/network/operation_call';
+import { facePassOps } from '@app/api/face_pass';
 import { offsetOf } from '@app/sql/reading_positions';
+import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
 /** How far from the end of the sections a position still counts as read to the end. */

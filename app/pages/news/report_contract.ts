@@ -1,5 +1,5 @@
-import type { IView } from '@base/base/i_view';
 import type { ImageUploadData } from '@app/pages/views/vouchers/voucher_uploads';
+import type { IView } from '@base/base/i_view';
 
 /** What is reported: the content's (or comment's) id, its title or text and its type code. */
 export interface ReportPageData {

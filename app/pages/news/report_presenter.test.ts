@@ -1,7 +1,7 @@
-import type { BuildContext } from '@base/toolkit/types';
-import { until } from '@base/testing/until';
 import { ReportEntity } from '@base/data/report_entity';
+import { until } from '@base/testing/until';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 
 import type { ReportPageData } from './report_contract';
 import { ReportPresenter } from './report_presenter';

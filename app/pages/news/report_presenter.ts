@@ -4,17 +4,17 @@
  * progress (the shared voucher uploads); the report goes only once every proof is uploaded, and "举报成功" only on the service's success.
  */
 import { newsDetailOps } from '@app/api/news_detail';
-import { defaultVoucherDeps, ImageUploadController } from '@app/pages/views/vouchers/voucher_uploads';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
+import { defaultVoucherDeps, ImageUploadController } from '@app/pages/views/vouchers/voucher_uploads';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { ReportEntity } from '@base/data/report_entity';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
-import { MAX_PROOFS, proofsReady } from './report_contract';
 import type { IReportView } from './report_contract';
+import { MAX_PROOFS, proofsReady } from './report_contract';
 
 /** The picker and the upload of the proof pictures, and the reasons of a content type. */
 export interface ReportDeps extends VoucherDeps {

@@ -2,21 +2,21 @@ import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
-import { TOUCH_SIDE, colors, font, radius, space } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
+import { colors, font, radius, space, TOUCH_SIDE } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { charCount } from '@base/utils/char_count';
 
 import type { IReportView, ReportPageData } from './report_contract';
-import { ReportPresenter } from './report_presenter';
 import type { ReportDeps } from './report_presenter';
+import { ReportPresenter } from './report_presenter';
 
 const IMG_SELECT = require('../../../assets/images/ic_select_normal.png') as number;
 const IMG_SELECTED = require('../../../assets/images/ic_select_red.png') as number;

@@ -1,20 +1,20 @@
-import { testContext } from '@base/base/test_context';
 import { SearchPageData } from '@app/model/search_page_data';
-import { captureEffects } from '@base/network/testing/effects';
-import { envelope } from '@base/network/testing/script_server';
-import type { ScriptedAnswer } from '@base/network/testing/script_server';
+import { testContext } from '@base/base/test_context';
 import { Config } from '@base/network/config';
+import { captureEffects } from '@base/network/testing/effects';
+import type { ScriptedAnswer } from '@base/network/testing/script_server';
+import { envelope } from '@base/network/testing/script_server';
 import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
 import { preferences } from '@platform/storage';
 
 import {
+  hasResults,
   HISTORY_LIMIT,
   MALL_HINT,
-  SEARCH_PLACEHOLDER,
-  SearchStatus,
-  hasResults,
   markPieces,
   pushHistory,
+  SEARCH_PLACEHOLDER,
+  SearchStatus,
   submittedWord,
 } from './search_contract';
 import { readSearchListData, searchListHeader } from './search_list';

@@ -1,8 +1,8 @@
-import type { IView } from '@base/base/i_view';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import type { StoredKey } from '@base/constants/storage_keys';
 import { SearchPageData } from '@app/model/search_page_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
+import type { IView } from '@base/base/i_view';
+import type { StoredKey } from '@base/constants/storage_keys';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
 
 /** What the search page's presenter asks of its screen. */
 export interface ISearchView extends IView {

@@ -1,5 +1,5 @@
-import React from 'react';
 import { act, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { SearchRecommendData } from '@app/model/search_recommend_data';
 import { InfoSearchProvider } from '@app/provider/info_search_provider';

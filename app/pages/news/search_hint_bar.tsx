@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { colors, font, radius, space, touchArea } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 import type { SearchRecommendData } from '@app/model/search_recommend_data';
 import { InfoSearchProvider } from '@app/provider/info_search_provider';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 import { useProvider } from '@base/base/provider_scope';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
 const IMG_SEARCH = require('../../../assets/images/ic_search.png') as number;

@@ -5,9 +5,9 @@ import { cmallOps } from '@app/api/cmall';
 import type { CmallData, CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { colors, font, space } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
-import type { KVPage } from '@base/base/base_state';
 import { BasePresenter } from '@base/base/base_presenter';
+import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { IView } from '@base/base/i_view';
 import type { AuthorHeaderItem } from '@base/data/author_header_data';
 import type { NewsResponseItem } from '@base/data/news_response_data';
@@ -16,14 +16,14 @@ import { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { NetworkManager } from '@base/manager/network_manager';
+import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { AuthorInfoItem } from '@base/pages/views/list_item/author_info_item';
 import { MicroClassItemMin } from '@base/pages/views/list_item/micro_class_items';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 import { combinedSearchBody } from './search_contract';
 

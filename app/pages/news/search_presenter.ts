@@ -1,35 +1,35 @@
 import { cmallOps } from '@app/api/cmall';
 import { searchOps } from '@app/api/news';
+import { AppEvent } from '@app/constants/app_events';
 import type { CmallData } from '@app/model/mall/cmall/cmall_data';
+import { RouteSkipData } from '@app/model/route_skip_data';
 import type { SearchPageData } from '@app/model/search_page_data';
 import type { SearchRecommendData } from '@app/model/search_recommend_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
-import { RouteSkipData } from '@app/model/route_skip_data';
-import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { SkipParams } from '@app/utils/open_page_util';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
+import type { StoredKey } from '@base/constants/storage_keys';
+import { readStored, writeStored } from '@base/constants/stored';
 import type { SearchData } from '@base/data/search_data';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import type { StoredKey } from '@base/constants/storage_keys';
-import { readStored, writeStored } from '@base/constants/stored';
+import { Log } from '@base/utils/log';
 
 import { FoundSearchListModel } from './news_list_models';
+import type { ISearchPresenter, ISearchView } from './search_contract';
 import {
-  SEARCH_PLACEHOLDER,
-  SUGGEST_DEBOUNCE_MS,
-  SearchStatus,
   combinedSearchBody,
   hasResults,
   pushHistory,
+  SEARCH_PLACEHOLDER,
+  SearchStatus,
   sourceOf,
   submittedWord,
+  SUGGEST_DEBOUNCE_MS,
 } from './search_contract';
-import type { ISearchPresenter, ISearchView } from './search_contract';
-import { AppEvent } from '@app/constants/app_events';
 
 /**
  * The search page of one source: its history (kept on the device, stored when the page closes),

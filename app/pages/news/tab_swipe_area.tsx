@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
-import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { space } from '@app/theme';
 import { touchSamples } from '@base/router/drag_handle_area';

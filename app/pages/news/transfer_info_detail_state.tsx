@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { colors, font, radius, space } from '@app/theme';
 import { GradientFill } from '@app/pages/views/gradient_fill';
+import { colors, font, radius, space } from '@app/theme';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';

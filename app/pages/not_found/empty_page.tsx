@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { colors, font } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
 import { buildPageAppBar } from '@base/pages/views/page_app_bar';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font } from '@app/theme';
 
 const emptyPicture = require('../../../assets/images/ic_empty_page.png') as ImageSourcePropType;
 

@@ -2,16 +2,16 @@
  * A withdrawal and a refund ask for a confirmation first: a second tap while the confirmation is on
  * its way or open shows no second one, so a second withdrawal or refund cannot follow the first.
  */
+import { WalletAmountEntity } from '@app/model/mall/pay_data';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import * as alerts from '@base/manager/dialogs/alert_dialogs';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
-import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { WalletAmountEntity } from '@app/model/mall/pay_data';
+import type { BuildContext } from '@base/toolkit/types';
 import type { consumptionOfUser } from '@services/kinds/wallet';
 import { walletsOfUser } from '@services/kinds/wallet';
 import type { StandIn } from '@services/stand_in';

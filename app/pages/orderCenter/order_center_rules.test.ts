@@ -1,5 +1,5 @@
-import { fen } from '@base/utils/money';
 import { WalletAmountEntity } from '@app/model/mall/pay_data';
+import { fen } from '@base/utils/money';
 
 import {
   balanceLine,

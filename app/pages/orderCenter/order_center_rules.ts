@@ -2,12 +2,12 @@
  * Rules of the order centre pages, free of screens: the money input, the values and message of the
  * recharge tiles, the recharge card's class line, and the one-order-per-purchase guard.
  */
+import type { WalletAmountEntity } from '@app/model/mall/pay_data';
 import { KvGrade } from '@base/constants/kv_grade';
 import { CommonUtil } from '@base/manager/common_util';
 import { PayInputFormat } from '@base/pages/views/pay_input_format';
-import { parseYuan, subFen, sumFen, toFen, ZERO_FEN } from '@base/utils/money';
 import type { Fen } from '@base/utils/money';
-import type { WalletAmountEntity } from '@app/model/mall/pay_data';
+import { parseYuan, subFen, sumFen, toFen, ZERO_FEN } from '@base/utils/money';
 import { fields } from '@base/utils/time_fields';
 
 /** The most characters the recharge amount field holds ("9999.99"). */

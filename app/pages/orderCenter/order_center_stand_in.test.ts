@@ -5,23 +5,23 @@
  */
 import axios from 'axios';
 
+import { orderCenterOps } from '@app/api/order_center';
+import { AppEvent } from '@app/constants/app_events';
+import { PayManager } from '@app/manager/pay/pay_manager';
+import type { PayDialogData } from '@app/model/mall/pay_data';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
-import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { orderCenterOps } from '@app/api/order_center';
-import { PayManager } from '@app/manager/pay/pay_manager';
-import type { PayDialogData } from '@app/model/mall/pay_data';
+import type { BuildContext } from '@base/toolkit/types';
 import { findTrade } from '@services/kinds/pay';
 import { walletOf } from '@services/kinds/wallet';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { K12PayPresenter } from './k12_pay/k12_pay_presenter';
 import { PayPresenter } from './pay/pay_presenter';
 import { WithdrawPresenter } from './withdraw/withdraw_presenter';
-import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
-import { AppEvent } from '@app/constants/app_events';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

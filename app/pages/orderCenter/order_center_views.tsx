@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
-import { createStyles } from '@base/toolkit/create_styles';
 import { colors, font, radius, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 export const ACCENT = colors.accent;
 export const ACCENT_PALE = colors.accentDisabled;

@@ -1,13 +1,13 @@
-import type { BuildContext } from '@base/toolkit/types';
-import { EventBus } from '@base/event/event_bus';
-import { yuanAmountText } from '@base/utils/money';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { OrderDiscountsData } from '@app/model/mall/pay_data';
+import { EventBus } from '@base/event/event_bus';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import type { BuildContext } from '@base/toolkit/types';
+import { yuanAmountText } from '@base/utils/money';
 
 import { isShowCoupon, rewardYuan } from './cmall_pay_success/cmall_pay_success_contract';
-import { PaySuccessCommentPresenter } from './pay_success_comment/pay_success_comment_presenter';
 import { PaySuccessPresenter } from './pay_success/pay_success_presenter';
-import { withdrawNotice, DEFAULT_WITHDRAW_NOTICE } from './withdraw/withdraw_contract';
+import { PaySuccessCommentPresenter } from './pay_success_comment/pay_success_comment_presenter';
+import { DEFAULT_WITHDRAW_NOTICE, withdrawNotice } from './withdraw/withdraw_contract';
 
 const context = { navigator: { canPop: () => true } } as unknown as BuildContext;
 const view = { getContext: () => context };

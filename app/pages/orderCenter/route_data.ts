@@ -1,5 +1,5 @@
-import { isJsonObject } from '@base/utils/json_codec';
 import { textOf } from '@app/model/campus/campus_values';
+import { isJsonObject } from '@base/utils/json_codec';
 
 /** A JSON object route argument as a plain map; null for data of another shape. */
 export function readObject(json: unknown): Record<string, unknown> | null {

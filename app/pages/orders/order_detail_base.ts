@@ -1,16 +1,16 @@
+import { PayManager } from '@app/manager/pay/pay_manager';
+import type { OrderAction, OrderFacts } from '@app/model/mall/order/order_actions';
+import { applicationLimitNotice, dialable, refundQuestion, refundRefusal } from '@app/model/mall/order/order_actions';
+import type { PayDialogData } from '@app/model/mall/pay_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
-import { DialogManger } from '@base/manager/dialog_manager';
 import { PhoneUtils } from '@base/manager/app_actions';
-import type { BuildContext } from '@base/toolkit/types';
-import { Log } from '@base/utils/log';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { InFlight } from '@base/network/in_flight';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { InFlight } from '@base/network/in_flight';
-import { applicationLimitNotice, dialable, refundQuestion, refundRefusal } from '@app/model/mall/order/order_actions';
-import type { OrderAction, OrderFacts } from '@app/model/mall/order/order_actions';
-import type { PayDialogData } from '@app/model/mall/pay_data';
-import { PayManager } from '@app/manager/pay/pay_manager';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 import { afterPay } from './order_pay_flow';
 import { PayCountdownTimer } from './pay_countdown_timer';

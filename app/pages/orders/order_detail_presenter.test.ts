@@ -1,5 +1,5 @@
-import { ConvertUtil } from '@base/network/convert_util';
 import { readRouteData } from '@app/router/page_builder';
+import { ConvertUtil } from '@base/network/convert_util';
 
 import { readOrderDetailData } from './order_detail_contract';
 import { readOrderGoodsDetailData } from './order_goods_detail_contract';

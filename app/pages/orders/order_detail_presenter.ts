@@ -1,17 +1,17 @@
-import { TransitionType } from '@base/router/src/common';
-import { Log } from '@base/utils/log';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { isPaidOrder, unApplyQuestion } from '@app/model/mall/order/order_actions';
 import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
 import { tripDays } from '@app/model/mall/order/order_rules';
 import { payForActivityOrder } from '@app/model/mall/pay_builders';
-import { Utils } from '@base/network/utils';
 import { NetWorkUtils } from '@app/utils/network_utils';
+import { Utils } from '@base/network/utils';
+import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
 import { OrderDetailBase } from './order_detail_base';
-import type { IOrderDetailView, OrderDetailData, IOrderDetailPresenter } from './order_detail_contract';
+import type { IOrderDetailPresenter, IOrderDetailView, OrderDetailData } from './order_detail_contract';
 import { tripPaySuccessArgs } from './order_pay_flow';
 
 const quiet = (what: string) => (e: unknown) => Log.d(`activity order: ${what}: ${String(e)}`);

@@ -1,24 +1,24 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import type { StreamSnapshot } from '@base/event/stream_controller';
+import { tripDetailHeader } from '@app/model/mall/order/detail_headers';
+import { preferentialLines } from '@app/model/mall/order/order_rules';
+import { ResultState } from '@app/pages/views/result_state';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { KVConstants } from '@base/constants/kv_constants';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { CommonUtil } from '@base/manager/common_util';
+import { Utils } from '@base/network/utils';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-import { tripDetailHeader } from '@app/model/mall/order/detail_headers';
-import { preferentialLines } from '@app/model/mall/order/order_rules';
-import { Utils } from '@base/network/utils';
 import { TimeUtil } from '@base/utils/time_util';
-import { ResultState } from '@app/pages/views/result_state';
-import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 import type { IOrderDetailView } from './order_detail_contract';
 import type { OrderDetailPage } from './order_detail_page';
 import { OrderDetailPresenter } from './order_detail_presenter';
-import { Panel, StatusBand, _buildContainer, _buildPhone, _buildText, detailStyles } from './order_detail_views';
+import { _buildContainer, _buildPhone, _buildText, detailStyles, Panel, StatusBand } from './order_detail_views';
 import { GoodsPicture } from './order_row_views';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { GradientFill } from '@app/pages/views/gradient_fill';
-import { AssetImage } from '@platform/image';
 
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
 import type { DetailHeader } from '@app/model/mall/order/detail_headers';
 import type { OrderAction } from '@app/model/mall/order/order_actions';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 import { colors, font, radius, space, touchArea } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { AssetImage } from '@platform/image';
 
 /*
  * The blocks both order details draw: the red status band with its count-down and buttons, white

@@ -2,16 +2,16 @@
  * The two order details against the stand-in through the app's own client on loopback: loads, the
  * payment window on a pinned clock, the actions and their refusals, and what the service keeps.
  */
-import { DialogManger } from '@base/manager/dialog_manager';
-import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { bookOf } from '@services/kinds/mall_orders';
+import { NetWorkUtils } from '@app/utils/network_utils';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { NetWorkUtils } from '@app/utils/network_utils';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { ConvertUtil } from '@base/network/convert_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { bookOf } from '@services/kinds/mall_orders';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { OrderDetailPresenter } from './order_detail_presenter';

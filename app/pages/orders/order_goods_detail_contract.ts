@@ -1,7 +1,7 @@
 import type { IView } from '@base/base/i_view';
 
-import { readOrderDetailData } from './order_detail_contract';
 import type { OrderDetailData } from './order_detail_contract';
+import { readOrderDetailData } from './order_detail_contract';
 
 /** What the OrderGoodsDetailPage presenter asks of its screen. */
 export type IOrderGoodsDetailView = IView;

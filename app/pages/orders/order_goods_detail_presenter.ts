@@ -1,19 +1,19 @@
-import { TransitionType } from '@base/router/src/common';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { RouteLoads } from '@base/router/route_loads';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { isPaidOrder, payableFen, unApplyQuestion } from '@app/model/mall/order/order_actions';
 import type { OrderAction } from '@app/model/mall/order/order_actions';
+import { isPaidOrder, payableFen, unApplyQuestion } from '@app/model/mall/order/order_actions';
 import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
 import { payForGoodsOrder } from '@app/model/mall/pay_builders';
 import { NetWorkUtils } from '@app/utils/network_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
+import { TransitionType } from '@base/router/src/common';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
 import { OrderDetailBase } from './order_detail_base';
 import type {
+  IOrderGoodsDetailPresenter,
   IOrderGoodsDetailView,
   OrderGoodsDetailData,
-  IOrderGoodsDetailPresenter,
 } from './order_goods_detail_contract';
 import type { OrderGoodsDetailLoad } from './order_goods_detail_route_load';
 import { goodsPaySuccessArgs } from './order_pay_flow';

@@ -2,11 +2,11 @@
  * A goods order's detail, started as its route is pushed (`RouteLoads`): the order the route names.
  * The presenter's first load takes it in place of its own request; every later load asks anew.
  */
+import { mallOrderOps } from '@app/api/mall_order';
+import type { OrderAppDetailEntity } from '@app/model/mall/order/order_goods_detail_entity';
 import { ConvertUtil } from '@base/network/convert_util';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { mallOrderOps } from '@app/api/mall_order';
-import type { OrderAppDetailEntity } from '@app/model/mall/order/order_goods_detail_entity';
 
 import { readOrderGoodsDetailData } from './order_goods_detail_contract';
 

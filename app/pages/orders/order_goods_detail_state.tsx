@@ -1,27 +1,27 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import type { StreamSnapshot } from '@base/event/stream_controller';
-import { KVConstants } from '@base/constants/kv_constants';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { goodsDetailHeader } from '@app/model/mall/order/detail_headers';
 import { moneyText, propertiesLine, wholeOf } from '@app/model/mall/order/order_actions';
 import { preferentialLines } from '@app/model/mall/order/order_rules';
 import { ResultState } from '@app/pages/views/result_state';
 import { space } from '@app/theme';
+import { KVConstants } from '@base/constants/kv_constants';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { CommonUtil } from '@base/manager/common_util';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 import { clipboard } from '@platform/clipboard';
 
+import { _buildContainer, _buildPhone, _buildText, detailStyles, Panel, StatusBand } from './order_detail_views';
 import type { IOrderGoodsDetailView } from './order_goods_detail_contract';
 import type { OrderGoodsDetailPage } from './order_goods_detail_page';
 import { OrderGoodsDetailPresenter } from './order_goods_detail_presenter';
-import { Panel, StatusBand, _buildContainer, _buildPhone, _buildText, detailStyles } from './order_detail_views';
 import { GoodsPicture, SUPPLIER_ICON } from './order_row_views';
 
 const EXPRESS_ICON = require('../../../assets/images/ic_order_express.png') as number;

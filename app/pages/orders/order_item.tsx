@@ -1,24 +1,24 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { OrderBeanItems } from '@base/data/order_bean_entity';
-import type { BuildContext } from '@base/toolkit/types';
-import { Text } from '@base/toolkit/text';
+import type { OrderAction } from '@app/model/mall/order/order_actions';
 import { orderRowButtons, paidFen, propertiesLine } from '@app/model/mall/order/order_actions';
 import { payCountdown } from '@app/model/mall/order/order_rules';
+import type { OrderBeanItems } from '@base/data/order_bean_entity';
 import { CommonUtil } from '@base/manager/common_util';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
 
 import { factsOfRow, OrderItemState } from './order_row_actions';
-import type { OrderAction } from '@app/model/mall/order/order_actions';
 import {
   GoodsPicture,
   RowButton,
   RowButtons,
   RowCard,
   RowIcon,
+  rowStyles,
   SUPPLIER_ICON,
   TripLines,
-  rowStyles,
 } from './order_row_views';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));

@@ -1,5 +1,5 @@
-import type { IView } from '@base/base/i_view';
 import { KvEnum } from '@app/constants/kivo_enum';
+import type { IView } from '@base/base/i_view';
 
 /** What the order list's presenter asks of its screen. */
 export type IOrderListView = IView;

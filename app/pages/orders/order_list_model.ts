@@ -4,8 +4,8 @@ import { BaseListModel } from '@base/load/base_list_model';
 import { PageState } from '@base/load/page_state';
 import { NetworkManager } from '@base/manager/network_manager';
 
-import { orderPageBody, salesPageBody } from './order_list_contract';
 import type { OrderTab } from './order_list_contract';
+import { orderPageBody, salesPageBody } from './order_list_contract';
 
 export type OrderRow = OrderBeanItems | SalesBeanItems;
 

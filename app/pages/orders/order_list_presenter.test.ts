@@ -1,19 +1,19 @@
+import { AppEvent } from '@app/constants/app_events';
+import { readRouteData } from '@app/router/page_builder';
 import { testContext } from '@base/base/test_context';
 import { EventBus } from '@base/event/event_bus';
 import { PageState } from '@base/load/page_state';
-import { flushAsync } from '@base/testing/test_kit';
+import { NetworkManager } from '@base/manager/network_manager';
 import { ConvertUtil } from '@base/network/convert_util';
-import { readRouteData } from '@app/router/page_builder';
+import { RouteLoads } from '@base/router/route_loads';
+import { flushAsync } from '@base/testing/test_kit';
 
-import { readOrderListData, tabIndexOf } from './order_list_contract';
 import type { OrderTab } from './order_list_contract';
+import { readOrderListData, tabIndexOf } from './order_list_contract';
 import type { OrderRow } from './order_list_model';
 import { OrderListPresenter } from './order_list_presenter';
-import { AppEvent } from '@app/constants/app_events';
-import { NetworkManager } from '@base/manager/network_manager';
-import { RouteLoads } from '@base/router/route_loads';
-import { startOrderListLoad } from './order_list_route_load';
 import type { OrderListLoad } from './order_list_route_load';
+import { startOrderListLoad } from './order_list_route_load';
 
 const view = () => {
   const context = testContext();

@@ -1,19 +1,19 @@
+import { AppEvent } from '@app/constants/app_events';
+import { KvEnum } from '@app/constants/kivo_enum';
+import { ReportManager } from '@app/manager/report_manager';
+import { orderOps } from '@base/api/order';
 import { BasePresenter } from '@base/base/base_presenter';
 import { PageState } from '@base/load/page_state';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
 import { cutToChars } from '@base/utils/char_count';
-import { KvEnum } from '@app/constants/kivo_enum';
-import { ReportManager } from '@app/manager/report_manager';
+import { Log } from '@base/utils/log';
 
-import { ORDER_TABS, SEARCH_MAX, tabIndexOf } from './order_list_contract';
 import type { IOrderListPresenter, IOrderListView, OrderListData, OrderTab } from './order_list_contract';
-import { OrderListModel } from './order_list_model';
+import { ORDER_TABS, SEARCH_MAX, tabIndexOf } from './order_list_contract';
 import type { OrderPageLoader } from './order_list_model';
+import { OrderListModel } from './order_list_model';
 import type { OrderListLoad } from './order_list_route_load';
-import { AppEvent } from '@app/constants/app_events';
-import { orderOps } from '@base/api/order';
 
 const FIRST_TAB = ORDER_TABS[0] as OrderTab;
 

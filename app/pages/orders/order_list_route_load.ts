@@ -6,8 +6,8 @@
 import { ConvertUtil } from '@base/network/convert_util';
 
 import { ORDER_TABS, readOrderListData, tabIndexOf } from './order_list_contract';
-import { firstPageBody, loadOrderPage } from './order_list_model';
 import type { OrderRow } from './order_list_model';
+import { firstPageBody, loadOrderPage } from './order_list_model';
 
 /** Page 1 of the opening tab, on its way. */
 export interface OrderListLoad {

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { SystemBackState } from '@app/pages/views/result_state';
+import { colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import type { OrderBeanItems } from '@base/data/order_bean_entity';
 import { SalesBeanItems } from '@base/data/sales_bean_entity';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -10,17 +13,14 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { SystemBackState } from '@app/pages/views/result_state';
-import { colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import { AssetImage } from '@platform/image';
 
-import { SEARCH_MAX } from './order_list_contract';
+import { OrderItem } from './order_item';
 import type { IOrderListView } from './order_list_contract';
+import { SEARCH_MAX } from './order_list_contract';
 import type { OrderListModel, OrderRow } from './order_list_model';
 import type { OrderListPage } from './order_list_page';
 import { OrderListPresenter } from './order_list_presenter';
-import { OrderItem } from './order_item';
 import { SalesItem } from './sales_item';
 
 const IMG_BACK = require('../../../assets/images/kv_back.png') as number;

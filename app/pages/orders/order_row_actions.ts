@@ -1,12 +1,5 @@
-import type { OrderBeanItems } from '@base/data/order_bean_entity';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { TransitionType } from '@base/router/src/common';
-import type { BuildContext } from '@base/toolkit/types';
-import { InFlightSet } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { PayManager } from '@app/manager/pay/pay_manager';
+import type { OrderAction, OrderFacts } from '@app/model/mall/order/order_actions';
 import {
   applicationLimitNotice,
   isPaidOrder,
@@ -17,9 +10,16 @@ import {
   refundRefusal,
   unApplyQuestion,
 } from '@app/model/mall/order/order_actions';
-import type { OrderAction, OrderFacts } from '@app/model/mall/order/order_actions';
 import { payForListedOrder } from '@app/model/mall/pay_builders';
 import { NetWorkUtils } from '@app/utils/network_utils';
+import type { OrderBeanItems } from '@base/data/order_bean_entity';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { InFlightSet } from '@base/network/in_flight';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 import { AFTER_ACTION_MS, afterPay, goodsPaySuccessArgs, tripPaySuccessArgs } from './order_pay_flow';
 

@@ -1,5 +1,5 @@
-import { payCountdown } from '@app/model/mall/order/order_rules';
 import type { PayCountdown } from '@app/model/mall/order/order_rules';
+import { payCountdown } from '@app/model/mall/order/order_rules';
 
 /**
  * The one-second count-down of an unpaid order's payment window. Each tick works the remainder out

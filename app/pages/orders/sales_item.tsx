@@ -1,25 +1,25 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import type { SalesBeanItems } from '@base/data/sales_bean_entity';
+import { KvEnum } from '@app/constants/kivo_enum';
+import { propertiesLine } from '@app/model/mall/order/order_actions';
+import type { SalesAction, SalesKindIcon } from '@app/model/mall/order/sales_rules';
+import { salesKindIcon, salesRowButtons, salesStatusSentence } from '@app/model/mall/order/sales_rules';
+import { space } from '@app/theme';
+import { NetWorkUtils } from '@app/utils/network_utils';
 import { KVConstants } from '@base/constants/kv_constants';
+import type { SalesBeanItems } from '@base/data/sales_bean_entity';
+import { CommonUtil } from '@base/manager/common_util';
 import { DialogManger } from '@base/manager/dialog_manager';
+import { InFlightSet } from '@base/network/in_flight';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { InFlightSet } from '@base/network/in_flight';
-import { KvEnum } from '@app/constants/kivo_enum';
-import { propertiesLine } from '@app/model/mall/order/order_actions';
-import { salesKindIcon, salesRowButtons, salesStatusSentence } from '@app/model/mall/order/sales_rules';
-import type { SalesAction, SalesKindIcon } from '@app/model/mall/order/sales_rules';
-import { NetWorkUtils } from '@app/utils/network_utils';
-import { space } from '@app/theme';
 
 import { AFTER_ACTION_MS } from './order_pay_flow';
-import { GoodsPicture, RowButton, RowButtons, RowCard, TripLines, rowStyles } from './order_row_views';
+import { GoodsPicture, RowButton, RowButtons, RowCard, rowStyles, TripLines } from './order_row_views';
 
 const KIND_ICONS: Readonly<Record<SalesKindIcon, number>> = {
   REFUND: require('../../../assets/images/cmall/REFUND.png') as number,

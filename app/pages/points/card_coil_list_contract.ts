@@ -1,7 +1,7 @@
 import { couponOps } from '@app/api/coupon';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
-import type { IView } from '@base/base/i_view';
 import { Application } from '@base/base/application';
+import type { IView } from '@base/base/i_view';
 import { NewsCategoryData } from '@base/data/news_category_data';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';

@@ -2,8 +2,8 @@ import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { BaseListModel } from '@base/load/base_list_model';
 
-import { loadMyCoupons, MY_COUPON_LIMIT } from './card_coil_list_contract';
 import type { MyCouponLoader } from './card_coil_list_contract';
+import { loadMyCoupons, MY_COUPON_LIMIT } from './card_coil_list_contract';
 
 /** The coupons of one tab of "卡券", twenty a page; a shorter page is the last one. */
 export class CardCoilListModel extends BaseListModel<CouponListDataItem> {

@@ -4,11 +4,11 @@ import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
-import { CARD_COIL_ROUTE, cardCoilTabs, loadMyCoupons } from './card_coil_list_contract';
 import type { ICardCoilListView, MyCouponLoader } from './card_coil_list_contract';
+import { CARD_COIL_ROUTE, cardCoilTabs, loadMyCoupons } from './card_coil_list_contract';
 import { CardCoilListModel } from './card_coil_list_model';
 
 /** "卡券": the user's coupons in three tabs by claim status. No React here. */

@@ -1,10 +1,10 @@
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
+import { CmallStoreUtil } from '@app/utils/cmall_store_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import { BaseListModel } from '@base/load/base_list_model';
 
-import { STORE_LIMIT } from './cmall_store_info_contract';
 import type { CmallStoreInfoData, ICmallStoreInfoView } from './cmall_store_info_contract';
-import { CmallStoreUtil } from '@app/utils/cmall_store_util';
+import { STORE_LIMIT } from './cmall_store_info_contract';
 
 /** The points goods of one merchant, ten a page; a shorter page is the last one. */
 export class CamllStoreInfoModel extends BaseListModel<CmallDataItem> {

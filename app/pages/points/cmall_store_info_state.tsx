@@ -13,8 +13,8 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { STORE_ROUTE } from './cmall_store_info_contract';
 import type { ICmallStoreInfoView } from './cmall_store_info_contract';
+import { STORE_ROUTE } from './cmall_store_info_contract';
 import type { CmallStoreInfoPage } from './cmall_store_info_page';
 import { CmallStoreInfoPresenter } from './cmall_store_info_presenter';
 

@@ -1,19 +1,19 @@
 import { couponOps } from '@app/api/coupon';
+import { AppEvent } from '@app/constants/app_events';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { CouponItemType } from '@app/model/mall/coupon_rules';
 import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
+import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
 import { CARD_COIL_ROUTE } from './card_coil_list_contract';
 import type { CouponDetailData, ICouponDetailView } from './coupon_detail_contract';
-import { AppEvent } from '@app/constants/app_events';
 
 export const COUPON_DETAIL_ROUTE = '/couponDetailPage';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { CouponItemType } from '@app/model/mall/coupon_rules';
 import { CouponItem } from '@app/pages/views/coupon/coupon_card';
 import { COUPON_ACTIVE_LOOK } from '@app/pages/views/coupon/coupon_looks';
-import { CouponItemType } from '@app/model/mall/coupon_rules';
 import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';

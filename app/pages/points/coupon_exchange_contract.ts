@@ -1,7 +1,7 @@
 import type { IView } from '@base/base/i_view';
 
-import { readCouponRouteData } from './coupon_route_data';
 import type { CouponRouteArgument, CouponRouteData } from './coupon_route_data';
+import { readCouponRouteData } from './coupon_route_data';
 
 /** What the exchange presenter asks of its screen. */
 export type ICouponExchangeView = IView;

@@ -1,17 +1,17 @@
-import { couponOps } from '@app/api/coupon';
 import type { CouponExchangeAnswer } from '@app/api/coupon';
+import { couponOps } from '@app/api/coupon';
+import { PayManager } from '@app/manager/pay/pay_manager';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
-import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { resultPriceText } from '@app/model/mall/mall_price';
 import { payForCouponExchange } from '@app/model/mall/pay_builders';
-import { PayManager } from '@app/manager/pay/pay_manager';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { BasePresenter } from '@base/base/base_presenter';
-import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/manager/common_util';
 import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
+import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
 import type { CouponExchangeData, ICouponExchangeView } from './coupon_exchange_contract';
 import type { ExchangeExtraData } from './coupon_exchange_success_contract';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GradientFill } from '@app/pages/views/gradient_fill';
 
-import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { CouponItem } from '@app/pages/views/coupon/coupon_card';
 import { COUPON_ACTIVE_LOOK } from '@app/pages/views/coupon/coupon_looks';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
 import { colors, font, radius, space, touchLength } from '@app/theme';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';

@@ -1,7 +1,7 @@
 import type { IView } from '@base/base/i_view';
 
-import { isJsonObject, readCouponRouteData } from './coupon_route_data';
 import type { CouponRouteArgument, CouponRouteData } from './coupon_route_data';
+import { isJsonObject, readCouponRouteData } from './coupon_route_data';
 
 /** What the exchange result presenter asks of its screen. */
 export type ICouponExchangeSuccessView = IView;

@@ -1,8 +1,8 @@
 import { resultPriceText } from '@app/model/mall/mall_price';
 import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { BasePresenter } from '@base/base/base_presenter';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import type {
   CouponExchangeSuccessData,

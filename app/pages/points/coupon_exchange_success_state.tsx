@@ -8,8 +8,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { ICouponExchangeSuccessView } from './coupon_exchange_success_contract';
 import type { CouponExchangeSuccessPage } from './coupon_exchange_success_page';
 import { CouponExchangeSuccessPresenter } from './coupon_exchange_success_presenter';
-import { SuccessBlock, SuccessButtons, SuccessPage, SuccessPill, SuccessRow } from './success_views';
 import type { SuccessLook } from './success_views';
+import { SuccessBlock, SuccessButtons, SuccessPage, SuccessPill, SuccessRow } from './success_views';
 
 const LOOK: SuccessLook = { picture: 80, titleGap: 14, bottom: 20 };
 

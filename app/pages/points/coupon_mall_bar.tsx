@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Keyboard, Pressable, View } from 'react-native';
 
 import { colors, font, radius, space, touchLength } from '@app/theme';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 const BACK = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
 const SEARCH = require('../../../assets/images/ic_search.png') as ImageSourcePropType;

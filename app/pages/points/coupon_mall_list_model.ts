@@ -1,7 +1,7 @@
 import { couponOps } from '@app/api/coupon';
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
-import { CmallStoreUtil } from '@app/utils/cmall_store_util';
 import type { CouponConditionData, CouponListDataItem } from '@app/model/mall/coupon_data';
+import { CmallStoreUtil } from '@app/utils/cmall_store_util';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { PageState } from '@base/load/page_state';

@@ -1,21 +1,21 @@
+import { AppEvent } from '@app/constants/app_events';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { LocationProvider } from '@app/holders/location_provider';
 import { ReportManager } from '@app/manager/report_manager';
 import type { CouponConditionData, CouponListDataItem } from '@app/model/mall/coupon_data';
 import type { CouponActionArgs } from '@app/pages/views/coupon/coupon_actions';
-import { AppProviders } from '@app/holders/app_provider_registry';
-import { LocationProvider } from '@app/holders/location_provider';
 import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { NewsCategoryData } from '@base/data/news_category_data';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import { CouponBannerController } from './coupon_banner_controller';
-import { COUPON_MALL_ROUTE, firstTabOf } from './coupon_mall_list_contract';
 import type { ICouponMallListView } from './coupon_mall_list_contract';
+import { COUPON_MALL_ROUTE, firstTabOf } from './coupon_mall_list_contract';
 import { COUPON_TAB, CouponMallListModel, GOODS_TAB } from './coupon_mall_list_model';
-import { AppEvent } from '@app/constants/app_events';
 
 /** The wait between a card's tap and the page it opens. */
 export const OPEN_DELAY_MS = 200;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { GradientFill } from '@app/pages/views/gradient_fill';
 
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { NormalBannerWidget } from '@app/pages/views/banner/normal_banner_widget';
 import { CouponItemFactory } from '@app/pages/views/coupon/coupon_item_factory';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { colors, space } from '@app/theme';

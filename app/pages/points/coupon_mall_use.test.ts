@@ -1,16 +1,16 @@
-import { CouponConditionData } from '@app/model/mall/coupon_data';
 import { AppProviders } from '@app/holders/app_provider_registry';
+import { CouponConditionData } from '@app/model/mall/coupon_data';
 import { createAppProviders } from '@app/provider/app_provider_list';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { PageState } from '@base/load/page_state';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { PageState } from '@base/load/page_state';
-import { until } from '@base/testing/until';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { until } from '@base/testing/until';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { CouponMallListPresenter } from './coupon_mall_list_presenter';

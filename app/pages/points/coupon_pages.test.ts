@@ -7,20 +7,20 @@ import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
-import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
+import { captureEffects } from '@base/network/testing/effects';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { until } from '@base/testing/until';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { loadMyCoupons } from './card_coil_list_contract';
-import { CmallStoreInfoPresenter } from './cmall_store_info_presenter';
 import { readCmallStoreInfoData } from './cmall_store_info_contract';
+import { CmallStoreInfoPresenter } from './cmall_store_info_presenter';
 import { CouponDetailPresenter } from './coupon_detail_presenter';
 import { CouponExchangePresenter, exchangeSubtotal } from './coupon_exchange_presenter';
-import { exchangeAmountText, orderNumberOf } from './coupon_exchange_success_presenter';
 import { readCouponExchangeSuccessData } from './coupon_exchange_success_contract';
+import { exchangeAmountText, orderNumberOf } from './coupon_exchange_success_presenter';
 import { readCouponRouteData } from './coupon_route_data';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());

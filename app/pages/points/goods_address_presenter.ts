@@ -3,9 +3,9 @@ import { MineAddressModel } from '@app/manager/mine_list_models';
 import { MineAddressData } from '@app/model/mall/user_trip_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
 import type { GoodsAddressData, IGoodsAddressView } from './goods_address_contract';
 

@@ -14,7 +14,7 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import type { IGoodsAddressView } from './goods_address_contract';
 import type { GoodsAddressPage } from './goods_address_page';
-import { GoodsAddressPresenter, cardAddressLine, isHeld } from './goods_address_presenter';
+import { cardAddressLine, GoodsAddressPresenter, isHeld } from './goods_address_presenter';
 
 /** One address: the tick, name and phone with the default badge, the address line, edit, and "设为默认". */
 function GoodsAddressItemWidget(props: {

@@ -1,4 +1,3 @@
-import { TransitionType } from '@base/router/src/common';
 /**
  * "确认订单" of a points goods: the goods again (fresh prices and stock of the chosen SKU), the
  * default address, the freight of the count to that address, the amounts, and the order: confirmed
@@ -6,31 +5,32 @@ import { TransitionType } from '@base/router/src/common';
  * page above this one. No React here.
  */
 import { couponOps } from '@app/api/coupon';
-import { integralOps } from '@app/api/integral';
 import type { ConsigneeInfo, OrderCoupon, PlaceOrderAnswer, PlaceOrderRequest } from '@app/api/integral';
-import { KvCouponEnum } from '@app/constants/kivo_enum';
-import type { CouponListDataItem } from '@app/model/mall/coupon_data';
+import { integralOps } from '@app/api/integral';
 import { mineAddressOps } from '@app/api/mine_address';
+import { KvCouponEnum } from '@app/constants/kivo_enum';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
-import { integralOrderAmounts, needsPointsConfirm, pointsConfirmText } from '@app/model/mall/integral_order_rules';
+import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import type { IntegralOrderAmounts } from '@app/model/mall/integral_order_rules';
+import { integralOrderAmounts, needsPointsConfirm, pointsConfirmText } from '@app/model/mall/integral_order_rules';
 import { PayDialogData } from '@app/model/mall/pay_data';
 import { MineAddressData } from '@app/model/mall/user_trip_data';
 import { HelperUtil } from '@app/utils/helper_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/manager/common_util';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
-import { fen } from '@base/utils/money';
-import type { Fen } from '@base/utils/money';
+import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { cutToChars } from '@base/utils/char_count';
+import { Log } from '@base/utils/log';
+import type { Fen } from '@base/utils/money';
+import { fen } from '@base/utils/money';
 
 import type { IIntegarlMallOrderView, IntegarlMallOrderData } from './integarl_mall_order_contract';
 import type { IntegralPaySuccessArgument } from './integral_pay_success_contract';

@@ -3,18 +3,18 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { totalText, unitPriceText } from '@app/model/mall/integral_order_rules';
 import { PopWindow } from '@app/pages/views/pop_window';
+import { SystemBackState } from '@app/pages/views/result_state';
 import { GradientButton } from '@app/pages/views/spec_sheet/gradient_button';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
-import { SystemBackState } from '@app/pages/views/result_state';
-import { colors, font, radius, space, textLine, touchHeight, TOUCH_SIDE } from '@app/theme';
+import { colors, font, radius, space, textLine, TOUCH_SIDE, touchHeight } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 
 import type { IIntegarlMallOrderView } from './integarl_mall_order_contract';
 import type { IntegarlMallOrderPage } from './integarl_mall_order_page';

@@ -3,8 +3,8 @@
  * address, the rule that a freight not known blocks the order, one order per purchase over a
  * cancelled payment, the service pricing the order itself, and the owner taken from the token.
  */
-import { integralOps } from '@app/api/integral';
 import type { PlaceOrderRequest } from '@app/api/integral';
+import { integralOps } from '@app/api/integral';
 import { userCentreOps } from '@app/api/user_centre';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
@@ -15,9 +15,9 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
+import type { Effects } from '@base/network/testing/effects';
 import { captureEffects } from '@base/network/testing/effects';
 import { until } from '@base/testing/until';
-import type { Effects } from '@base/network/testing/effects';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 

@@ -8,15 +8,15 @@ import { CollectIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
 import { DetailAppBar } from '@app/pages/views/mall/detail_app_bar';
 import { GradientButton } from '@app/pages/views/spec_sheet/gradient_button';
 import { colors, font, space } from '@app/theme';
+import { PhoneUtils } from '@base/manager/app_actions';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { PhoneUtils } from '@base/manager/app_actions';
 
 import { INTEGRAL_TABS } from './integral_detail_anchors';
 import type { IntegralMallDetailPresenter } from './integral_mall_detail_presenter';

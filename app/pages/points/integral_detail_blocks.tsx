@@ -15,18 +15,18 @@ import { PopWindow } from '@app/pages/views/pop_window';
 import type { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import { MallSkuUtil } from '@app/pages/views/spec_sheet/spec_sheet';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
-import { alpha, colors, font, radius, space, textLine, touchArea, TOUCH_SIDE } from '@app/theme';
+import { alpha, colors, font, radius, space, textLine, TOUCH_SIDE, touchArea } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-
-import { IntegralDialogSeverceExplainWidget, openCoupons } from './integral_detail_sheets';
-import { CommonUtil } from '@base/manager/common_util';
 import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
+
+import { IntegralDialogSeverceExplainWidget, openCoupons } from './integral_detail_sheets';
 
 const NO_PICTURE = require('../../../assets/images/ic_image_def_nobo.png') as number;
 

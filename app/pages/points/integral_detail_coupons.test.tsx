@@ -3,17 +3,17 @@
  * signed-in tap opens the shared coupon sheet titled "领券" with the coupons the goods may use, where
  * a free coupon is claimed once per tap while its claim runs.
  */
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
+import * as session from '@base/network/session';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { IntegralCmallInfoWidget } from './integral_detail_blocks';
-import * as session from '@base/network/session';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

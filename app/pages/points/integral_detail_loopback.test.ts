@@ -6,8 +6,8 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { until } from '@base/testing/until';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { until } from '@base/testing/until';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { IntegralMallDetailPresenter } from './integral_mall_detail_presenter';

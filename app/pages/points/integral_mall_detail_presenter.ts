@@ -5,6 +5,7 @@
  */
 import { cmallOps } from '@app/api/cmall';
 import { integralOps } from '@app/api/integral';
+import { AppEvent } from '@app/constants/app_events';
 import { ReportManager } from '@app/manager/report_manager';
 import { ShareManager } from '@app/manager/share_manager';
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
@@ -15,22 +16,21 @@ import type { MallStatus } from '@app/model/mall/integral_order_rules';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { CmallStoreUtil } from '@app/utils/cmall_store_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import { BaseListModel } from '@base/load/base_list_model';
 import { HttpError } from '@base/network/http_types';
+import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
-import type { JsonObject } from '@base/utils/json_codec';
-import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import type { JsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
 
-import { CmallStoreUtil } from '@app/utils/cmall_store_util';
-import { IntegralDetailAnchors } from './integral_detail_anchors';
 import type { IntegralBarState } from './integral_detail_anchors';
+import { IntegralDetailAnchors } from './integral_detail_anchors';
 import type { IIntegralMallDetailView, IntegralMallDetailData } from './integral_mall_detail_contract';
-import { AppEvent } from '@app/constants/app_events';
 
 export const DETAIL_ROUTE = '/IntegralMallDetailPage';
 export const ORDER_ROUTE = '/IntegarlMallOrderPage';

@@ -1,21 +1,22 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CmallDetailDataSlideshowImg } from '@app/model/mall/cmall/cmall_detail_data';
 import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
 import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
-import { MallSkuUtil } from '@app/pages/views/spec_sheet/spec_sheet';
 import { SystemBackState } from '@app/pages/views/result_state';
+import { MallSkuUtil } from '@app/pages/views/spec_sheet/spec_sheet';
 import { alpha, colors, font, space } from '@app/theme';
 import { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
 import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
+import { Utils } from '@base/network/utils';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { Utils } from '@base/network/utils';
 
+import { IntegralCmallShopCartWidget, IntegralDetailAppBar } from './integral_detail_bars';
 import {
   ExemptionBlock,
   IntegralCmallInfoWidget,
@@ -23,7 +24,6 @@ import {
   IntegralGoodsScorePageWidget,
   IntegralSupplierInfoWidget,
 } from './integral_detail_blocks';
-import { IntegralCmallShopCartWidget, IntegralDetailAppBar } from './integral_detail_bars';
 import type { IIntegralMallDetailView } from './integral_mall_detail_contract';
 import type { IntegralMallDetailPage } from './integral_mall_detail_page';
 import { DETAIL_ROUTE, IntegralMallDetailPresenter } from './integral_mall_detail_presenter';

@@ -1,9 +1,9 @@
-import { TransitionType } from '@base/router/src/common';
-import { PaySuccessData } from '@app/model/mall/pay_data';
 import { resultPriceText } from '@app/model/mall/mall_price';
+import { PaySuccessData } from '@app/model/mall/pay_data';
 import { BasePresenter } from '@base/base/base_presenter';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
+import { Log } from '@base/utils/log';
 
 import type { IIntegralPaySuccessView, IntegralPaySuccessData } from './integral_pay_success_contract';
 

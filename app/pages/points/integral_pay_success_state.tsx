@@ -8,8 +8,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { IIntegralPaySuccessView } from './integral_pay_success_contract';
 import type { IntegralPaySuccessPage } from './integral_pay_success_page';
 import { IntegralPaySuccessPresenter } from './integral_pay_success_presenter';
-import { SuccessBlock, SuccessButtons, SuccessPage, SuccessPill, SuccessRow } from './success_views';
 import type { SuccessLook } from './success_views';
+import { SuccessBlock, SuccessButtons, SuccessPage, SuccessPill, SuccessRow } from './success_views';
 
 const LOOK: SuccessLook = { picture: 45, titleGap: 12, bottom: 10 };
 

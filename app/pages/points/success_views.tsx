@@ -4,8 +4,8 @@
  * outlined pills of the ways on. Each page gives its own sizes.
  */
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, font, radius, space, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';

@@ -1,16 +1,16 @@
+import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
+import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
+import { ImageUploadController } from '@app/pages/views/vouchers/voucher_uploads';
+import { NetWorkUtils } from '@app/utils/network_utils';
 import { BasePresenter } from '@base/base/base_presenter';
-import { TransitionType } from '@base/router/src/common';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { cutToChars, storedText } from '@base/utils/char_count';
-import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
-import { ImageUploadController } from '@app/pages/views/vouchers/voucher_uploads';
-import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
-import { NetWorkUtils } from '@app/utils/network_utils';
+import { Log } from '@base/utils/log';
 
-import { MAX_REVIEW_PHOTOS, REVIEW_MAX } from './add_order_comment_contract';
 import type { AddOrderCommentData, IAddOrderCommentView } from './add_order_comment_contract';
+import { MAX_REVIEW_PHOTOS, REVIEW_MAX } from './add_order_comment_contract';
 
 /**
  * "发表评价": stars, text and up to nine photos of an order's first line, published once; the order

@@ -1,25 +1,25 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { propertiesLine } from '@app/model/mall/order/order_actions';
+import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
+import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { CommonUtil } from '@base/manager/common_util';
+import { Utils } from '@base/network/utils';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-import { Utils } from '@base/network/utils';
 import { charCount } from '@base/utils/char_count';
-import { propertiesLine } from '@app/model/mall/order/order_actions';
-import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
-import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
 import { TimeUtil } from '@base/utils/time_util';
-import { argbOf, colors, font, radius, space } from '@app/theme';
 
-import { REVIEW_MAX } from './add_order_comment_contract';
 import type { IAddOrderCommentView } from './add_order_comment_contract';
+import { REVIEW_MAX } from './add_order_comment_contract';
 import type { AddOrderCommentPage } from './add_order_comment_page';
 import { AddOrderCommentPresenter } from './add_order_comment_presenter';
 

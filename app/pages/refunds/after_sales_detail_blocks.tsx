@@ -1,20 +1,20 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
-import { TextInput } from '@base/toolkit/text_input';
-import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { Utils } from '@base/network/utils';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import { salesKindWords } from '@app/model/mall/order/sales_rules';
 import { colors, font, space } from '@app/theme';
+import { CommonUtil } from '@base/manager/common_util';
+import { Utils } from '@base/network/utils';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 import { clipboard } from '@platform/clipboard';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;

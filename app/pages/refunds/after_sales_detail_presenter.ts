@@ -1,16 +1,16 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { InFlight } from '@base/network/in_flight';
 import { parseLocalDateTime } from '@app/model/mall/order/order_rules';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import { SEND_BACK_MS, trackingNumber } from '@app/model/mall/order/sales_rules';
 import { NetWorkUtils } from '@app/utils/network_utils';
+import { BasePresenter } from '@base/base/base_presenter';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { InFlight } from '@base/network/in_flight';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
-import { ExpressInfoController } from './express_info_controller';
 import type { AfterSalesDetailData, IAfterSalesDetailView } from './after_sales_detail_contract';
+import { ExpressInfoController } from './express_info_controller';
 
 /**
  * One goods after-sales request: its status and blocks, the send-back count-down (reloading the

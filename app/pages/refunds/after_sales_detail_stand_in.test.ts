@@ -2,10 +2,10 @@
  * The goods after-sales detail against the stand-in: the send-back count-down, the express upload
  * with its check, and the revoke that reloads only on the service's success.
  */
-import { DialogManger } from '@base/manager/dialog_manager';
-import type { BuildContext } from '@base/toolkit/types';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { salesDetailLayout, trackingNumber } from '@app/model/mall/order/sales_rules';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { AfterSalesDetailPresenter } from './after_sales_detail_presenter';

@@ -1,19 +1,18 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
+import type { SalesBlock } from '@app/model/mall/order/sales_rules';
+import { salesDetailLayout } from '@app/model/mall/order/sales_rules';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
-import { salesDetailLayout } from '@app/model/mall/order/sales_rules';
-import type { SalesBlock } from '@app/model/mall/order/sales_rules';
 import { TimeUtil } from '@base/utils/time_util';
-import { colors, font, radius, space, touchArea } from '@app/theme';
 
-import type { IAfterSalesDetailView } from './after_sales_detail_contract';
 import {
   AfterSalesDetailInfo,
   ExpressInfoWidget,
@@ -22,9 +21,10 @@ import {
   SalesRefuseGoodsWidget,
   SalesSupplierInfoCard,
 } from './after_sales_detail_blocks';
-import { CallPhoneBottomWidget } from './call_phone_bottom_widget';
+import type { IAfterSalesDetailView } from './after_sales_detail_contract';
 import type { AfterSalesDetailPage } from './after_sales_detail_page';
 import { AfterSalesDetailPresenter } from './after_sales_detail_presenter';
+import { CallPhoneBottomWidget } from './call_phone_bottom_widget';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 

@@ -3,13 +3,13 @@
  * refusals, the checks in order, the amount in whole fen, vouchers waited for, one request per tap,
  * and the request the service then lists.
  */
+import { readRouteData } from '@app/router/page_builder';
 import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manager';
-import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/network/convert_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { readRouteData } from '@app/router/page_builder';
+import type { BuildContext } from '@base/toolkit/types';
 import { bookOf } from '@services/kinds/mall_orders';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 

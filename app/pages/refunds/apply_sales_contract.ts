@@ -1,9 +1,9 @@
-import { CommonUtil } from '@base/manager/common_util';
-import type { IView } from '@base/base/i_view';
-import { parseYuan } from '@base/utils/money';
-import { storedText } from '@base/utils/char_count';
 import type { TripSalesBody } from '@app/api/mall_order';
 import type { SalesReasonEntity } from '@app/model/mall/order/sales_records';
+import type { IView } from '@base/base/i_view';
+import { CommonUtil } from '@base/manager/common_util';
+import { storedText } from '@base/utils/char_count';
+import { parseYuan } from '@base/utils/money';
 
 /** What the activity after-sales form's presenter asks of its screen. */
 export type IApplySalesView = IView;

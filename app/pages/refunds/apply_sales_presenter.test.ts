@@ -3,10 +3,10 @@
  * already made, the checks of "提交" in their order, the amount in whole fen up to the order money,
  * vouchers waited for, and one application per tap.
  */
-import { DialogManger } from '@base/manager/dialog_manager';
-import { until } from '@base/testing/until';
-import { ConvertUtil } from '@base/network/convert_util';
 import { readRouteData } from '@app/router/page_builder';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { ConvertUtil } from '@base/network/convert_util';
+import { until } from '@base/testing/until';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { applyRefusal, readApplySalesData } from './apply_sales_contract';

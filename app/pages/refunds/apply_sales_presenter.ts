@@ -1,18 +1,18 @@
-import { TransitionType } from '@base/router/src/common';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
-import { parseYuan } from '@base/utils/money';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { cutToChars } from '@base/utils/char_count';
 import { typedAmount } from '@app/model/mall/order/after_sales_form';
 import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
 import type { BriefInfoEntity, SaleDetailEntity } from '@app/model/mall/order/sales_records';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
+import { CommonUtil } from '@base/manager/common_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { cutToChars } from '@base/utils/char_count';
+import { Log } from '@base/utils/log';
+import { parseYuan } from '@base/utils/money';
 
-import { MAX_SALES_VOUCHERS, SALES_REMARK_MAX, applyRefusal, tripSalesBody } from './apply_sales_contract';
 import type { ApplySalesData, IApplySalesView } from './apply_sales_contract';
+import { applyRefusal, MAX_SALES_VOUCHERS, SALES_REMARK_MAX, tripSalesBody } from './apply_sales_contract';
 import { SalesFormPresenter } from './sales_form_presenter';
 
 /** No cap while typing: the check of "提交" refuses an amount above the order money. */

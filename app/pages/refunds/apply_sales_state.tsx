@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -8,19 +10,17 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
-import { colors, font, space } from '@app/theme';
 
-import { SALES_REMARK_MAX } from './apply_sales_contract';
 import type { IApplySalesView } from './apply_sales_contract';
+import { SALES_REMARK_MAX } from './apply_sales_contract';
 import type { ApplySalesPage } from './apply_sales_page';
 import { ApplySalesPresenter } from './apply_sales_presenter';
 import {
+  salesFormStyles as form,
   SalesReasonRow,
   SalesRemarkInput,
   SalesRuleBlock,
   SalesSubmitButton,
-  salesFormStyles as form,
 } from './sales_form_views';
 import { TripLine } from './trip_line';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { colors, font, space } from '@app/theme';
+import { callMerchant } from '@app/utils/merchant_call';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { callMerchant } from '@app/utils/merchant_call';
-import { colors, font, space } from '@app/theme';
 
 const CALL = require('../../../assets/images/cmall/call_phone.png') as number;
 

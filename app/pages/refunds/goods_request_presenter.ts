@@ -1,16 +1,16 @@
-import { EventBus } from '@base/event/event_bus';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { SalesUpdateBody } from '@app/api/mall_order';
+import { AppEvent } from '@app/constants/app_events';
 import type { OrderGoodsSimpleData, OrderGoodsSimpleItems } from '@app/model/mall/order/order_goods_simple_data';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { GoodsBackAddressData, SalesReasonEntity } from '@app/model/mall/order/sales_records';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
+import { EventBus } from '@base/event/event_bus';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
 import { SalesFormPresenter } from './sales_form_presenter';
-import { AppEvent } from '@app/constants/app_events';
 
 export const MAX_REQUEST_VOUCHERS = 9;
 export const REQUEST_REMARK_MAX = 255;

@@ -1,7 +1,7 @@
 import type { IView } from '@base/base/i_view';
 
-import { readAfterSalesRoute } from './after_sales_route';
 import type { AfterSalesRoute } from './after_sales_route';
+import { readAfterSalesRoute } from './after_sales_route';
 
 /** What the MallAfterSalesPage presenter asks of its screen. */
 export type IMallAfterSalesView = IView;

@@ -1,10 +1,10 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import { pointsOnlyRefusal } from '@app/model/mall/order/order_goods_simple_data';
 import { NetWorkUtils } from '@app/utils/network_utils';
+import { BasePresenter } from '@base/base/base_presenter';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
 import type { IMallAfterSalesView, MallAfterSalesData } from './mall_after_sales_contract';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors, font, space } from '@app/theme';
 
 import type { IMallAfterSalesView } from './mall_after_sales_contract';
 import type { MallAfterSalesPage } from './mall_after_sales_page';

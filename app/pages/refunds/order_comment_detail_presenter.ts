@@ -1,7 +1,7 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import type { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
 import { NetWorkUtils } from '@app/utils/network_utils';
+import { BasePresenter } from '@base/base/base_presenter';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import type { IOrderCommentDetailView, OrderCommentDetailData } from './order_comment_detail_contract';
 

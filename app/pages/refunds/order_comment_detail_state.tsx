@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { OrderCommentCard } from '@app/pages/views/grade/order_comment_card';
+import { colors, space } from '@app/theme';
+import { ViewUtil } from '@app/utils/view_util';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
-import { OrderCommentCard } from '@app/pages/views/grade/order_comment_card';
-import { ViewUtil } from '@app/utils/view_util';
-import { colors, space } from '@app/theme';
 
 import type { IOrderCommentDetailView } from './order_comment_detail_contract';
 import type { OrderCommentDetailPage } from './order_comment_detail_page';

@@ -1,6 +1,6 @@
-import type { IView } from '@base/base/i_view';
-import type { RefundReviewEntity, SalesReasonEntity } from '@app/model/mall/order/sales_records';
 import type { RefundApplyBody } from '@app/api/mall_order';
+import type { RefundReviewEntity, SalesReasonEntity } from '@app/model/mall/order/sales_records';
+import type { IView } from '@base/base/i_view';
 import { storedText } from '@base/utils/char_count';
 
 /** What the refund page's presenter asks of its screen. */

@@ -2,10 +2,10 @@
  * The activity refund page against the stand-in: the refundable amount of the rule, the reason
  * required, vouchers waited for, one application per tap, and the body in whole fen.
  */
-import { DialogManger } from '@base/manager/dialog_manager';
-import { until } from '@base/testing/until';
-import { ConvertUtil } from '@base/network/convert_util';
 import { readRouteData } from '@app/router/page_builder';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { ConvertUtil } from '@base/network/convert_util';
+import { until } from '@base/testing/until';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { readRefundData } from './refund_contract';

@@ -1,14 +1,14 @@
-import { TransitionType } from '@base/router/src/common';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
 import type { RefundReviewEntity, SaleDetailEntity } from '@app/model/mall/order/sales_records';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
-import { MAX_REFUND_VOUCHERS, REMARK_MAX, refundBody, refundableFen } from './refund_contract';
 import type { IRefundView, RefundData } from './refund_contract';
+import { MAX_REFUND_VOUCHERS, refundableFen, refundBody, REMARK_MAX } from './refund_contract';
 import { SalesFormPresenter } from './sales_form_presenter';
 
 /**

@@ -1,30 +1,30 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
+import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { CommonUtil } from '@base/manager/common_util';
+import { Utils } from '@base/network/utils';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-import { Utils } from '@base/network/utils';
 import { charCount } from '@base/utils/char_count';
-import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
 import { TimeUtil } from '@base/utils/time_util';
-import { colors, font, radius, space } from '@app/theme';
 
-import { REMARK_MAX } from './refund_contract';
 import type { IRefundView } from './refund_contract';
+import { REMARK_MAX } from './refund_contract';
 import type { RefundPage } from './refund_page';
 import { RefundPresenter } from './refund_presenter';
 import {
+  salesFormStyles as form,
   SalesReasonRow,
   SalesRemarkInput,
   SalesRuleBlock,
   SalesSubmitButton,
-  salesFormStyles as form,
 } from './sales_form_views';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));

@@ -1,22 +1,22 @@
-import { CommonUtil } from '@base/manager/common_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BodyFacts, RequestKind } from '@app/model/mall/order/after_sales_form';
 import {
-  GOODS_STATES,
   addBody,
   amountFen,
   countRefund,
   formRefusal,
+  GOODS_STATES,
   typedAmount,
   updateBody,
 } from '@app/model/mall/order/after_sales_form';
-import type { BodyFacts, RequestKind } from '@app/model/mall/order/after_sales_form';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
-
-import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
-import { RequestBasePresenter } from './goods_request_presenter';
+import { CommonUtil } from '@base/manager/common_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { storedText } from '@base/utils/char_count';
+
+import { RequestBasePresenter } from './goods_request_presenter';
+import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
 
 const TITLES: Readonly<Record<RequestKind, string>> = { REFUND: '申请退款', BACK_GOODS: '申请退货' };
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors } from '@app/theme';
 
 import type { IRequestBaseView } from './request_after_sales_contract';
 import type { RequestAfterSalesPage } from './request_after_sales_page';

@@ -1,16 +1,16 @@
-import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { exchangeAddBody, exchangeRefusal, exchangeUpdateBody } from '@app/model/mall/order/exchange_form';
-import type { ExchangeBodyFacts } from '@app/model/mall/order/exchange_form';
 import type { CmallDetailData, CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
+import type { ExchangeBodyFacts } from '@app/model/mall/order/exchange_form';
+import { exchangeAddBody, exchangeRefusal, exchangeUpdateBody } from '@app/model/mall/order/exchange_form';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
-
-import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
-import { RequestBasePresenter } from './goods_request_presenter';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { storedText } from '@base/utils/char_count';
+import { Log } from '@base/utils/log';
+
+import { RequestBasePresenter } from './goods_request_presenter';
+import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
 
 /** Opens the option sheet on the goods and the choice; answers when it has closed, however it closed. */
 export type OpenSpecSheet = (detail: CmallDetailData, choice: IntegralSkuProvider) => Promise<unknown>;

@@ -3,13 +3,13 @@
  * only once the pieces are known, values ruled out by price and stock, an undone choice that sends
  * nothing, the new and the updated body, and the request the service then keeps.
  */
-import { EventBus } from '@base/event/event_bus';
-import { DialogManger } from '@base/manager/dialog_manager';
-import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { exchangeRefusal } from '@app/model/mall/order/exchange_form';
 import type { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
+import { EventBus } from '@base/event/event_bus';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 import { bookOf } from '@services/kinds/mall_orders';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 

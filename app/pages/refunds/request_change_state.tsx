@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { MallSkuUtil } from '@app/pages/views/spec_sheet/spec_sheet';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
-import { MallSkuUtil } from '@app/pages/views/spec_sheet/spec_sheet';
 
 import type { IRequestBaseView } from './request_after_sales_contract';
 import type { RequestAfterSalesPage } from './request_after_sales_page';

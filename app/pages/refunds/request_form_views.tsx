@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
+import { colors, font, space } from '@app/theme';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
-import { colors, font, space } from '@app/theme';
 
-import { REQUEST_REMARK_MAX } from './goods_request_presenter';
 import type { RequestBasePresenter } from './goods_request_presenter';
+import { REQUEST_REMARK_MAX } from './goods_request_presenter';
 import { RequestGoodsItemWidget } from './request_goods_card';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;

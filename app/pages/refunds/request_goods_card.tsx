@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
-import { CommonUtil } from '@base/manager/common_util';
-import { Utils } from '@base/network/utils';
 import type { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import { goodsUnitPrice } from '@app/model/mall/order/order_goods_simple_data';
 import { colors, font, radius, space } from '@app/theme';
+import { CommonUtil } from '@base/manager/common_util';
+import { Utils } from '@base/network/utils';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 

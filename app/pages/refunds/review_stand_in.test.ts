@@ -1,6 +1,6 @@
 /** The review pages against the stand-in: publish once with its checks, read it back, and a failed load. */
-import { ConvertUtil } from '@base/network/convert_util';
 import { readRouteData } from '@app/router/page_builder';
+import { ConvertUtil } from '@base/network/convert_util';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { readAddOrderCommentData } from './add_order_comment_contract';

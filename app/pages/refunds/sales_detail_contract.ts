@@ -1,6 +1,6 @@
+import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { IView } from '@base/base/i_view';
 import { CommonUtil } from '@base/manager/common_util';
-import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 
 /** What the activity after-sales detail's presenter asks of its screen. */
 export type ISalesDetailView = IView;

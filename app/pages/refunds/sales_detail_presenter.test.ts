@@ -2,11 +2,11 @@
  * The activity after-sales detail against the stand-in: the status band of each state, the rows of
  * an absent record, a revoke that opens the order list only once accepted, the edit and the call.
  */
-import { DialogManger } from '@base/manager/dialog_manager';
-import * as gallery from '@base/pages/views/photo_view_gallery_screen';
-import { PhoneUtils } from '@base/manager/app_actions';
-import { ConvertUtil } from '@base/network/convert_util';
 import { readRouteData } from '@app/router/page_builder';
+import { PhoneUtils } from '@base/manager/app_actions';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { ConvertUtil } from '@base/network/convert_util';
+import * as gallery from '@base/pages/views/photo_view_gallery_screen';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { readSalesDetailData, salesBand, salesInfoRows } from './sales_detail_contract';

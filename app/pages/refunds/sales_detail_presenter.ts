@@ -1,14 +1,14 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
-import { TransitionType } from '@base/router/src/common';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { Utils } from '@base/network/utils';
-import { InFlight } from '@base/network/in_flight';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import { callMerchant } from '@app/utils/merchant_call';
 import { NetWorkUtils } from '@app/utils/network_utils';
+import { BasePresenter } from '@base/base/base_presenter';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { InFlight } from '@base/network/in_flight';
+import { Utils } from '@base/network/utils';
+import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
+import { Log } from '@base/utils/log';
 
 import type { ISalesDetailView, SalesDetailData } from './sales_detail_contract';
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 import { CallPhoneBottomWidget } from './call_phone_bottom_widget';
-import { salesBand, salesInfoRows } from './sales_detail_contract';
 import type { ISalesDetailView } from './sales_detail_contract';
+import { salesBand, salesInfoRows } from './sales_detail_contract';
 import type { SalesDetailPage } from './sales_detail_page';
 import { SalesDetailPresenter } from './sales_detail_presenter';
 import { TripLine } from './trip_line';

@@ -1,12 +1,12 @@
+import type { SalesReasonEntity } from '@app/model/mall/order/sales_records';
+import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
+import { ImageUploadController } from '@app/pages/views/vouchers/voucher_uploads';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { DialogManger } from '@base/manager/dialog_manager';
-import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { cutToChars } from '@base/utils/char_count';
-import type { SalesReasonEntity } from '@app/model/mall/order/sales_records';
-import { ImageUploadController } from '@app/pages/views/vouchers/voucher_uploads';
-import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
+import { Log } from '@base/utils/log';
 
 /** What sets one after-sales form apart from the others. */
 export interface SalesFormRules {

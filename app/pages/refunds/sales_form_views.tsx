@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { colors, font, radius, space, touchHeight, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import { colors, font, radius, space, touchHeight, touchLength } from '@app/theme';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors, font, radius, space } from '@app/theme';
+import { Utils } from '@base/network/utils';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { Utils } from '@base/network/utils';
 import { TimeUtil } from '@base/utils/time_util';
-import { colors, font, radius, space } from '@app/theme';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 

@@ -7,8 +7,9 @@ import { envelope } from '@base/network/testing/script_server';
 import { useTestDatabase } from '@base/sql/test_database';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 import home from '@services/fixtures/home/home.json';
-import { SECURITY_PRESENTERS, readSecurityData } from './security_presenter';
+
 import type { SecurityBasePresenter, SecurityKind } from './security_presenter';
+import { readSecurityData, SECURITY_PRESENTERS } from './security_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

@@ -1,17 +1,17 @@
 import { homeOps } from '@app/api/home';
+import { AppEvent } from '@app/constants/app_events';
+import { ReportManager } from '@app/manager/report_manager';
 import { HealthSecurityData } from '@app/model/health_security_data';
 import { RouteSkipData } from '@app/model/route_skip_data';
 import { SafetySecurityData } from '@app/model/safety_security_data';
 import { ServiceFunctionData } from '@app/model/service_function_data';
-import { ReportManager } from '@app/manager/report_manager';
-import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { SkipParams } from '@app/utils/open_page_util';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { call } from '@base/network/operation_call';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { AppEvent } from '@app/constants/app_events';
 
 /** The four information pages. */
 export type SecurityKind = 'health' | 'legal' | 'safety' | 'trading';

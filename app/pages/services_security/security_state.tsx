@@ -1,22 +1,23 @@
 /** The health, legal, safety and trading information pages. */
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
 import type { SafetySecurityData } from '@app/model/safety_security_data';
-import { BaseState } from '@base/base/base_state';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
-import { SECURITY_PRESENTERS } from './security_presenter';
+
 import type { SecurityBasePresenter, SecurityKind, SecurityPageData } from './security_presenter';
-import { argbOf, colors, font, radius, space } from '@app/theme';
+import { SECURITY_PRESENTERS } from './security_presenter';
 
 const BACK = require('../../../assets/images/kv_back.png') as number;
 const NO_MORE = require('../../../assets/images/ic_no_more.png') as number;

@@ -1,14 +1,14 @@
 import { testContext } from '@base/base/test_context';
-import { until } from '@base/testing/until';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
+import { until } from '@base/testing/until';
 import { PageRoute } from '@base/toolkit/page_route';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 
-import { MineSettingPresenter, defaultSettingEffects, versionText } from './mine_setting_presenter';
-import type { MineSettingEffects } from './mine_setting_presenter';
 import { MineSettingLoad } from './mine_setting_load';
+import type { MineSettingEffects } from './mine_setting_presenter';
+import { defaultSettingEffects, MineSettingPresenter, versionText } from './mine_setting_presenter';
 
 function effects(over: Partial<MineSettingEffects> = {}): MineSettingEffects & { calls: string[] } {
   const calls: string[] = [];

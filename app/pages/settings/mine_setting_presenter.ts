@@ -1,25 +1,25 @@
 import { HelperUtil } from '@app/utils/helper_util';
 import { UpgradeUtils } from '@app/utils/upgrade_utils';
 import { BasePresenter } from '@base/base/base_presenter';
+import { FileUtil } from '@base/cache/file_utils';
 import type { SettingModel } from '@base/data/setting_model';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
-import { UrlType } from '@base/network/url_type';
-import { TransitionType } from '@base/router/src/common';
-import type { BuildContext } from '@base/toolkit/types';
 import { ConvertUtil } from '@base/network/convert_util';
-import { FileUtil } from '@base/cache/file_utils';
-import { Log } from '@base/utils/log';
+import { UrlType } from '@base/network/url_type';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
+import { TransitionType } from '@base/router/src/common';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
-import { NO_CACHE, clearCacheText, settingRows, shownRows } from './mine_setting_contract';
-import { deviceSettingReads, readSettings } from './mine_setting_load';
-import type { MineSettingLoad, SettingReadEffects, SettingReads } from './mine_setting_load';
 import type { IMineSettingView } from './mine_setting_contract';
+import { clearCacheText, NO_CACHE, settingRows, shownRows } from './mine_setting_contract';
+import type { MineSettingLoad, SettingReadEffects, SettingReads } from './mine_setting_load';
+import { deviceSettingReads, readSettings } from './mine_setting_load';
 
 /** What the settings page does outside itself; tests hand in their own. */
 export interface MineSettingEffects extends SettingReadEffects {

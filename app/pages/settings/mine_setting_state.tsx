@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { colors, font, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 

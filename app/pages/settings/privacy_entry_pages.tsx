@@ -9,8 +9,8 @@ import { privacyOps } from '@app/api/privacy';
 import type { UserLoginHistoryDataItem } from '@app/model/user_login_history_data';
 import { colors, font, space } from '@app/theme';
 import { BasePresenter } from '@base/base/base_presenter';
-import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { IView } from '@base/base/i_view';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { BaseListModel } from '@base/load/base_list_model';
@@ -18,12 +18,12 @@ import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { RouteTarget } from '@base/router/route_paths';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { ArrowRow } from './setting_rows';
 

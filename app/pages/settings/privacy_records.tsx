@@ -4,8 +4,8 @@ import { Image, Platform, Pressable, View } from 'react-native';
 
 import type { UserInformationEntity } from '@app/model/user_information_entity';
 import { colors, font, space, touchHeight } from '@app/theme';
-import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
@@ -14,8 +14,8 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { contentAction, MEMBERS, RECORDS_PRESENTERS } from './privacy_records_model';
 import type { PrivacyRecordsPresenter, RecordsMember } from './privacy_records_model';
+import { contentAction, MEMBERS, RECORDS_PRESENTERS } from './privacy_records_model';
 
 const IMG_DOWN = require('../../../assets/images/ic_arrow_down.png') as number;
 

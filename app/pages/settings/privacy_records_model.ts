@@ -6,22 +6,22 @@
  */
 import { privacyOps } from '@app/api/privacy';
 import { UserInformationEntity } from '@app/model/user_information_entity';
-import { viewPorts } from '@app/utils/view_ports';
 import { isTableRoute } from '@app/utils/document_links';
 import { OpenPageUtil } from '@app/utils/open_page_util';
+import { viewPorts } from '@app/utils/view_ports';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { BaseListModel } from '@base/load/base_list_model';
 import { PageState } from '@base/load/page_state';
 import { showSelectIndexDialog } from '@base/manager/dialogs/selection_sheets';
-import { call } from '@base/network/operation_call';
-import type { RouteTarget } from '@base/router/route_paths';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { DeviceUtils } from '@base/network/device_utils';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { StringUtils } from '@base/utils/string_utils';
+import { call } from '@base/network/operation_call';
 import { Utils } from '@base/network/utils';
+import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import type { RouteTarget } from '@base/router/route_paths';
+import { Log } from '@base/utils/log';
+import { StringUtils } from '@base/utils/string_utils';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 
 export type RecordsMember = 'user' | 'use' | 'children' | 'device';

@@ -3,15 +3,15 @@
  * the period each records page sends, a period changed mid-load, the device records, the documents
  * of a tag and the face-pass closing bodies.
  */
+import { privacyOps } from '@app/api/privacy';
+import { testContext } from '@base/base/test_context';
 import { DeviceResultData } from '@base/data/device_result_data';
 import { PageState } from '@base/load/page_state';
-import { DeviceUtils } from '@base/network/device_utils';
-import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
-import { call } from '@base/network/operation_call';
-import { privacyOps } from '@app/api/privacy';
-import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
-import { testContext } from '@base/base/test_context';
 import * as dialogs from '@base/manager/dialogs/alert_dialogs';
+import { DeviceUtils } from '@base/network/device_utils';
+import { call } from '@base/network/operation_call';
+import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { closeBody, faceListTitle, StudentFaceListPresenter } from './face_set_pages';
 import { contentAction, dayRangeText, deviceRecords, PrivacyRecordsModel } from './privacy_records_model';

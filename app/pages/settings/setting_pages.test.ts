@@ -5,8 +5,8 @@ import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
-import { AboutPresenter, AccountSecurityPresenter, GeneralPresenter, webAppPage } from './setting_pages';
 import type { SettingPageKind, SettingRowsPresenter } from './setting_pages';
+import { AboutPresenter, AccountSecurityPresenter, GeneralPresenter, webAppPage } from './setting_pages';
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

@@ -8,8 +8,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, font, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 import type { SettingModel } from '@base/data/setting_model';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { AssetImage } from '@platform/image';
 

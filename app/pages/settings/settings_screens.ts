@@ -1,22 +1,22 @@
 /** The settings pages, loaded together on the first navigation to one of them. */
-export { MineSettingState } from './mine_setting_state';
-export { MineSettingPage } from './mine_setting_page';
-export { SettingRowsState, SettingRowsPage } from './setting_pages';
-export {
-  PrivacyListPage,
-  PrivacyListState,
-  MineProtocolPage,
-  MineProtocolState,
-  readDocumentData,
-} from './privacy_documents';
-export { PrivacyRecordsPage, PrivacyRecordsState } from './privacy_records';
-export { EntryPage, EntryState } from './privacy_entry_pages';
 export {
   FaceSetPage,
   FaceSetState,
+  readFaceListData,
   StudentFaceListPage,
   StudentFaceListState,
-  readFaceListData,
 } from './face_set_pages';
-export { SystemSettingState } from './system_setting_state';
+export { MineSettingPage } from './mine_setting_page';
+export { MineSettingState } from './mine_setting_state';
+export {
+  MineProtocolPage,
+  MineProtocolState,
+  PrivacyListPage,
+  PrivacyListState,
+  readDocumentData,
+} from './privacy_documents';
+export { EntryPage, EntryState } from './privacy_entry_pages';
+export { PrivacyRecordsPage, PrivacyRecordsState } from './privacy_records';
+export { SettingRowsPage, SettingRowsState } from './setting_pages';
 export { SystemSettingPage } from './system_setting_page';
+export { SystemSettingState } from './system_setting_state';

@@ -1,6 +1,6 @@
 import type { IView } from '@base/base/i_view';
 import { SettingModel } from '@base/data/setting_model';
-import type { PermissionKind, PermissionState, PermissionsFacility } from '@platform/permissions';
+import type { PermissionKind, PermissionsFacility, PermissionState } from '@platform/permissions';
 
 /** What the system permissions page's presenter asks of its screen. */
 export type ISystemSettingView = IView;

@@ -1,3 +1,4 @@
+import { AppEvent } from '@app/constants/app_events';
 import { PushMessageManager } from '@app/manager/push_message_manager';
 import { testContext } from '@base/base/test_context';
 import type { SettingModel } from '@base/data/setting_model';
@@ -6,9 +7,8 @@ import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { PermissionKind, PermissionState } from '@platform/permissions';
 
 import { stateText } from './system_setting_contract';
-import { SystemSettingPresenter, defaultSystemSettingPort } from './system_setting_presenter';
 import type { SystemSettingPort } from './system_setting_presenter';
-import { AppEvent } from '@app/constants/app_events';
+import { defaultSystemSettingPort, SystemSettingPresenter } from './system_setting_presenter';
 
 type Platform = SystemSettingPort['platform'];
 

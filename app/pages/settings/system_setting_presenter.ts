@@ -1,14 +1,14 @@
+import { AppEvent } from '@app/constants/app_events';
 import { PushMessageManager } from '@app/manager/push_message_manager';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { SettingModel } from '@base/data/setting_model';
-import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
+import type { PermissionKind, PermissionsFacility, PermissionState } from '@platform/permissions';
 import { permissions } from '@platform/permissions';
-import type { PermissionKind, PermissionState, PermissionsFacility } from '@platform/permissions';
 
-import { permissionOf, permissionRows, shownPermissionRows } from './system_setting_contract';
 import type { ISystemSettingView, PermissionCode } from './system_setting_contract';
-import { AppEvent } from '@app/constants/app_events';
+import { permissionOf, permissionRows, shownPermissionRows } from './system_setting_contract';
 
 /** What the page reads and opens outside itself; tests hand in their own. */
 export interface SystemSettingPort {

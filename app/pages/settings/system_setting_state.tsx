@@ -1,19 +1,19 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors, font, space } from '@app/theme';
 
-import { SYSTEM_MESSAGE, stateText } from './system_setting_contract';
+import { PermissionRow } from './setting_rows';
 import type { ISystemSettingView, PermissionCode } from './system_setting_contract';
+import { stateText, SYSTEM_MESSAGE } from './system_setting_contract';
 import type { SystemSettingPage } from './system_setting_page';
 import { SystemSettingPresenter } from './system_setting_presenter';
-import { PermissionRow } from './setting_rows';
 
 /** Draws the system permissions page: "系统权限设置", the top message, then a card per permission. */
 export class SystemSettingState

@@ -1,20 +1,21 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PageRoute } from '@base/toolkit/page_route';
-import { flush, renderRoot } from '@base/toolkit/testing/toolkit_harness';
-import { useBuildContext } from '@base/toolkit/build_context';
-import { AppActions } from '@base/manager/app_actions';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { preferences } from '@platform/storage';
-import { PrivacyCommonPage } from '@app/pages/views/privacy/privacy_page';
-import { PrivacyCommonState } from '@app/pages/views/privacy/privacy_common_state';
-import { DialogManger } from '@base/manager/dialog_manager';
+import React from 'react';
 
 import { StartupHooks } from '@app/manager/startup/startup_hooks';
-import type { NavigatorState } from '@base/toolkit/types';
-import { GuidePagination } from './guide_pagination';
+import { PrivacyCommonState } from '@app/pages/views/privacy/privacy_common_state';
+import { PrivacyCommonPage } from '@app/pages/views/privacy/privacy_page';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { AppActions } from '@base/manager/app_actions';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { PageRoute } from '@base/toolkit/page_route';
+import { flush, renderRoot } from '@base/toolkit/testing/toolkit_harness';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { NavigatorState } from '@base/toolkit/types';
+import { preferences } from '@platform/storage';
+
+import { GuidePagination } from './guide_pagination';
 
 const FIRST_INSTALL_KEY = STORAGE_KEYS.firstInstall.key;
 

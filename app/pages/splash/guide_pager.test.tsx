@@ -1,12 +1,12 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { FirstScreen } from '@base/toolkit/first_screen';
-import { BuildContextProvider } from '@base/toolkit/build_context';
-import type { BuildContext } from '@base/toolkit/types';
 
-import { ScreenUtil } from '@base/utils/screen_util';
+import { BuildContextProvider } from '@base/toolkit/build_context';
+import { FirstScreen } from '@base/toolkit/first_screen';
 import { defaultMetrics } from '@base/toolkit/navigator_controller';
+import type { BuildContext } from '@base/toolkit/types';
+import { ScreenUtil } from '@base/utils/screen_util';
 
 import { GuidePager } from './guide_pager';
 

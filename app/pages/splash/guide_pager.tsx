@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { packagedImage } from '@app/pages/splash/splash_images';
 import { GuidePage } from '@base/pages/views/guide_page';
 import { FirstScreen } from '@base/toolkit/first_screen';
-import { packagedImage } from '@app/pages/splash/splash_images';
+
 import { GuidePagination } from './guide_pagination';
 
 export interface GuidePagerProps {

@@ -1,17 +1,18 @@
 import React, { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
+import type * as ConsentViews from '@app/pages/views/privacy/privacy_consent';
+import { colors, font } from '@app/theme';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { hasStored } from '@base/constants/stored';
-import { Pressable, StyleSheet, View } from 'react-native';
-import type * as ConsentViews from '@app/pages/views/privacy/privacy_consent';
-import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { DialogManger } from '@base/manager/dialog_manager';
-import { FirstScreen } from '@base/toolkit/first_screen';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { FirstScreen } from '@base/toolkit/first_screen';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';
-import { colors, font } from '@app/theme';
 
 export const ACCENT_RED = colors.accent;
 const PALE_RED = colors.accentSoft;

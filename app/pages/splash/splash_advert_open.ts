@@ -5,11 +5,11 @@
  */
 import type { StartAdItemAd } from '@app/model/start_ad_data';
 import { AdSkipType, OpenPageUtil, WEB_PAGE_ROUTE } from '@app/utils/open_page_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { checkedPath } from '@base/router/route_paths';
 import { TransitionType } from '@base/router/src/common';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 
 import { WEB_ADDRESS } from './splash_contract';

@@ -1,18 +1,20 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+
 import { GuidePager } from '@app/pages/splash/guide_pager';
+import { alpha, argbOf, colors, font } from '@app/theme';
 import { BaseState, type KVPage } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { FirstScreen } from '@base/toolkit/first_screen';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { fileSystem } from '@platform/files';
 import { launchScreen } from '@platform/launch_screen';
-import { FirstScreen } from '@base/toolkit/first_screen';
+
 import type { ISplashView } from './splash_contract';
 import { packagedImage } from './splash_images';
 import { SplashPresenter } from './splash_presenter';
-import { alpha, argbOf, colors, font } from '@app/theme';
 
 export const SPLASH_BACKGROUND = 'assets/images/ic_bg.png';
 

@@ -1,22 +1,23 @@
-import type * as MemoryModule from '@platform/files/memory_file_system';
-import type * as FilesTypes from '@platform/files/types';
+import { splashOps } from '@app/api/splash';
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import { StartAdItemAd } from '@app/model/start_ad_data';
 import { encodeAdvert, StartAdvertStore } from '@app/sql/start_advert_table';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
-import { SqlManager, StartAdTable } from '@base/sql';
-import { useTestDatabase } from '@base/sql/test_database';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { MAIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
 import { RoutePreparation } from '@base/router/route_preparation';
+import { SqlManager, StartAdTable } from '@base/sql';
+import { useTestDatabase } from '@base/sql/test_database';
+import { flushAsync } from '@base/testing/test_kit';
 import { fileSystem } from '@platform/files';
+import type * as MemoryModule from '@platform/files/memory_file_system';
+import type * as FilesTypes from '@platform/files/types';
 import { preferences } from '@platform/storage';
-import { splashOps } from '@app/api/splash';
+
 import type { SplashDeps } from './splash_deps';
 import { DEFAULT_AD_IMAGE, NETWORK_IMAGE_WAIT_MS, SPLASH_WAIT_MS, SplashPresenter } from './splash_presenter';
-import { StartupHooks } from '@app/manager/startup/startup_hooks';
-import { flushAsync } from '@base/testing/test_kit';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
 
 const FIRST_INSTALL_KEY = STORAGE_KEYS.firstInstall.key;
 

@@ -1,20 +1,21 @@
+import { StartupHooks } from '@app/manager/startup/startup_hooks';
 import type { StartAdData, StartAdItemAd } from '@app/model/start_ad_data';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { hasStored, readStored, writeStored } from '@base/constants/stored';
-import { StartAdvertStore, type CachedAdverts } from '@app/sql/start_advert_table';
+import { type CachedAdverts, StartAdvertStore } from '@app/sql/start_advert_table';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
-import { TransitionType } from '@base/router/src/common';
 import { FileUtil } from '@base/cache/file_utils';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { hasStored, readStored, writeStored } from '@base/constants/stored';
+import { LOGIN_ROUTE, MAIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
+import { RoutePreparation } from '@base/router/route_preparation';
+import { TransitionType } from '@base/router/src/common';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { LOGIN_ROUTE, MAIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
-import { WEB_ADDRESS } from './splash_contract';
-import type { ISplashPresenter, ISplashView } from './splash_contract';
+
 import type * as AdvertOpener from './splash_advert_open';
+import type { ISplashPresenter, ISplashView } from './splash_contract';
+import { WEB_ADDRESS } from './splash_contract';
 import { defaultSplashDeps, type SplashDeps } from './splash_deps';
-import { StartupHooks } from '@app/manager/startup/startup_hooks';
-import { RoutePreparation } from '@base/router/route_preparation';
 
 export const DEFAULT_AD_IMAGE = 'assets/images/ic_ad.png';
 /** The splash leaves for the main screen this long after its timer starts. */

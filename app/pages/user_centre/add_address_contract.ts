@@ -1,5 +1,5 @@
-import { MineAddressData } from '@app/model/mall/user_trip_data';
 import type { AreaModel } from '@app/model/area_model';
+import { MineAddressData } from '@app/model/mall/user_trip_data';
 import type { IView } from '@base/base/i_view';
 import type { BuildContext } from '@base/toolkit/types';
 

@@ -1,19 +1,19 @@
 import { mineAddressOps } from '@app/api/mine_address';
 import type { AreaModel } from '@app/model/area_model';
 import { MineAddressData } from '@app/model/mall/user_trip_data';
+import { confirmDelete } from '@app/pages/views/form_delete';
 import { AreaUtils } from '@app/utils/area_utils';
 import { Application } from '@base/base/application';
-import { confirmDelete } from '@app/pages/views/form_delete';
 import { BasePresenter } from '@base/base/base_presenter';
-import { call } from '@base/network/operation_call';
 import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
+import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 import { cutToChars } from '@base/utils/char_count';
+import { Log } from '@base/utils/log';
 
-import { addressCheck } from './add_address_contract';
 import type { AreaPick, IAddAddressView } from './add_address_contract';
+import { addressCheck } from './add_address_contract';
 
 /** The area tree is app-wide: a form opened before any other page loaded it loads it first. */
 export async function ensureAreaTree(): Promise<void> {

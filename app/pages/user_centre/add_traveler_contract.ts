@@ -1,5 +1,5 @@
-import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import type { SaveTravelerRequest } from '@app/api/mine_address';
+import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import type { IView } from '@base/base/i_view';
 
 /** What the traveller form's presenter asks of its screen. */

@@ -1,23 +1,23 @@
 import { loginOps } from '@app/api/login';
 import { mineAddressOps } from '@app/api/mine_address';
 import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
-import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import type { NationData } from '@app/model/mall/user_trip_data';
+import { TravelerItemData } from '@app/model/mall/user_trip_data';
+import { confirmDelete } from '@app/pages/views/form_delete';
 import { showSingleSelect } from '@app/pages/views/single_select_widget';
 import { birthdayOf, isValidIdCard, parseDay } from '@app/utils/id_card';
-import { confirmDelete } from '@app/pages/views/form_delete';
 import { BasePresenter } from '@base/base/base_presenter';
 import { showSelectIndexDialog } from '@base/manager/dialogs/selection_sheets';
-import { call } from '@base/network/operation_call';
 import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
+import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 import { RSAUtils } from '@base/utils/rsa_util';
 import { StringUtils } from '@base/utils/string_utils';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 
-import { filterName, GENDER_OPTIONS, travelerCheck, travelerSaveBody } from './add_traveler_contract';
 import type { IAddTravelerView } from './add_traveler_contract';
+import { filterName, GENDER_OPTIONS, travelerCheck, travelerSaveBody } from './add_traveler_contract';
 
 /** Told when the form cannot be sent for a reason of the service's data, not of the input. */
 const NO_KEY = '加密服务暂不可用，请稍后重试';

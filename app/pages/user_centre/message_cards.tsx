@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MessagePageItems } from '@app/model/message_page_data';
 import { colors, font, radius, space } from '@app/theme';
-import { Utils } from '@base/network/utils';
 import { Application } from '@base/base/application';
+import { Utils } from '@base/network/utils';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';

@@ -1,5 +1,5 @@
-import { PushMessageItemData } from '@app/model/push_message_data';
 import type { MessagePageItems } from '@app/model/message_page_data';
+import { PushMessageItemData } from '@app/model/push_message_data';
 import type { IView } from '@base/base/i_view';
 
 /** What the message centre's presenter asks of its screen. */

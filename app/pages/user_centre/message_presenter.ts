@@ -1,9 +1,10 @@
 import { mineOps } from '@app/api/mine';
 import { userCentreOps } from '@app/api/user_centre';
+import { AppEvent } from '@app/constants/app_events';
 import { ReportManager } from '@app/manager/report_manager';
 import type { MessagePageItems } from '@app/model/message_page_data';
-import { PushMessageData } from '@app/model/push_message_data';
 import type { PushMessageItemData } from '@app/model/push_message_data';
+import { PushMessageData } from '@app/model/push_message_data';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
@@ -11,11 +12,10 @@ import { call } from '@base/network/operation_call';
 import { PushMessageTable, SqlManager } from '@base/sql';
 import { Log } from '@base/utils/log';
 
-import { pushEntryOf } from './message_contract';
 import type { IMessagePresenter, IMessageView } from './message_contract';
-import { MessageModel, loadMessagePage } from './message_model';
+import { pushEntryOf } from './message_contract';
 import type { MessagePageLoader } from './message_model';
-import { AppEvent } from '@app/constants/app_events';
+import { loadMessagePage, MessageModel } from './message_model';
 
 /** What the message centre does outside itself; tests hand in their own. */
 export interface MessageEffects {

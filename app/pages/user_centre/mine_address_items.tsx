@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { addressLine, travelerAgeText, travelerGenderText } from '@app/model/mall/user_trip_data';
 import type { MineAddressData, TravelerItemData } from '@app/model/mall/user_trip_data';
+import { addressLine, travelerAgeText, travelerGenderText } from '@app/model/mall/user_trip_data';
 import { colors, font, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';

@@ -4,12 +4,12 @@ import type { MineAddressData, TravelerItemData } from '@app/model/mall/user_tri
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
-import { MINE_INFO_TABS, TRAVELER_TAB } from './mine_address_contract';
 import type { IMineAddressView, MineInfoTab } from './mine_address_contract';
+import { MINE_INFO_TABS, TRAVELER_TAB } from './mine_address_contract';
 
 /**
  * "常用信息": the travellers and the addresses, one list model each for the page's life. Each tab

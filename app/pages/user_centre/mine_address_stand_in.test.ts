@@ -3,24 +3,24 @@
  * list models, the traveller's encrypted ID number, a double tap on "保存", a key answer without a
  * public key, and the owner checks of the address operations.
  */
-import * as operationCall from '@base/network/operation_call';
-import { Application } from '@base/base/application';
-import { testContext } from '@base/base/test_context';
-import { UserInfoEntity } from '@base/data/user_info_entity';
-import { SecretEntity } from '@base/data/secret_entity';
-import { HttpError } from '@base/network/http_types';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { loginOps } from '@app/api/login';
 import { mineAddressOps } from '@app/api/mine_address';
 import { MineAddressModel, MineTravelerModel } from '@app/manager/mine_list_models';
 import { TravelerItemData } from '@app/model/mall/user_trip_data';
+import { Application } from '@base/base/application';
+import { testContext } from '@base/base/test_context';
+import { SecretEntity } from '@base/data/secret_entity';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { HttpError } from '@base/network/http_types';
+import * as operationCall from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { keptTravellerIdNo } from '@services/kinds/mine_address';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
-import { AddTravelerPresenter } from './add_traveler_presenter';
-import { AddAddressPresenter } from './add_address_presenter';
 import { readAddAddressData } from './add_address_contract';
+import { AddAddressPresenter } from './add_address_presenter';
+import { AddTravelerPresenter } from './add_traveler_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

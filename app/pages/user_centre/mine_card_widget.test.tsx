@@ -1,5 +1,5 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { ReportManager } from '@app/manager/report_manager';
 import { ServiceFunctionData } from '@app/model/service_function_data';

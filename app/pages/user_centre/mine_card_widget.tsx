@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 import { ReportManager } from '@app/manager/report_manager';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { colors, font, radius, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 

@@ -1,5 +1,5 @@
-import { UserInfoEntity } from '@base/data/user_info_entity';
 import type { IView } from '@base/base/i_view';
+import { UserInfoEntity } from '@base/data/user_info_entity';
 
 /** What the profile page's presenter asks of its screen. */
 export type IMineCenterView = IView;

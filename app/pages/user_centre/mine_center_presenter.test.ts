@@ -4,9 +4,8 @@ import { HttpResponseData } from '@base/data/http_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 
 import { baseInfoOf, genderText } from './mine_center_contract';
-import { MineCenterPresenter } from './mine_center_presenter';
-
 import type { MineCenterEffects } from './mine_center_presenter';
+import { MineCenterPresenter } from './mine_center_presenter';
 
 /** The client's upload answer: the envelope, whose `data` names the stored file. */
 const UPLOADED = HttpResponseData.fromJson({

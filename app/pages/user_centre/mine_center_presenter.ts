@@ -1,24 +1,24 @@
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/constants/stored';
 import { ImageResponseData } from '@base/data/image_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
-import { HttpManager, asEnvelope } from '@base/network/http_manager';
+import { asEnvelope, HttpManager } from '@base/network/http_manager';
 import { UrlType } from '@base/network/url_type';
-import type { BuildContext } from '@base/toolkit/types';
-import { ImagePickerUtils } from '@base/pages/views/image_utils';
 import type { PickedImage } from '@base/pages/views/image_utils';
+import { ImagePickerUtils } from '@base/pages/views/image_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import type { BuildContext } from '@base/toolkit/types';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { writeStored } from '@base/constants/stored';
 
-import { baseInfoOf, mergedUser } from './mine_center_contract';
 import type { BaseInfo, IMineCenterPresenter, IMineCenterView } from './mine_center_contract';
-import { withNameSaver } from './mine_name_contract';
+import { baseInfoOf, mergedUser } from './mine_center_contract';
 import type { NameSaver } from './mine_name_contract';
+import { withNameSaver } from './mine_name_contract';
 
 /** What the profile page does outside itself; tests hand in their own. */
 export interface MineCenterEffects {

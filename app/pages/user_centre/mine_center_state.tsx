@@ -2,17 +2,17 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, font, space, TOUCH_SIDE } from '@app/theme';
-import { Utils } from '@base/network/utils';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { Utils } from '@base/network/utils';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { genderText } from './mine_center_contract';
 import type { IMineCenterView } from './mine_center_contract';
+import { genderText } from './mine_center_contract';
 import type { MineCenterPage } from './mine_center_page';
 import { MineCenterPresenter } from './mine_center_presenter';
 

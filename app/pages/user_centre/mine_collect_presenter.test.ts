@@ -1,7 +1,7 @@
 import { testContext } from '@base/base/test_context';
 
-import { collectBody } from './mine_collect_contract';
 import type { CollectTabType } from './mine_collect_contract';
+import { collectBody } from './mine_collect_contract';
 import { MineCollectListPresenter } from './mine_collect_presenter';
 
 const view = () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { AppraiseItemView } from '@app/pages/views/grade/order_comment_card';
+import { OrderCommentCard } from '@app/pages/views/grade/order_comment_card';
 import { colors, font, radius, space } from '@app/theme';
 import { Utils } from '@base/network/utils';
-import { OrderCommentCard } from '@app/pages/views/grade/order_comment_card';
-import type { AppraiseItemView } from '@app/pages/views/grade/order_comment_card';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';

@@ -5,8 +5,8 @@ import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
-import { commentPageBody } from './mine_comment_contract';
 import type { CommentTab } from './mine_comment_contract';
+import { commentPageBody } from './mine_comment_contract';
 
 /** A review as the list keeps it: the JSON the service sent. */
 export type GoodsReview = Record<string, unknown>;

@@ -1,9 +1,8 @@
+import { sourceBlockedText, sourceRoute } from '@app/pages/views/comment/comment_texts';
 import { testContext } from '@base/base/test_context';
 import { flushAsync } from '@base/testing/test_kit';
 
-import { sourceBlockedText, sourceRoute } from '@app/pages/views/comment/comment_texts';
-
-import { COMMENT_TABS, clampTab, commentPageBody } from './mine_comment_contract';
+import { clampTab, COMMENT_TABS, commentPageBody } from './mine_comment_contract';
 import { MineCommentPresenter } from './mine_comment_presenter';
 
 describe('the comment tabs', () => {

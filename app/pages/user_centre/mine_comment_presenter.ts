@@ -1,12 +1,12 @@
 import { CommentController } from '@app/pages/views/comment_controller';
 import { BasePresenter } from '@base/base/base_presenter';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
-import { COMMENT_TABS, clampTab } from './mine_comment_contract';
 import type { CommentTab, IMineCommentView } from './mine_comment_contract';
-import { commentModelOf } from './mine_comment_model';
+import { clampTab, COMMENT_TABS } from './mine_comment_contract';
 import type { CommentPageLoader, MineCommentModel } from './mine_comment_model';
+import { commentModelOf } from './mine_comment_model';
 
 const FIRST_TAB: CommentTab = COMMENT_TABS[0] ?? { name: '资讯', contentTypes: ['ARTICLE', 'NOTICE'] };
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, PanResponder, Pressable, View } from 'react-native';
 import type { LayoutChangeEvent, PanResponderGestureState } from 'react-native';
+import { Animated, PanResponder, Pressable, View } from 'react-native';
 
 import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';

@@ -1,5 +1,5 @@
-import { BaseListModel } from '@base/load/base_list_model';
 import type { AuthorHeaderItem } from '@base/data/author_header_data';
+import { BaseListModel } from '@base/load/base_list_model';
 
 import type { MineFocusListPageLoader } from './mine_focus_list_contract';
 

@@ -7,8 +7,8 @@ import type { AuthorHeaderItem } from '@base/data/author_header_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
-import { AuthorInfoItem } from '@base/pages/views/list_item/author_info_item';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { AuthorInfoItem } from '@base/pages/views/list_item/author_info_item';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 

@@ -1,5 +1,5 @@
 import { CustomListData } from '@app/model/custom_list_data';
-import { IntegralOrderData, integralLineText } from '@app/model/mall/coupon_data';
+import { integralLineText, IntegralOrderData } from '@app/model/mall/coupon_data';
 
 import { expiryText } from './mine_integral_contract';
 import { billLinesOf } from './mine_integral_presenter';

@@ -1,14 +1,14 @@
 import { userCentreOps } from '@app/api/user_centre';
 import type { CustomListData } from '@app/model/custom_list_data';
-import { IntegralOrderData } from '@app/model/mall/coupon_data';
 import type { IntegralData } from '@app/model/mall/coupon_data';
+import { IntegralOrderData } from '@app/model/mall/coupon_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
-import { RECENT_LINES, RULE_ARTICLE } from './mine_integral_contract';
 import type { IIntegralPresenter, IIntegralView } from './mine_integral_contract';
+import { RECENT_LINES, RULE_ARTICLE } from './mine_integral_contract';
 
 /** The bill lines of a page answer; a page without items is a failure. */
 export function billLinesOf(page: CustomListData): IntegralOrderData[] {

@@ -12,8 +12,8 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { IntegralItem } from './integral_item';
-import { expiryText } from './mine_integral_contract';
 import type { IIntegralView } from './mine_integral_contract';
+import { expiryText } from './mine_integral_contract';
 import type { MineIntegralPage } from './mine_integral_page';
 import { IntegralPresenter } from './mine_integral_presenter';
 

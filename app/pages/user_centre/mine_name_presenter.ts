@@ -1,8 +1,8 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
-import { currentNameSaver } from './mine_name_contract';
 import type { IMineNamePresenter, IMineNameView, NameSaver } from './mine_name_contract';
+import { currentNameSaver } from './mine_name_contract';
 
 /**
  * The nickname page: edits a text and hands it back. When its opener gave a saver, "完成" saves

@@ -1,5 +1,6 @@
 import { homeOps } from '@app/api/home';
 import { mineOps } from '@app/api/mine';
+import { AppEvent } from '@app/constants/app_events';
 import { ReportManager } from '@app/manager/report_manager';
 import { CustomListData } from '@app/model/custom_list_data';
 import type { OrderStatusNumberData } from '@app/model/mall/order/order_goods_simple_data';
@@ -13,14 +14,13 @@ import type { BaseConstantsItem } from '@base/data/base_constants';
 import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
-import { MINE_ORIGIN, MINE_TAB_INDEX, ORDER_ENTRIES } from './mine_contract';
 import type { IMinePresenter, IMineView } from './mine_contract';
-import { groupServices, servicesText, sortServices } from './mine_services';
+import { MINE_ORIGIN, MINE_TAB_INDEX, ORDER_ENTRIES } from './mine_contract';
 import type { MineServiceMap } from './mine_services';
-import { AppEvent } from '@app/constants/app_events';
+import { groupServices, servicesText, sortServices } from './mine_services';
 
 /**
  * The mine tab: who is signed in and in which role, the order counts, the service cards and the

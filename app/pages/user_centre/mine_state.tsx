@@ -1,32 +1,32 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
+
 import { ChevronIcon } from '@app/pages/views/chevron_icon';
 import { GradientFill } from '@app/pages/views/gradient_fill';
-
 import { MainTabPages } from '@app/pages/views/main_tab_pages';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { argbOf, colors, font, radius, space, textLine, touchArea } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
-import { Utils } from '@base/network/utils';
-import { UserRoleUtil } from '@app/utils/user_role_util';
 import { AdSkipType } from '@app/utils/open_page_util';
+import { UserRoleUtil } from '@app/utils/user_role_util';
 import { Application } from '@base/base/application';
-import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { ListRefresh } from '@base/load/list_refresh';
-import { PrefetchRoutes } from '@base/router/route_prefetch';
 import { KeptScrollOffset } from '@base/load/scroll_controller';
+import { Utils } from '@base/network/utils';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { PrefetchRoutes } from '@base/router/route_prefetch';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { StringUtils } from '@base/utils/string_utils';
 
 import { MineCardWidget } from './mine_card_widget';
-import { ORDER_ENTRIES } from './mine_contract';
 import type { IMineView, OrderEntry } from './mine_contract';
+import { ORDER_ENTRIES } from './mine_contract';
 import { MinePresenter } from './mine_presenter';
 
 const IMG_SETTING = require('../../../assets/images/ic_mine_setting.png') as number;

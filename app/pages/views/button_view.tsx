@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
 import { colors, font, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 export interface ButtonShape {
   borderRadius?: number;

@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { colors, font } from '@app/theme';
 import { pushSheet } from '@base/manager/dialogs/dialog_host';
-import { closeOwnRoute } from '@base/manager/dialogs/route_close';
-import { SheetDrag } from '@base/manager/dialogs/sheet_drag';
 import { PickerHead } from '@base/manager/dialogs/picker/picker_head';
 import { PICKER_ROW_HEIGHT, PickerBand, pickerRowColor } from '@base/manager/dialogs/picker/picker_style';
 import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
+import { closeOwnRoute } from '@base/manager/dialogs/route_close';
+import { SheetDrag } from '@base/manager/dialogs/sheet_drag';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors, font } from '@app/theme';
 
-import { dateOfDay, dayKey, dayOfDate, daysInMonth } from './calendar/calendar_math';
 import type { CalendarDay } from './calendar/calendar_math';
+import { dateOfDay, dayKey, dayOfDate, daysInMonth } from './calendar/calendar_math';
 
 export interface DateWheelOptions {
   /** The day the wheels start on; kept within the range. */

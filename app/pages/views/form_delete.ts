@@ -1,8 +1,8 @@
 import { show2ButtonDialog } from '@base/manager/dialogs/alert_dialogs';
-import type { BuildContext } from '@base/toolkit/types';
 import type { InFlight } from '@base/network/in_flight';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 
 /**
  * The editing forms' delete: "确定删除吗？", then the removal, "删除成功" and back to the list with

@@ -1,14 +1,14 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { testContext } from '@base/base/test_context';
 import * as alerts from '@base/manager/dialogs/alert_dialogs';
+import { InFlight } from '@base/network/in_flight';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
 
 import { confirmDelete } from './form_delete';
-import { InFlight } from '@base/network/in_flight';
 import { FormFooter } from './form_footer';
 import { SearchAppBar } from './search_app_bar';
 import { UnderlineTabs } from './underline_tabs';

@@ -1,14 +1,14 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NewsResponseItem } from '@base/data/news_response_data';
 import { NetworkManager } from '@base/manager/network_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
+import { useBuildContext } from '@base/toolkit/build_context';
 import { flush } from '@base/toolkit/testing/toolkit_harness';
 import type { BuildContext } from '@base/toolkit/types';
-import { useBuildContext } from '@base/toolkit/build_context';
 
 import { FoundItem } from './found_item';
 

@@ -1,18 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { colors, font, radius, space, touchArea, TOUCH_SIDE } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
-import { Utils } from '@base/network/utils';
+import { colors, font, radius, space, TOUCH_SIDE, touchArea } from '@app/theme';
 import type { NewsResponseItem } from '@base/data/news_response_data';
+import { CommonUtil } from '@base/manager/common_util';
 import { NetworkManager } from '@base/manager/network_manager';
+import { Utils } from '@base/network/utils';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { ScreenUtil } from '@base/utils/screen_util';
 
 const IMG_PLAY = require('../../../assets/images/find/ic_find_pause.png') as number;

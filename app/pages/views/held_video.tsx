@@ -2,9 +2,9 @@ import React, { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { BodyMedia } from '@app/pages/views/html/audio_bar';
-import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { SimpleBottomControl } from '@app/pages/views/video/simple_controls';
 import { VideoWidget } from '@app/pages/views/video/video_widget';
+import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 
 /**
  * A video drawn from the page's player holder: one player per address, and starting it makes it the

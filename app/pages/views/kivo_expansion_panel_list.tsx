@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { colors } from '@app/theme';
 import { AnimationController } from '@base/toolkit/animation_controller';
 import { Curves } from '@base/toolkit/curves';
-import { colors } from '@app/theme';
 
 const defaultArrow = require('../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colors } from '@app/theme';
 
 /** Builds the page of a main-screen tab; made once, when the main screen is created. */

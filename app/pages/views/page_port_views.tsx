@@ -1,14 +1,15 @@
 import React from 'react';
 
+import type { PaySheetViews } from '@app/manager/pay/pay_sheet_views';
+import type { RecordSheetRequest } from '@app/utils/view_ports';
+import { IDENTITY_AGREEMENT } from '@app/utils/view_ports';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { DialogManger } from '@base/manager/dialog_manager';
+import { ConvertUtil } from '@base/network/convert_util';
 import { PageRoute } from '@base/toolkit/page_route';
 import type { BuildContext } from '@base/toolkit/types';
-import { ConvertUtil } from '@base/network/convert_util';
 import { Log } from '@base/utils/log';
-import type { PaySheetViews } from '@app/manager/pay/pay_sheet_views';
-import { IDENTITY_AGREEMENT } from '@app/utils/view_ports';
-import type { RecordSheetRequest } from '@app/utils/view_ports';
+
 import { showRoleSetting } from './cell_change/cell_change_dialogs';
 import { showRecordDialog } from './dialogs/dialog_record_widget';
 import { NormalPayDialogPage, NormalPayDialogState } from './pay_sheet/normal_pay_dialog';

@@ -1,6 +1,6 @@
-import { Log } from '@base/utils/log';
 import { installPaySheetViews } from '@app/manager/pay/pay_sheet_views';
 import { installViewPorts } from '@app/utils/view_ports';
+import { Log } from '@base/utils/log';
 
 /** The views behind the ports, loaded on first use: none of them is needed for the first screen. */
 const views = () => import('./page_port_views');

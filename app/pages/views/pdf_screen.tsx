@@ -1,13 +1,14 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
+
+import { colors, font, radius, space } from '@app/theme';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
 import { clipboard } from '@platform/clipboard';
-import { pdf } from '@platform/pdf';
 import type { PdfController, PdfSelection } from '@platform/pdf';
-import { colors, font, radius, space } from '@app/theme';
+import { pdf } from '@platform/pdf';
 
 /** Where the copy menu sits: at the selection's left, 55 above its middle (the top left without a region). */
 export function copyMenuPlace(selection: PdfSelection): { left: number; top: number } {

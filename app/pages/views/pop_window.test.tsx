@@ -1,10 +1,12 @@
 import { screen } from '@testing-library/react-native';
+
 import { ConnectCommantItems } from '@base/data/connect_comment_entity';
 import { ReportEntity } from '@base/data/report_entity';
 import type { ShareWeChatItem } from '@base/data/share_data';
-import { openStage, press } from '@base/manager/dialogs/testing/dialog_test_kit';
 import type { DialogStage } from '@base/manager/dialogs/testing/dialog_test_kit';
+import { openStage, press } from '@base/manager/dialogs/testing/dialog_test_kit';
 import { inAct } from '@base/toolkit/testing/toolkit_harness';
+
 import { defaultPopWindowDeps, PopWindow } from './pop_window';
 
 let stage: DialogStage;

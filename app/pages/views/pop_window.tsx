@@ -1,19 +1,21 @@
+import React from 'react';
+
 import { Application } from '@base/base/application';
 import type { ConnectCommantItems } from '@base/data/connect_comment_entity';
 import type { ReportEntity } from '@base/data/report_entity';
+import type { ShareWeChatItem } from '@base/data/share_data';
 import { DialogManger } from '@base/manager/dialog_manager';
+import { KVShareManage } from '@base/manager/share_util';
+import { LOGIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { LOGIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
-import { KVShareManage } from '@base/manager/share_util';
-import type { ShareWeChatItem } from '@base/data/share_data';
-import React from 'react';
-import { ShareGridSheet, TextRowsSheet, TitledSheet, UntitledSheet } from './pop_window_sheets';
-import type { TextRow } from './pop_window_sheets';
-import { shareItemOf } from './pop_window_share_item';
+
 import { ComUtils } from './comment/com_utils';
 import type { ShareableRecord } from './pop_window_share_item';
+import { shareItemOf } from './pop_window_share_item';
+import type { TextRow } from './pop_window_sheets';
+import { ShareGridSheet, TextRowsSheet, TitledSheet, UntitledSheet } from './pop_window_sheets';
 
 export const REPORT_ROUTE = '/report';
 export const LOGIN_PROMPT = '您还未登录，无法进行后续操作，是否跳转登录页面登录';

@@ -1,6 +1,6 @@
 import { ShareWeChatItem } from '@base/data/share_data';
-import { textForm } from '@base/utils/text_form';
 import { Utils } from '@base/network/utils';
+import { textForm } from '@base/utils/text_form';
 
 export const SHARE_DESCRIPTION = '来自于Kivo校园';
 

@@ -1,9 +1,10 @@
-import { Text } from '@base/toolkit/text';
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors, font, radius, space, TOUCH_SIDE, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
-import { TOUCH_SIDE, colors, font, radius, space, touchArea } from '@app/theme';
+import { Text } from '@base/toolkit/text';
 
 export interface ShareCell {
   id: string;

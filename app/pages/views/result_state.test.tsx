@@ -1,5 +1,5 @@
-import React from 'react';
 import { act, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { BasePresenter } from '@base/base/base_presenter';
 import type { KVPage } from '@base/base/base_state';

@@ -1,5 +1,5 @@
-import { BaseState } from '@base/base/base_state';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { IPresenter } from '@base/base/i_presenter';
 import type { IView } from '@base/base/i_view';
 import type { ModalRoute } from '@base/toolkit/route';

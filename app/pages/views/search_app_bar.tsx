@@ -3,8 +3,8 @@
  * The box's return key and "搜索" both search for what the box holds.
  */
 import React from 'react';
-import { Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';

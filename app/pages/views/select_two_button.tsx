@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors, font, touchArea } from '@app/theme';
+import { pressedState } from '@base/toolkit/aria_states';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import { colors, font, touchArea } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
-import { pressedState } from '@base/toolkit/aria_states';
 
 export interface SelectTwoButtonProps {
   /** The choices, left to right. */

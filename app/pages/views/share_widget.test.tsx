@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { Application } from '@base/base/application';
 import type { ShareWeChatItem } from '@base/data/share_data';
-import { openStage, press } from '@base/manager/dialogs/testing/dialog_test_kit';
 import type { DialogStage } from '@base/manager/dialogs/testing/dialog_test_kit';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { inAct } from '@base/toolkit/testing/toolkit_harness';
-import { NavigatorUtil } from '@base/router/navigator_util';
+import { openStage, press } from '@base/manager/dialogs/testing/dialog_test_kit';
 import { KVShareManage } from '@base/manager/share_util';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { inAct } from '@base/toolkit/testing/toolkit_harness';
 
 import { openShareWidget, ShareWidget, VIDEO_DETAILS_PATH } from './share_widget';
 

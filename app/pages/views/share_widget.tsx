@@ -1,17 +1,17 @@
 import React from 'react';
 
 import { Application } from '@base/base/application';
+import { KVShareManage } from '@base/manager/share_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { KVShareManage } from '@base/manager/share_util';
 
 import { REPORT_ROUTE, SHARE_ICONS } from './pop_window';
-import { ShareGridSheet } from './pop_window_sheets';
-import { shareItemOf } from './pop_window_share_item';
 import type { ShareableRecord } from './pop_window_share_item';
+import { shareItemOf } from './pop_window_share_item';
+import { ShareGridSheet } from './pop_window_sheets';
 
 /** The page path the short-video feed gives its panel; the actions share the record's own address. */
 export const VIDEO_DETAILS_PATH = '#/video-details';

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 
-import { advance, openStage, opened, press, track } from '@base/manager/dialogs/testing/dialog_test_kit';
+import { advance, opened, openStage, press, track } from '@base/manager/dialogs/testing/dialog_test_kit';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { Text } from '@base/toolkit/text';
+
 import { KIVOExpansionPanelList } from './kivo_expansion_panel_list';
 import { showSingleSelect } from './single_select_widget';
 

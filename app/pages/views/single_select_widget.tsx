@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, font, textLine, touchArea } from '@app/theme';
 import { pushSheet } from '@base/manager/dialogs/dialog_host';
 import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { vm } from '@base/utils/screen_util';
-import { colors, font, textLine, touchArea } from '@app/theme';
 
 /** Rows of the selection wheels and the centre band are 50 logical pixels high (not scaled). */
 export const SELECT_ITEM_EXTENT = 50;

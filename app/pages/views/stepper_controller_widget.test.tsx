@@ -1,12 +1,12 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
-
 import { Text } from '@base/toolkit/text';
+
 import { StepperControllerWidget } from './stepper_controller_widget';
-import { endStepperEditing, filterStepperInput, stepStepper, stepperButtons, takeStepperValue } from './stepper_logic';
+import { endStepperEditing, filterStepperInput, stepperButtons, stepStepper, takeStepperValue } from './stepper_logic';
 
 describe('stepper values', () => {
   it.each([

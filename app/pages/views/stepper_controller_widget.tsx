@@ -1,18 +1,19 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors, font, space, touchArea } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import { TextInput } from '@base/toolkit/text_input';
 import { vm } from '@base/utils/screen_util';
+
 import {
   endStepperEditing,
   filterStepperInput,
-  stepStepper,
-  stepperButtons,
-  takeStepperValue,
   STEPPER_MAX_DIGITS,
+  stepperButtons,
+  stepStepper,
+  takeStepperValue,
 } from './stepper_logic';
-import { colors, font, space, touchArea } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 
 export interface StepperControllerWidgetProps {
   /** The value to show; taken again every time the caller rebuilds the stepper. */

@@ -1,7 +1,8 @@
-import { GravityOrientation, SYSDeviceType } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 import type { NetworkVideoPlayer } from '@platform/video_player';
-import { VideoManagerController } from './video_manager_controller';
+import { GravityOrientation, SYSDeviceType } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
+
 import type { VideoManagerDeps } from './video_manager_controller';
+import { VideoManagerController } from './video_manager_controller';
 
 function fakePlayer(source: string): NetworkVideoPlayer & { log: string[] } {
   const log: string[] = [];

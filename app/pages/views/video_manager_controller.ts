@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
+
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
-import { SYSDeviceType, SysGravitySensor } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
-import { systemChrome } from '@platform/system_chrome';
 import type { InterfaceOrientation } from '@platform/system_chrome';
-import { videoPlayer } from '@platform/video_player';
+import { systemChrome } from '@platform/system_chrome';
 import type { NetworkVideoPlayer } from '@platform/video_player';
+import { videoPlayer } from '@platform/video_player';
+import { SYSDeviceType, SysGravitySensor } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 
 /** What the holder needs of an audio player. */
 export interface HeldAudioPlayer {

@@ -1,10 +1,10 @@
+import { walletOps } from '@app/api/wallet';
+import type { BalanceDetailData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { billDetailBody } from '@app/model/campus/wallet_rules';
 import { BaseListModel } from '@base/load/base_list_model';
 import { ConsumeStateWidget } from '@base/load/state_widgets';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { walletOps } from '@app/api/wallet';
-import type { BalanceDetailData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
-import { billDetailBody } from '@app/model/campus/wallet_rules';
 
 /**
  * The detail of one bill line, as a list of at most one element. A line the service does not know

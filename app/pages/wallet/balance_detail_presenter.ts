@@ -1,7 +1,7 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BalanceDetailData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { relatedConsumeBill } from '@app/model/campus/wallet_rules';
+import { BasePresenter } from '@base/base/base_presenter';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import type { IBalanceDetailView } from './balance_detail_contract';
 import { BalanceDetailModel } from './balance_detail_model';

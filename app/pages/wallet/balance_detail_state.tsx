@@ -1,6 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { fenToYuanText } from '@app/model/campus/campus_values';
+import type { BalanceDetailData } from '@app/model/campus/face/balance_order_data';
+import { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { relatedConsumeBill } from '@app/model/campus/wallet_rules';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -9,10 +13,6 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { StringUtils } from '@base/utils/string_utils';
-import { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
-import type { BalanceDetailData } from '@app/model/campus/face/balance_order_data';
-import { fenToYuanText } from '@app/model/campus/campus_values';
-import { relatedConsumeBill } from '@app/model/campus/wallet_rules';
 
 import type { IBalanceDetailView } from './balance_detail_contract';
 import type { BalanceDetailPage } from './balance_detail_page';

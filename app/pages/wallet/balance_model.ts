@@ -1,9 +1,10 @@
-import { BaseListModel } from '@base/load/base_list_model';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { walletOps } from '@app/api/wallet';
 import type { BalanceOrderData } from '@app/model/campus/face/balance_order_data';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { BaseListModel } from '@base/load/base_list_model';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+
 import { walletPerson } from './wallet_person';
 
 /** The last bill lines of the balance page: one request of the newest five lines, by month. */

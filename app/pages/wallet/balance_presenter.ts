@@ -1,17 +1,17 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { walletOps } from '@app/api/wallet';
+import { AppEvent } from '@app/constants/app_events';
 import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import type { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { billDetailRoute } from '@app/model/campus/wallet_rules';
+import { BasePresenter } from '@base/base/base_presenter';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import type { BalanceData, IBalanceView } from './balance_contract';
 import { BalanceModel } from './balance_model';
 import { walletPerson } from './wallet_person';
-import { AppEvent } from '@app/constants/app_events';
 
 /** The balance page's logic: the wallet, its last lines and the entries to the other wallet pages. */
 export class BalancePresenter extends BasePresenter<IBalanceView> {

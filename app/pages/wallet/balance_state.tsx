@@ -1,23 +1,23 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { PopRoute } from '@app/pages/views/comment/pop_route';
+import { DotsIcon } from '@app/pages/views/dots_icon';
+import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
 import { LoadStateWidget } from '@base/load/state_widgets';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 
 import type { IBalanceView } from './balance_contract';
 import type { BalancePage } from './balance_page';
 import { BalancePresenter } from './balance_presenter';
 import { ACCENT, ARROW_RIGHT, BillLineCard, styles as shared } from './wallet_views';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
-import { DotsIcon } from '@app/pages/views/dots_icon';
-import { PopRoute } from '@app/pages/views/comment/pop_route';
 
 /** Draws the balance page: the balance card, then the last bill lines. */
 export class BalanceState extends BaseState<BalancePage, BalancePresenter> implements IBalanceView {

@@ -1,5 +1,6 @@
-import type { IView } from '@base/base/i_view';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import type { IView } from '@base/base/i_view';
+
 import { readPerson } from './wallet_person';
 
 export type IConsumeBillView = IView;

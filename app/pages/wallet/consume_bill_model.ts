@@ -1,9 +1,10 @@
-import type { TwoSelectData } from '@base/data/two_select_data';
 import type { ConsumeOrderGroupData, ConsumeOrderItems } from '@app/model/campus/consume_order_data';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { MonthListModel } from './month_list_model';
-import { consumePageKey, loadConsumePage } from './consume_bill_route_load';
+import type { TwoSelectData } from '@base/data/two_select_data';
+
 import type { ConsumePageLoad } from './consume_bill_route_load';
+import { consumePageKey, loadConsumePage } from './consume_bill_route_load';
+import { MonthListModel } from './month_list_model';
 
 /** The consumption lines of a person by month, on the month cursor (the cursor month from `tradeTime`). */
 export class ConsumeBillModel extends MonthListModel<ConsumeOrderItems, ConsumeOrderGroupData> {

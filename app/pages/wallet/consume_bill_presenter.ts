@@ -1,8 +1,8 @@
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { RouteLoads } from '@base/router/route_loads';
+import { isTeacher } from '@app/model/campus/card_rules';
 import type { ConsumeOrderItems } from '@app/model/campus/consume_order_data';
 import { consumeLineArgument } from '@app/model/campus/consume_rules';
-import { isTeacher } from '@app/model/campus/card_rules';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
 
 import { ConsumeBillModel } from './consume_bill_model';
 import type { ConsumePageLoad } from './consume_bill_route_load';

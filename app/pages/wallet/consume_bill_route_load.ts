@@ -3,14 +3,14 @@
  * page of the person's lines from the current month. The presenter hands it to its model, whose
  * first page takes it in place of its own request when it asks for the same page.
  */
-import { call } from '@base/network/operation_call';
-import { ConvertUtil } from '@base/network/convert_util';
-import { Log } from '@base/utils/log';
-import { TimeUtil } from '@base/utils/time_util';
 import { walletOps } from '@app/api/wallet';
 import type { ConsumeOrderGroupData } from '@app/model/campus/consume_order_data';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { MONTH_PAGE_LIMIT } from '@app/model/campus/month_cursor';
+import { ConvertUtil } from '@base/network/convert_util';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { TimeUtil } from '@base/utils/time_util';
 
 import { readConsumeBillData } from './consume_bill_contract';
 import type { MonthPageKeys } from './month_list_model';

@@ -1,26 +1,26 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import type { ConsumeOrderGroupData, ConsumeOrderItems } from '@app/model/campus/consume_order_data';
+import { consumeLineMoneyText } from '@app/model/campus/consume_rules';
+import { consumeMonthTotalText } from '@app/model/campus/wallet_rules';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, radius, space, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverSectionListConfig } from '@base/load/sliver_section_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { createStyles } from '@base/toolkit/create_styles';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { TimeUtil } from '@base/utils/time_util';
-import type { ConsumeOrderGroupData, ConsumeOrderItems } from '@app/model/campus/consume_order_data';
-import { consumeLineMoneyText } from '@app/model/campus/consume_rules';
-import { consumeMonthTotalText } from '@app/model/campus/wallet_rules';
 
-import { deviceKindText } from './consume_bill_contract';
 import type { IConsumeBillView } from './consume_bill_contract';
+import { deviceKindText } from './consume_bill_contract';
 import type { ConsumeBillPage } from './consume_bill_page';
 import { ConsumeBillPresenter } from './consume_bill_presenter';
 import { ACCENT, MonthBand, PAGE_BACKGROUND, PAYEE_COMPANY, PAYEE_SCHOOL, styles as shared } from './wallet_views';
-import { colors, font, radius, space, touchArea } from '@app/theme';
 
 /**
  * Draws the consumption bills under pull-to-refresh: a band per month with its spending, pinned

@@ -1,4 +1,5 @@
 import type { IView } from '@base/base/i_view';
+
 import { readMap } from './wallet_person';
 
 export type IConsumeOrderView = IView;

@@ -1,8 +1,8 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { NavigatorUtil } from '@base/router/navigator_util';
+import { textOf } from '@app/model/campus/campus_values';
 import type { ConsumeDetailData } from '@app/model/campus/consume_detail_data';
 import { refundRecordsArgument, refundRequestArgument } from '@app/model/campus/consume_rules';
-import { textOf } from '@app/model/campus/campus_values';
+import { BasePresenter } from '@base/base/base_presenter';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import type { ConsumeOrderData, IConsumeOrderView } from './consume_order_contract';
 import { ConsumeOrderModel } from './consume_order_model';

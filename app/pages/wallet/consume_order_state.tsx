@@ -1,14 +1,6 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
-import type { StreamSnapshot } from '@base/event/stream_controller';
-import { LoadMoreList } from '@base/load/load_more_list';
-import { SliverListConfig } from '@base/load/sliver_list_config';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { createStyles } from '@base/toolkit/create_styles';
 import type { ConsumeDetailData } from '@app/model/campus/consume_detail_data';
 import {
   canAskRefund,
@@ -16,14 +8,22 @@ import {
   hasRefundRecords,
   isRefundStatus,
 } from '@app/model/campus/consume_rules';
+import { colors, font, radius, space, TOUCH_SIDE } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
 
 import { deviceKindText } from './consume_bill_contract';
-import { consumeStatusText } from './consume_order_contract';
 import type { IConsumeOrderView } from './consume_order_contract';
+import { consumeStatusText } from './consume_order_contract';
 import type { ConsumeOrderPage } from './consume_order_page';
 import { ConsumeOrderPresenter } from './consume_order_presenter';
 import { ACCENT, ARROW_RIGHT, PAYEE_COMPANY, PAYEE_SCHOOL, styles as shared } from './wallet_views';
-import { TOUCH_SIDE, colors, font, radius, space } from '@app/theme';
 
 const orDash = (value: string | null) => (value === null || value === '' ? '-' : value);
 

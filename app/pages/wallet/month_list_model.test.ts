@@ -1,9 +1,9 @@
+import { BalanceOrderData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { TwoSelectData } from '@base/data/two_select_data';
 import { PageState } from '@base/load/page_state';
-import { BalanceOrderData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 
-import { MonthListModel } from './month_list_model';
 import type { MonthPageKeys } from './month_list_model';
+import { MonthListModel } from './month_list_model';
 
 /** `count` lines of a month (yyyy-MM), days counting down from the 28th, ids `prefix`-n. */
 function month(key: string, count: number, prefix: string, from = 0): BalanceOrderData {

@@ -1,8 +1,8 @@
+import type { MonthGroup } from '@app/model/campus/month_cursor';
+import { mergeMonths, MONTH_PAGE_LIMIT, MonthCursor } from '@app/model/campus/month_cursor';
+import type { TwoSelectData } from '@base/data/two_select_data';
 import { CursorListModel } from '@base/load/cursor_list_model';
 import { ConsumeStateWidget } from '@base/load/state_widgets';
-import type { TwoSelectData } from '@base/data/two_select_data';
-import { MONTH_PAGE_LIMIT, MonthCursor, mergeMonths } from '@app/model/campus/month_cursor';
-import type { MonthGroup } from '@app/model/campus/month_cursor';
 import { TimeUtil } from '@base/utils/time_util';
 
 /** The cursor keys a month list sends with every page. */

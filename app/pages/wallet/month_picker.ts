@@ -1,7 +1,7 @@
 import type { TwoSelectData } from '@base/data/two_select_data';
+import { CommonUtil } from '@base/manager/common_util';
 import { DialogManger } from '@base/manager/dialog_manager';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 import { TimeUtil } from '@base/utils/time_util';
 
 /** The month numbers of the picker. */

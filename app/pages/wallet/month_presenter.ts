@@ -1,13 +1,13 @@
+import { AppEvent } from '@app/constants/app_events';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
-import { Application } from '@base/base/application';
 import { TwoSelectData } from '@base/data/two_select_data';
-import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 
 import type { MonthListModel } from './month_list_model';
 import { selectedMonthText } from './month_list_model';
-import { currentYearMonth, pickMonth, pickerYears } from './month_picker';
-import { AppEvent } from '@app/constants/app_events';
+import { currentYearMonth, pickerYears, pickMonth } from './month_picker';
 
 /**
  * The logic the two month lists share: the selected month (from the current one), the picker's

@@ -1,12 +1,13 @@
-import { call } from '@base/network/operation_call';
-import type { TwoSelectData } from '@base/data/two_select_data';
-import { Log } from '@base/utils/log';
 import { walletOps } from '@app/api/wallet';
 import type { BalanceOrderData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { argbOf, colors } from '@app/theme';
+import type { TwoSelectData } from '@base/data/two_select_data';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+
 import { MonthListModel } from './month_list_model';
 import { walletPerson } from './wallet_person';
-import { argbOf, colors } from '@app/theme';
 
 /** The bill lines of a person by month, on the month cursor. */
 export class MoreBalanceChangeModel extends MonthListModel<BalanceOrderItems, BalanceOrderData> {

@@ -1,9 +1,9 @@
-import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { billDetailRoute } from '@app/model/campus/wallet_rules';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
-import { MoreBalanceChangeModel } from './more_balance_change_model';
 import { MonthPresenter } from './month_presenter';
+import { MoreBalanceChangeModel } from './more_balance_change_model';
 
 /** The monthly balance changes: bill lines by month from the selected month on. */
 export class MoreBalanceChangePresenter extends MonthPresenter<MoreBalanceChangeModel> {

@@ -1,6 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { fenToYuanText } from '@app/model/campus/campus_values';
+import type { BalanceOrderData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -8,15 +12,11 @@ import { SliverSectionListConfig } from '@base/load/sliver_section_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import type { BalanceOrderData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
-import { fenToYuanText } from '@app/model/campus/campus_values';
 
 import type { IMoreBalanceChangeView } from './more_balance_change_contract';
 import type { MoreBalanceChangePage } from './more_balance_change_page';
 import { MoreBalanceChangePresenter } from './more_balance_change_presenter';
 import { BillLineCard, MonthBand, styles as shared } from './wallet_views';
-import { colors, space } from '@app/theme';
 
 const BAND = colors.greyBackground;
 

@@ -1,7 +1,8 @@
-import type { IView } from '@base/base/i_view';
 import { textOf } from '@app/model/campus/campus_values';
-import { readMap } from './wallet_person';
 import { colors } from '@app/theme';
+import type { IView } from '@base/base/i_view';
+
+import { readMap } from './wallet_person';
 
 export type IRecordListView = IView;
 

@@ -1,8 +1,8 @@
+import { walletOps } from '@app/api/wallet';
+import type { FaceOrderDetailEntity } from '@app/model/campus/face/face_order_detail_entity';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { walletOps } from '@app/api/wallet';
-import type { FaceOrderDetailEntity } from '@app/model/campus/face/face_order_detail_entity';
 
 /**
  * The refund applications of an order, 20 a page. A failed request is a failure, never an empty

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { FaceOrderDetailEntity } from '@app/model/campus/face/face_order_detail_entity';
+import { radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -8,14 +10,12 @@ import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import type { FaceOrderDetailEntity } from '@app/model/campus/face/face_order_detail_entity';
 
-import { refundStatusOf } from './record_list_contract';
 import type { IRecordListView } from './record_list_contract';
+import { refundStatusOf } from './record_list_contract';
 import type { RecordListPage } from './record_list_page';
 import { RecordListPresenter } from './record_list_presenter';
 import { styles as shared } from './wallet_views';
-import { radius, space } from '@app/theme';
 
 function Row(props: { label: string; value: string | null; colour?: string }): React.JSX.Element {
   return (

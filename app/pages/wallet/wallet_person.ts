@@ -1,8 +1,8 @@
-import { isJsonObject } from '@base/utils/json_codec';
-import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { isTeacher } from '@app/model/campus/card_rules';
-import { textOf } from '@app/model/campus/campus_values';
 import type { WalletPerson } from '@app/api/wallet';
+import { textOf } from '@app/model/campus/campus_values';
+import { isTeacher } from '@app/model/campus/card_rules';
+import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { isJsonObject } from '@base/utils/json_codec';
 
 /** The face-pass person a wallet page is opened for, from its route data; null for data of another shape. */
 export function readPerson(json: unknown): FacePassBindData | null {

@@ -3,23 +3,22 @@
  * walks the fourteen months of bills page by page, and the refund records show a failed refresh
  * as an error.
  */
-import { TwoSelectData } from '@base/data/two_select_data';
-import { PageState } from '@base/load/page_state';
+import { AppEvent } from '@app/constants/app_events';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { walletOf } from '@services/kinds/wallet';
-
+import { TwoSelectData } from '@base/data/two_select_data';
+import { EventBus } from '@base/event/event_bus';
+import { PageState } from '@base/load/page_state';
 import { ConvertUtil } from '@base/network/convert_util';
+import type { BuildContext } from '@base/toolkit/types';
+import { walletOf } from '@services/kinds/wallet';
+import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
+import { BalancePresenter } from './balance_presenter';
 import { ConsumeBillModel } from './consume_bill_model';
 import { startConsumeBillLoad } from './consume_bill_route_load';
+import { ConsumeOrderModel } from './consume_order_model';
 import { MoreBalanceChangeModel } from './more_balance_change_model';
 import { RecordListModel } from './record_list_model';
-import { BalancePresenter } from './balance_presenter';
-import { ConsumeOrderModel } from './consume_order_model';
-import { EventBus } from '@base/event/event_bus';
-import type { BuildContext } from '@base/toolkit/types';
-import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
-import { AppEvent } from '@app/constants/app_events';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

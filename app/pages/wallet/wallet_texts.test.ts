@@ -1,4 +1,5 @@
 import { BalanceDetailData } from '@app/model/campus/face/balance_order_data';
+import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 
 import { billDetailTexts } from './bill_detail_texts';
 import { deviceKindText } from './consume_bill_contract';
@@ -6,7 +7,6 @@ import { consumeStatusText } from './consume_order_contract';
 import { pickerYears } from './month_picker';
 import { readRecordListData, refundStatusOf } from './record_list_contract';
 import { walletPerson } from './wallet_person';
-import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 
 describe('wallet texts', () => {
   it.each([

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
-import { StringUtils } from '@base/utils/string_utils';
-import { createStyles } from '@base/toolkit/create_styles';
+import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { billMoneyText, billTypeText } from '@app/model/campus/wallet_rules';
-import { fenToYuanText } from '@app/model/campus/campus_values';
-import { TOUCH_SIDE, colors, font, radius, space } from '@app/theme';
+import { colors, font, radius, space, TOUCH_SIDE } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { StringUtils } from '@base/utils/string_utils';
 
 export const ACCENT = colors.accent;
 export const PAGE_BACKGROUND = colors.pageBackground;

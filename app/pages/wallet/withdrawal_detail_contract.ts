@@ -1,5 +1,5 @@
-import type { IView } from '@base/base/i_view';
 import { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import type { IView } from '@base/base/i_view';
 import { isJsonObject } from '@base/utils/json_codec';
 
 export type IWithdrawalDetailView = IView;

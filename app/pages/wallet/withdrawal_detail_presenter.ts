@@ -1,5 +1,5 @@
-import { BasePresenter } from '@base/base/base_presenter';
 import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { BasePresenter } from '@base/base/base_presenter';
 
 import type { IWithdrawalDetailView } from './withdrawal_detail_contract';
 import { WithdrawalDetailModel } from './withdrawal_detail_model';

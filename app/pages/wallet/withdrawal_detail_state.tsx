@@ -1,6 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { fenToYuanText } from '@app/model/campus/campus_values';
+import type { BalanceDetailWalletWithdraw } from '@app/model/campus/face/balance_order_data';
+import { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
+import { withdrawStatusText } from '@app/model/campus/wallet_rules';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -9,15 +13,11 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { StringUtils } from '@base/utils/string_utils';
-import { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
-import type { BalanceDetailWalletWithdraw } from '@app/model/campus/face/balance_order_data';
-import { fenToYuanText } from '@app/model/campus/campus_values';
-import { withdrawStatusText } from '@app/model/campus/wallet_rules';
 
+import { DetailLine, styles as shared } from './wallet_views';
 import type { IWithdrawalDetailView } from './withdrawal_detail_contract';
 import type { WithdrawalDetailPage } from './withdrawal_detail_page';
 import { WithdrawalDetailPresenter } from './withdrawal_detail_presenter';
-import { DetailLine, styles as shared } from './wallet_views';
 
 /** Draws a withdrawal line: its amount, then each withdrawal behind it. */
 export class WithdrawalDetailState

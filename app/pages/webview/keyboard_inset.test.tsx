@@ -1,5 +1,5 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KeyboardTopListener } from '@platform/keyboard';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, PanResponder, Pressable, View } from 'react-native';
 
+import { colors, font, radius } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius } from '@app/theme';
 
 export const KEFU_TEXT = '在线客服';
 /** The size that limits dragging, in design units. */

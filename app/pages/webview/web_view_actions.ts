@@ -1,10 +1,10 @@
 import { OpenPageUtil } from '@app/utils/open_page_util';
-import { DialogManger } from '@base/manager/dialog_manager';
-import type { BuildContext } from '@base/toolkit/types';
 import { PhoneUtils } from '@base/manager/app_actions';
-import { Log } from '@base/utils/log';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 export const DIAL_TEXT = '确定拨打电话';
 const PHONE = /^[0-9+-]+$/;

@@ -1,24 +1,24 @@
 import React from 'react';
-import { AppState, Pressable, View } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
+import { AppState, Pressable, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
+import { argbOf, colors, font, space } from '@app/theme';
+import { isAllowedPage } from '@app/utils/web/web_bridge_policy';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
-import { Text } from '@base/toolkit/text';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { ModalRoute } from '@base/toolkit/route';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { WebFrame } from '@platform/web_view';
-import { createStyles } from '@base/toolkit/create_styles';
-import { isAllowedPage } from '@app/utils/web/web_bridge_policy';
 
 import { KeyboardClearView } from './keyboard_clear_view';
 import { SportFloatBallWidget } from './sport_float_ball';
 import { webPageActions } from './web_view_actions';
 import type { IWebView, WebEngine } from './web_view_contract';
 import { WebViewPresenter } from './web_view_presenter';
-import { argbOf, colors, font, space } from '@app/theme';
 
 /** The web page container on the system web view. */
 export class WebViewPage implements KVPage {

@@ -1,14 +1,14 @@
-import { WebLoadData } from '@app/model/web_load_data';
 import { ServiceFunctionData } from '@app/model/service_function_data';
+import { WebLoadData } from '@app/model/web_load_data';
 import type { WebController } from '@app/utils/web/web_controller';
-import { WebEventUtil } from '@app/utils/web/web_event_util';
 import type { WebEventDeps } from '@app/utils/web/web_event_util';
+import { WebEventUtil } from '@app/utils/web/web_event_util';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { ConvertUtil } from '@base/network/convert_util';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { flushAsync } from '@base/testing/test_kit';
-import { ConvertUtil } from '@base/network/convert_util';
 
 import { webPageActions } from './web_view_actions';
 import { isShownLoadError, UNSUPPORTED_LINK_TEXT, WebViewPresenter } from './web_view_presenter';

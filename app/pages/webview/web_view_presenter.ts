@@ -1,4 +1,5 @@
 import { homeOps } from '@app/api/home';
+import { AppEvent } from '@app/constants/app_events';
 import { ServiceFunctionData } from '@app/model/service_function_data';
 import { WebLoadData } from '@app/model/web_load_data';
 import type { BridgeCommand } from '@app/utils/web/app_to_javascript_api';
@@ -12,19 +13,18 @@ import {
 import type { WebController } from '@app/utils/web/web_controller';
 import type { WebDataBeanEntity } from '@app/utils/web/web_data_bean_entity';
 import { WebEventUtil } from '@app/utils/web/web_event_util';
+import { userRecordForPage } from '@app/utils/web/web_user_record';
 import { pageOfMessage, WebUtil } from '@app/utils/web/web_util';
 import { Application } from '@base/base/application';
-import { userRecordForPage } from '@app/utils/web/web_user_record';
 import { BasePresenter } from '@base/base/base_presenter';
+import { ConvertUtil } from '@base/network/convert_util';
 import { recordsOf } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
-import { ConvertUtil } from '@base/network/convert_util';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 
-import type { IWebView, WebEngine } from './web_view_contract';
 import { webPageActions } from './web_view_actions';
-import { AppEvent } from '@app/constants/app_events';
+import type { IWebView, WebEngine } from './web_view_contract';
 
 export const INSURANCE_ROUTE_CODE = 'student-insurance-buy-route';
 export const INSURANCE_DONE_CODE = 'student-insurance-buy-completed';

@@ -1,6 +1,6 @@
 import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
-import { ViewViewState, WebViewPage } from '@app/pages/webview/web_view_page';
 import type { WebEngine } from '@app/pages/webview/web_view_contract';
+import { ViewViewState, WebViewPage } from '@app/pages/webview/web_view_page';
 import { Log } from '@base/utils/log';
 
 let warmedUp = false;

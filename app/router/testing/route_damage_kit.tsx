@@ -4,25 +4,25 @@
  * blank page says nothing to the user), and offers a way back. The routes are split into
  * shards, one test file each, so the table runs side by side on the test workers.
  */
-import { allowConsoleError } from '@base/testing/console_guard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { createAppProviders } from '@app/provider/app_provider_list';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
+import { ConvertUtil } from '@base/network/convert_util';
 import { captureEffects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
+import { allowConsoleError } from '@base/testing/console_guard';
 import { renderRoot } from '@base/toolkit/testing/toolkit_harness';
-import { ConvertUtil } from '@base/network/convert_util';
-import { AppProviders } from '@app/holders/app_provider_registry';
-import { createAppProviders } from '@app/provider/app_provider_list';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
 
 import { createAppRouter } from '../app_router';
 import { ROUTE_LIST, WEB_PAGE } from '../route_list';
-import { webPageForDevice } from '../web_page_choice';
 import { builderOfRow } from '../route_pages';
+import { webPageForDevice } from '../web_page_choice';
 
 const DAMAGES: [string, string][] = [
   ['no bytes', ''],

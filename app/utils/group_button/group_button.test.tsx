@@ -1,12 +1,13 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { ButtonView } from '@app/pages/views/button_view';
+import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { SelectTwoButton } from '@app/pages/views/select_two_button';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { Text } from '@base/toolkit/text';
+
 import { GroupButton } from './group_button';
 
 const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
 import { pressedState } from '@base/toolkit/aria_states';
+import { Text } from '@base/toolkit/text';
 
 export enum MainGroupAlignment {
   center = 'center',

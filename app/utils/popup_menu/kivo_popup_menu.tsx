@@ -1,18 +1,19 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { Animation } from '@base/toolkit/animation_controller';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { ModalRoute } from '@base/toolkit/route';
-import type { Animation } from '@base/toolkit/animation_controller';
 import type { BuildContext } from '@base/toolkit/types';
+
 import {
   MENU_DURATION_MS,
   MENU_SCREEN_PADDING,
+  type MenuPosition,
   menuProgress,
   menuStages,
   menuWidth,
   placeMenu,
-  type MenuPosition,
 } from './popup_menu_layout';
 
 /** One entry of a popup menu: the value it answers, its height and its view. */

@@ -5,8 +5,8 @@ import { flushAsync } from '@base/testing/test_kit';
 import { AppToJavascriptApi } from './app_to_javascript_api';
 import { isValidCbId, maskForLog, originOf } from './web_bridge_policy';
 import type { WebController } from './web_controller';
-import { PAY_UNAVAILABLE_TEXT, WebEventUtil } from './web_event_util';
 import type { WebEventDeps, WebPayBridge } from './web_event_util';
+import { PAY_UNAVAILABLE_TEXT, WebEventUtil } from './web_event_util';
 import { WebUtil } from './web_util';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());

@@ -1,5 +1,5 @@
 import { WebDataBeanEntity as BridgeRecord } from '@base/data/web_data_bean_entity';
-import { isJsonObject, jsonGet, JsonCodec } from '@base/utils/json_codec';
+import { isJsonObject, JsonCodec, jsonGet } from '@base/utils/json_codec';
 
 /** One page bridge message: every field as text (a number as its decimal text); missing fields empty. */
 export interface WebDataBeanEntity {

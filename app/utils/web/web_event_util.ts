@@ -1,14 +1,14 @@
+import { AppEvent } from '@app/constants/app_events';
+import type { EventData } from '@base/event/event_bus';
+import type { EventName } from '@base/event/event_names';
 import type { BuildContext } from '@base/toolkit/types';
-import { isJsonObject, jsonEntries, jsonGet, JsonCodec, JsonReal } from '@base/utils/json_codec';
+import { isJsonObject, JsonCodec, jsonEntries, jsonGet, JsonReal } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 
 import { AppToJavascriptApi } from './app_to_javascript_api';
 import { callbackScript, maskForLog, SET_APP_INFO } from './web_bridge_policy';
 import type { WebController } from './web_controller';
 import type { WebDataBeanEntity } from './web_data_bean_entity';
-import type { EventName } from '@base/event/event_names';
-import type { EventData } from '@base/event/event_bus';
-import { AppEvent } from '@app/constants/app_events';
 
 /** A share a page asked for. */
 export interface WebShareRequest {

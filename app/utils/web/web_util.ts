@@ -1,12 +1,12 @@
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-import { AppToJavascriptApi } from './app_to_javascript_api';
 import type { BridgeCommand } from './app_to_javascript_api';
+import { AppToJavascriptApi } from './app_to_javascript_api';
 import { isAllowedPage, isValidCbId } from './web_bridge_policy';
 import type { WebController } from './web_controller';
-import { readBridgeMessage } from './web_data_bean_entity';
 import type { WebDataBeanEntity } from './web_data_bean_entity';
+import { readBridgeMessage } from './web_data_bean_entity';
 import { WebEventUtil } from './web_event_util';
 
 /** Told of a command before it acts; only "appLogin" calls it, so the container can answer after sign-in. */

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ToastUtils } from '@base/toolkit/toast_utils';
+
 import {
+  buildRegisteredShowDialog,
   IPASS_LOGOUT_HINT,
   REGISTER_MESSAGE,
-  buildRegisteredShowDialog,
   show2ButtonDialog,
   showIPassLogoutDialog,
   showLoginDialog,
@@ -12,7 +13,7 @@ import {
   showNormalAlterDialog,
   showNormalDialog,
 } from './alert_dialogs';
-import { flush, openStage, opened, press, track, type DialogStage } from './testing/dialog_test_kit';
+import { type DialogStage, flush, opened, openStage, press, track } from './testing/dialog_test_kit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

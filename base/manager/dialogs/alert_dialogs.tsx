@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { baseColors } from '@base/constants/base_colors';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { CupertinoAlert, type AlertAction } from './cupertino_alert';
+
+import { type AlertAction, CupertinoAlert } from './cupertino_alert';
 import { pushDialog } from './dialog_host';
 import { closeOwnRoute } from './route_close';
-import { baseColors } from '@base/constants/base_colors';
 
 const NOTICE_BLUE = baseColors.blueText;
 const CANCEL_DARK = baseColors.mainText;

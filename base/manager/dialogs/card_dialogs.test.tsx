@@ -1,14 +1,15 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Text } from '@base/toolkit/text';
 
 import {
-  TRANSFER_AUTO_CLOSE_MS,
   showNormalCustomButtonDialog,
   showNormalCustomDialog,
   showTransferDialog,
+  TRANSFER_AUTO_CLOSE_MS,
 } from './card_dialogs';
-import { advance, flush, openStage, opened, press, track } from './testing/dialog_test_kit';
-import { Text } from '@base/toolkit/text';
+import { advance, flush, opened, openStage, press, track } from './testing/dialog_test_kit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

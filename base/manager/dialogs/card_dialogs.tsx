@@ -1,8 +1,9 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BuildContext } from '@base/toolkit/types';
 import { AnimationUtil } from '@base/manager/dialogs/animation_util';
+import type { BuildContext } from '@base/toolkit/types';
+
 import { pushDialog } from './dialog_host';
 import { closeOwnRoute } from './route_close';
 import { CardMessage, PrimaryButton, SecondaryButton, WarningCard } from './warning_card';

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import { Text } from '@base/toolkit/text';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+
 import { baseColors } from '@base/constants/base_colors';
+import { Text } from '@base/toolkit/text';
 
 export interface AlertAction {
   label: string;

@@ -5,4 +5,4 @@ import * as cards from './card_dialogs';
 import * as sheets from './selection_sheets';
 import * as entries from './text_entry_sheets';
 
-export { alerts, cards, sheets, entries };
+export { alerts, cards, entries, sheets };

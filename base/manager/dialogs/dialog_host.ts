@@ -1,4 +1,4 @@
-import { DialogRoute, defaultBarrierColor } from '@base/toolkit/dialog_route';
+import { defaultBarrierColor, DialogRoute } from '@base/toolkit/dialog_route';
 import { PageRoute } from '@base/toolkit/page_route';
 import type { ModalRoute } from '@base/toolkit/route';
 import { SheetRoute } from '@base/toolkit/sheet_route';

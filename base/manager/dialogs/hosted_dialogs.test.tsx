@@ -1,21 +1,22 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Text } from '@base/toolkit/text';
-import { useBuildContext } from '@base/toolkit/build_context';
 import { AppActions } from '@base/manager/app_actions';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { Text } from '@base/toolkit/text';
+
 import {
-  WECHAT_DIALOG_TEXT,
   showCommonPrivacyDialog,
   showIPassPayDialog,
   showPrivacyDialog,
   showRoleDialog,
   showWeChatDialog,
+  WECHAT_DIALOG_TEXT,
 } from './hosted_dialogs';
+import { advance, flush, opened, openStage, press, track } from './testing/dialog_test_kit';
 import { QR_NO_PERMISSION, QR_SAVED } from './wechat_qr_saver';
-import { advance, flush, openStage, opened, press, track } from './testing/dialog_test_kit';
 
 const media = { granted: true, saved: [] as string[] };
 jest.mock('@platform/media_library', () => ({

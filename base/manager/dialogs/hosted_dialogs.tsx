@@ -1,15 +1,16 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { baseColors } from '@base/constants/base_colors';
+import { AppActions, PRIVACY_REFUSED_NOTICE } from '@base/manager/app_actions';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext, WidgetBuilder } from '@base/toolkit/types';
-import { AppActions, PRIVACY_REFUSED_NOTICE } from '@base/manager/app_actions';
 import { vm } from '@base/utils/screen_util';
+
 import { pushDialog, pushSheet } from './dialog_host';
 import { closeOwnRoute } from './route_close';
 import { SheetDrag } from './sheet_drag';
 import { saveWeChatQrPicture, WECHAT_QR_PICTURE } from './wechat_qr_saver';
-import { baseColors } from '@base/constants/base_colors';
 
 /** A view to host: drawn as given, or built with the dialog's own context. */
 export type HostedView = React.ReactNode | WidgetBuilder;

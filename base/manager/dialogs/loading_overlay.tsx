@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { baseColors } from '@base/constants/base_colors';
 import { DialogRoute } from '@base/toolkit/dialog_route';
 import { LoopingMotion } from '@base/toolkit/looping_motion';
 import type { BuildContext } from '@base/toolkit/types';
-import { baseColors } from '@base/constants/base_colors';
 
 /** The open overlay: closes only itself and tells when it has closed by any means. */
 export interface LoadingOverlayHandle {

@@ -1,15 +1,16 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
+import { baseColors } from '@base/constants/base_colors';
 import { PickerHead } from '@base/manager/dialogs/picker/picker_head';
 import { startRow } from '@base/manager/dialogs/picker/wheel_math';
 import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
+
 import { closeOwnRoute } from './route_close';
 import { SheetDrag } from './sheet_drag';
-import { baseColors } from '@base/constants/base_colors';
 
 /** Height of the head row of the wheel sheets. */
 export const SELECT_HEAD_HEIGHT = 50;

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { instant } from '@base/utils/time_fields';
+
 import {
   genderRow,
   showConsultDialog,
@@ -10,9 +12,8 @@ import {
   showSelectIndexDialog,
   showTimeSelectDialog,
 } from './selection_sheets';
-import { openStage, opened, press } from './testing/dialog_test_kit';
+import { opened, openStage, press } from './testing/dialog_test_kit';
 import { turnWheel, wheelLabel } from './testing/wheel_actions';
-import { instant } from '@base/utils/time_fields';
 
 /** A Shanghai wall-clock time (the picker's time), month counted from 0 as in the Date constructor. */
 const sh = (year: number, month0: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): Date =>

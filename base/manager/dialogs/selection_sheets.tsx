@@ -1,16 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
+import { baseColors } from '@base/constants/base_colors';
 import { NormalPickerView } from '@base/manager/dialogs/picker/normal_picker_view';
 import { TimePickerView } from '@base/manager/dialogs/picker/time_picker_view';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
+
 import { pushSheet } from './dialog_host';
 import { closeOwnRoute, isOwnRouteOpen } from './route_close';
 import { SelectWheelSheet } from './select_wheel_sheet';
 import { SheetDrag } from './sheet_drag';
-import { baseColors } from '@base/constants/base_colors';
 
 /** The gender codes in wheel order, with their labels. */
 export const GENDERS: readonly { code: string; label: string }[] = [

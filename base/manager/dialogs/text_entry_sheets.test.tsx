@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommentController } from '@app/pages/views/comment_controller';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+
+import { opened, openStage, press, track } from './testing/dialog_test_kit';
 import {
   COMMENT_MAX_LENGTH,
   REASON_HINT,
@@ -9,7 +11,6 @@ import {
   showEditDialog,
   showNormalEditDialog,
 } from './text_entry_sheets';
-import { openStage, opened, press, track } from './testing/dialog_test_kit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

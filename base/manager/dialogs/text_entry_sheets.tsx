@@ -1,16 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { baseColors } from '@base/constants/base_colors';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import type { BuildContext } from '@base/toolkit/types';
-import { sp, vm } from '@base/utils/screen_util';
-import { storedText } from '@base/utils/char_count';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { storedText } from '@base/utils/char_count';
+import { sp, vm } from '@base/utils/screen_util';
+
 import { pushSheet } from './dialog_host';
 import { closeOwnRoute, isOwnRouteOpen } from './route_close';
 import { SheetDrag } from './sheet_drag';
-import { baseColors } from '@base/constants/base_colors';
 
 const ACCENT = baseColors.accent;
 export const COMMENT_MAX_LENGTH = 255;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { baseColors } from '@base/constants/base_colors';
 
 /** Space on the four sides of a part of the dialog, in logical units. */

@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { KVColors } from '@base/constants/kv_colors';
+import { TransferAlertDialog } from '@base/manager/dialogs/transfer_alert_dialog';
 import { GradientFill } from '@base/toolkit/gradient_fill';
 import { Text } from '@base/toolkit/text';
-import { TransferAlertDialog } from '@base/manager/dialogs/transfer_alert_dialog';
 import { sp, vm } from '@base/utils/screen_util';
 
 const WARNING_PICTURE = require('../../../assets/images/trans/kv_transfer_warning.png');

@@ -1,18 +1,20 @@
 import { Platform } from 'react-native';
+
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { Log } from '@base/utils/log';
 import { readStored, removeStored } from '@base/constants/stored';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 import type { MediaLibraryFacility } from '@platform/media_library/types';
+
 import { pushDialog } from './dialog_host';
+import { flush, inAct, opened, openStage } from './testing/dialog_test_kit';
 import {
   QR_NO_PERMISSION,
-  QR_SAVED,
   QR_SAVE_FAILED,
-  WECHAT_QR_FILE_NAME,
+  QR_SAVED,
   saveWeChatQrPicture,
+  WECHAT_QR_FILE_NAME,
 } from './wechat_qr_saver';
-import { flush, inAct, openStage, opened } from './testing/dialog_test_kit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

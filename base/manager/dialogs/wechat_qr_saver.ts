@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
+
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import type { BuildContext } from '@base/toolkit/types';
 import { readStored, writeStored } from '@base/constants/stored';
-import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 import { mediaLibrary, type MediaLibraryFacility } from '@platform/media_library';
+
 import { closeOwnRoute } from './route_close';
 
 // Packaged pictures are bundled by require.

@@ -1,15 +1,16 @@
+import { accountOps } from '@base/api/account';
+import { STORAGE_KEYS } from '@base/constants/storage_keys';
+import { writeStored } from '@base/constants/stored';
 import type { HttpResponseData } from '@base/data/http_response_data';
 import type { LocationBeanEntity } from '@base/data/location_bean_entity';
 import type { UserServiceData } from '@base/data/user_service_data';
-import { accountOps } from '@base/api/account';
-import { call, send } from '@base/network/operation_call';
 import { DeviceUtils } from '@base/network/device_utils';
+import { call, send } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 import { rememberSecret } from '@base/utils/redact';
 import { ScreenUtil } from '@base/utils/screen_util';
+
 import { trueOrNull } from './facade_frame';
-import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { writeStored } from '@base/constants/stored';
 
 /** Where the tracking service's device token is kept (written on every registration, never read back). */
 

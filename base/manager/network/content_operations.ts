@@ -1,10 +1,11 @@
+import { contentOps } from '@base/api/content';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import type { NewsResponseData, NewsResponseItem } from '@base/data/news_response_data';
 import type { ReportEntity } from '@base/data/report_entity';
 import { SearchData } from '@base/data/search_data';
-import { contentOps } from '@base/api/content';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
+
 import { orNull } from './facade_frame';
 
 export { paramsCacheKey } from '@base/network/operation_call';

@@ -1,13 +1,14 @@
+import { contentOps } from '@base/api/content';
+import { courseOps } from '@base/api/course';
 import type { AuthorHeaderItem } from '@base/data/author_header_data';
 import type { BannerData } from '@base/data/banner_data';
 import type { NewsResponseData, NewsResponseItem } from '@base/data/news_response_data';
-import { contentOps } from '@base/api/content';
-import { courseOps } from '@base/api/course';
 import { call } from '@base/network/operation_call';
-import { textForm } from '@base/utils/number_text';
 import { Utils } from '@base/network/utils';
-import { itemsOf } from './content_operations';
+import { textForm } from '@base/utils/number_text';
+
 import type { Params } from './content_operations';
+import { itemsOf } from './content_operations';
 import { orNull, trueOrFalse, trueOrNull } from './facade_frame';
 
 /** Course banners, an empty image address filled from the store id. */

@@ -6,16 +6,17 @@ import type { NewsResponseItem } from '@base/data/news_response_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { NetworkManager as NM } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
-import { UrlType } from '@base/network/url_type';
 import { captureEffects } from '@base/network/testing/effects';
 import { answerAfter, envelope } from '@base/network/testing/script_server';
+import { UrlType } from '@base/network/url_type';
 import { SqlDatabase } from '@base/sql/sql_database';
 import { useTestDatabase } from '@base/sql/test_database';
-import news from '@services/fixtures/content/news.json';
-import categories from '@services/fixtures/content/categories.json';
-import banners from '@services/fixtures/content/banners.json';
-import { paramsCacheKey } from './content_operations';
 import { scriptServerPerFile } from '@base/testing/test_kit';
+import banners from '@services/fixtures/content/banners.json';
+import categories from '@services/fixtures/content/categories.json';
+import news from '@services/fixtures/content/news.json';
+
+import { paramsCacheKey } from './content_operations';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

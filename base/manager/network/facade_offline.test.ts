@@ -1,12 +1,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { Application } from '@base/base/application';
 import { SearchData } from '@base/data/search_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { NetworkManager } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
+import { captureEffects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { until } from '@base/testing/until';
 

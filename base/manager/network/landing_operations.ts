@@ -1,3 +1,4 @@
+import { advertRequest, landingOps } from '@base/api/landing';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { MallNotice } from '@base/data/mall_notice';
 import type { MealData } from '@base/data/meal_data';
@@ -5,10 +6,10 @@ import type { ServerValidate } from '@base/data/server_validate';
 import { StudentMealInfo } from '@base/data/student_meal_info';
 import type { StudentNewsData } from '@base/data/student_news_data';
 import type { StudentSummaryData } from '@base/data/student_summary_data';
-import { advertRequest, landingOps } from '@base/api/landing';
 import { call, send } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { Utils } from '@base/network/utils';
+import { Log } from '@base/utils/log';
+
 import type { Params } from './content_operations';
 import { orNull, recordsSoFar } from './facade_frame';
 

@@ -1,8 +1,9 @@
+import { orderOps } from '@base/api/order';
 import { CityModelEntity } from '@base/data/city_model_entity';
 import type { OrderBeanItems } from '@base/data/order_bean_entity';
 import type { SalesBeanItems } from '@base/data/sales_bean_entity';
-import { orderOps } from '@base/api/order';
 import { call } from '@base/network/operation_call';
+
 import type { Params } from './content_operations';
 import { orNull, recordsOf } from './facade_frame';
 

@@ -1,10 +1,11 @@
 import { HttpResponseData } from '@base/data/http_response_data';
-import { isJsonObject, jsonGet, JsonCodec } from '@base/utils/json_codec';
+import { isJsonObject, JsonCodec, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { next, resolveWith } from '../interceptor';
-import type { Interceptor, Step } from '../interceptor';
-import { flagOf, KEY_CACHE, KEY_CACHE_KEY } from '../http_types';
+
 import type { HttpError, HttpRequest, HttpResponse } from '../http_types';
+import { flagOf, KEY_CACHE, KEY_CACHE_KEY } from '../http_types';
+import type { Interceptor, Step } from '../interceptor';
+import { next, resolveWith } from '../interceptor';
 import { LOADING_PRIORITY_REQUEST } from '../loading';
 import type { ResponseCacheEntry, ResponseCachePort } from '../response_cache_port';
 import { networkUi } from '../ui_port';

@@ -1,5 +1,5 @@
-import type { Interceptor } from '../interceptor';
 import type { HttpRequest, HttpResponse } from '../http_types';
+import type { Interceptor } from '../interceptor';
 import type { ReloginPort } from '../relogin_port';
 import { responseCache } from '../response_cache_port';
 import { CacheInterceptor } from './cache_interceptor';

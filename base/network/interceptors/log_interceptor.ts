@@ -1,8 +1,9 @@
-import { next } from '../interceptor';
-import type { Interceptor, Step } from '../interceptor';
-import { requestUrl } from '../http_types';
-import type { HttpError, HttpRequest, HttpResponse } from '../http_types';
 import { Log } from '@base/utils/log';
+
+import type { HttpError, HttpRequest, HttpResponse } from '../http_types';
+import { requestUrl } from '../http_types';
+import type { Interceptor, Step } from '../interceptor';
+import { next } from '../interceptor';
 
 /**
  * One line per request and per outcome: requests and answers at debug, failures at error (silent in PROD, where the lines are not even built:

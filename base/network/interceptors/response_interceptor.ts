@@ -1,7 +1,9 @@
 import { HttpResponseData } from '@base/data/http_response_data';
 import { EventBus } from '@base/event/event_bus';
+import { BaseEvent } from '@base/event/event_names';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
+
 import {
   CODE_SILENT,
   CODE_TOKEN_EXPIRED,
@@ -13,9 +15,8 @@ import {
   UNTOASTED_PATHS,
 } from '../central_codes';
 import { cleanUserInfoSharePrefsData } from '../clear_stored_user';
-import { errorToastText, ErrorTexts } from '../error_toasts';
-import { failWith, next, rejectWith, resolveWith } from '../interceptor';
-import type { Decision, Interceptor, Step } from '../interceptor';
+import { ErrorTexts, errorToastText } from '../error_toasts';
+import type { HttpRequest, HttpResponse } from '../http_types';
 import {
   flagOf,
   HEADER_AUTHORIZATION,
@@ -26,7 +27,8 @@ import {
   KEY_NEED_TIPS,
   KEY_RETRIED,
 } from '../http_types';
-import type { HttpRequest, HttpResponse } from '../http_types';
+import type { Decision, Interceptor, Step } from '../interceptor';
+import { failWith, next, rejectWith, resolveWith } from '../interceptor';
 import { LOADING_PRIORITY_REQUEST } from '../loading';
 import { netConsole } from '../net_console';
 import type { ReloginPort } from '../relogin_port';
@@ -34,7 +36,6 @@ import { currentToken } from '../session';
 import { trackSessionClearing } from '../session_clearing';
 import { networkUi } from '../ui_port';
 import { WRITE_KEY_HEADER } from '../write_key';
-import { BaseEvent } from '@base/event/event_names';
 
 export interface ResponseInterceptorDeps {
   /** The shared re-login; without it (the re-login client) an expired token starts none. */

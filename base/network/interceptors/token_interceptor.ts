@@ -1,7 +1,7 @@
-import { next } from '../interceptor';
-import type { Interceptor, Step } from '../interceptor';
-import { HEADER_AUTHORIZATION, KEY_NO_CREDENTIALS } from '../http_types';
 import type { HttpRequest } from '../http_types';
+import { HEADER_AUTHORIZATION, KEY_NO_CREDENTIALS } from '../http_types';
+import type { Interceptor, Step } from '../interceptor';
+import { next } from '../interceptor';
 import type { ReloginPort } from '../relogin_port';
 import { currentToken, withToken } from '../session';
 

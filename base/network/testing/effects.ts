@@ -3,10 +3,10 @@ import { Application } from '@base/base/application';
 import { EventBus } from '@base/event/event_bus';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { installNetworkUi } from '@base/manager/network_ui';
-import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { until } from '@base/testing/until';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 
 export interface Effects {
   errorToasts: string[];

@@ -3,6 +3,7 @@
  * on loopback. Test files mock `@platform/settings` with these (nothing here ships in the app).
  */
 import type { BuildSettings } from '@platform/settings';
+
 import { UrlType } from '../url_type';
 
 export const testSettings: BuildSettings = { env: 'DEV', environments: {} };

@@ -1,6 +1,8 @@
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { BaseConstantsItem } from '@base/data/base_constants';
+
 import { cutOffset, estimateLines } from './expandable_text_layout';
 import { GuidePage } from './guide_page';
 import { RadioView } from './radio_view';

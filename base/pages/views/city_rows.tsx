@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { CityModelEntity } from '@base/data/city_model_entity';
-import { textForm } from '@base/utils/text_form';
-import { Text } from '@base/toolkit/text';
-import { vm, sp } from '@base/utils/screen_util';
+
 import { KVFontSize } from '@base/constants/kv_font_size';
-import { installCityRowViews } from '@base/network/utils';
+import type { CityModelEntity } from '@base/data/city_model_entity';
 import type { CityChangeListener } from '@base/network/utils';
+import { installCityRowViews } from '@base/network/utils';
+import { Text } from '@base/toolkit/text';
+import { sp, vm } from '@base/utils/screen_util';
+import { textForm } from '@base/utils/text_form';
 
 export type { CityChangeListener } from '@base/network/utils';
 

@@ -1,10 +1,12 @@
-import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { BuildContextProvider } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
 import { imagePicker } from '@platform/image_picker';
+
 import { CropImagePage } from './crop_image_page';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 jest.mock('@platform/image_picker', () => ({
   imagePicker: { pickFromGallery: jest.fn(), cropPermission: jest.fn(), crop: jest.fn() },

@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Text } from '@base/toolkit/text';
 import type { LayoutChangeEvent } from 'react-native';
-import { PageRoute } from '@base/toolkit/page_route';
-import type { BuildContext } from '@base/toolkit/types';
-import { useBuildContext } from '@base/toolkit/build_context';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { centredSquare, confirmCrop } from '@base/pages/views/image_utils';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import type { CropArea, PickedImage } from '@base/pages/views/image_utils';
+import { centredSquare, confirmCrop } from '@base/pages/views/image_utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { PageRoute } from '@base/toolkit/page_route';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
 
 export const CROP_IMAGE_PAGE = 'CropImagePage';
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+
 import { useBuildContext } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
 

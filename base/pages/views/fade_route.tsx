@@ -1,4 +1,5 @@
 import type React from 'react';
+
 import { PageRoute } from '@base/toolkit/page_route';
 import type { RouteSettings, WidgetBuilder } from '@base/toolkit/types';
 

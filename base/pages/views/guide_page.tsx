@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
 import { Text } from '@base/toolkit/text';
 import { sp, vm } from '@base/utils/screen_util';
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 import { Text } from '@base/toolkit/text';
 
 export interface IconTextProps {

@@ -1,5 +1,6 @@
 import type { BuildContext } from '@base/toolkit/types';
 import { imagePicker } from '@platform/image_picker';
+
 import { centredSquare, confirmCrop, ImagePickerUtils } from './image_utils';
 
 jest.mock('@platform/image_picker', () => ({

@@ -1,7 +1,7 @@
 import type { BuildContext } from '@base/toolkit/types';
-import { imagePicker } from '@platform/image_picker';
-import type { CropArea, PickedImage } from '@platform/image_picker';
 import { Log } from '@base/utils/log';
+import type { CropArea, PickedImage } from '@platform/image_picker';
+import { imagePicker } from '@platform/image_picker';
 
 export type { CropArea, PickedImage } from '@platform/image_picker';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export interface BorderSide {
   /** React Native colour text. */

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
+
 import { testContext } from '@base/base/test_context';
 import { argb } from '@base/toolkit/color';
+
 import { KVViewsHelper } from './kv_views_helper';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

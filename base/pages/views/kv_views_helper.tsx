@@ -1,15 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { textForm } from '@base/utils/text_form';
+import { ActivityIndicator, Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import type { NewsResponseItem } from '@base/data/news_response_data';
+import { Utils } from '@base/network/utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { Utils } from '@base/network/utils';
-import { IMG_LOADING, NormalCacheNetWorkImage, assetSource } from './normal_cache_network_image';
-import type { AssetImage } from './normal_cache_network_image';
-import type { NewsResponseItem } from '@base/data/news_response_data';
-import { getNewsCarChild, getTransferNewsCarChild, newsCardKind } from './list_item/news_card_dispatch';
+import { textForm } from '@base/utils/text_form';
+
 import type { NewsCardKind, NewsCardOptions } from './list_item/news_card_dispatch';
+import { getNewsCarChild, getTransferNewsCarChild, newsCardKind } from './list_item/news_card_dispatch';
 import { isLoginVerify, type LoginVerifyOptions } from './login_verify';
+import type { AssetImage } from './normal_cache_network_image';
+import { assetSource, IMG_LOADING, NormalCacheNetWorkImage } from './normal_cache_network_image';
 import { buildPageAppBar, type PageAppBarOptions } from './page_app_bar';
 
 export type { LoginVerifyOptions, PageAppBarOptions };

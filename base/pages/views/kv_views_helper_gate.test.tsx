@@ -1,17 +1,17 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
 import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Application } from '@base/base/application';
-import { openStage, advance, flush } from '@base/manager/dialogs/testing/dialog_test_kit';
-import { PathRouter } from '@base/router/src/path_router';
+import { advance, flush, openStage } from '@base/manager/dialogs/testing/dialog_test_kit';
 import { ConvertUtil } from '@base/network/convert_util';
+import * as session from '@base/network/session';
 import { Utils } from '@base/network/utils';
+import { PathRouter } from '@base/router/src/path_router';
 
 import { KVViewsHelper } from './kv_views_helper';
-import { IMG_LOADING, IMG_OCCUPIED, assetSource } from './normal_cache_network_image';
-import * as session from '@base/network/session';
+import { assetSource, IMG_LOADING, IMG_OCCUPIED } from './normal_cache_network_image';
 
 jest.mock('@platform/image', () => {
   const { View: MockView } = jest.requireActual<typeof ReactNative>('react-native');

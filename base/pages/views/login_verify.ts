@@ -1,9 +1,9 @@
-import { isSignedIn } from '@base/network/session';
 import { DialogManger } from '@base/manager/dialog_manager';
+import { isSignedIn } from '@base/network/session';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 /** The route of the sign-in flow the sign-in gate opens. */
 const LOGIN_ROUTE = BASE_ROUTE_PATHS.login;

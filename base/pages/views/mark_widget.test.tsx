@@ -1,9 +1,9 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 
-import { ScreenUtil } from '@base/utils/screen_util';
 import { defaultMetrics } from '@base/toolkit/navigator_controller';
+import { ScreenUtil } from '@base/utils/screen_util';
 
 import { MarkWidget } from './mark_widget';
 

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useRef } from 'react';
-import { View } from 'react-native';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 export interface NewSizeChangedLayoutNotification {
   width: number;

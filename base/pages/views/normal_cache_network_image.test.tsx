@@ -1,14 +1,14 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 
 import { KVViewsHelper } from './kv_views_helper';
 import {
+  assetSource,
   IMG_LOADING,
   IMG_OCCUPIED,
   NormalCacheNetWorkImage,
-  assetSource,
   registerImageAsset,
 } from './normal_cache_network_image';
 

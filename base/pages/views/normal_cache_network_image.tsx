@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Log } from '@base/utils/log';
-import { CachedNetworkImage } from '@platform/image';
 import type { CachedNetworkImageProps, ImageFit } from '@platform/image';
+import { CachedNetworkImage } from '@platform/image';
 
 /** The packaged picture shown while a picture loads, or when there is none. */
 export const IMG_LOADING = 'assets/images/loading/img_loading.png';

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import { Text } from '@base/toolkit/text';
+import { Platform, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { argb } from '@base/toolkit/color';
 import { sheetStyle } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { AssetImage } from '@platform/image';
 

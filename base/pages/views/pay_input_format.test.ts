@@ -1,5 +1,5 @@
-import { PayInputFormat } from './pay_input_format';
 import type { TextEditingValue } from './pay_input_format';
+import { PayInputFormat } from './pay_input_format';
 
 const value = (text: string, caret = text.length): TextEditingValue => ({
   text,

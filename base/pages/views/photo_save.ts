@@ -1,12 +1,12 @@
-import { UrlType } from '@base/network/url_type';
-import { HttpManager } from '@base/network/http_manager';
-import { CancelToken } from '@base/network/http_types';
-import type { ProgressCallback } from '@base/network/http_types';
-import type { Route } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 import { FileUtil } from '@base/cache/file_utils';
-import { Log } from '@base/utils/log';
+import { CommonUtil } from '@base/manager/common_util';
+import { HttpManager } from '@base/network/http_manager';
+import type { ProgressCallback } from '@base/network/http_types';
+import { CancelToken } from '@base/network/http_types';
+import { UrlType } from '@base/network/url_type';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { Route } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 import { fileSystem, joinPath } from '@platform/files';
 import { galleryFileSaver } from '@platform/media_library';
 

@@ -1,14 +1,16 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { useBuildContext } from '@base/toolkit/build_context';
 import { flush, inAct } from '@base/toolkit/testing/toolkit_harness';
 import { Text } from '@base/toolkit/text';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+
 import type { PhotoSaveDeps } from './photo_save';
 import { photoFileName } from './photo_save';
 import { openPhotoGallery } from './photo_view_gallery_screen';
-import { pinchScale } from './zoomable_image';
 import { renderInPage } from './testing/views_test_kit';
-import { useBuildContext } from '@base/toolkit/build_context';
+import { pinchScale } from './zoomable_image';
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `http://127.0.0.1:8642/oss/admin/get/p${i}`);
 

@@ -1,15 +1,17 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { baseColors } from '@base/constants/base_colors';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext, Route } from '@base/toolkit/types';
-import { baseColors } from '@base/constants/base_colors';
 import { Log } from '@base/utils/log';
+
 import { FadeRoute } from './fade_route';
-import { defaultPhotoSaveDeps, savePhoto } from './photo_save';
 import type { PhotoSaveDeps } from './photo_save';
+import { defaultPhotoSaveDeps, savePhoto } from './photo_save';
 import { itemOfPage, viewerPages } from './viewer_pages';
 import { ZoomableImage } from './zoomable_image';
 

@@ -1,11 +1,13 @@
+import { render } from '@testing-library/react-native';
 import React, { createRef, useRef } from 'react';
 import { ScrollView } from 'react-native';
-import { render } from '@testing-library/react-native';
+
 import { Text } from '@base/toolkit/text';
-import { PrimaryScrollController, ScrollControllerWrapper, WRAPPER_SCROLL_MS } from './primary_scroll_controller';
-import type { ScrollPosition } from './primary_scroll_controller';
-import { PrimaryScrollContainer, PrimaryScrollFrame, usePrimaryScrollPosition } from './primary_scroll_container';
+
 import type { PrimaryScrollContainerState } from './primary_scroll_container';
+import { PrimaryScrollContainer, PrimaryScrollFrame, usePrimaryScrollPosition } from './primary_scroll_container';
+import type { ScrollPosition } from './primary_scroll_controller';
+import { PrimaryScrollController, ScrollControllerWrapper, WRAPPER_SCROLL_MS } from './primary_scroll_controller';
 import { StickyTabBarDelegate } from './sticky_tab_delegate';
 
 function fakePosition(name: string, moves: string[]): ScrollPosition {

@@ -1,9 +1,11 @@
 import React, { createContext, forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
 import { Log } from '@base/utils/log';
-import { PrimaryScrollController, ScrollControllerWrapper } from './primary_scroll_controller';
+
 import type { PrimaryController, ScrollPosition } from './primary_scroll_controller';
+import { PrimaryScrollController, ScrollControllerWrapper } from './primary_scroll_controller';
 
 /** The primary scroll controller that lists without a controller of their own attach to. */
 export const PrimaryScrollControllerContext = createContext<PrimaryController | null>(null);

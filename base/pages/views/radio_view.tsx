@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { KVFontSize } from '@base/constants/kv_font_size';
 import type { BaseConstantsItem } from '@base/data/base_constants';
-import { textForm } from '@base/utils/text_form';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import { KVFontSize } from '@base/constants/kv_font_size';
+import { textForm } from '@base/utils/text_form';
 
 /** What the row reads of an item: its `key` and its `title`. */
 export type RadioItem = Pick<BaseConstantsItem, 'key' | 'title'>;

@@ -1,15 +1,17 @@
-import React, { useReducer } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useReducer } from 'react';
+
 import { InfoDetailData } from '@base/data/info_detail_data';
-import { flush } from '@base/toolkit/testing/toolkit_harness';
-import { setContentFacade } from '@base/manager/share_util_facade';
 import type { ContentFacade } from '@base/manager/share_util_facade';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { setContentFacade } from '@base/manager/share_util_facade';
 import { Utils } from '@base/network/utils';
+import { flush } from '@base/toolkit/testing/toolkit_harness';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
+
 import { KVViewsHelper } from './kv_views_helper';
-import { shareItemOf, ShareBtnView } from './share_btn_view';
+import { ShareBtnView, shareItemOf } from './share_btn_view';
 import { renderInPage } from './testing/views_test_kit';
 
 let host: WeChatTestHost;

@@ -1,20 +1,22 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { currentContext } from '@base/toolkit/current_context';
+
+import { KVFontSize } from '@base/constants/kv_font_size';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import { ShareWeChatItem } from '@base/data/share_data';
-import { textForm } from '@base/utils/text_form';
+import { KVShareManage } from '@base/manager/share_util';
+import { contentFacade } from '@base/manager/share_util_facade';
+import { Utils } from '@base/network/utils';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { currentContext } from '@base/toolkit/current_context';
 import { Text } from '@base/toolkit/text';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';
-import { KVShareManage } from '@base/manager/share_util';
-import { contentFacade } from '@base/manager/share_util_facade';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { Utils } from '@base/network/utils';
+import { textForm } from '@base/utils/text_form';
+
 import { KVViewsHelper } from './kv_views_helper';
-import { KVFontSize } from '@base/constants/kv_font_size';
 
 const LIKE_Y = require('../../../assets/images/share/like_y.png') as number;
 const LIKE_NO = require('../../../assets/images/share/like_no.png') as number;

@@ -1,6 +1,7 @@
 import React from 'react';
-import { DataObserverWidget } from './data_observer_widget';
+
 import type { DataBuilder } from './data_observer_widget';
+import { DataObserverWidget } from './data_observer_widget';
 
 /** A listener of a one-value line. */
 export type LineListener<T> = (value: T) => void;

@@ -1,7 +1,9 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from '@base/toolkit/text';
+import React from 'react';
+
 import { CityModelEntity } from '@base/data/city_model_entity';
+import { Text } from '@base/toolkit/text';
+
 import { CityRows } from './city_rows';
 import { IconText } from './icon_text_view';
 import {

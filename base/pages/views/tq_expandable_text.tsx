@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, NativeSyntheticEvent, TextLayoutEventData, TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Text } from '@base/toolkit/text';
+
 import { collapsedLink, cutOffset, estimateLines } from './expandable_text_layout';
 
 export interface TQExpandableTextProps {

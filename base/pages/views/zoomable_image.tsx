@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet } from 'react-native';
+
 import { NormalCacheNetWorkImage } from './normal_cache_network_image';
 
 export const MIN_SCALE = 1;

@@ -1,19 +1,19 @@
+import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
 
 import { testContext } from '@base/base/test_context';
+import { flushAsync } from '@base/testing/test_kit';
 import { PageRoute } from '@base/toolkit/page_route';
 import type { ModalRoute } from '@base/toolkit/route';
 import { Log } from '@base/utils/log';
 
 import { BaseRoutes, ROUTE_NOT_FOUND } from '../base_routes';
 import { IosPageRoute } from '../ios_route';
-import { Handler, RouteMatchType, RouteNotFoundException, TransitionType } from './common';
 import type { HandlerFunc, InterceptedNavigation, RouteInterceptor } from './common';
+import { Handler, RouteMatchType, RouteNotFoundException, TransitionType } from './common';
 import { PathRouter } from './path_router';
 import type { RouteParams } from './tree';
-import { flushAsync } from '@base/testing/test_kit';
 
 const navigators: { dispose(): void }[] = [];
 afterEach(() => {

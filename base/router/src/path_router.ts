@@ -5,11 +5,11 @@ import type { BuildContext, Route, RouteSettings } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
 import { RouteLoads } from '../route_loads';
-import { AppRoute, Handler, RouteMatch, RouteMatchType, RouteNotFoundException, TransitionType } from './common';
 import type { HandlerFunc, RouteInterceptor } from './common';
+import { AppRoute, Handler, RouteMatch, RouteMatchType, RouteNotFoundException, TransitionType } from './common';
 import { buildPageRoute } from './route_builders';
-import { RouteTree } from './tree';
 import type { AppRouteMatch, RouteParams } from './tree';
+import { RouteTree } from './tree';
 
 const EMPTY_PAGE = { flex: 1 };
 

@@ -1,5 +1,5 @@
-import { PageRoute } from '@base/toolkit/page_route';
 import type { PageTransition } from '@base/toolkit/page_route';
+import { PageRoute } from '@base/toolkit/page_route';
 import type { ModalRoute } from '@base/toolkit/route';
 import type { RouteSettings, WidgetBuilder } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';

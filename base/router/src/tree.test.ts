@@ -1,5 +1,5 @@
 import { AppRoute, Handler } from './common';
-import { DEFAULT_ROUTE_DEFINED, RouteTree, RouteTreeNodeType, parseQueryString } from './tree';
+import { DEFAULT_ROUTE_DEFINED, parseQueryString, RouteTree, RouteTreeNodeType } from './tree';
 
 const handler = new Handler(() => null);
 

@@ -1,13 +1,14 @@
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@base/toolkit/text';
-import { act, render } from '@testing-library/react-native';
 
-import { PageRoute } from '../page_route';
-import type { PageRouteOptions } from '../page_route';
+import { Text } from '@base/toolkit/text';
+
 import type { RouteFactory } from '../navigator_controller';
-import { ToolkitRoot } from '../toolkit_root';
+import type { PageRouteOptions } from '../page_route';
+import { PageRoute } from '../page_route';
 import type { ToolkitRootProps } from '../toolkit_root';
+import { ToolkitRoot } from '../toolkit_root';
 import type { NavigatorState, WidgetBuilder } from '../types';
 import { warmNativeViews } from './warm_native';
 

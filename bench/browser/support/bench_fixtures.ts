@@ -6,9 +6,9 @@
  * the floor page, served directly, never pays. With the ports taken (`npm start` running) the
  * stand-in takes free ports and the requests are routed, as in the journeys; a line says so.
  */
-import { createStandIn } from '../../../services/stand_in';
 import { expect, routeToStandIn, test as journeys } from '../../../e2e/fixtures';
 import { APP_ORIGIN } from '../../../e2e/support/browser';
+import { createStandIn } from '../../../services/stand_in';
 
 async function standInOnAppOrigin(): Promise<Awaited<ReturnType<typeof createStandIn>>> {
   const port = Number(new URL(APP_ORIGIN).port);

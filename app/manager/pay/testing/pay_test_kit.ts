@@ -1,14 +1,14 @@
+import { PlatformManager } from '@app/holders/platform_manager';
+import type { PayDeps } from '@app/manager/pay/pay_deps';
+import { payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
+import { installPaySheetViews } from '@app/manager/pay/pay_sheet_views';
+import { PayUtil } from '@app/manager/pay/pay_util';
+import { installPagePorts } from '@app/pages/views/page_ports';
 import { PayManage } from '@base/manager/pay_utils';
-import { createInPlaceHost } from '@platform/channels';
 import type { InPlaceChannelHost } from '@platform/channels';
+import { createInPlaceHost } from '@platform/channels';
 import { InPlaceWeChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { PlatformManager } from '@app/holders/platform_manager';
-import { payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
-import type { PayDeps } from '@app/manager/pay/pay_deps';
-import { PayUtil } from '@app/manager/pay/pay_util';
-import { installPaySheetViews } from '@app/manager/pay/pay_sheet_views';
-import { installPagePorts } from '@app/pages/views/page_ports';
 
 /** What a payment test plays and reads: the WeChat host, the channel host and the toasts shown. */
 export interface PayStage {

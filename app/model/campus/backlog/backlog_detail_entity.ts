@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { bizLabelShape } from './backlog_record_entity';
 
 export class BacklogDetailBizLabel extends defineRecord('BacklogDetailBizLabel', bizLabelShape) {}

@@ -1,6 +1,7 @@
 import { defineRecord, t } from '@base/records/record';
 import { writeConversionLine } from '@base/utils/conversion_log';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
+
 import { BacklogRecordEntity, bizLabelShape } from './backlog_record_entity';
 
 export class BacklogRecordDetailVosBizLabel extends defineRecord('BacklogRecordDetailVosBizLabel', bizLabelShape) {}

@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { orderShape, pagedShape } from '../campus_shapes';
 
 /** A student of a class with arrears: the total in fen and the number of arrears. */

@@ -2,9 +2,9 @@
  * The display status of a campus card and what its view draws from it: the kind of card, the tag,
  * the information row and the action bar. Pure functions over the card record.
  */
-import { KVConstants } from '@base/constants/kv_constants';
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { colors } from '@app/theme';
+import { KVConstants } from '@base/constants/kv_constants';
 
 export { cardsOfAnswer } from '@app/model/campus/i_pass_bind_data';
 

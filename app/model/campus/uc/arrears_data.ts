@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { orderShape, pagedShape } from '../campus_shapes';
 
 /**

@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { travelerShape } from '../user_trip_data';
 
 /*

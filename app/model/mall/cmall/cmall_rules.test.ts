@@ -2,9 +2,9 @@ import {
   CmallDetailData,
   CmallDetailDataAgeRange,
   CmallDetailDataFormData,
+  CmallDetailDataLogisticsRule,
   CmallDetailDataSchedule,
   CmallDetailDataSku,
-  CmallDetailDataLogisticsRule,
 } from './cmall_detail_data';
 import {
   activityBuyState,

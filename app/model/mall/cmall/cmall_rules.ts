@@ -1,5 +1,6 @@
 import { KVConstants } from '@base/constants/kv_constants';
 import { CommonUtil } from '@base/manager/common_util';
+
 import type {
   CmallDetailData,
   CmallDetailDataAgeRange,

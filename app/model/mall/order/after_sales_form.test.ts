@@ -1,5 +1,5 @@
-import { addBody, amountFen, countRefund, formRefusal, typedAmount, updateBody } from './after_sales_form';
 import type { BodyFacts, FormFacts } from './after_sales_form';
+import { addBody, amountFen, countRefund, formRefusal, typedAmount, updateBody } from './after_sales_form';
 
 describe('the refund and return forms', () => {
   it.each<[number, number, number, number]>([

@@ -1,6 +1,6 @@
+import { PrecisionLimitFormatter } from '@app/model/mall/order/precision_limit_formatter';
 import { CommonUtil } from '@base/manager/common_util';
 import { parseYuan } from '@base/utils/money';
-import { PrecisionLimitFormatter } from '@app/model/mall/order/precision_limit_formatter';
 
 /*
  * What the goods refund and return forms compute: the refund a count of pieces allows, the typed

@@ -1,6 +1,7 @@
 import { CommonUtil } from '@base/manager/common_util';
-import { moneyText, NOT_NEED_PAY, payableFen, wholeOf } from './order_actions';
+
 import type { OrderAction, OrderButton } from './order_actions';
+import { moneyText, NOT_NEED_PAY, payableFen, wholeOf } from './order_actions';
 
 /*
  * The status bands of the two order details: which lines, title, amount, time and buttons an

@@ -1,7 +1,7 @@
 import type { CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
 
-import { MIN_VOUCHERS, joinedAddress } from './after_sales_form';
 import type { ReturnAddress } from './after_sales_form';
+import { joinedAddress, MIN_VOUCHERS } from './after_sales_form';
 
 /*
  * What the goods exchange form computes: the checks in their order and the request bodies, new and

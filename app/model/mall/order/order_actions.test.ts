@@ -1,3 +1,4 @@
+import type { OrderFacts } from './order_actions';
 import {
   applicationLimitNotice,
   dialable,
@@ -9,10 +10,9 @@ import {
   refundRefusal,
   unApplyQuestion,
 } from './order_actions';
-import type { OrderFacts } from './order_actions';
 import { payCountdown } from './order_rules';
-import { salesKindIcon, salesRowButtons, salesStatusSentence } from './sales_rules';
 import type { SalesFacts } from './sales_rules';
+import { salesKindIcon, salesRowButtons, salesStatusSentence } from './sales_rules';
 
 const labels = (o: OrderFacts, payOpen?: boolean) => orderRowButtons(o, payOpen).map((b) => b.label);
 

@@ -1,4 +1,5 @@
 import { CommonUtil } from '@base/manager/common_util';
+
 import { MAX_REFUND_APPLICATIONS } from './order_rules';
 
 /*

@@ -1,5 +1,6 @@
 import { OrderPeopleTripUser, OrderPeopleTripUserPreference } from '@base/data/order_bean_entity';
 import { defineRecord, t } from '@base/records/record';
+
 import { tripExtParamShape } from './trip_shape';
 
 /*

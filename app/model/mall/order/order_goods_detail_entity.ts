@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { OrderDetailItemsExtParam } from './order_detail_entity';
 
 /** A record without fields: a property's extension data is dropped and written back as {}. */

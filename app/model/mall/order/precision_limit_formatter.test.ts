@@ -1,5 +1,5 @@
-import { EMPTY_EDITING_VALUE, PrecisionLimitFormatter } from './precision_limit_formatter';
 import type { TextEditingValue } from './precision_limit_formatter';
+import { EMPTY_EDITING_VALUE, PrecisionLimitFormatter } from './precision_limit_formatter';
 
 const formatter = new PrecisionLimitFormatter('[0-9.]');
 const v = (text: string): TextEditingValue => ({ text, selection: { start: text.length, end: text.length } });

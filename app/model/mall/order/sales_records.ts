@@ -1,4 +1,5 @@
 import { defineRecord, t } from '@base/records/record';
+
 import { tripExtParamShape } from './trip_shape';
 
 /*

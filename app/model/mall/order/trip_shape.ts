@@ -1,6 +1,6 @@
-import { t } from '@base/records/record';
-import type { RecordMethods } from '@base/records/record';
 import type { RecordClassLike } from '@base/records/json_kinds';
+import type { RecordMethods } from '@base/records/record';
+import { t } from '@base/records/record';
 
 /**
  * The trip data of an activity order line, every value as sent: the dates ("yyyy-MM-dd"), the travellers

@@ -1,7 +1,7 @@
+import { biddingVoteOps } from '@app/api/bidding_vote';
 import { call } from '@base/network/operation_call';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { biddingVoteOps } from '@app/api/bidding_vote';
 import { TimeUtil } from '@base/utils/time_util';
 
 import { submitToken } from '../files';

@@ -1,6 +1,6 @@
-import type { BuildContext } from '@base/toolkit/types';
-import { openReasonDialog } from '@app/pages/views/dialogs/reason_dialog';
 import type { ReasonAction } from '@app/pages/views/dialogs/reason_dialog';
+import { openReasonDialog } from '@app/pages/views/dialogs/reason_dialog';
+import type { BuildContext } from '@base/toolkit/types';
 
 /**
  * The rejection reason: "确认" with an empty field warns and stays open; with a reason (as stored)

@@ -1,15 +1,15 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { PageErrorData } from '@base/data/page_error_data';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { DialogManger } from '@base/manager/dialog_manager';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import { mallOrderOps } from '@app/api/mall_order';
 import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 import type { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
 import { UserRoleUtil } from '@app/utils/user_role_util';
+import { BasePresenter } from '@base/base/base_presenter';
+import { PageErrorData } from '@base/data/page_error_data';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
 import { serviceMessageOf } from '../tender/tender_enquiry_presenter';
 import { canAudit, submitAudit } from './audit_submit';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { ResultState } from '@app/pages/views/result_state';
+import { alpha, colors, font, radius, space } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { alpha, colors, font, radius, space } from '@app/theme';
 
-import { ResultState } from '@app/pages/views/result_state';
 import { Attachments, InfoRow, LicenceRow, SampleGrid, SectionTitle, supplierAddress } from '../supplier_views';
 import type { ISupplierDetailView } from './supplier_detail_contract';
 import type { SupplierDetailPage } from './supplier_detail_page';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { DialogManger } from '@base/manager/dialog_manager';
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
 import { colors, font, radius, space, touchLength } from '@app/theme';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 
 import { canAudit, submitAudit } from './audit_submit';
 import { showReasonDialog } from './reason_dialog';

@@ -1,8 +1,8 @@
+import { biddingVoteOps } from '@app/api/bidding_vote';
+import type { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { biddingVoteOps } from '@app/api/bidding_vote';
-import type { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
 
 export interface AuditTab {
   type: 'NONE' | 'PASS' | 'REFUSE';

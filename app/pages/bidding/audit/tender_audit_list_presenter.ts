@@ -1,15 +1,15 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { call } from '@base/network/operation_call';
-import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { Log } from '@base/utils/log';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import { ReportManager } from '@app/manager/report_manager';
 import type { BidSupCountEntity } from '@app/model/bid/bid_sup_count_entity';
 import { UserRoleUtil } from '@app/utils/user_role_util';
+import { BasePresenter } from '@base/base/base_presenter';
+import { call } from '@base/network/operation_call';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
+import { Log } from '@base/utils/log';
 
 import type { ITenderAuditListView, TenderAuditListData } from './tender_audit_list_contract';
-import { TenderAuditListModel, auditTabs } from './tender_audit_list_model';
 import type { AuditTab } from './tender_audit_list_model';
+import { auditTabs, TenderAuditListModel } from './tender_audit_list_model';
 
 /** The shortlisting audit of a project: three tabs by audit status with their counts. */
 export class TenderAuditListPresenter extends BasePresenter<ITenderAuditListView> {

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -10,12 +13,9 @@ import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import type { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { colors, font, space, touchLength } from '@app/theme';
 
-import type { ITenderAuditListView } from './tender_audit_list_contract';
 import { TenderAuditItem } from './tender_audit_item';
+import type { ITenderAuditListView } from './tender_audit_list_contract';
 import type { AuditTab, TenderAuditListModel } from './tender_audit_list_model';
 import type { TenderAuditListPage } from './tender_audit_list_page';
 import { TenderAuditListPresenter } from './tender_audit_list_presenter';

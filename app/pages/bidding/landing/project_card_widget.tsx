@@ -1,16 +1,16 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
+import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
+import { BidUtil } from '@app/utils/bid_util';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
-import { BidUtil } from '@app/utils/bid_util';
 import { TimeUtil } from '@base/utils/time_util';
-import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 import type { ProjectMotionProvider } from './project_motion_provider';
 

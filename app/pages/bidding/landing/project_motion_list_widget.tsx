@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors, font, space } from '@app/theme';
+import { BidUtil } from '@app/utils/bid_util';
 import type { BaseStateWidget } from '@base/load/base_state_widget';
-import { createStyles } from '@base/toolkit/create_styles';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
 import { TimeUtil } from '@base/utils/time_util';
-import { BidUtil } from '@app/utils/bid_util';
-import { colors, font, space } from '@app/theme';
 
 import type { ProjectMotionListModel } from './project_motion_list_model';
 

@@ -1,9 +1,9 @@
-import { Application } from '@base/base/application';
-import { TimeUtil } from '@base/utils/time_util';
 import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
-import { BidUtil } from '@app/utils/bid_util';
 import type { TimeWindow } from '@app/utils/bid_util';
+import { BidUtil } from '@app/utils/bid_util';
+import { Application } from '@base/base/application';
+import { TimeUtil } from '@base/utils/time_util';
 
 import type { BindState } from './project_motion_transfer_contract';
 

@@ -1,6 +1,6 @@
+import type { ServiceFunctionData } from '@app/model/service_function_data';
 import type { ITransferBaseView, ServiceRouteData } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { readServiceJson } from '@app/pages/views/transfer_base/transfer_base_contract';
-import type { ServiceFunctionData } from '@app/model/service_function_data';
 
 /** What the procurement landing presenter asks of its screen. */
 export type IProjectMotionTransferView = ITransferBaseView;

@@ -1,18 +1,18 @@
-import type { AdvertiseDataItem } from '@base/data/advertise_data';
-import { NetworkManager } from '@base/manager/network_manager';
-import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
+import { AppEvent } from '@app/constants/app_events';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
 import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
-import { BidUtil } from '@app/utils/bid_util';
 import type { BidServiceKind } from '@app/utils/bid_util';
+import { BidUtil } from '@app/utils/bid_util';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import { CommonUtil } from '@base/manager/common_util';
+import { NetworkManager } from '@base/manager/network_manager';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
 
-import type { IProjectMotionTransferView } from './project_motion_transfer_contract';
 import { ProjectMotionListModel } from './project_motion_list_model';
 import { ProjectMotionProvider } from './project_motion_provider';
-import { AppEvent } from '@app/constants/app_events';
+import type { IProjectMotionTransferView } from './project_motion_transfer_contract';
 
 /**
  * The procurement landing page: the header (plain or the kind's top advert), the card of the

@@ -1,25 +1,25 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import type { TransferFrame } from '@app/pages/views/transfer_base/transfer_base_state';
+import { TransferBaseState, TransferScrollBody } from '@app/pages/views/transfer_base/transfer_base_state';
+import { colors, space } from '@app/theme';
+import { BidUtil } from '@app/utils/bid_util';
 import type { ChangeNotifier } from '@base/base/change_notifier';
 import type { ListRefresh } from '@base/load/list_refresh';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { TransferBaseState, TransferScrollBody } from '@app/pages/views/transfer_base/transfer_base_state';
-import type { TransferFrame } from '@app/pages/views/transfer_base/transfer_base_state';
-import { BidUtil } from '@app/utils/bid_util';
-import { colors, space } from '@app/theme';
 
 import { ProjectCardWidget } from './project_card_widget';
 import { PublicitySection } from './project_motion_list_widget';
 import type { IProjectMotionTransferView } from './project_motion_transfer_contract';
 import type { ProjectMotionTransferPage } from './project_motion_transfer_page';
 import { ProjectMotionTransferPresenter } from './project_motion_transfer_presenter';
-import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
 
 const REFRESH_IMAGE = require('../../../../assets/images/ic_refresh_normal.png') as ImageSourcePropType;
 

@@ -1,7 +1,7 @@
 import type { IView } from '@base/base/i_view';
 
-import { readBidIdData } from './bid_detail_presenter';
 import type { BidIdData } from './bid_detail_presenter';
+import { readBidIdData } from './bid_detail_presenter';
 
 /** What the AnnounceDetailPage presenter asks of its screen. */
 export type IAnnounceDetailView = IView;

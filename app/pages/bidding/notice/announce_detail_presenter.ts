@@ -1,10 +1,10 @@
-import { call } from '@base/network/operation_call';
-import { StringUtils } from '@base/utils/string_utils';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
 import { BidPublicityEntity } from '@app/model/bid/bid_publicity_entity';
+import { call } from '@base/network/operation_call';
+import { StringUtils } from '@base/utils/string_utils';
 
-import { BidDetailPresenter } from './bid_detail_presenter';
 import type { AnnounceDetailData, IAnnounceDetailView } from './announce_detail_contract';
+import { BidDetailPresenter } from './bid_detail_presenter';
 
 /** A text that begins with a whole number ("12", "-3", "0x"), whatever follows. */
 export function isNumber(text: string): boolean {

@@ -1,20 +1,20 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import type { CodeTable, TypeTitleRow } from '@app/constants/kivo_enum';
+import { KvEnum } from '@app/constants/kivo_enum';
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { KvEnum } from '@app/constants/kivo_enum';
-import type { CodeTable, TypeTitleRow } from '@app/constants/kivo_enum';
-import { colors, font, space } from '@app/theme';
 
 import type { IAnnounceDetailView } from './announce_detail_contract';
 import type { AnnounceDetailPage } from './announce_detail_page';
 import { AnnounceDetailPresenter, isEmptyNum } from './announce_detail_presenter';
-import { LabelRow, codeTitle, shown } from './bid_notice_views';
+import { codeTitle, LabelRow, shown } from './bid_notice_views';
 
 /** A coded row of the notice: nothing for an empty or numeric code, else the code's title. */
 function coded(table: CodeTable<TypeTitleRow>, code: unknown): string {

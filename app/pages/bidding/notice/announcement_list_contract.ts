@@ -1,6 +1,6 @@
-import type { IView } from '@base/base/i_view';
-import { BidUtil } from '@app/utils/bid_util';
 import type { PublicityType } from '@app/utils/bid_util';
+import { BidUtil } from '@app/utils/bid_util';
+import type { IView } from '@base/base/i_view';
 
 /** What the AnnouncementListPage presenter asks of its screen. */
 export type IAnnouncementListView = IView;

@@ -1,10 +1,10 @@
+import { biddingNoticeOps } from '@app/api/bidding_notice';
+import type { PublicityVoEntity } from '@app/model/publicity_vo_entity';
+import type { PublicityType } from '@app/utils/bid_util';
 import { BaseListModel } from '@base/load/base_list_model';
 import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { biddingNoticeOps } from '@app/api/bidding_notice';
-import type { PublicityVoEntity } from '@app/model/publicity_vo_entity';
-import type { PublicityType } from '@app/utils/bid_util';
 
 /**
  * The publicity notices of some types, 20 a page, narrowed by a title search. A search restarts the

@@ -1,10 +1,10 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { Log } from '@base/utils/log';
-import { cutToChars } from '@base/utils/char_count';
 import { BidUtil } from '@app/utils/bid_util';
+import { BasePresenter } from '@base/base/base_presenter';
+import { cutToChars } from '@base/utils/char_count';
+import { Log } from '@base/utils/log';
 
-import { SEARCH_MAX, publicityTypesOf } from './announcement_list_contract';
 import type { AnnouncementListData, IAnnouncementListView } from './announcement_list_contract';
+import { publicityTypesOf, SEARCH_MAX } from './announcement_list_contract';
 import { AnnouncementListModel } from './announcement_list_model';
 
 /** How long typing rests before its search starts. */

@@ -1,24 +1,24 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import type { PublicityVoEntity } from '@app/model/publicity_vo_entity';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, radius, space } from '@app/theme';
+import { BidUtil } from '@app/utils/bid_util';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { PageState } from '@base/load/page_state';
 import { SliverListConfig } from '@base/load/sliver_list_config';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import type { PublicityVoEntity } from '@app/model/publicity_vo_entity';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { BidUtil } from '@app/utils/bid_util';
-import { colors, font, radius, space } from '@app/theme';
 
-import { SEARCH_MAX } from './announcement_list_contract';
 import type { IAnnouncementListView } from './announcement_list_contract';
+import { SEARCH_MAX } from './announcement_list_contract';
 import type { AnnouncementListPage } from './announcement_list_page';
 import { AnnouncementListPresenter } from './announcement_list_presenter';
 

@@ -2,9 +2,9 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { PageErrorData } from '@base/data/page_error_data';
 import { HttpError } from '@base/network/http_types';
-import { textForm } from '@base/utils/text_form';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
+import { textForm } from '@base/utils/text_form';
 
 /** The route data of a procurement detail: the id of its notice or project. */
 export interface BidIdData {

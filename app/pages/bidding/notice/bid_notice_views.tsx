@@ -1,15 +1,15 @@
 /** The rows, headings and file tiles the procurement notices share. */
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import type { CodeTable, TypeTitleRow } from '@app/constants/kivo_enum';
+import { colors, font, radius, space } from '@app/theme';
+import type { BidStoredFile } from '@app/utils/bid_util';
+import { BidUtil } from '@app/utils/bid_util';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { TypeTitleRow, CodeTable } from '@app/constants/kivo_enum';
-import { BidUtil } from '@app/utils/bid_util';
-import type { BidStoredFile } from '@app/utils/bid_util';
-import { colors, font, radius, space } from '@app/theme';
 
 const PDF = require('../../../../assets/images/project/pdf.png') as ImageSourcePropType;
 

@@ -1,18 +1,18 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { KvEnum } from '@app/constants/kivo_enum';
+import { colors, font, space } from '@app/theme';
+import type { BidStoredFile } from '@app/utils/bid_util';
+import { BidUtil } from '@app/utils/bid_util';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { KvEnum } from '@app/constants/kivo_enum';
-import { BidUtil } from '@app/utils/bid_util';
-import type { BidStoredFile } from '@app/utils/bid_util';
-import { colors, font, space } from '@app/theme';
 
-import { FileGrid, LabelRow, codeTitle, shown } from './bid_notice_views';
+import { codeTitle, FileGrid, LabelRow, shown } from './bid_notice_views';
 import type { IInformDetailView } from './inform_detail_contract';
 import type { InformDetailPage } from './inform_detail_page';
 import { InformDetailPresenter } from './inform_detail_presenter';

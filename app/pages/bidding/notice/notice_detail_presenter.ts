@@ -1,7 +1,7 @@
-import { call } from '@base/network/operation_call';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
 import { BidPublicityFinishEntity } from '@app/model/bid/bid_publicity_finish';
 import { BidUtil } from '@app/utils/bid_util';
+import { call } from '@base/network/operation_call';
 
 import { BidDetailPresenter } from './bid_detail_presenter';
 import type { INoticeDetailView, NoticeDetailData } from './notice_detail_contract';

@@ -1,23 +1,23 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { colors, font, radius, space } from '@app/theme';
+import type { BidStoredFile } from '@app/utils/bid_util';
+import { BidUtil } from '@app/utils/bid_util';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { BidUtil } from '@app/utils/bid_util';
-import type { BidStoredFile } from '@app/utils/bid_util';
-import { colors, font, radius, space } from '@app/theme';
 
 import { FileGrid, Heading, shown } from './bid_notice_views';
-import { columnWidth } from './notice_layout';
 import type { INoticeDetailView } from './notice_detail_contract';
 import type { NoticeDetailPage } from './notice_detail_page';
 import { NoticeDetailPresenter } from './notice_detail_presenter';
+import { columnWidth } from './notice_layout';
 
 const PDF = require('../../../../assets/images/project/pdf.png') as ImageSourcePropType;
 

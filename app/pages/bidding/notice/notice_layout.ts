@@ -1,5 +1,5 @@
-import { ScreenUtil } from '@base/utils/screen_util';
 import { space } from '@app/theme';
+import { ScreenUtil } from '@base/utils/screen_util';
 
 /** The width of a notice's column: the screen less the page's side margins. */
 export function columnWidth(): number {

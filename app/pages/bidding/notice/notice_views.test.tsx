@@ -5,11 +5,11 @@
  */
 import { act, screen, within } from '@testing-library/react-native';
 
+import { createAppRouter } from '@app/router/app_router';
 import { Application } from '@base/base/application';
+import { ConvertUtil } from '@base/network/convert_util';
 import * as operationCall from '@base/network/operation_call';
 import { flush, renderRoot } from '@base/toolkit/testing/toolkit_harness';
-import { ConvertUtil } from '@base/network/convert_util';
-import { createAppRouter } from '@app/router/app_router';
 
 jest.mock('@platform/permissions', () => ({
   permissions: { platform: 'android', status: async () => true, request: async () => true },

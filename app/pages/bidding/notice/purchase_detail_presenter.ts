@@ -1,6 +1,6 @@
-import { call } from '@base/network/operation_call';
 import { biddingNoticeOps } from '@app/api/bidding_notice';
 import { BidPruchaseEntity } from '@app/model/bid/bid_pruchase_entity';
+import { call } from '@base/network/operation_call';
 
 import { BidDetailPresenter } from './bid_detail_presenter';
 import type { IPurchaseDetailView, PurchaseDetailData } from './purchase_detail_contract';

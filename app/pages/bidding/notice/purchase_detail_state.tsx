@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { KvEnum } from '@app/constants/kivo_enum';
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { KvEnum } from '@app/constants/kivo_enum';
-import { colors, font, space } from '@app/theme';
 
-import { LabelRow, codeTitle, shown } from './bid_notice_views';
+import { codeTitle, LabelRow, shown } from './bid_notice_views';
 import type { IPurchaseDetailView } from './purchase_detail_contract';
 import type { PurchaseDetailPage } from './purchase_detail_page';
 import { PurchaseDetailPresenter } from './purchase_detail_presenter';

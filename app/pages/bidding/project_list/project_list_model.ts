@@ -1,8 +1,8 @@
+import { biddingNoticeOps } from '@app/api/bidding_notice';
+import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { biddingNoticeOps } from '@app/api/bidding_notice';
-import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 
 /** The school's projects, 20 a page; a failed page answers null (the list's error state). */
 export class ProjectListModel extends BaseListModel<BidProjectManagerData> {

@@ -1,6 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
+import { HomeVoteItem } from '@app/pages/views/bid_project/home_vote_item';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -8,10 +12,6 @@ import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
-import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
-import { HomeVoteItem } from '@app/pages/views/bid_project/home_vote_item';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { colors } from '@app/theme';
 
 import type { IProjectListView } from './project_list_contract';
 import type { ProjectListPage } from './project_list_page';

@@ -1,10 +1,10 @@
+import { biddingVoteOps } from '@app/api/bidding_vote';
+import type { BidProjectJudgesDataItems } from '@app/model/bid/bid_project_judges_data';
+import { BidProjectJudgesData } from '@app/model/bid/bid_project_judges_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { biddingVoteOps } from '@app/api/bidding_vote';
-import { BidProjectJudgesData } from '@app/model/bid/bid_project_judges_data';
-import type { BidProjectJudgesDataItems } from '@app/model/bid/bid_project_judges_data';
 
 import type { AppraiseManListData, IAppraiseManListView } from './appraise_man_list_contract';
 

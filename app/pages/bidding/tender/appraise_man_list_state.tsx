@@ -1,7 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { BidProjectJudgesDataItems } from '@app/model/bid/bid_project_judges_data';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
+import { KvGrade } from '@base/constants/kv_grade';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
@@ -9,10 +13,6 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { KvGrade } from '@base/constants/kv_grade';
-import type { BidProjectJudgesDataItems } from '@app/model/bid/bid_project_judges_data';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { colors, font, space } from '@app/theme';
 import { TimeUtil } from '@base/utils/time_util';
 
 import type { IAppraiseManListView } from './appraise_man_list_contract';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { GradientFill } from '@app/pages/views/gradient_fill';
 
+import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
+import { GradientFill } from '@app/pages/views/gradient_fill';
+import { colors, font, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
-import { colors, font, radius, space } from '@app/theme';
 
 import { headerCard } from './stage_rules';
 

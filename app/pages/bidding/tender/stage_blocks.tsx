@@ -1,17 +1,16 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import type { BidProTimeApplyInfoCredentialsValues, BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
+import { colors, font, space, TOUCH_SIDE, touchLength } from '@app/theme';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { BidProTimeApplyInfoCredentialsValues, BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
-import { colors, font, space, TOUCH_SIDE, touchLength } from '@app/theme';
 
 import { storeUrl } from '../files';
-
-import { isLink, stageRows } from './stage_rows';
 import type { StageAction, StageRow } from './stage_rows';
+import { isLink, stageRows } from './stage_rows';
 
 const PDF = require('../../../../assets/images/project/pdf.png') as ImageSourcePropType;
 const TICK = require('../../../../assets/images/bid/tick.png') as ImageSourcePropType;

@@ -5,8 +5,8 @@
 import type { BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
 import { BidUtil } from '@app/utils/bid_util';
 
-import { headWindow, isUniform, relation } from './stage_rules';
 import type { Flag } from './stage_rules';
+import { headWindow, isUniform, relation } from './stage_rules';
 
 export type StageAction = 'lookVote' | 'condition' | 'audit' | 'appraisers' | 'result' | 'resultPicture' | null;
 

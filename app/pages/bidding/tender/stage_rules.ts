@@ -3,8 +3,8 @@
  * window of the current stage, the header card's texts and the bottom action. Pure: the clock is
  * handed in, so the page and its tests read the same table.
  */
-import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import type { BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
+import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { BidUtil } from '@app/utils/bid_util';
 
 export type Flag = '-1' | '0' | '1';

@@ -1,21 +1,20 @@
+import { biddingVoteOps } from '@app/api/bidding_vote';
+import type { BidProTimeApplyInfoCredentialsValues } from '@app/model/bid/bid_pro_time_entity';
+import { BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
 import { BasePresenter } from '@base/base/base_presenter';
 import { PageErrorData } from '@base/data/page_error_data';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
 import { HttpError } from '@base/network/http_types';
 import { call } from '@base/network/operation_call';
 import { UrlType } from '@base/network/url_type';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { biddingVoteOps } from '@app/api/bidding_vote';
-import { BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
-import type { BidProTimeApplyInfoCredentialsValues } from '@app/model/bid/bid_pro_time_entity';
+import { Log } from '@base/utils/log';
 
-import { storeUrl, lookImages, lookPdf } from '../files';
-
-import type { ITenderEnquiryView, TenderEnquiryData } from './tender_enquiry_contract';
+import { lookImages, lookPdf, storeUrl } from '../files';
 import { headWindow, relation } from './stage_rules';
+import type { ITenderEnquiryView, TenderEnquiryData } from './tender_enquiry_contract';
 
 /** The message of a refusal the service answered, or null for a failure that carried no answer. */
 export function serviceMessageOf(e: unknown): string | null {

@@ -1,20 +1,20 @@
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
+import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
-import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import { BaseVoteItem } from './header_card';
 import { StageBlocks } from './stage_blocks';
 import type { StageAction } from './stage_rows';
-import { bottomButton } from './stage_rules';
 import type { BottomAction } from './stage_rules';
+import { bottomButton } from './stage_rules';
 import type { ITenderEnquiryView } from './tender_enquiry_contract';
 import type { TenderEnquiryPage } from './tender_enquiry_page';
 import { TenderEnquiryPresenter } from './tender_enquiry_presenter';

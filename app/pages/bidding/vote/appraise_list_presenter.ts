@@ -1,12 +1,12 @@
+import { AppEvent } from '@app/constants/app_events';
+import type { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import type { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
 
 import type { AppraiseListData, IAppraiseListView } from './appraise_list_contract';
-import { AppraiseListModel, TIME_TABS } from './time_tabs';
 import type { TimeTab } from './time_tabs';
-import { AppEvent } from '@app/constants/app_events';
+import { AppraiseListModel, TIME_TABS } from './time_tabs';
 
 /** The appraiser's tender enquiries in three tabs by the vote window; a stored vote reloads them all. */
 export class AppraiseListPresenter extends BasePresenter<IAppraiseListView> {

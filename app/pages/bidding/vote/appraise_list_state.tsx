@@ -1,22 +1,22 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
+import { colors } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
-import type { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
-import { colors } from '@app/theme';
 
-import { windowOf } from './count_down_views';
 import type { IAppraiseListView } from './appraise_list_contract';
 import type { AppraiseListPage } from './appraise_list_page';
 import { AppraiseListPresenter } from './appraise_list_presenter';
+import { windowOf } from './count_down_views';
 import { TimeTabBar, VoteRowCard } from './time_tab_bar';
 import { TimeTabLists } from './time_tab_lists';
-import { voteTag } from './time_tabs';
 import type { AppraiseListModel } from './time_tabs';
+import { voteTag } from './time_tabs';
 
 /** One project to appraise: its name, the vote tag of its tab, the counts and the vote's start or end. */
 function AppraiseItem(props: {

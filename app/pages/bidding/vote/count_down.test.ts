@@ -1,4 +1,4 @@
-import { CountDown, clockTexts, shanghaiMoment, voteShares } from './count_down';
+import { clockTexts, CountDown, shanghaiMoment, voteShares } from './count_down';
 
 const END = shanghaiMoment('2027-01-11 13:01:01') ?? 0;
 const at = (secondsBefore: number) => END - secondsBefore * 1000;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { colors, font, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { colors, font, radius, space } from '@app/theme';
 
-import { CountDown, shanghaiMoment } from './count_down';
 import type { ClockTexts } from './count_down';
+import { CountDown, shanghaiMoment } from './count_down';
 
 const COUNT_TIME = require('../../../../assets/images/project/count_time.png') as number;
 

@@ -1,11 +1,11 @@
+import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 
 import type { IProposeListView, ProposeListData } from './propose_list_contract';
-import { ProposeListModel, TIME_TABS } from './time_tabs';
 import type { TimeTab } from './time_tabs';
+import { ProposeListModel, TIME_TABS } from './time_tabs';
 
 /** The parents' motions in three tabs by the vote's time status; a vote made from here is passed on. */
 export class ProposeListPresenter extends BasePresenter<IProposeListView> {

@@ -1,22 +1,22 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
+import { ResultState } from '@app/pages/views/result_state';
+import { colors } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
-import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
-import { colors } from '@app/theme';
 
-import { ResultState } from '@app/pages/views/result_state';
 import { windowOf } from './count_down_views';
 import type { IProposeListView } from './propose_list_contract';
 import type { ProposeListPage } from './propose_list_page';
 import { ProposeListPresenter } from './propose_list_presenter';
 import { TimeTabBar, VoteRowCard } from './time_tab_bar';
 import { TimeTabLists } from './time_tab_lists';
-import { voteTag } from './time_tabs';
 import type { ProposeListModel } from './time_tabs';
+import { voteTag } from './time_tabs';
 
 /** One motion of a pupil: its name, the vote tag, the pupil and the start or end of the vote. */
 function ProposeItem(props: { item: BidProParentVoteEntity; now: number; onOpen: () => void }): React.JSX.Element {

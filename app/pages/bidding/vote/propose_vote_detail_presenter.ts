@@ -1,23 +1,22 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { PageErrorData } from '@base/data/page_error_data';
-import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { biddingVoteOps } from '@app/api/bidding_vote';
+import { AppEvent } from '@app/constants/app_events';
 import type {
   BidProposeVoteDetailCredentialsValues,
   BidProposeVoteDetailEntity,
 } from '@app/model/bid/bid_propose_vote_detail_entity';
 import { Loading } from '@app/pages/views/dialogs/loading';
 import { UserRoleUtil } from '@app/utils/user_role_util';
+import { BasePresenter } from '@base/base/base_presenter';
+import { PageErrorData } from '@base/data/page_error_data';
+import { InFlight } from '@base/network/in_flight';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
-import { storeUrl, lookImages, lookPdf, submitToken } from '../files';
-
+import { lookImages, lookPdf, storeUrl, submitToken } from '../files';
 import { serviceMessageOf } from '../tender/tender_enquiry_presenter';
 import type { IProposeVoteDetailView, ProposeVoteDetailData } from './propose_vote_detail_contract';
-import { AppEvent } from '@app/constants/app_events';
 
 const empty = (t: string | null | undefined) => t == null || t === '' || t === 'null';
 

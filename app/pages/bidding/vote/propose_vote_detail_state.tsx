@@ -1,24 +1,23 @@
 import React from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
+import { ResultState } from '@app/pages/views/result_state';
+import { colors, font, radius, space, touchLength } from '@app/theme';
+import { KVColors } from '@base/constants/kv_colors';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { KVColors } from '@base/constants/kv_colors';
-import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
-import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import { storeUrl } from '../files';
-
-import { ResultState } from '@app/pages/views/result_state';
 import { voteShares } from './count_down';
 import { VoteCountDownWidget } from './count_down_views';
 import type { IProposeVoteDetailView } from './propose_vote_detail_contract';
 import type { ProposeVoteDetailPage } from './propose_vote_detail_page';
-import { ProposeVoteDetailPresenter, confirmButton } from './propose_vote_detail_presenter';
+import { confirmButton, ProposeVoteDetailPresenter } from './propose_vote_detail_presenter';
 
 const PDF = require('../../../../assets/images/project/pdf.png') as ImageSourcePropType;
 const SELECTED = require('../../../../assets/images/bid/bid_vote_selected.png') as ImageSourcePropType;

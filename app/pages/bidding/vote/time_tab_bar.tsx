@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors, font, space, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { colors, font, space, touchLength } from '@app/theme';
 
 import type { TimeTab } from './time_tabs';
 

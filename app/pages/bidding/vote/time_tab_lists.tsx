@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import type { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { DragHandleArea } from '@base/router/drag_handle_area';
 import type { DragTabHandle } from '@base/router/drag_tab_handle';
 import { createStyles } from '@base/toolkit/create_styles';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 
 import type { TimeTab } from './time_tabs';
 

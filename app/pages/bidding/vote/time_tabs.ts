@@ -1,9 +1,9 @@
-import { BaseListModel } from '@base/load/base_list_model';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 import type { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
+import { BaseListModel } from '@base/load/base_list_model';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
 
 export interface TimeTab {
   type: 'WAIT' | 'RUN' | 'END';

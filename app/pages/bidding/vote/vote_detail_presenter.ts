@@ -1,22 +1,21 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { EventBus } from '@base/event/event_bus';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import { mallOrderOps } from '@app/api/mall_order';
+import { AppEvent } from '@app/constants/app_events';
 import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 import type { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
 import { Loading } from '@app/pages/views/dialogs/loading';
 import { UserRoleUtil } from '@app/utils/user_role_util';
+import { BasePresenter } from '@base/base/base_presenter';
+import { EventBus } from '@base/event/event_bus';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { InFlight } from '@base/network/in_flight';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
 import { submitToken } from '../files';
-
 import type { IVoteDetailView, VoteDetailData } from './vote_detail_contract';
-import { AppEvent } from '@app/constants/app_events';
 
 /** An appraiser's view of one supplier's application, with the single vote for it. */
 export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { ResultState } from '@app/pages/views/result_state';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { fenToYuan } from '@base/utils/money';
-import { colors, font, radius, space, touchLength } from '@app/theme';
 
-import { ResultState } from '@app/pages/views/result_state';
 import { Attachments, InfoRow, LicenceRow, SampleGrid, supplierAddress } from '../supplier_views';
 import type { IVoteDetailView } from './vote_detail_contract';
 import type { VoteDetailPage } from './vote_detail_page';

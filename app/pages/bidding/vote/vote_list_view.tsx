@@ -1,29 +1,28 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { GradientFill } from '@app/pages/views/gradient_fill';
 
+import { AppEvent } from '@app/constants/app_events';
+import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
+import type { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
+import { GradientFill } from '@app/pages/views/gradient_fill';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, radius, space, touchArea } from '@app/theme';
+import { KVColors } from '@base/constants/kv_colors';
 import { subscribe } from '@base/event/event_subscriptions';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverGridConfig } from '@base/load/sliver_grid_config';
 import { LoadingRow, NetworkErrorView, ServiceErrorView } from '@base/load/state_views';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
-import { KVColors } from '@base/constants/kv_colors';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { fenToYuan } from '@base/utils/money';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
-import type { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { colors, font, radius, space, touchArea } from '@app/theme';
 
 import { storeUrl } from '../files';
-
 import { VoteStatusTimes, windowOf } from './count_down_views';
-import { VoteListModel, loadJudgesInfo, voteFlags } from './vote_tab_models';
-import { AppEvent } from '@app/constants/app_events';
+import { loadJudgesInfo, voteFlags, VoteListModel } from './vote_tab_models';
 
 interface Props {
   context: BuildContext;

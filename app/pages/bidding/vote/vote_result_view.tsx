@@ -1,27 +1,27 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
 
+import { biddingVoteOps } from '@app/api/bidding_vote';
+import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
+import type { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, radius, space } from '@app/theme';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { LoadingRow, NetworkErrorView, ServiceErrorView } from '@base/load/state_views';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { biddingVoteOps } from '@app/api/bidding_vote';
-import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
-import type { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { colors, font, radius, space } from '@app/theme';
 
 import { windowOf } from './count_down_views';
-import { VoteResultModel, loadJudgesInfo, voteFlags } from './vote_tab_models';
+import { loadJudgesInfo, voteFlags, VoteResultModel } from './vote_tab_models';
 
 const EMPTY = require('../../../../assets/images/ic_empty_small.png') as ImageSourcePropType;
 const RESULT_BG = require('../../../../assets/images/project/vote_result_bg.png') as ImageSourcePropType;

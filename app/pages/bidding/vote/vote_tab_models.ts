@@ -1,10 +1,10 @@
-import { BaseListModel } from '@base/load/base_list_model';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
 import type { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
 import type { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
+import { BaseListModel } from '@base/load/base_list_model';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
 
 import { serviceMessageOf } from '../tender/tender_enquiry_presenter';
 

@@ -1,7 +1,7 @@
+import { UserRoleUtil } from '@app/utils/user_role_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { Log } from '@base/utils/log';
-import { UserRoleUtil } from '@app/utils/user_role_util';
 
 import type { IVoteTabView, VoteTabData } from './vote_tab_contract';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { ServiceErrorView } from '@base/load/state_views';
@@ -9,13 +10,12 @@ import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { colors, font, space } from '@app/theme';
 
-import type { IVoteTabView } from './vote_tab_contract';
 import { VoteListView } from './vote_list_view';
+import { VoteResultView } from './vote_result_view';
+import type { IVoteTabView } from './vote_tab_contract';
 import type { VoteTabPage } from './vote_tab_page';
 import { VoteTabPresenter } from './vote_tab_presenter';
-import { VoteResultView } from './vote_result_view';
 
 const TABS = [
   {

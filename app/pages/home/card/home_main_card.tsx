@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ReportManager } from '@app/manager/report_manager';
 import type {
   HomeCardChildContent,
   HomeCardChildContentValue,
@@ -9,17 +10,17 @@ import type {
   HomeCardData,
   HomeCardMainData,
 } from '@app/model/home_card_data';
-import { createStyles } from '@base/toolkit/create_styles';
-import { ReportManager } from '@app/manager/report_manager';
+import { alpha, colors, font, radius, space, textLine, TOUCH_SIDE } from '@app/theme';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
+
 import { reportOrigin } from '../home_contract';
-import { alpha, colors, font, radius, space, textLine, TOUCH_SIDE } from '@app/theme';
 
 export const BLOCK_HEIGHT = 215;
 

@@ -2,20 +2,20 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ServiceFunctionData, ServiceFunctionHomeCategoryMap } from '@app/model/service_function_data';
-import { useAppProvider } from '@app/provider/app_provider_scope';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { HomeSchoolProvider } from '@app/holders/home_school_provider';
+import type { ServiceFunctionData, ServiceFunctionHomeCategoryMap } from '@app/model/service_function_data';
+import { useAppProvider } from '@app/provider/app_provider_scope';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
-import { AdSkipType } from '@app/utils/open_page_util';
+import { colors, font, space } from '@app/theme';
 import type { SkipParams } from '@app/utils/open_page_util';
+import { AdSkipType } from '@app/utils/open_page_util';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { useRoutePrefetch } from '@base/router/route_prefetch';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { argb } from '@base/toolkit/color';
 import { Text } from '@base/toolkit/text';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
-import { colors, font, space } from '@app/theme';
 
 const MORE_ICON = require('../../../../assets/images/ic_more_service.png') as number;
 

@@ -1,6 +1,6 @@
+import { RouteSkipData } from '@app/model/route_skip_data';
 import type { IView } from '@base/base/i_view';
 import { isJsonObject } from '@base/utils/json_codec';
-import { RouteSkipData } from '@app/model/route_skip_data';
 
 export interface IArrearsView extends IView {
   /** The tabs are made: the page shows its tab bar from now on. */

@@ -1,9 +1,8 @@
 /** The selection rules of the unpaid arrears and the pay records of single and batch repayments. */
+import { advanceTradeOf, batchTradeOf } from '@app/api/arrears';
 import { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import { arrearsTabs } from '@app/model/campus/uc/arrears_type_data';
 import { RouteSkipData } from '@app/model/route_skip_data';
-
-import { advanceTradeOf, batchTradeOf } from '@app/api/arrears';
 
 import { ArrearsModel, arrearsModelDeps, MIXED_PAYEES_TIP } from './arrears_model';
 import { batchRecord, paySuccessData, singleRecord } from './arrears_pay';

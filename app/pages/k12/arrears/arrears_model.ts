@@ -1,13 +1,13 @@
-import { BaseListModel } from '@base/load/base_list_model';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { ADVANCE_STATUSES, arrearsOps, PAID_STATUSES } from '@app/api/arrears';
 import type { ArrearsPageRequest } from '@app/api/arrears';
-import { MERCHANT_ADVANCE, markEnabled } from '@app/model/campus/arrears_rules';
+import { ADVANCE_STATUSES, arrearsOps, PAID_STATUSES } from '@app/api/arrears';
+import { markEnabled, MERCHANT_ADVANCE } from '@app/model/campus/arrears_rules';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';
 import type { RouteSkipData } from '@app/model/route_skip_data';
+import { BaseListModel } from '@base/load/base_list_model';
+import { call } from '@base/network/operation_call';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 import { textForm } from '@base/utils/text_form';
 
 export const MIXED_PAYEES_TIP = '非同一供应商，无法统一支付';

@@ -3,24 +3,24 @@
  * started trade, the Alipay mini program for orders Alipay advanced, and the refusals of the
  * repayment requests.
  */
+import type { AdvanceTrade } from '@app/api/arrears';
+import { pushOps } from '@app/api/push';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { payDeps } from '@app/manager/pay/pay_deps';
+import { PayManager } from '@app/manager/pay/pay_manager';
+import type { PayResultMap } from '@app/manager/pay/pay_util';
+import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
+import { PayDialogData } from '@app/model/mall/pay_data';
+import type { RouteSkipData } from '@app/model/route_skip_data';
+import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { HttpResponseData } from '@base/data/http_response_data';
 import { HttpError } from '@base/network/http_types';
 import { call } from '@base/network/operation_call';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { pushOps } from '@app/api/push';
-import { PayManager } from '@app/manager/pay/pay_manager';
-import { payDeps } from '@app/manager/pay/pay_deps';
-import { PayDialogData } from '@app/model/mall/pay_data';
-import type { AdvanceTrade } from '@app/api/arrears';
-import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
-import type { RouteSkipData } from '@app/model/route_skip_data';
-import { OpenPageUtil } from '@app/utils/open_page_util';
-import type { PayResultMap } from '@app/manager/pay/pay_util';
-import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
-import { AppProviders } from '@app/holders/app_provider_registry';
 
 export const ALIPAY_ADVANCE = 'ALIPAY_ADVANCE';
 export const FACE_PASS_CODES = ['face-pass', 'face-pass-teacher'];

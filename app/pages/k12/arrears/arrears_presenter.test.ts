@@ -3,25 +3,25 @@
  * totals, the repayment chosen by the selection (one order alone, several as one batch trade) and
  * what happens once the pay sheet reports a payment.
  */
-import { Application } from '@base/base/application';
-import { UserInfoEntity } from '@base/data/user_info_entity';
-import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
-import type { Effects } from '@base/network/testing/effects';
-import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import { RouteSkipData } from '@app/model/route_skip_data';
-import { OpenPageUtil } from '@app/utils/open_page_util';
-import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
+import { OpenPageUtil } from '@app/utils/open_page_util';
+import { Application } from '@base/base/application';
+import { UserInfoEntity } from '@base/data/user_info_entity';
+import { Config } from '@base/network/config';
+import type { Effects } from '@base/network/testing/effects';
+import { captureEffects } from '@base/network/testing/effects';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import type { BuildContext } from '@base/toolkit/types';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import type { ArrearsModel } from './arrears_model';
 import { ArrearsPresenter, NONE_SELECTED_TIP } from './arrears_presenter';
 import { orderDayText } from './item/arrears_cards';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

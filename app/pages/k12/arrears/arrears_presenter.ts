@@ -1,26 +1,28 @@
+import type { AdvanceTrade } from '@app/api/arrears';
+import { ADVANCE_STATUSES, arrearsOps, PAID_STATUSES } from '@app/api/arrears';
+import { AppEvent } from '@app/constants/app_events';
+import { MERCHANT_ADVANCE } from '@app/model/campus/arrears_rules';
+import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
+import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';
+import { arrearsTabs } from '@app/model/campus/uc/arrears_type_data';
+import type { PayDialogData } from '@app/model/mall/pay_data';
+import { RouteSkipData } from '@app/model/route_skip_data';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
-import { DragNormalHandle } from '@base/router/drag_normal_handle';
-import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { call } from '@base/network/operation_call';
 import { CommonUtil } from '@base/manager/common_util';
 import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
+import { call } from '@base/network/operation_call';
+import { DragNormalHandle } from '@base/router/drag_normal_handle';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { ADVANCE_STATUSES, arrearsOps, PAID_STATUSES } from '@app/api/arrears';
-import type { AdvanceTrade } from '@app/api/arrears';
-import type { PayDialogData } from '@app/model/mall/pay_data';
-import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
-import { arrearsTabs } from '@app/model/campus/uc/arrears_type_data';
-import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';
-import { RouteSkipData } from '@app/model/route_skip_data';
+import { Log } from '@base/utils/log';
 
 import type { IArrearsView } from './arrears_contract';
 import { ArrearsModel, PaidArrearsModel } from './arrears_model';
 import {
-  batchRecord,
   BATCH_SPLIT_TIP,
+  batchRecord,
   onRepayFailure,
   openPaySheet,
   paySuccessData,
@@ -29,8 +31,6 @@ import {
   repayInAlipay,
   singleRecord,
 } from './arrears_pay';
-import { MERCHANT_ADVANCE } from '@app/model/campus/arrears_rules';
-import { AppEvent } from '@app/constants/app_events';
 
 export const NONE_SELECTED_TIP = '当前未选中订单';
 

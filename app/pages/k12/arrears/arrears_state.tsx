@@ -1,28 +1,28 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
-import type { StreamSnapshot } from '@base/event/stream_controller';
-import { LoadMoreList } from '@base/load/load_more_list';
-import { SliverListConfig } from '@base/load/sliver_list_config';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { DragHandleArea } from '@base/router/drag_handle_area';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-import { createStyles } from '@base/toolkit/create_styles';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, radius, space, textLine, TOUCH_SIDE, touchArea } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { CommonUtil } from '@base/manager/common_util';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { DragHandleArea } from '@base/router/drag_handle_area';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
 
 import type { IArrearsView } from './arrears_contract';
-import { ArrearsModel } from './arrears_model';
 import type { PaidArrearsModel } from './arrears_model';
+import { ArrearsModel } from './arrears_model';
 import type { ArrearsPage } from './arrears_page';
 import { ArrearsPresenter } from './arrears_presenter';
 import { ACCENT, ArrearsCard, PaidCard } from './item/arrears_cards';
-import { colors, font, radius, space, textLine, TOUCH_SIDE, touchArea } from '@app/theme';
 
 /** Draws the arrears page: the two tabs, each a list under its total, and the unpaid tab's pay bar. */
 export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> implements IArrearsView {

@@ -1,6 +1,6 @@
+import { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import type { IView } from '@base/base/i_view';
 import { isJsonObject } from '@base/utils/json_codec';
-import { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
 export type IClassArrearageListView = IView;
 

@@ -1,10 +1,10 @@
+import { arrearsOps } from '@app/api/arrears';
+import type { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
+import { ClassArrearageData } from '@app/model/campus/face/class_arrearage_data';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { arrearsOps } from '@app/api/arrears';
-import { ClassArrearageData } from '@app/model/campus/face/class_arrearage_data';
-import type { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
-import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
 /** The students of a class in arrears, 20 a page, with the number of them. */
 export class ClassArrearageListModel extends BaseListModel<ClassArrearageItems> {

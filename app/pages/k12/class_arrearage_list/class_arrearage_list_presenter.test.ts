@@ -2,19 +2,19 @@
  * The class arrears list against the stand-in through the app's own client on loopback: the head
  * counts and the students page by page, and a reload only after a student's arrears changed.
  */
+import { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { PageState } from '@base/load/page_state';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
-import type { BuildContext } from '@base/toolkit/types';
+import { captureEffects } from '@base/network/testing/effects';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import type { BuildContext } from '@base/toolkit/types';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { ClassArrearageListPresenter } from './class_arrearage_list_presenter';
 import { className } from './class_arrearage_list_state';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

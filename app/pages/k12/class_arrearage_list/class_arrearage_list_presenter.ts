@@ -1,13 +1,13 @@
-import { Application } from '@base/base/application';
-import { BasePresenter } from '@base/base/base_presenter';
-import { call } from '@base/network/operation_call';
-import { TransitionType } from '@base/router/src/common';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { arrearsOps } from '@app/api/arrears';
 import type { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { ClassesBoardData } from '@app/model/campus/uc/classes_board_data';
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
+import { Log } from '@base/utils/log';
 
 import type { IClassArrearageListView } from './class_arrearage_list_contract';
 import { ClassArrearageListModel } from './class_arrearage_list_model';

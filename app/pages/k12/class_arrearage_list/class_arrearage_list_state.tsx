@@ -1,25 +1,25 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { fenToYuanText } from '@app/model/campus/campus_values';
+import type { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import { KvGrade } from '@base/constants/kv_grade';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { StringUtils } from '@base/utils/string_utils';
-import { createStyles } from '@base/toolkit/create_styles';
-import { fenToYuanText } from '@app/model/campus/campus_values';
-import type { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
-import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 
 import type { IClassArrearageListView } from './class_arrearage_list_contract';
 import type { ClassArrearageListPage } from './class_arrearage_list_page';
 import { ClassArrearageListPresenter } from './class_arrearage_list_presenter';
-import { colors, font, radius, space } from '@app/theme';
 
 const CLASS_LOGO = require('../../../../assets/images/ic_class_logo.png') as ImageSourcePropType;
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;

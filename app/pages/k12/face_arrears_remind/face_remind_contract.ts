@@ -1,6 +1,6 @@
+import { textOf } from '@app/model/campus/campus_values';
 import type { IView } from '@base/base/i_view';
 import { isJsonObject } from '@base/utils/json_codec';
-import { textOf } from '@app/model/campus/campus_values';
 
 export type IFaceArrearsRemindView = IView;
 export type IFaceBlanceRemindView = IView;

@@ -1,10 +1,10 @@
+import { arrearsOps } from '@app/api/arrears';
+import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
+import type { WalletAdvanceStudentDataStudents } from '@app/model/campus/wallet_advance_student_data';
+import { WalletAdvanceStudentData } from '@app/model/campus/wallet_advance_student_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { arrearsOps } from '@app/api/arrears';
-import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
-import { WalletAdvanceStudentData } from '@app/model/campus/wallet_advance_student_data';
-import type { WalletAdvanceStudentDataStudents } from '@app/model/campus/wallet_advance_student_data';
 
 /** The students of a committee class in arrears (or short of the month's fee), 20 a page. */
 export class FaceRemindModel extends BaseListModel<WalletAdvanceStudentDataStudents> {

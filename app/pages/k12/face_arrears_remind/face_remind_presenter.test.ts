@@ -2,17 +2,17 @@
  * The committee reminders against the stand-in through the app's own client on loopback: which
  * class is shown first, the students of the current class, a member without classes, the share.
  */
+import { ShareManager } from '@app/manager/share_manager';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { PageState } from '@base/load/page_state';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
+import { captureEffects } from '@base/network/testing/effects';
 import type { BuildContext } from '@base/toolkit/types';
-import { ShareManager } from '@app/manager/share_manager';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { FaceArrearsRemindPresenter, FaceBlanceRemindPresenter } from './face_remind_presenter';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

@@ -1,19 +1,19 @@
-import { Application } from '@base/base/application';
-import { BasePresenter } from '@base/base/base_presenter';
-import type { IView } from '@base/base/i_view';
-import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
 import { arrearsOps } from '@app/api/arrears';
 import { ShareManager } from '@app/manager/share_manager';
 import { classCell } from '@app/model/campus/card_rules';
 import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
 import { showGeneralCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import type { IView } from '@base/base/i_view';
+import { CommonUtil } from '@base/manager/common_util';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
 
-import { ARREARS_REMIND, BLANCE_REMIND, arrearsShareText, blanceShareText } from './face_remind_contract';
 import type { IFaceArrearsRemindPresenter, IFaceBlanceRemindPresenter, RemindKind } from './face_remind_contract';
-import { FaceArrearsRemindModel, FaceBlanceRemindModel } from './face_remind_model';
+import { ARREARS_REMIND, arrearsShareText, BLANCE_REMIND, blanceShareText } from './face_remind_contract';
 import type { FaceRemindModel } from './face_remind_model';
+import { FaceArrearsRemindModel, FaceBlanceRemindModel } from './face_remind_model';
 
 /** The class text of a committee class: grade, number and "班". */
 export function committeeClassText(c: CommitteeMangeClassData): string {

@@ -1,25 +1,25 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
+import type { WalletAdvanceStudentDataStudents } from '@app/model/campus/wallet_advance_student_data';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
+import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { ConsumeStateWidget } from '@base/load/state_widgets';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-import { createStyles } from '@base/toolkit/create_styles';
-import type { WalletAdvanceStudentDataStudents } from '@app/model/campus/wallet_advance_student_data';
 
 import type { IFaceArrearsRemindView, IFaceBlanceRemindView, RemindKind } from './face_remind_contract';
 import { ARREARS_REMIND, BLANCE_REMIND } from './face_remind_contract';
-import { committeeClassText, FaceArrearsRemindPresenter, FaceBlanceRemindPresenter } from './face_remind_presenter';
 import type { FaceRemindPresenter } from './face_remind_presenter';
-import { argbOf, colors, font, radius, space } from '@app/theme';
+import { committeeClassText, FaceArrearsRemindPresenter, FaceBlanceRemindPresenter } from './face_remind_presenter';
 
 const CLASS_IMAGE = require('../../../../assets/images/ic_class_image.png') as ImageSourcePropType;
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;

@@ -1,6 +1,6 @@
+import { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
 import type { IView } from '@base/base/i_view';
 import { isJsonObject } from '@base/utils/json_codec';
-import { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
 
 export type IStudentArrearageDetailView = IView;
 

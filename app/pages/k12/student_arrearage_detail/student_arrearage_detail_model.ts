@@ -1,9 +1,9 @@
-import { BaseListModel } from '@base/load/base_list_model';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { arrearsOps } from '@app/api/arrears';
 import type { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
 import type { StudentArrearageItems } from '@app/model/campus/student_arrearage_data';
+import { BaseListModel } from '@base/load/base_list_model';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
 
 /** The open arrears lines of a student, 20 a page. */
 export class StudentArrearageDetailModel extends BaseListModel<StudentArrearageItems> {

@@ -3,21 +3,21 @@
  * before the lines, the confirmation before a removal, the service's word on who may remove, and
  * the result the page closes with.
  */
+import { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
-import type { BuildContext } from '@base/toolkit/types';
+import { captureEffects } from '@base/network/testing/effects';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
+import type { BuildContext } from '@base/toolkit/types';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { REMOVED_TIP } from './student_arrearage_detail_contract';
 import { StudentArrearageDetailPresenter } from './student_arrearage_detail_presenter';
 import { removable } from './student_arrearage_detail_state';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

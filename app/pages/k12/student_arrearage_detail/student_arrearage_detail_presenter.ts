@@ -1,17 +1,17 @@
-import { Application } from '@base/base/application';
-import { BasePresenter } from '@base/base/base_presenter';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { arrearsOps } from '@app/api/arrears';
 import type { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
 import type { StudentArrearageItems } from '@app/model/campus/student_arrearage_data';
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import { CommonUtil } from '@base/manager/common_util';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
-import { REMOVE_MESSAGE, REMOVE_TITLE, REMOVED_TIP } from './student_arrearage_detail_contract';
 import type { IStudentArrearageDetailView } from './student_arrearage_detail_contract';
+import { REMOVE_MESSAGE, REMOVE_TITLE, REMOVED_TIP } from './student_arrearage_detail_contract';
 import { StudentArrearageDetailModel } from './student_arrearage_detail_model';
 
 /** The student arrears' logic: the total, the lines, and taking a line off the arrears list. */

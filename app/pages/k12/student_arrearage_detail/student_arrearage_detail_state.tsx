@@ -1,25 +1,25 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { StreamSnapshot } from '@base/event/stream_controller';
-import { LoadMoreList } from '@base/load/load_more_list';
-import { SliverListConfig } from '@base/load/sliver_list_config';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { StringUtils } from '@base/utils/string_utils';
-import { createStyles } from '@base/toolkit/create_styles';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { StudentArrearageItems } from '@app/model/campus/student_arrearage_data';
 import { ResultState } from '@app/pages/views/result_state';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { StringUtils } from '@base/utils/string_utils';
 import { TimeUtil } from '@base/utils/time_util';
 
 import type { IStudentArrearageDetailView } from './student_arrearage_detail_contract';
 import type { StudentArrearageDetailPage } from './student_arrearage_detail_page';
 import { StudentArrearageDetailPresenter } from './student_arrearage_detail_presenter';
-import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
 const HEAD_WOMAN = require('../../../../assets/images/student/head_woman.png') as ImageSourcePropType;

@@ -1,7 +1,7 @@
-import { call } from '@base/network/operation_call';
 import { attendanceOps } from '@app/api/attendance';
 import { mealsOps } from '@app/api/meals';
 import { FacePassApplyLeaveEntity } from '@app/model/campus/face/face_pass_apply_leave_entity';
+import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { PendingUtil } from '../pending/pending_util';

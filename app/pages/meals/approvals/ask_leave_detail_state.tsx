@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { KvEnum } from '@app/constants/kivo_enum';
+import { colors, font, radius, space } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { KvEnum } from '@app/constants/kivo_enum';
-import { colors, font, radius, space } from '@app/theme';
 
 import { ApprovalState, DetailRow, shown } from '../pending/approval_views';
 import { codeText, minuteText } from '../pending/pending_texts';

@@ -1,6 +1,6 @@
-import { call } from '@base/network/operation_call';
 import { mealsOps } from '@app/api/meals';
 import { MealCalendarDetailEntity } from '@app/model/campus/meal_calendar_detail_entity';
+import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { PendingUtil } from '../pending/pending_util';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { KvEnum } from '@app/constants/kivo_enum';
+import { colors, space } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
-import { KvEnum } from '@app/constants/kivo_enum';
-import { colors, space } from '@app/theme';
 
 import { ApprovalState, DetailRow, SectionTitle, shown } from '../pending/approval_views';
-import { PlanTable } from '../pending/plan_table';
 import { codeText, feeText, gradeName } from '../pending/pending_texts';
 import { PendingUtil } from '../pending/pending_util';
+import { PlanTable } from '../pending/plan_table';
 import type { IMealCalendarDetailView } from './meal_calendar_detail_contract';
 import type { MealCalendarDetailPage } from './meal_calendar_detail_page';
 import { calendarTermText, MealCalendarDetailPresenter } from './meal_calendar_detail_presenter';

@@ -1,6 +1,6 @@
-import { call } from '@base/network/operation_call';
 import { mealsOps } from '@app/api/meals';
 import { MealRuleDetailEntity } from '@app/model/campus/meal_rule_detail_entity';
+import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { PendingUtil } from '../pending/pending_util';

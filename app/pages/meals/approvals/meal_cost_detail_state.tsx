@@ -1,9 +1,9 @@
 import React from 'react';
 
-import type { StreamSnapshot } from '@base/event/stream_controller';
-import type { BuildContext } from '@base/toolkit/types';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { colors } from '@app/theme';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import type { BuildContext } from '@base/toolkit/types';
 
 import { ApprovalState, DetailRow, SectionTitle } from '../pending/approval_views';
 import { codeText, mealsText } from '../pending/pending_texts';

@@ -1,7 +1,7 @@
-import { DialogManger } from '@base/manager/dialog_manager';
-import { call } from '@base/network/operation_call';
 import { mealsOps } from '@app/api/meals';
 import { MealCostDetailEntity } from '@app/model/campus/meal_cost_detail_entity';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { PendingUtil } from '../pending/pending_util';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { KvEnum } from '@app/constants/kivo_enum';
+import { noMealKindText } from '@app/model/campus/meal_rules';
+import { colors, font, space } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { KvEnum } from '@app/constants/kivo_enum';
-import { noMealKindText } from '@app/model/campus/meal_rules';
-import { colors, font, space } from '@app/theme';
 
 import { ApprovalState, DetailRow, shown } from '../pending/approval_views';
 import { codeText, gradeName } from '../pending/pending_texts';

@@ -1,6 +1,6 @@
 /** Texts of a meal change application: whom it applies to and on which days. */
-import { textForm } from '@base/utils/text_form';
 import type { MealRuleDetailEntity } from '@app/model/campus/meal_rule_detail_entity';
+import { textForm } from '@base/utils/text_form';
 
 import { gradeName } from '../pending/pending_texts';
 

@@ -1,7 +1,7 @@
 import type { IView } from '@base/base/i_view';
 
-import { readApprovalData } from '../pending/approval_presenter';
 import type { ApprovalData } from '../pending/approval_presenter';
+import { readApprovalData } from '../pending/approval_presenter';
 
 /** What the OtherDetailPage presenter asks of its screen. */
 export type IOtherDetailView = IView;

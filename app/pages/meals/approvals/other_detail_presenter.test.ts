@@ -1,6 +1,6 @@
 import { BacklogDetailEntity } from '@app/model/campus/backlog/backlog_detail_entity';
-import { savePosition } from '@app/sql/reading_positions';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { savePosition } from '@app/sql/reading_positions';
 import { testContext } from '@base/base/test_context';
 import { ScrollTable, SqlManager } from '@base/sql';
 import { useTestDatabase } from '@base/sql/test_database';

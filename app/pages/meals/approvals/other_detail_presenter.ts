@@ -1,8 +1,8 @@
-import { call } from '@base/network/operation_call';
 import { mealsOps } from '@app/api/meals';
 import { BacklogDetailEntity } from '@app/model/campus/backlog/backlog_detail_entity';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { restorePosition } from '@app/sql/reading_positions';
+import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { PendingUtil } from '../pending/pending_util';

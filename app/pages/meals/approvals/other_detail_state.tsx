@@ -1,19 +1,19 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { HtmlManagerPage } from '@app/pages/views/html/html_body';
+import { ResultState } from '@app/pages/views/result_state';
+import { colors, font, radius, space } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { HtmlManagerPage } from '@app/pages/views/html/html_body';
-import { colors, font, radius, space } from '@app/theme';
 
 import { PendingUtil } from '../pending/pending_util';
 import type { IOtherDetailView } from './other_detail_contract';
 import type { OtherDetailPage } from './other_detail_page';
 import { OtherDetailPresenter } from './other_detail_presenter';
-import { ResultState } from '@app/pages/views/result_state';
 
 const isLandscape = (context: BuildContext) => context.metrics.width > context.metrics.height;
 

@@ -1,12 +1,11 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SchoolDataSimple } from '@app/model/campus/school_simple_data';
 import { pointerClaimedByHandle } from '@base/router/drag_gesture_recognizer';
 import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import { ScreenUtil } from '@base/utils/screen_util';
-
-import { SchoolDataSimple } from '@app/model/campus/school_simple_data';
 
 import { CookbookCalendarWidget } from './cookbook_calendar';
 import { mondayOf, sameDay, stripBounds, stripWeeks } from './cookbook_week';

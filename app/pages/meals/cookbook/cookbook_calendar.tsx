@@ -1,18 +1,18 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType, NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
 import { useClaimedTouches } from '@app/pages/views/video/use_pause_away';
 import { alpha, colors, font, space, touchArea, touchLength } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 import {
   captionAfterSwipe,
-  getWeekBarItem,
   captionText,
   daysOf,
+  getWeekBarItem,
   isChoosable,
   mondayOf,
   sameDay,

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { CookBookData, CookBookDishListItem } from '@app/model/campus/cookbook_data';
 import { colors, font, radius, space } from '@app/theme';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 /** One meal of the day: its title and a picture card per dish; a tapped dish opens its page. */
 export function RecipeItemWidget(props: {

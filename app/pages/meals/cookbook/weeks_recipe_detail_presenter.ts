@@ -1,14 +1,14 @@
+import { mealsOps } from '@app/api/meals';
+import type { CookbookDishDetail } from '@app/model/campus/cookbook_dish_detail';
+import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { BasePresenter } from '@base/base/base_presenter';
 import { PageErrorData } from '@base/data/page_error_data';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { mealsOps } from '@app/api/meals';
-import type { CookbookDishDetail } from '@app/model/campus/cookbook_dish_detail';
-import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 
 import { lookPictures, storeUrl } from '../pending/look_files';
-import { NO_DISH } from './weeks_recipe_detail_contract';
 import type { IWeeksRecipeDetailView, WeeksRecipeDetailData } from './weeks_recipe_detail_contract';
+import { NO_DISH } from './weeks_recipe_detail_contract';
 
 /** One dish of the cookbook: its picture and its description, whose video may play full screen. */
 export class WeeksRecipeDetailPresenter extends BasePresenter<IWeeksRecipeDetailView> {

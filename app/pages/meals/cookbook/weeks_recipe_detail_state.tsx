@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { StreamSnapshot } from '@base/event/stream_controller';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { createStyles } from '@base/toolkit/create_styles';
-import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { HtmlManagerPage } from '@app/pages/views/html/html_body';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, space } from '@app/theme';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { createStyles } from '@base/toolkit/create_styles';
+import type { BuildContext } from '@base/toolkit/types';
 
 import type { IWeeksRecipeDetailView } from './weeks_recipe_detail_contract';
 import type { WeeksRecipeDetailPage } from './weeks_recipe_detail_page';

@@ -1,11 +1,11 @@
-import { BaseListModel } from '@base/load/base_list_model';
-import { PageState } from '@base/load/page_state';
 import type { CookBookData } from '@app/model/campus/cookbook_data';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
+import { BaseListModel } from '@base/load/base_list_model';
+import { PageState } from '@base/load/page_state';
 import { TimeUtil } from '@base/utils/time_util';
 
-import { loadCookbookMenu } from './weeks_recipe_route_load';
 import type { CookbookMenuLoad } from './weeks_recipe_route_load';
+import { loadCookbookMenu } from './weeks_recipe_route_load';
 
 /** The meals of one school on one day; one answer is the whole day. */
 export class WeeksRecipeModel extends BaseListModel<CookBookData> {

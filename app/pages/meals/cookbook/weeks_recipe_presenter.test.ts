@@ -3,8 +3,10 @@
  * schools first and the day's meals of the chosen school after them, taken by the presenter in
  * place of its own; without a load, or for another day, it asks itself. The meals drawn are the same.
  */
-import { testContext } from '@base/base/test_context';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { createAppProviders } from '@app/provider/app_provider_list';
 import { Application } from '@base/base/application';
+import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
 import { UserInfoEntity } from '@base/data/user_info_entity';
@@ -12,11 +14,9 @@ import { Config } from '@base/network/config';
 import { ConvertUtil } from '@base/network/convert_util';
 import { captureEffects } from '@base/network/testing/effects';
 import { RouteLoads } from '@base/router/route_loads';
-import { until as untilHeld } from '@base/testing/until';
 import { useTestDatabase } from '@base/sql/test_database';
+import { until as untilHeld } from '@base/testing/until';
 import { standInPerFile } from '@services/testing/stand_in_kit';
-import { createAppProviders } from '@app/provider/app_provider_list';
-import { AppProviders } from '@app/holders/app_provider_registry';
 
 import { WeeksRecipePresenter } from './weeks_recipe_presenter';
 import { startWeeksRecipeLoad } from './weeks_recipe_route_load';

@@ -1,20 +1,20 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { ChangeNotifierProvider } from '@base/base/change_notifier';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import { RouteLoads } from '@base/router/route_loads';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { mealsOps } from '@app/api/meals';
 import type { CookBookDishListItem } from '@app/model/campus/cookbook_data';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
 import { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
 import { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
+import { BasePresenter } from '@base/base/base_presenter';
+import { ChangeNotifierProvider } from '@base/base/change_notifier';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
+import { Log } from '@base/utils/log';
 
 import type { IWeeksRecipeView, WeeksRecipeData } from './weeks_recipe_contract';
 import { WeeksRecipeModel } from './weeks_recipe_model';
-import { chosenSchool, COOKBOOK_QUESTION_TAB } from './weeks_recipe_route_load';
 import type { WeeksRecipeLoad } from './weeks_recipe_route_load';
+import { chosenSchool, COOKBOOK_QUESTION_TAB } from './weeks_recipe_route_load';
 
 /** The weekly cookbook: the user's schools, the chosen school's meals of the chosen day. */
 export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {

@@ -7,15 +7,15 @@
  * overlay, which a route load does not draw). The presenter takes the schools in place of its own
  * request and hands the meals and the categories to its models' first loads.
  */
-import { call } from '@base/network/operation_call';
-import { ConvertUtil } from '@base/network/convert_util';
-import { Log } from '@base/utils/log';
-import { TimeUtil } from '@base/utils/time_util';
-import { contentOps } from '@base/api/content';
-import type { NewsCategoryData } from '@base/data/news_category_data';
 import { mealsOps } from '@app/api/meals';
 import type { CookBookData } from '@app/model/campus/cookbook_data';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
+import { contentOps } from '@base/api/content';
+import type { NewsCategoryData } from '@base/data/news_category_data';
+import { ConvertUtil } from '@base/network/convert_util';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
+import { TimeUtil } from '@base/utils/time_util';
 
 import { readWeeksRecipeData } from './weeks_recipe_contract';
 

@@ -1,15 +1,15 @@
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
+import { FacePassQuestionPageListWidget } from '@app/pages/views/question/face_pass_question_list_widget';
+import { argbOf, colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { FacePassQuestionPageListWidget } from '@app/pages/views/question/face_pass_question_list_widget';
-import { argbOf, colors, font, space } from '@app/theme';
 
 import { CookbookCalendarWidget } from './cookbook_calendar';
 import { CookbookListWidget } from './cookbook_list_widget';

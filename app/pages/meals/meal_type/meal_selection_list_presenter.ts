@@ -1,19 +1,19 @@
+import type { MealTypeChoice } from '@app/api/meals';
+import { mealsOps } from '@app/api/meals';
+import { AppEvent } from '@app/constants/app_events';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { StudentMealInfo } from '@base/data/student_meal_info';
 import { EventBus } from '@base/event/event_bus';
 import { NetworkManager } from '@base/manager/network_manager';
-import { call } from '@base/network/operation_call';
 import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
+import { call } from '@base/network/operation_call';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { mealsOps } from '@app/api/meals';
-import type { MealTypeChoice } from '@app/api/meals';
-import { OpenPageUtil } from '@app/utils/open_page_util';
+import { Log } from '@base/utils/log';
 
-import { PARENT_NOTICE, TEACHER_NOTICE } from './meal_selection_list_contract';
 import type { IMealSelectionListView, MealSelectionListData } from './meal_selection_list_contract';
-import { AppEvent } from '@app/constants/app_events';
+import { PARENT_NOTICE, TEACHER_NOTICE } from './meal_selection_list_contract';
 
 /** How long the page waits after a save before it gives way to the web page. */
 export const REPLACE_DELAY_MS = 100;

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { StudentConfirmItem } from '@app/pages/views/student/student_confirm_item';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StudentMealInfo } from '@base/data/student_meal_info';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -8,11 +10,9 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { StudentConfirmItem } from '@app/pages/views/student/student_confirm_item';
-import { colors, font, radius, space, touchLength } from '@app/theme';
 
-import { MEAL_TYPE_CHOICES } from './meal_selection_list_contract';
 import type { IMealSelectionListView } from './meal_selection_list_contract';
+import { MEAL_TYPE_CHOICES } from './meal_selection_list_contract';
 import type { MealSelectionListPage } from './meal_selection_list_page';
 import { MealSelectionListPresenter } from './meal_selection_list_presenter';
 

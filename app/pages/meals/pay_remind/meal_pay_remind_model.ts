@@ -1,9 +1,9 @@
-import { BaseListModel } from '@base/load/base_list_model';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
 import { mealsOps } from '@app/api/meals';
 import type { StudentNotPayData } from '@app/model/campus/student_not_pay_data';
 import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
+import { BaseListModel } from '@base/load/base_list_model';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
 
 import { yearMonthOf } from './pay_remind_months';
 

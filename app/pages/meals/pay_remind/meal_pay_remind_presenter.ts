@@ -1,20 +1,20 @@
-import { Application } from '@base/base/application';
-import { BasePresenter } from '@base/base/base_presenter';
-import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { arrearsOps } from '@app/api/arrears';
 import { mealsOps } from '@app/api/meals';
 import { pushOps } from '@app/api/push';
+import { ShareManager } from '@app/manager/share_manager';
 import { GeneralCellData } from '@app/model/campus/general_cell_data';
 import type { SemesterQueryData } from '@app/model/campus/semester_query_data';
 import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
-import { ShareManager } from '@app/manager/share_manager';
 import { showGeneralCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
+import { Application } from '@base/base/application';
+import { BasePresenter } from '@base/base/base_presenter';
+import { CommonUtil } from '@base/manager/common_util';
+import { call } from '@base/network/operation_call';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { Log } from '@base/utils/log';
 
-import { SHARE_TARGET, shareText } from './meal_pay_remind_contract';
 import type { IMealPayRemindView } from './meal_pay_remind_contract';
+import { SHARE_TARGET, shareText } from './meal_pay_remind_contract';
 import { MealPayRemindModel } from './meal_pay_remind_model';
 import { monthContent, semesterMonths, yearMonthOf } from './pay_remind_months';
 

@@ -1,20 +1,20 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import type { StudentNotPayData } from '@app/model/campus/student_not_pay_data';
+import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
+import { alpha, colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { ConsumeStateWidget } from '@base/load/state_widgets';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
+import { ConsumeStateWidget } from '@base/load/state_widgets';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-import type { StudentNotPayData } from '@app/model/campus/student_not_pay_data';
-import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
-import { alpha, colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 
 import type { IMealPayRemindView } from './meal_pay_remind_contract';
 import type { MealPayRemindPage } from './meal_pay_remind_page';

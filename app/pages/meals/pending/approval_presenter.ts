@@ -4,11 +4,11 @@ import { PageErrorData } from '@base/data/page_error_data';
 import { HttpError } from '@base/network/http_types';
 import type { Operation, OperationAuth } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
-import { textForm } from '@base/utils/text_form';
-import { isJsonObject } from '@base/utils/json_codec';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { isJsonObject } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
+import { textForm } from '@base/utils/text_form';
 
 /** The route data of every approval page: the id of the item's business object. */
 export interface ApprovalData {

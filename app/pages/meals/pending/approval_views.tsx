@@ -1,7 +1,9 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { ResultState } from '@app/pages/views/result_state';
+import { colors, font, radius, space } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
 import type { IPresenter } from '@base/base/i_presenter';
 import type { IView } from '@base/base/i_view';
@@ -9,8 +11,6 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { ResultState } from '@app/pages/views/result_state';
-import { colors, font, radius, space } from '@app/theme';
 
 import { PendingUtil } from './pending_util';
 

@@ -2,12 +2,12 @@
  * Opening the stored papers of the meal pages: pictures in the full-screen gallery, a PDF in the
  * in-app document page (Android and the web), else through the outside-link rules.
  */
+import { viewPorts } from '@app/utils/view_ports';
+import { PhoneUtils } from '@base/manager/app_actions';
+import { Utils } from '@base/network/utils';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import type { BuildContext } from '@base/toolkit/types';
-import { PhoneUtils } from '@base/manager/app_actions';
 import { Log } from '@base/utils/log';
-import { Utils } from '@base/network/utils';
-import { viewPorts } from '@app/utils/view_ports';
 
 /** The file service's address of a store id; "" for none or "0". */
 export function storeUrl(storeId: unknown): string {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
 import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
 import { colors, font, radius, space, touchLength } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 import { minuteText } from './pending_texts';
 import { PendingUtil } from './pending_util';

@@ -1,11 +1,11 @@
+import type { BacklogPageRequest } from '@app/api/meals';
+import { mealsOps } from '@app/api/meals';
+import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
+import { HandledCursor } from '@app/model/campus/backlog_rules';
 import { BaseListModel } from '@base/load/base_list_model';
 import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { mealsOps } from '@app/api/meals';
-import type { BacklogPageRequest } from '@app/api/meals';
-import { HandledCursor } from '@app/model/campus/backlog_rules';
-import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
 
 /** One tab of the inbox: its status, label and request keys, and the year cursor of its answers. */
 export interface PendingTab {

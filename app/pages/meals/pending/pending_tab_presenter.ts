@@ -1,15 +1,15 @@
+import { KvEnum } from '@app/constants/kivo_enum';
+import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
+import { rowTarget } from '@app/model/campus/backlog_rules';
+import { OpenPageUtil } from '@app/utils/open_page_util';
+import { UserRoleUtil } from '@app/utils/user_role_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { Log } from '@base/utils/log';
-import { KvEnum } from '@app/constants/kivo_enum';
-import { rowTarget } from '@app/model/campus/backlog_rules';
-import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
-import { OpenPageUtil } from '@app/utils/open_page_util';
-import { UserRoleUtil } from '@app/utils/user_role_util';
 
 import type { IPendingTabView, PendingTabData } from './pending_tab_contract';
-import { PendingTabModel, pendingTabs } from './pending_tab_model';
 import type { PendingTab } from './pending_tab_model';
+import { PendingTabModel, pendingTabs } from './pending_tab_model';
 
 export const PENDING_ROUTE = '/PendingTabPage';
 

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -10,13 +13,10 @@ import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { colors, font, space, touchLength } from '@app/theme';
 
 import type { IPendingTabView } from './pending_tab_contract';
 import { PendingTabItem } from './pending_tab_item';
-import type { PendingTabModel, PendingTab } from './pending_tab_model';
+import type { PendingTab, PendingTabModel } from './pending_tab_model';
 import type { PendingTabPage } from './pending_tab_page';
 import { PendingTabPresenter } from './pending_tab_presenter';
 

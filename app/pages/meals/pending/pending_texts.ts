@@ -1,9 +1,9 @@
 /** Texts the approval and relation pages compose from the service's codes. */
-import { KvGrade } from '@base/constants/kv_grade';
-import { textForm } from '@base/utils/text_form';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { isPriceLeftOut, priceText, priceUnit } from '@app/model/campus/meal_rules';
 import { BidUtil } from '@app/utils/bid_util';
+import { KvGrade } from '@base/constants/kv_grade';
+import { textForm } from '@base/utils/text_form';
 
 const textOf = (v: unknown): string => (v === null || v === undefined ? '' : textForm(v));
 

@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { labelColorCss } from '@app/model/campus/backlog_rules';
+import { openReasonDialog } from '@app/pages/views/dialogs/reason_dialog';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { labelColorCss } from '@app/model/campus/backlog_rules';
-import { openReasonDialog } from '@app/pages/views/dialogs/reason_dialog';
-import { colors, font, radius, space, touchLength } from '@app/theme';
 
 const NO_MORE = require('../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { colors, font, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { colors, font, space } from '@app/theme';
 
 import { mealsText, weekdayText } from './pending_texts';
 

@@ -1,11 +1,11 @@
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { mealsOps } from '@app/api/meals';
 import { mealPlanBody } from '@app/model/campus/meal_rules';
 import type { MealSchoolDetailEntity } from '@app/model/campus/meal_school_detail_entity';
-import { SupplierRelationItemEntity } from '@app/model/campus/supplier_relation_item_entity';
 import type { SupplierRelationItemMaterialListDetails } from '@app/model/campus/supplier_relation_item_entity';
+import { SupplierRelationItemEntity } from '@app/model/campus/supplier_relation_item_entity';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { lookPdf, lookPictures, storeUrl } from '../pending/look_files';

@@ -1,16 +1,16 @@
 import React from 'react';
-import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
 
+import { KvEnum } from '@app/constants/kivo_enum';
+import { addressText, chargingModeText, mealSupplyTypeText } from '@app/model/campus/meal_rules';
+import type { MealSchoolDetailEntity } from '@app/model/campus/meal_school_detail_entity';
+import { colors, font, radius, space } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { KvEnum } from '@app/constants/kivo_enum';
-import { addressText, chargingModeText, mealSupplyTypeText } from '@app/model/campus/meal_rules';
-import type { MealSchoolDetailEntity } from '@app/model/campus/meal_school_detail_entity';
-import { colors, font, radius, space } from '@app/theme';
 
 import { ApprovalState, DetailRow, SectionTitle, shown } from '../pending/approval_views';
 import { feeText, gradeName } from '../pending/pending_texts';

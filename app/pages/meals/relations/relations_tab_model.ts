@@ -1,8 +1,8 @@
+import { mealsOps } from '@app/api/meals';
+import type { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { mealsOps } from '@app/api/meals';
-import type { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
 
 /** A tab of the supply relations: its status code and label. */
 export interface RelationsTab {

@@ -1,13 +1,13 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
+import { BasePresenter } from '@base/base/base_presenter';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import type { IRelationsTabView, RelationsTabData } from './relations_tab_contract';
-import { RELATION_TABS, RelationsTabModel } from './relations_tab_model';
 import type { RelationsTab } from './relations_tab_model';
+import { RELATION_TABS, RelationsTabModel } from './relations_tab_model';
 
 /** The school's supply relations in four status tabs; a card opens the relation's detail. */
 export class RelationsTabPresenter extends BasePresenter<IRelationsTabView> {

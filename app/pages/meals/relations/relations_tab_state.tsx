@@ -1,6 +1,10 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { KvEnum } from '@app/constants/kivo_enum';
+import type { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -10,10 +14,6 @@ import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { KvEnum } from '@app/constants/kivo_enum';
-import type { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
-import { colors, font, radius, space, touchLength } from '@app/theme';
 
 import type { IRelationsTabView } from './relations_tab_contract';
 import type { RelationsTab } from './relations_tab_model';

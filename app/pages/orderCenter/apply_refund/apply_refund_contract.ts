@@ -1,4 +1,5 @@
 import type { IView } from '@base/base/i_view';
+
 import { readObject } from '../route_data';
 
 export type IApplyRefundView = IView;

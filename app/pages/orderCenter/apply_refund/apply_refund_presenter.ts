@@ -1,18 +1,18 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { showMsgDialog } from '@base/manager/dialogs/alert_dialogs';
-import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { cutToChars, storedText } from '@base/utils/char_count';
 import { orderCenterOps } from '@app/api/order_center';
 import { textOf } from '@app/model/campus/campus_values';
 import type { WalletAmountEntity } from '@app/model/mall/pay_data';
+import { BasePresenter } from '@base/base/base_presenter';
+import { showMsgDialog } from '@base/manager/dialogs/alert_dialogs';
+import { InFlight } from '@base/network/in_flight';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import { cutToChars, storedText } from '@base/utils/char_count';
+import { Log } from '@base/utils/log';
 
 import { argText } from '../route_data';
-import { REFUND_DESCRIPTION_MAX } from './apply_refund_contract';
 import type { ApplyRefundData, IApplyRefundPresenter, IApplyRefundView } from './apply_refund_contract';
+import { REFUND_DESCRIPTION_MAX } from './apply_refund_contract';
 
 /** The refund request's logic: the problem types, the chosen one, the description and the application. */
 export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> implements IApplyRefundPresenter {

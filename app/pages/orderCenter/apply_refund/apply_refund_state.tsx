@@ -1,22 +1,22 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { PAYEE_COMPANY, PAYEE_SCHOOL } from '@app/pages/views/payee_images';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-import { createStyles } from '@base/toolkit/create_styles';
-import { PAYEE_COMPANY, PAYEE_SCHOOL } from '@app/pages/views/payee_images';
 
 import { ACCENT, BottomButton } from '../order_center_views';
-import { REFUND_DESCRIPTION_MAX } from './apply_refund_contract';
 import type { IApplyRefundView } from './apply_refund_contract';
+import { REFUND_DESCRIPTION_MAX } from './apply_refund_contract';
 import type { ApplyRefundPage } from './apply_refund_page';
 import { ApplyRefundPresenter } from './apply_refund_presenter';
-import { argbOf, colors, font, radius, space } from '@app/theme';
 
 /** Draws the refund request: the outlet and amount, the problem types, the description and "申请退款". */
 export class ApplyRefundState extends BaseState<ApplyRefundPage, ApplyRefundPresenter> implements IApplyRefundView {

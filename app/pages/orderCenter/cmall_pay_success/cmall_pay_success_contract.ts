@@ -1,6 +1,7 @@
+import type { OrderDiscountsData } from '@app/model/mall/pay_data';
 import type { IView } from '@base/base/i_view';
 import { CommonUtil } from '@base/manager/common_util';
-import type { OrderDiscountsData } from '@app/model/mall/pay_data';
+
 import { readObject } from '../route_data';
 
 export type ICmallPaySuccessView = IView;

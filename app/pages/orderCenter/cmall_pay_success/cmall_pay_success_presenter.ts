@@ -1,22 +1,22 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { EventBus } from '@base/event/event_bus';
-import { call } from '@base/network/operation_call';
-import { TransitionType } from '@base/router/src/common';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { StringUtils } from '@base/utils/string_utils';
 import { orderCenterOps } from '@app/api/order_center';
+import { AppEvent } from '@app/constants/app_events';
 import { ShareManager } from '@app/manager/share_manager';
 import { textOf } from '@app/model/campus/campus_values';
 import type { OrderDiscountsData } from '@app/model/mall/pay_data';
+import { BasePresenter } from '@base/base/base_presenter';
+import { EventBus } from '@base/event/event_bus';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
+import { Log } from '@base/utils/log';
+import { StringUtils } from '@base/utils/string_utils';
 
-import { isShowCoupon } from './cmall_pay_success_contract';
 import type {
   CmallPaySuccessData,
   ICmallPaySuccessPresenter,
   ICmallPaySuccessView,
 } from './cmall_pay_success_contract';
-import { AppEvent } from '@app/constants/app_events';
+import { isShowCoupon } from './cmall_pay_success_contract';
 
 /** The activity payment result's logic: the sharer's rewards, the share and the ways on. */
 export class CmallPaySuccessPresenter extends BasePresenter<ICmallPaySuccessView> implements ICmallPaySuccessPresenter {

@@ -1,21 +1,21 @@
 import React from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 
-import type { StreamSnapshot } from '@base/event/stream_controller';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-
-import { ACCENT, PAY_SUCCESS } from '../order_center_views';
-import { rewardYuan } from './cmall_pay_success_contract';
-import type { ICmallPaySuccessView } from './cmall_pay_success_contract';
-import type { CmallPaySuccessPage } from './cmall_pay_success_page';
-import { CmallPaySuccessPresenter } from './cmall_pay_success_presenter';
-import { createStyles } from '@base/toolkit/create_styles';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, font, radius, space, touchLength } from '@app/theme';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { CommonUtil } from '@base/manager/common_util';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+
+import { ACCENT, PAY_SUCCESS } from '../order_center_views';
+import type { ICmallPaySuccessView } from './cmall_pay_success_contract';
+import { rewardYuan } from './cmall_pay_success_contract';
+import type { CmallPaySuccessPage } from './cmall_pay_success_page';
+import { CmallPaySuccessPresenter } from './cmall_pay_success_presenter';
 
 const INTEGRAL = require('../../../../assets/images/pay/kivo_pay_integral.png') as ImageSourcePropType;
 const INVITER = require('../../../../assets/images/pay/kivo_pay_inviter.png') as ImageSourcePropType;

@@ -1,4 +1,5 @@
 import type { IView } from '@base/base/i_view';
+
 import { readObject } from '../route_data';
 
 /** What the recharge presenter asks of its screen beyond the context. */

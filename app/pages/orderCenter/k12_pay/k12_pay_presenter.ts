@@ -1,28 +1,28 @@
+import { facePassOps } from '@app/api/face_pass';
+import type { RechargeOrderWire } from '@app/api/order_center';
+import { orderCenterOps } from '@app/api/order_center';
+import { walletOps } from '@app/api/wallet';
+import { AppEvent } from '@app/constants/app_events';
+import { PayManager } from '@app/manager/pay/pay_manager';
+import type { PayResultMap } from '@app/manager/pay/pay_util';
+import { textOf } from '@app/model/campus/campus_values';
+import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
+import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { PayDialogData, WalletAmountEntity } from '@app/model/mall/pay_data';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { sumFen, toFen, ZERO_FEN } from '@base/utils/money';
 import type { Fen } from '@base/utils/money';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { facePassOps } from '@app/api/face_pass';
-import { orderCenterOps } from '@app/api/order_center';
-import type { RechargeOrderWire } from '@app/api/order_center';
-import { walletOps } from '@app/api/wallet';
-import { PayManager } from '@app/manager/pay/pay_manager';
-import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
-import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { textOf } from '@app/model/campus/campus_values';
-import { PayDialogData, WalletAmountEntity } from '@app/model/mall/pay_data';
-import type { PayResultMap } from '@app/manager/pay/pay_util';
+import { sumFen, toFen, ZERO_FEN } from '@base/utils/money';
 
-import { argText } from '../route_data';
 import { CUSTOM_TILE, moneyFen, moneyInput, OrderOnce, tileValue } from '../order_center_rules';
+import { argText } from '../route_data';
 import type { IK12PayPresenter, IK12PayView, K12PayData } from './k12_pay_contract';
-import { AppEvent } from '@app/constants/app_events';
 
 /** How long after a payment result the page acts on it (the pay sheet reports first). */
 export const RESULT_DELAY_MS = 200;

@@ -1,16 +1,17 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { alpha, colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 
-import { ACCENT, BottomButton, TICK } from '../order_center_views';
 import {
   balanceLine,
   balanceMessage,
@@ -19,11 +20,10 @@ import {
   shanghaiMonth,
   tileText,
 } from '../order_center_rules';
+import { ACCENT, BottomButton, TICK } from '../order_center_views';
 import type { IK12PayView } from './k12_pay_contract';
 import type { K12PayPage } from './k12_pay_page';
 import { K12PayPresenter } from './k12_pay_presenter';
-import { createStyles } from '@base/toolkit/create_styles';
-import { alpha, colors, font, radius, space } from '@app/theme';
 
 const HEAD_TEACHER = require('../../../../assets/images/ic_head_teacher.png') as ImageSourcePropType;
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;

@@ -1,8 +1,8 @@
 import { BasePresenter } from '@base/base/base_presenter';
 import { ContentDetailEntity } from '@base/data/content_detail_entity';
 import { NewsResponseItem } from '@base/data/news_response_data';
-import { Log } from '@base/utils/log';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import type { IOrderPresenter, IOrderView, OrderData } from './order_contract';
 

@@ -1,19 +1,19 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { MicroClassOrderItem } from '@base/pages/views/list_item/micro_class_items';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { MicroClassOrderItem } from '@base/pages/views/list_item/micro_class_items';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 
 import type { IOrderView } from './order_contract';
 import type { OrderPage } from './order_page';
 import { OrderPresenter } from './order_presenter';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius, space } from '@app/theme';
 
 /** Draws the course order confirmation: the course, the price and "提交订单". */
 export class OrderState extends BaseState<OrderPage, OrderPresenter> implements IOrderView {

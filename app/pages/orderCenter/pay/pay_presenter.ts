@@ -1,22 +1,22 @@
+import { orderCenterOps } from '@app/api/order_center';
+import { AppEvent } from '@app/constants/app_events';
+import { weChatPayBody } from '@app/manager/pay/pay_bodies';
+import { PayUtil } from '@app/manager/pay/pay_util';
+import { PayDialogData } from '@app/model/mall/pay_data';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { PayDetailEntity } from '@base/data/pay_detail_entity';
 import type { PayWayEntity } from '@base/data/pay_way_entity';
 import { EventBus } from '@base/event/event_bus';
-import { call } from '@base/network/operation_call';
 import { HttpError } from '@base/network/http_types';
-import { Log } from '@base/utils/log';
+import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { orderCenterOps } from '@app/api/order_center';
-import { weChatPayBody } from '@app/manager/pay/pay_bodies';
-import { PayDialogData } from '@app/model/mall/pay_data';
-import { PayUtil } from '@app/manager/pay/pay_util';
+import { Log } from '@base/utils/log';
 
-import { argText } from '../route_data';
-import { OrderOnce } from '../order_center_rules';
 import type { IPayPresenter, IPayView, OrderData } from '../order/order_contract';
-import { AppEvent } from '@app/constants/app_events';
+import { OrderOnce } from '../order_center_rules';
+import { argText } from '../route_data';
 
 export const WX_APP_PAY = 'WX_APP_PAY';
 

@@ -1,21 +1,21 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 
-import { ACCENT } from '../order_center_views';
 import type { IPayView } from '../order/order_contract';
+import { ACCENT } from '../order_center_views';
 import type { PayPage } from './pay_page';
 import { PayPresenter, WX_APP_PAY } from './pay_presenter';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius, space } from '@app/theme';
 
 const WEIXIN = require('../../../../assets/images/pay/weixin.png') as ImageSourcePropType;
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { colors, font, radius, space } from '@app/theme';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { PAY_SUCCESS } from '../order_center_views';
-import { createStyles } from '@base/toolkit/create_styles';
-import { colors, font, radius, space } from '@app/theme';
 
 /** The layout both payment result pages share: the amount, payee, status and number, one button. */
 export function PayResultView(props: {

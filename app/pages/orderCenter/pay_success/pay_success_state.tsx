@@ -5,13 +5,13 @@ import { SystemBackState } from '@app/pages/views/result_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { PaySuccessCommentPresenter } from '../pay_success_comment/pay_success_comment_presenter';
 import type { IPaySuccessCommentView } from '../pay_success_comment/pay_success_comment_contract';
 import type { PaySuccessCommentPage } from '../pay_success_comment/pay_success_comment_page';
+import { PaySuccessCommentPresenter } from '../pay_success_comment/pay_success_comment_presenter';
+import { PayResultView } from './pay_result_view';
 import type { IPaySuccessView } from './pay_success_contract';
 import type { PaySuccessPage } from './pay_success_page';
 import { PaySuccessPresenter } from './pay_success_presenter';
-import { PayResultView } from './pay_result_view';
 
 /** The campus card recharge result; the system back is refused. */
 export class PaySuccessPageState

@@ -1,12 +1,12 @@
+import { AppEvent } from '@app/constants/app_events';
+import { textOf } from '@app/model/campus/campus_values';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
 import { CommonUtil } from '@base/manager/common_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { textOf } from '@app/model/campus/campus_values';
 
 import { argText } from '../route_data';
 import type { IPaySuccessCommentPresenter, IPaySuccessCommentView } from './pay_success_comment_contract';
-import { AppEvent } from '@app/constants/app_events';
 
 /** The arrears result's logic: the values of its route data and where its button leads. */
 export class PaySuccessCommentPresenter

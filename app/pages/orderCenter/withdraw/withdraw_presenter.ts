@@ -1,17 +1,17 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { EventBus } from '@base/event/event_bus';
-import { showMsgDialog } from '@base/manager/dialogs/alert_dialogs';
-import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/manager/common_util';
-import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { orderCenterOps } from '@app/api/order_center';
 import { walletOps } from '@app/api/wallet';
+import { AppEvent } from '@app/constants/app_events';
 import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
+import { BasePresenter } from '@base/base/base_presenter';
+import { EventBus } from '@base/event/event_bus';
+import { CommonUtil } from '@base/manager/common_util';
+import { showMsgDialog } from '@base/manager/dialogs/alert_dialogs';
+import { InFlight } from '@base/network/in_flight';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import { argText } from '../route_data';
-import { withdrawNotice } from './withdraw_contract';
 import type {
   IWithdrawPresenter,
   IWithdrawSuccessPresenter,
@@ -19,7 +19,7 @@ import type {
   IWithdrawView,
   WithdrawData,
 } from './withdraw_contract';
-import { AppEvent } from '@app/constants/app_events';
+import { withdrawNotice } from './withdraw_contract';
 
 /** The withdrawal page's logic: the wallet, the notice and the withdrawal of the whole balance. */
 export class WithdrawPresenter extends BasePresenter<IWithdrawView> implements IWithdrawPresenter {

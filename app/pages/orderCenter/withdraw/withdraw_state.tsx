@@ -1,21 +1,21 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
+import { SystemBackState } from '@app/pages/views/result_state';
+import { argbOf, colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 
 import { ACCENT, PAY_SUCCESS } from '../order_center_views';
 import type { IWithdrawSuccessView, IWithdrawView } from './withdraw_contract';
 import type { WithdrawPage, WithdrawSuccessPage } from './withdraw_page';
 import { WithdrawPresenter, WithdrawSuccessPresenter } from './withdraw_presenter';
-import { createStyles } from '@base/toolkit/create_styles';
-import { SystemBackState } from '@app/pages/views/result_state';
-import { argbOf, colors, font, radius, space } from '@app/theme';
 
 const BANNER = require('../../../../assets/images/face/banner.png') as ImageSourcePropType;
 

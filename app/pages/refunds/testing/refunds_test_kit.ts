@@ -1,7 +1,7 @@
 /** What the after-sales presenter tests share: the view, the recorded toasts and pages, held uploads. */
-import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 
 /** A view for a presenter whose navigation the test records: its context is never read. */
 export const bareView = () => ({ getContext: () => ({}) as BuildContext });

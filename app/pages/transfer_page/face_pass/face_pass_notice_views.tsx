@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useNotifier } from '@base/base/provider_scope';
-import { Text } from '@base/toolkit/text';
-import { createStyles } from '@base/toolkit/create_styles';
 import type { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
 import { colors, font, radius, space } from '@app/theme';
+import { useNotifier } from '@base/base/provider_scope';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 import { AssetImage } from '@platform/image';
 
 const ARROW_RIGHT = require('../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;

@@ -3,24 +3,24 @@
  * service code, asked beside the adverts and shown after them, committee notices signed in and out,
  * "FACE_BALANCE" reloading the persons alone, and the notice taps.
  */
-import { Application } from '@base/base/application';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { readServiceData } from '@app/pages/views/transfer_base/transfer_base_contract';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { FacePassBannerProvider, FacePassStatus } from '@app/provider/face_pass_banner_provider';
+import type { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
+import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { NetworkManager } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
-import { captureEffects, requestsSettled } from '@base/network/testing/effects';
-import type { Effects } from '@base/network/testing/effects';
 import { ConvertUtil } from '@base/network/convert_util';
+import type { Effects } from '@base/network/testing/effects';
+import { captureEffects, requestsSettled } from '@base/network/testing/effects';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { AppProviders } from '@app/holders/app_provider_registry';
-import { createAppProviders } from '@app/provider/app_provider_list';
-import { FacePassBannerProvider, FacePassStatus } from '@app/provider/face_pass_banner_provider';
-import type { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { FacePassTransferPresenter } from './face_pass_transfer_presenter';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

@@ -1,26 +1,26 @@
-import { Application } from '@base/base/application';
-import { ChangeNotifierProvider } from '@base/base/change_notifier';
-import type { AdvertiseDataItem } from '@base/data/advertise_data';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { facePassOps } from '@app/api/face_pass';
-import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
+import { AppEvent } from '@app/constants/app_events';
 import { AppProviders } from '@app/holders/app_provider_registry';
-import { FacePassBannerProvider, type PersonLoad } from '@app/provider/face_pass_banner_provider';
-import { isAheadLoad } from '@app/provider/transfer_banner_provider';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
+import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
+import { FacePassBannerProvider, type PersonLoad } from '@app/provider/face_pass_banner_provider';
 import {
   FacePassCommitteeNoticeProvider,
   NOTICE_ADVANCE,
   NOTICE_MONTH,
 } from '@app/provider/face_pass_committee_notice_provider';
 import { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
+import { isAheadLoad } from '@app/provider/transfer_banner_provider';
+import { Application } from '@base/base/application';
+import { ChangeNotifierProvider } from '@base/base/change_notifier';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
 
 import type { FacePassBaseTransferView } from './face_pass_transfer_page';
-import { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
 import { FacePassQuestionPage } from './list/face_pass_question_page';
-import { AppEvent } from '@app/constants/app_events';
 
 /**
  * The face-pass landing page: the persons of the app-wide holder as cards, the committee notices,

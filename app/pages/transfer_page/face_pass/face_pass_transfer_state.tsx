@@ -1,24 +1,24 @@
 import React from 'react';
-import { space } from '@app/theme';
 import { View } from 'react-native';
 
+import { placeholderPerson } from '@app/model/campus/card_rules';
+import type { TransferFrame } from '@app/pages/views/transfer_base/transfer_base_state';
+import { TransferBaseState, TransferScrollBody } from '@app/pages/views/transfer_base/transfer_base_state';
+import { TransferBannerSliver, TransferCardPager } from '@app/pages/views/transfer_base/transfer_header_views';
+import type { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
+import { FacePassStatus } from '@app/provider/face_pass_banner_provider';
+import { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
+import type { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
+import { space } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
 import type { ListRefresh } from '@base/load/list_refresh';
 import type { BuildContext } from '@base/toolkit/types';
-import { placeholderPerson } from '@app/model/campus/card_rules';
-import { TransferBaseState, TransferScrollBody } from '@app/pages/views/transfer_base/transfer_base_state';
-import type { TransferFrame } from '@app/pages/views/transfer_base/transfer_base_state';
-import { TransferBannerSliver, TransferCardPager } from '@app/pages/views/transfer_base/transfer_header_views';
-import { FacePassStatus } from '@app/provider/face_pass_banner_provider';
-import type { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
-import { FacePassCommitteeNoticeProvider } from '@app/provider/face_pass_committee_notice_provider';
-import type { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
 
 import { FacePassCardPage } from './card/face_pass_card_page';
 import { FacePassCardState } from './card/face_pass_card_state';
 import { CommitteeNotices } from './face_pass_notice_views';
-import { FacePassTransferPage } from './face_pass_transfer_page';
 import type { FacePassBaseTransferView } from './face_pass_transfer_page';
+import { FacePassTransferPage } from './face_pass_transfer_page';
 import { FacePassTransferPresenter } from './face_pass_transfer_presenter';
 import type { FacePassQuestionPage } from './list/face_pass_question_page';
 import { FacePassQuestionState } from './list/face_pass_question_state';

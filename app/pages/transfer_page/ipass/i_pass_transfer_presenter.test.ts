@@ -3,26 +3,26 @@
  * adverts land in the page's own card holder, the cards are asked for beside the adverts and drawn
  * after them, and "LOGIN" reloads both.
  */
-import { testContext } from '@base/base/test_context';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { startLandingLoad } from '@app/pages/views/transfer_base/landing_route_load';
 import { readServiceData } from '@app/pages/views/transfer_base/transfer_base_contract';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
+import { defaultCardSource, sendCardsAhead } from '@app/provider/transfer_ipass_banner_provider';
 import { Application } from '@base/base/application';
+import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
+import { NetworkManager } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
+import { ConvertUtil } from '@base/network/convert_util';
+import { HttpManager } from '@base/network/http_manager';
 import { captureEffects } from '@base/network/testing/effects';
+import { RouteLoads } from '@base/router/route_loads';
 import { useTestDatabase } from '@base/sql/test_database';
 import { standInPerFile } from '@services/testing/stand_in_kit';
-import { ConvertUtil } from '@base/network/convert_util';
-import { createAppProviders } from '@app/provider/app_provider_list';
-import { AppProviders } from '@app/holders/app_provider_registry';
-import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
-import { defaultCardSource, sendCardsAhead } from '@app/provider/transfer_ipass_banner_provider';
-import { startLandingLoad } from '@app/pages/views/transfer_base/landing_route_load';
-import { RouteLoads } from '@base/router/route_loads';
-import { NetworkManager } from '@base/manager/network_manager';
-import { HttpManager } from '@base/network/http_manager';
 
 import { IPassTransferPresenter } from './i_pass_transfer_presenter';
 

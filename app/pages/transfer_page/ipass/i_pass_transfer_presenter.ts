@@ -1,11 +1,10 @@
-import { ChangeNotifierProvider } from '@base/base/change_notifier';
-import type { AdvertiseDataItem } from '@base/data/advertise_data';
-import { IPassBannerProvider, type CardLoad } from '@app/provider/transfer_ipass_banner_provider';
-import { isAheadLoad } from '@app/provider/transfer_banner_provider';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
-
 import type { ITransferBaseView } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
+import { isAheadLoad } from '@app/provider/transfer_banner_provider';
+import { type CardLoad, IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
+import { ChangeNotifierProvider } from '@base/base/change_notifier';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
 
 export type IPassBaseTransferView = ITransferBaseView;
 

@@ -1,18 +1,18 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { TransferBaseState } from '@app/pages/views/transfer_base/transfer_base_state';
+import { TransferBannerSliver, TransferCardPager } from '@app/pages/views/transfer_base/transfer_header_views';
+import { space } from '@app/theme';
 import type { ListRefresh } from '@base/load/list_refresh';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { TransferBaseState } from '@app/pages/views/transfer_base/transfer_base_state';
-import { TransferBannerSliver, TransferCardPager } from '@app/pages/views/transfer_base/transfer_header_views';
 import { cardKey } from './card/card_key';
 import { IPassCardPage } from './card/i_pass_card_page';
 import { IPassCardState } from './card/i_pass_card_state';
 import type { IPassTransferPage } from './i_pass_transfer_page';
-import { IPassTransferPresenter } from './i_pass_transfer_presenter';
 import type { IPassBaseTransferView } from './i_pass_transfer_presenter';
-import { space } from '@app/theme';
+import { IPassTransferPresenter } from './i_pass_transfer_presenter';
 
 /** The height of the campus-card strip in the header: design units, like the cards drawn in it. */
 export function ipassCardHeight(): number {

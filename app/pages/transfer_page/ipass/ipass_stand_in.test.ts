@@ -3,25 +3,25 @@
  * the card actions changing the very card record, the all-cards page, and the recharge sheet's order.
  */
 import { ipassOps } from '@app/api/ipass';
+import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
-import { UrlType } from '@base/network/url_type';
-import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
+import { captureEffects } from '@base/network/testing/effects';
+import { UrlType } from '@base/network/url_type';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BuildContext } from '@base/toolkit/types';
 import { fen } from '@base/utils/money';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
-import { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
 import { cardsOf, rechargeOrders } from '@services/kinds/ipass';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
+import type { IIPassCardView } from './card/i_pass_card_contract';
 import { cardDeps, resetCardDeps } from './card/i_pass_card_deps';
 import { applyBinding, IPassCardPresenter } from './card/i_pass_card_presenter';
-import type { IIPassCardView } from './card/i_pass_card_contract';
 import { IPassListPresenter } from './list/i_pass_list_presenter';
 import { PayDialogPresenter } from './pay/dialog/pay_dialog_presenter';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

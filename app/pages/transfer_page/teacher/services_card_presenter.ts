@@ -1,14 +1,14 @@
-import { Application } from '@base/base/application';
-import type { BuildContext } from '@base/toolkit/types';
-import { JsonCodec } from '@base/utils/json_codec';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { NetworkManager } from '@base/manager/network_manager';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { ReportManager } from '@app/manager/report_manager';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { OpenPageUtil, TEACHER_ROUTE } from '@app/utils/open_page_util';
+import { Application } from '@base/base/application';
+import { NetworkManager } from '@base/manager/network_manager';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { JsonCodec } from '@base/utils/json_codec';
+import { Log } from '@base/utils/log';
 
 /** The warning of a teacher tile that opens nothing and names no reason. */
 export const NO_TEACHER_SERVICE_TEXT = '该服务暂未开放';

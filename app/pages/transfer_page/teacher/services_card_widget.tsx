@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import type { ServiceFunctionData } from '@app/model/service_function_data';
+import type { TeacherBannerProvider } from '@app/provider/teacher_banner_provider';
+import { colors, font, space } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import type { ServiceFunctionData } from '@app/model/service_function_data';
-import type { TeacherBannerProvider } from '@app/provider/teacher_banner_provider';
-import { colors, font, space } from '@app/theme';
 
 import { onTeacherServiceClick } from './services_card_presenter';
 

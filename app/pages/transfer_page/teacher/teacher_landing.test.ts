@@ -1,11 +1,11 @@
 /** The teacher's class cards and their tiles. */
-import { testContext } from '@base/base/test_context';
-import { captureEffects } from '@base/network/testing/effects';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { ServiceFunctionData } from '@app/model/service_function_data';
 import { TeacherBannerProvider } from '@app/provider/teacher_banner_provider';
 import { OpenPageUtil } from '@app/utils/open_page_util';
+import { testContext } from '@base/base/test_context';
+import { captureEffects } from '@base/network/testing/effects';
+import { NavigatorUtil } from '@base/router/navigator_util';
 
 import { onTeacherServiceClick } from './services_card_presenter';
 

@@ -1,13 +1,12 @@
+import { landingPageOps } from '@app/api/landing_pages';
+import { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import type { ITransferBaseView } from '@app/pages/views/transfer_base/transfer_base_contract';
+import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
+import { TeacherBannerProvider } from '@app/provider/teacher_banner_provider';
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { landingPageOps } from '@app/api/landing_pages';
-import { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import { TeacherBannerProvider } from '@app/provider/teacher_banner_provider';
-
-import type { ITransferBaseView } from '@app/pages/views/transfer_base/transfer_base_contract';
-import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
 
 /** The teacher's landing page: the base flow, with the class cards as its services. */
 export class TeacherTransferPresenter extends TransferBasePresenter<ITransferBaseView> {

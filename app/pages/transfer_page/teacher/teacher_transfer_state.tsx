@@ -1,14 +1,6 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { Application } from '@base/base/application';
-import type { ChangeNotifier } from '@base/base/change_notifier';
-import { KvGrade } from '@base/constants/kv_grade';
-import type { ListRefresh } from '@base/load/list_refresh';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { TransferBaseState } from '@app/pages/views/transfer_base/transfer_base_state';
 import {
@@ -18,11 +10,19 @@ import {
 } from '@app/pages/views/transfer_base/transfer_header_views';
 import type { TeacherBannerProvider } from '@app/provider/teacher_banner_provider';
 import { colors, font, radius, space } from '@app/theme';
+import { Application } from '@base/base/application';
+import type { ChangeNotifier } from '@base/base/change_notifier';
+import { KvGrade } from '@base/constants/kv_grade';
+import type { ListRefresh } from '@base/load/list_refresh';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
 
 import { ServicesCardWidget } from './services_card_widget';
 import { TeacherTransferPage } from './teacher_transfer_page';
 import { TeacherTransferPresenter } from './teacher_transfer_presenter';
-import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
 
 export { TeacherTransferPage };
 export { readServiceJson } from '@app/pages/views/transfer_base/transfer_base_contract';

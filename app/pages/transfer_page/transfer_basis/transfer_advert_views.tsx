@@ -6,15 +6,15 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { ReportManager } from '@app/manager/report_manager';
+import { TransferBannerSliver, TransferTopAdvert } from '@app/pages/views/transfer_base/transfer_header_views';
+import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
+import { colors } from '@app/theme';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { useNotifier } from '@base/base/provider_scope';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
-import { ReportManager } from '@app/manager/report_manager';
-import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
-import { OpenPageUtil } from '@app/utils/open_page_util';
-import { TransferBannerSliver, TransferTopAdvert } from '@app/pages/views/transfer_base/transfer_header_views';
-import { colors } from '@app/theme';
 
 export interface ITransferAdvertisePresenter {
   onAdvertiseClick(advert: AdvertiseDataItem): void;

@@ -1,8 +1,7 @@
+import type { ServiceRouteData } from '@app/pages/views/transfer_base/transfer_base_contract';
+import { transferRowOf } from '@app/pages/views/transfer_base/transfer_base_contract';
 import type { IView } from '@base/base/i_view';
 import type { TransferItem } from '@base/data/base_constants';
-
-import { transferRowOf } from '@app/pages/views/transfer_base/transfer_base_contract';
-import type { ServiceRouteData } from '@app/pages/views/transfer_base/transfer_base_contract';
 
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {

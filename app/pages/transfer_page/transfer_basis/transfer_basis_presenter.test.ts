@@ -3,32 +3,32 @@
  * steps, what a signed-out user is asked, the committee check that gates the notices, and where the
  * tip goes (the dialog on a visit's first load, the bar after it).
  */
+import { AppEvent } from '@app/constants/app_events';
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { ReportManager } from '@app/manager/report_manager';
+import { readServiceData } from '@app/pages/views/transfer_base/transfer_base_contract';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { tipTextsOf } from '@app/provider/home_login_provider';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
 import { AdvertiseDataItem } from '@base/data/advertise_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import type { EventName } from '@base/event/event_names';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
+import { ConvertUtil } from '@base/network/convert_util';
 import type { Effects } from '@base/network/testing/effects';
+import { captureEffects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { useTestDatabase } from '@base/sql/test_database';
 import type { Route } from '@base/toolkit/types';
-import type { EventName } from '@base/event/event_names';
-import { ConvertUtil } from '@base/network/convert_util';
-import { createAppProviders } from '@app/provider/app_provider_list';
-import { AppProviders } from '@app/holders/app_provider_registry';
-import { ReportManager } from '@app/manager/report_manager';
-import { OpenPageUtil } from '@app/utils/open_page_util';
-import { tipTextsOf } from '@app/provider/home_login_provider';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
 
-import { readServiceData } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { TransferBasisPresenter } from './transfer_basis_presenter';
-import { AppEvent } from '@app/constants/app_events';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

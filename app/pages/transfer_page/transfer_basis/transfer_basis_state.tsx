@@ -6,6 +6,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
+import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { TransferTopAdvert } from '@app/pages/views/transfer_base/transfer_header_views';
+import { TransferInformationListWidget } from '@app/pages/views/transfer_base/transfer_information_list';
+import { argbOf, colors, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { ListRefresh } from '@base/load/list_refresh';
@@ -13,17 +19,11 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
-import { TransferTopAdvert } from '@app/pages/views/transfer_base/transfer_header_views';
-import { TransferInformationListWidget } from '@app/pages/views/transfer_base/transfer_information_list';
-import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
-import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
-import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
-import { argbOf, colors, radius, space } from '@app/theme';
 
+import { TransferAdvertisePage, TransferBannerPage } from './transfer_advert_views';
 import type { ITransferBasisView } from './transfer_basis_contract';
 import { TransferBasisPage } from './transfer_basis_page';
 import { TransferBasisPresenter } from './transfer_basis_presenter';
-import { TransferAdvertisePage, TransferBannerPage } from './transfer_advert_views';
 import { TransferLoginPage } from './transfer_login_view';
 import { MallNoticePage, MealNoticePage, RepresenteMealNoticePage } from './transfer_notice_views';
 import { TransferServicesPage } from './transfer_services_view';

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '@base/base/change_notifier';
-import { subscribe } from '@base/event/event_subscriptions';
-import type { BuildContext } from '@base/toolkit/types';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
+import { AppEvent, type BottomTip } from '@app/constants/app_events';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { HomeLoginProvider } from '@app/provider/home_login_provider';
-import { AppEvent, type BottomTip } from '@app/constants/app_events';
+import { ChangeNotifier } from '@base/base/change_notifier';
+import { subscribe } from '@base/event/event_subscriptions';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 /** The last tip payload the bar shows. */
 export interface TipPayload {

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { useAppProvider } from '@app/provider/app_provider_scope';
+import { HomeLoginProvider } from '@app/provider/home_login_provider';
+import { alpha, colors, font, radius, space, TOUCH_SIDE, touchArea } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { useAppProvider } from '@app/provider/app_provider_scope';
-import { HomeLoginProvider } from '@app/provider/home_login_provider';
-import { TOUCH_SIDE, alpha, colors, font, radius, space, touchArea } from '@app/theme';
 
 import { TransferLoginPresenter } from './transfer_login_presenter';
 

@@ -1,13 +1,13 @@
+import { ReportManager } from '@app/manager/report_manager';
+import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import type { MealData } from '@base/data/meal_data';
 import { NetworkManager } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ReportManager } from '@app/manager/report_manager';
-import { OpenPageUtil } from '@app/utils/open_page_util';
 
 /** The web-app page of a month's meal bills; the month is encoded as a query value. */
 export function mealPayAddress(base: string, mealMonth: unknown, noteType: string): string {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { useNotifier } from '@base/base/provider_scope';
-import { KVColors } from '@base/constants/kv_colors';
-import { KVConstants } from '@base/constants/kv_constants';
-import { useBuildContext } from '@base/toolkit/build_context';
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
-import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import type { MallNoticeProvider } from '@app/provider/mall_notice_provider';
 import type { MealNoticeProvider } from '@app/provider/meal_notice_provider';
 import type { RepresenteMealNoticeProvider } from '@app/provider/represente_meal_notice_provider';
 import { colors, font, radius, space } from '@app/theme';
+import { useNotifier } from '@base/base/provider_scope';
+import { KVColors } from '@base/constants/kv_colors';
+import { KVConstants } from '@base/constants/kv_constants';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 import { MallNoticePresenter, MealNoticePresenter, RepresenteMealNoticePresenter } from './transfer_notice_presenter';
 

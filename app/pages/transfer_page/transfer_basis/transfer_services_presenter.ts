@@ -1,15 +1,15 @@
-import { Application } from '@base/base/application';
-import type { BuildContext } from '@base/toolkit/types';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { ReportManager } from '@app/manager/report_manager';
 import { RouteSkipData } from '@app/model/route_skip_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
-import { AppProviders } from '@app/holders/app_provider_registry';
 import { HomeLoginProvider } from '@app/provider/home_login_provider';
-import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { SkipParams } from '@app/utils/open_page_util';
+import { OpenPageUtil } from '@app/utils/open_page_util';
+import { Application } from '@base/base/application';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 /** The warning of a tile that opens nothing and names no reason. */
 export const NO_SERVICE_TEXT = '该服务暂未开放';

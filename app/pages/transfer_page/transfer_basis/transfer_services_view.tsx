@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { useNotifier } from '@base/base/provider_scope';
-import { useBuildContext } from '@base/toolkit/build_context';
-import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
-import { vm } from '@base/utils/screen_util';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { AppOnlineProvider } from '@app/provider/app_online_provider';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { TransferServicesProvider } from '@app/provider/transfer_services_provider';
 import { colors, font, space } from '@app/theme';
+import { useNotifier } from '@base/base/provider_scope';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { vm } from '@base/utils/screen_util';
 
 import { TransferServicesPresenter } from './transfer_services_presenter';
 

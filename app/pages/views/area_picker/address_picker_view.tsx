@@ -3,16 +3,16 @@ import { Pressable, View } from 'react-native';
 
 import type { AreaModel } from '@app/model/area_model';
 import { colors, font, space } from '@app/theme';
-import { confirmPick, initialPick, isRefused, turnCity, turnDistrict, turnProvince } from '@app/utils/address_pick';
 import type { AddressPick } from '@app/utils/address_pick';
+import { confirmPick, initialPick, isRefused, turnCity, turnDistrict, turnProvince } from '@app/utils/address_pick';
 import { AreaUtils } from '@app/utils/area_utils';
 import { pushSheet } from '@base/manager/dialogs/dialog_host';
-import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
+import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 
 /** Wheel rows are 50 logical pixels high (not scaled), as the other selection sheets. */
 const ROW_HEIGHT = 50;

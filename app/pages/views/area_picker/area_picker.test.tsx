@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { AreaModel } from '@app/model/area_model';
 import { areaMapAt, areaMapOfId, openingPositions } from '@app/utils/area_map';
-import { openStage, opened, press, track } from '@base/manager/dialogs/testing/dialog_test_kit';
+import { opened, openStage, press, track } from '@base/manager/dialogs/testing/dialog_test_kit';
 import { turnWheel, wheelLabel } from '@base/manager/dialogs/testing/wheel_actions';
+
 import { openAreaPicker } from './open_area_picker';
 
 const TREE = [

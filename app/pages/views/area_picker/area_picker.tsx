@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { AreaModel } from '@app/model/area_model';
 import { colors } from '@app/theme';
-import { areaMapAt, childsOf, openingPositions } from '@app/utils/area_map';
 import type { AreaMap, AreaPositions } from '@app/utils/area_map';
+import { areaMapAt, childsOf, openingPositions } from '@app/utils/area_map';
 import { PickerHead } from '@base/manager/dialogs/picker/picker_head';
 import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
 import { createStyles } from '@base/toolkit/create_styles';

@@ -7,6 +7,7 @@ import { pushSheet } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { SheetDrag } from '@base/manager/dialogs/sheet_drag';
 import type { BuildContext } from '@base/toolkit/types';
+
 import { AreaSelection } from './area_picker';
 
 /** Name of the picker's sheet route (logs and tests). */

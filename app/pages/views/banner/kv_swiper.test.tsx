@@ -2,9 +2,9 @@
  * The carousel draws its pages once it knows its width: from its own layout, or at once from the
  * size its page knows it takes (and then follows its layout where that differs).
  */
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { KVSwiper } from './kv_swiper';
 

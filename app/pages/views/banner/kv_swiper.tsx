@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
+
 import { useWhileScreenShown } from '@base/base/provider_scope';
 import { itemOfPage } from '@base/pages/views/viewer_pages';
 

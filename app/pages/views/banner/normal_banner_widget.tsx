@@ -1,12 +1,14 @@
 import React, { useEffect, useReducer } from 'react';
 import { View } from 'react-native';
+
+import { colors } from '@app/theme';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { useBuildContext } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
+
 import { KVSwiper } from './kv_swiper';
-import { colors } from '@app/theme';
 
 export const INTEGRAL_MALL_ROLL = 'INTEGRAL_MALL_ROLL';
 

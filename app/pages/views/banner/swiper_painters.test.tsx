@@ -1,6 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+
 import { homeArcPath } from './home_arc_painter';
 import { KCustomerSwiperPainter, KVLineSwiperPainter } from './swiper_painters';
 

@@ -1,9 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import { Log } from '@base/utils/log';
-import type { SwiperDirection } from './kv_swiper';
+import { View } from 'react-native';
+
 import { colors } from '@app/theme';
+import { Log } from '@base/utils/log';
+
+import type { SwiperDirection } from './kv_swiper';
 
 /** More marks than this is too many for one mark per page; every mark is still drawn. */
 const MANY_PAGES = 20;

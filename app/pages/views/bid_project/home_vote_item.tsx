@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { createStyles } from '@base/toolkit/create_styles';
 import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
+import { colors, font, radius, space, touchArea } from '@app/theme';
+import { voteTexts } from '@app/utils/bid_vote_rules';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { voteTexts } from '@app/utils/bid_vote_rules';
-import { colors, font, radius, space, touchArea } from '@app/theme';
 
 /** A project row of the school-master home: it opens the project's timeline and reloads on return. */
 export function HomeVoteItem(props: {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@base/base/change_notifier';
 
-import { addMonths, dayOfDate, monthsBetween } from './calendar_math';
 import type { CalendarDay, DayRange } from './calendar_math';
+import { addMonths, dayOfDate, monthsBetween } from './calendar_math';
 
 /** How the pager reaches a month: at once, or in a short slide. */
 export interface ShowMonthOptions {

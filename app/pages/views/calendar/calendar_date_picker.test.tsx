@@ -1,13 +1,12 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TOUCH_SIDE } from '@app/theme';
+import { pointerClaimedByHandle } from '@base/router/drag_gesture_recognizer';
 import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { instant } from '@base/utils/time_fields';
-import { TOUCH_SIDE } from '@app/theme';
-
-import { pointerClaimedByHandle } from '@base/router/drag_gesture_recognizer';
 
 import { CalendarController } from './calendar_controller';
 import { CalendarDatePicker } from './calendar_date_picker';

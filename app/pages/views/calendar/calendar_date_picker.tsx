@@ -1,14 +1,15 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
+import { colors, font, space, TOUCH_SIDE, touchLength } from '@app/theme';
 import { MyGestureRecognizer } from '@base/router/drag_gesture_recognizer';
 import { touchSamples } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { colors, font, space, touchLength, TOUCH_SIDE } from '@app/theme';
 
 import type { CalendarController } from './calendar_controller';
+import type { CalendarDay } from './calendar_math';
 import {
   ARROW_STEPS,
   dateOfDay,
@@ -23,7 +24,6 @@ import {
   sameDay,
   WEEKDAY_NAMES,
 } from './calendar_math';
-import type { CalendarDay } from './calendar_math';
 
 /** What a day cell is told: its day, its number as text and its flags. */
 export interface DayCellProps {

@@ -4,8 +4,8 @@
  */
 import React from 'react';
 
-import { CalendarDatePicker } from './calendar_date_picker';
 import type { CalendarVariantProps } from './calendar_date_picker';
+import { CalendarDatePicker } from './calendar_date_picker';
 
 export interface ComCustomCalendarDatePickerProps extends CalendarVariantProps {
   /** The width the seven square columns share. */

@@ -4,6 +4,7 @@ import type { GeneralCellData } from '@app/model/campus/general_cell_data';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { DialogManger } from '@base/manager/dialog_manager';
 import type { BuildContext } from '@base/toolkit/types';
+
 import { CellChangePage, GeneralCellChangePage, RoleSettingPage } from './cell_change_pages';
 
 /** The role choice; answers the tapped position, or null when closed with the close icon. */

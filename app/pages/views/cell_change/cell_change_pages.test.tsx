@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GeneralCellData } from '@app/model/campus/general_cell_data';
 import { BaseConstantsItem } from '@base/data/base_constants';
-import { advance, flush, openStage, opened, press, track } from '@base/manager/dialogs/testing/dialog_test_kit';
+import { advance, flush, opened, openStage, press, track } from '@base/manager/dialogs/testing/dialog_test_kit';
+
 import { showCellChange, showGeneralCellChange, showRoleSetting } from './cell_change_dialogs';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GeneralCellData } from '@app/model/campus/general_cell_data';
+import { alpha, colors, font } from '@app/theme';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
+import { pressedState } from '@base/toolkit/aria_states';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { StringUtils } from '@base/utils/string_utils';
 import { sp, vm } from '@base/utils/screen_util';
-import { pressedState } from '@base/toolkit/aria_states';
-import { alpha, colors, font } from '@app/theme';
+import { StringUtils } from '@base/utils/string_utils';
 
 const closeIcon = require('../../../../assets/images/trans/kv_transfer_close.png') as ImageSourcePropType;
 const checkIcon = require('../../../../assets/images/ic_home_role_selected.png') as ImageSourcePropType;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, View, type ViewStyle } from 'react-native';
 
 import { touchArea } from '@app/theme';
 

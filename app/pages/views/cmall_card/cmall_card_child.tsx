@@ -4,16 +4,16 @@ import { Pressable, View } from 'react-native';
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { alpha, colors, font, radius, space } from '@app/theme';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import type { RouteTarget } from '@base/router/route_paths';
+import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import type { RouteTarget } from '@base/router/route_paths';
-import { useBuildContext } from '@base/toolkit/build_context';
 
-import { cardTarget, factsLine, signUpBadge, startPriceText } from './cmall_card_texts';
 import type { FactsLine } from './cmall_card_texts';
+import { cardTarget, factsLine, signUpBadge, startPriceText } from './cmall_card_texts';
 
 /** The packaged picture of a card without a cover. */
 export const CARD_NO_PICTURE = 'assets/images/loading/img_loading.png';

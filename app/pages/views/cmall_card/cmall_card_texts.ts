@@ -4,8 +4,8 @@
  */
 import { goodsDetailRoute, rangeTag } from '@app/model/mall/cmall/cmall_rules';
 import { CommonUtil } from '@base/manager/common_util';
-import { StringUtils } from '@base/utils/string_utils';
 import { yuanText } from '@base/utils/money';
+import { StringUtils } from '@base/utils/string_utils';
 
 /** The yuan of a starting price with two decimals; "0" when the price is empty or unreadable. */
 export function startPriceText(minPrice: unknown): string {

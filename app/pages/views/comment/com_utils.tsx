@@ -12,9 +12,9 @@ import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { call } from '@base/network/operation_call';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { clipboard } from '@platform/clipboard';
 
 export const DELETE_COMMENT_QUESTION = '确认删除吗？';

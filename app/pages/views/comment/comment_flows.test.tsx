@@ -1,6 +1,6 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommentItemData } from '@app/model/news/comment_item_data';
 import { CommentController } from '@app/pages/views/comment_controller';

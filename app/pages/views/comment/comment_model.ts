@@ -3,9 +3,9 @@
  * the editor's comment count from the answer's total.
  */
 import { newsDetailOps } from '@app/api/news_detail';
-import type { CommentController } from '@app/pages/views/comment_controller';
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import type { CommentPageData } from '@app/model/news/comment_page_data';
+import type { CommentController } from '@app/pages/views/comment_controller';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';

@@ -1,8 +1,8 @@
 import { CommentItemData } from '@app/model/news/comment_item_data';
 import { commentPageOf } from '@app/model/news/comment_page_data';
 
-import { ReplyList } from './comment_replies';
 import type { ReplyPageLoad } from './comment_replies';
+import { ReplyList } from './comment_replies';
 import { commentText, isOwnComment, menuEntries, moreLineText, replyBody, replyParts } from './comment_texts';
 
 const comment = (json: object): CommentItemData => CommentItemData.fromJson({ id: 70001, ...json });

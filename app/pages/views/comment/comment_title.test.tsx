@@ -1,8 +1,9 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { CommentController } from '@app/pages/views/comment_controller';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
+
 import { CommentRightButton } from './comment_title';
 
 // The test library leaves out what a person cannot see (display none, hidden from assistive tech).

@@ -1,12 +1,12 @@
-import { couponOps } from '@app/api/coupon';
 import type { CouponExchangeAnswer } from '@app/api/coupon';
+import { couponOps } from '@app/api/coupon';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { RouteSkipData } from '@app/model/route_skip_data';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import type { BuildContext } from '@base/toolkit/types';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 /** The coupon detail and the exchange confirmation, which a card's taps open. */
 export const COUPON_DETAIL_ROUTE = '/couponDetailPage';

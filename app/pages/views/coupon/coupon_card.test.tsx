@@ -1,19 +1,19 @@
-import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 
 import { couponOps } from '@app/api/coupon';
 import { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { CouponItemType } from '@app/model/mall/coupon_rules';
-import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { call } from '@base/network/operation_call';
+import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { until } from '@base/testing/until';
 import { touchAt } from '@base/toolkit/testing/touches';
-import { touchGate } from '@base/toolkit/touch_gate';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import { touchGate } from '@base/toolkit/touch_gate';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
-import { CouponItem } from './coupon_card';
 import type { CouponActionArgs } from './coupon_actions';
+import { CouponItem } from './coupon_card';
 import { CouponItemFactory } from './coupon_item_factory';
 import { COUPON_BUTTONS, tearLineDots } from './coupon_looks';
 

@@ -3,14 +3,14 @@ import { Pressable, View } from 'react-native';
 
 import { KvCouponEnum } from '@app/constants/kivo_enum';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
-import { colors, font, radius, space } from '@app/theme';
 import { COUPON_RED, CouponItemType } from '@app/model/mall/coupon_rules';
+import { colors, font, radius, space } from '@app/theme';
 import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
-import { couponLookOf, tearLineDots } from './coupon_looks';
 import type { CouponCardLook } from './coupon_looks';
+import { couponLookOf, tearLineDots } from './coupon_looks';
 
 export { CouponItemType };
 export type { CouponCardLook };

@@ -2,19 +2,19 @@ import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
-import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { font, radius, space, touchArea } from '@app/theme';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
+import { InFlight } from '@base/network/in_flight';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { InFlight } from '@base/network/in_flight';
 import { Log } from '@base/utils/log';
 
-import { CouponItem } from './coupon_card';
-import { COUPON_DETAIL_ROUTE, couponRouteData, exchangeFromCard } from './coupon_actions';
 import type { CouponActionCallback } from './coupon_actions';
-import { COUPON_BUTTONS, couponButtonColors, couponLookOf } from './coupon_looks';
+import { COUPON_DETAIL_ROUTE, couponRouteData, exchangeFromCard } from './coupon_actions';
+import { CouponItem } from './coupon_card';
 import type { CouponButtonStyle } from './coupon_looks';
+import { COUPON_BUTTONS, couponButtonColors, couponLookOf } from './coupon_looks';
 
 /** A card's small pill button; a disabled one ignores taps. */
 export function CouponButtonView(props: {

@@ -3,19 +3,19 @@ import { View } from 'react-native';
 
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
+import { colors, space } from '@app/theme';
 import { Application } from '@base/base/application';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { colors, space } from '@app/theme';
 
 import type { CouponActionArgs } from './coupon_actions';
 import { CouponItemFactory } from './coupon_item_factory';
-import { CmallCouponWidgetModel } from './goods_coupon_model';
 import type { CouponPageLoader } from './goods_coupon_model';
+import { CmallCouponWidgetModel } from './goods_coupon_model';
 
 /**
  * "领券": the coupons a goods (an activity or a points goods) may use, twenty a page, on white in

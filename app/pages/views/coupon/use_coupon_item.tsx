@@ -1,9 +1,9 @@
 import React from 'react';
 
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
-import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { space } from '@app/theme';
+import { CouponItemUtil } from '@app/utils/coupon_use_util';
 
 import { CouponItem } from './coupon_card';
 import { COUPON_ACTIVE_LOOK } from './coupon_looks';

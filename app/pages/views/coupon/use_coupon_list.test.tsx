@@ -1,5 +1,5 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';

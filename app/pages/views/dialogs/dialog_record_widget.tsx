@@ -1,17 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { HttpManager } from '@base/network/http_manager';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+
+import { alpha, colors, font } from '@app/theme';
 import { DeviceUtils } from '@base/network/device_utils';
+import { HttpManager } from '@base/network/http_manager';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { SheetRoute } from '@base/toolkit/sheet_route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { sp, vm } from '@base/utils/screen_util';
+
 import { recordRequest, recordRow } from './record_request';
-import { alpha, colors, font } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 
 const CLOSE_ICON = require('../../../../assets/images/trans/kv_transfer_close.png') as ImageSourcePropType;
 const EMPTY_ICON = require('../../../../assets/images/ic_empty.png') as ImageSourcePropType;

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalRoute } from '@base/toolkit/route';
-import type { Animation } from '@base/toolkit/animation_controller';
-import type { BuildContext, RouteSettings, WidgetBuilder } from '@base/toolkit/types';
+
 import { alpha, colors } from '@app/theme';
+import type { Animation } from '@base/toolkit/animation_controller';
+import { ModalRoute } from '@base/toolkit/route';
+import type { BuildContext, RouteSettings, WidgetBuilder } from '@base/toolkit/types';
 
 /** Black at alpha 76 of 255. */
 export const DIALOG_ROUTER_BARRIER = alpha(colors.black, 0.298);

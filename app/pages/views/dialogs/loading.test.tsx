@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { SheetRoute } from '@base/toolkit/sheet_route';
+
 import { advance, flush, inAct, openStage } from '@base/manager/dialogs/testing/dialog_test_kit';
+import { SheetRoute } from '@base/toolkit/sheet_route';
+
 import { Loading } from './loading';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
+
 import type { BuildContext, NavigatorState, Route } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';
+
 import { DialogRouter } from './dialog_router';
 
 /** The animation: a red arc turning on a white disc (drawn by scripts/draw_loading_gif.js). */

@@ -1,15 +1,15 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { until } from '@base/testing/until';
 import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 
-import { openReasonDialog } from './reason_dialog';
 import type { ReasonDialogOptions } from './reason_dialog';
+import { openReasonDialog } from './reason_dialog';
 
 const OPTIONS: ReasonDialogOptions = {
   title: '请输入驳回原因',

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 
+import { colors, font, radius, space } from '@app/theme';
 import { CupertinoAlert } from '@base/manager/dialogs/cupertino_alert';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute, isOwnRouteOpen } from '@base/manager/dialogs/route_close';
 import { createStyles } from '@base/toolkit/create_styles';
 import { TextInput } from '@base/toolkit/text_input';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { storedText } from '@base/utils/char_count';
-import { ToastUtils } from '@base/toolkit/toast_utils';
-import { colors, font, radius, space } from '@app/theme';
 
 /** The longest reason the dialog takes. */
 export const REASON_MAX = 50;

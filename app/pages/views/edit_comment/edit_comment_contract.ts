@@ -1,5 +1,5 @@
-import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { IView } from '@base/base/i_view';
+import type { InfoDetailData } from '@base/data/info_detail_data';
 
 /** The host's comment editor state as the bar reads it: the comment count and its change notices. */
 export interface CommentCountSource {

@@ -1,7 +1,9 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON, LIKED_ICON } from './edit_comment_contract';
+
 import { colors } from '@app/theme';
+
+import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON, LIKED_ICON } from './edit_comment_contract';
 
 const THUMB =
   'M7 10v11H3V10zm2 11h8.6a2 2 0 0 0 2-1.6l1.3-6.6A2 2 0 0 0 19 10.4h-5.3l.8-4.1a1.8 1.8 0 0 0-3.3-1.3L9 10z';

@@ -1,21 +1,23 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
+
+import { colors, font, space, touchLength } from '@app/theme';
 import { BaseState, type KVPage } from '@base/base/base_state';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { MarkWidget } from '@base/pages/views/mark_widget';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';
+
 import type { CommentCountSource, IEditCommentView } from './edit_comment_contract';
 import { LIKE_ICON, LIKED_ICON } from './edit_comment_contract';
 import { countText } from './edit_comment_counts';
 import { CollectIcon, CommentIcon, EditIcon, LikeIcon } from './edit_comment_icons';
-import { EditCommentPresenter } from './edit_comment_presenter';
 import type { EditCommentDeps } from './edit_comment_presenter';
-import { colors, font, space, touchLength } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
+import { EditCommentPresenter } from './edit_comment_presenter';
 
 /** The comment bar's parameters, given by the host screen. */
 export class EditCommentPage implements KVPage {

@@ -1,9 +1,10 @@
 import { InfoDetailData } from '@base/data/info_detail_data';
 import { EventBus } from '@base/event/event_bus';
 import type { BuildContext } from '@base/toolkit/types';
+
 import type { IEditCommentView } from './edit_comment_contract';
-import { EditCommentPresenter } from './edit_comment_presenter';
 import type { EditCommentDeps } from './edit_comment_presenter';
+import { EditCommentPresenter } from './edit_comment_presenter';
 
 function deferred() {
   let resolve!: () => void;

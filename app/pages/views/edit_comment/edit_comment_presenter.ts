@@ -1,14 +1,15 @@
+import { AppEvent } from '@app/constants/app_events';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+
 import type { IEditCommentPresenter, IEditCommentView } from './edit_comment_contract';
 import { changedCount } from './edit_comment_counts';
-import { AppEvent } from '@app/constants/app_events';
 
 /** What the bar's actions use; tests put their own. */
 export interface EditCommentDeps {

@@ -1,21 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, font, TOUCH_SIDE } from '@app/theme';
 import type { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
+import { Utils } from '@base/network/utils';
 import { FadeRoute } from '@base/pages/views/fade_route';
 import { openSaveSheet } from '@base/pages/views/photo_view_gallery_screen';
 import { itemOfPage } from '@base/pages/views/viewer_pages';
 import { ZoomableImage } from '@base/pages/views/zoomable_image';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { ModalRoute } from '@base/toolkit/route';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { Utils } from '@base/network/utils';
-import type { VideoManagerController } from '../video_manager_controller';
+
 import { SimpleBottomControl } from '../video/simple_controls';
 import { VideoWidget } from '../video/video_widget';
-import { createStyles } from '@base/toolkit/create_styles';
-import { TOUCH_SIDE, colors, font } from '@app/theme';
+import type { VideoManagerController } from '../video_manager_controller';
 
 /** How far the close button's touch box reaches around its 30-pixel icon. */
 const CLOSE_REACH = Math.ceil((TOUCH_SIDE + 4 - 30) / 2);

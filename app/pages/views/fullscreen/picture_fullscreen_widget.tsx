@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { Utils } from '@base/network/utils';
 import { FadeRoute } from '@base/pages/views/fade_route';
 import { PhotoViewGalleryScreen } from '@base/pages/views/photo_view_gallery_screen';
 import type { BuildContext } from '@base/toolkit/types';
-import { Utils } from '@base/network/utils';
 
 export interface PictureFullscreenProps {
   /** The pictures' file-store ids, in order (an absent one as ""). */

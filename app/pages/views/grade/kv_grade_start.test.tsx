@@ -1,8 +1,10 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import { ScreenUtil } from '@base/utils/screen_util';
+
 import { KVGradeStart, STAR_IMAGE } from './kv_grade_start';
 
 beforeAll(() => ScreenUtil.init(defaultMetrics));

@@ -1,12 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { Image, View } from 'react-native';
 import type { GestureResponderEvent, ImageSourcePropType, TextStyle, ViewStyle } from 'react-native';
+import { Image, View } from 'react-native';
+
+import { argbOf, colors, font, touchArea } from '@app/theme';
 import { KVColors } from '@base/constants/kv_colors';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import { onStarPicture, pointValue, rowWidth, scoreText, starFills } from './grade_star_math';
+
 import type { StarRow } from './grade_star_math';
-import { argbOf, colors, font, touchArea } from '@app/theme';
+import { onStarPicture, pointValue, rowWidth, scoreText, starFills } from './grade_star_math';
 
 export const STAR_GREY = argbOf(colors.starOff);
 export const STAR_YELLOW = argbOf(colors.starOn);

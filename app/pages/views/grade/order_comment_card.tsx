@@ -1,22 +1,24 @@
 import React from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+
 import { sharedViewOps } from '@app/api/shared_views';
+import { colors, font, space } from '@app/theme';
 import { KIVOPopupMenuButton } from '@app/utils/popup_menu/kivo_popup_menu';
-import { TimeUtil } from '@base/utils/time_util';
+import { CommonUtil } from '@base/manager/common_util';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
 import { sp, vm } from '@base/utils/screen_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { TimeUtil } from '@base/utils/time_util';
+
 import { openPictureFullscreen } from '../fullscreen/picture_fullscreen_widget';
 import { KVGradeStart } from './kv_grade_start';
-import { colors, font, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 
 const moreIcon = require('../../../../assets/images/kivo_ic_more.png') as ImageSourcePropType;
 /** A review picture that is missing or cannot be loaded. */

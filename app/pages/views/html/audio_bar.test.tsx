@@ -1,5 +1,5 @@
-import React from 'react';
 import { screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import type { NetworkAudioPlayer } from '@platform/audio_player';

@@ -1,6 +1,6 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { PanResponder, Platform, Pressable, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { PanResponder, Platform, Pressable, View } from 'react-native';
 
 import { PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
 import { useClaimedTouches, usePauseAway } from '@app/pages/views/video/use_pause_away';

@@ -7,7 +7,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
 
 import { HtmlManagerPage } from './html_body';
-import { loadHtmlBody, loadedHtmlBody } from './html_body_load';
+import { loadedHtmlBody, loadHtmlBody } from './html_body_load';
 
 beforeAll(() => ScreenUtil.init(defaultMetrics));
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { loadHtmlBody, loadedHtmlBody } from './html_body_load';
+import { loadedHtmlBody, loadHtmlBody } from './html_body_load';
 import type { HtmlManagerProps } from './html_body_view';
 
 export type { HtmlManagerProps } from './html_body_view';

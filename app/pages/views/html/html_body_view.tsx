@@ -1,21 +1,21 @@
 import React, { useMemo } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { colors, font, space } from '@app/theme';
-import { SelectMultiTextWidget } from '@app/pages/views/select_text/select_multi_text_widget';
 import { HeldVideo } from '@app/pages/views/held_video';
+import { SelectMultiTextWidget } from '@app/pages/views/select_text/select_multi_text_widget';
+import { useBaseInfoVideoState } from '@app/pages/views/video/base_info_video_state';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { colors, font, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 
-import { htmlTree } from './html_tree';
-import { HtmlManagerPresenter } from './html_manager_presenter';
-import { useBaseInfoVideoState } from '@app/pages/views/video/base_info_video_state';
-import type { HtmlNode } from './html_tree';
-import { AudioBar } from './audio_bar';
 import type { BodyMedia } from './audio_bar';
+import { AudioBar } from './audio_bar';
+import { HtmlManagerPresenter } from './html_manager_presenter';
+import type { HtmlNode } from './html_tree';
+import { htmlTree } from './html_tree';
 
 export interface HtmlManagerProps {
   html: string | null | undefined;

@@ -1,5 +1,5 @@
-import { BaseInfoVideoPresenter } from '@app/pages/views/video/base_info_video_presenter';
 import type { IInfoVideoPresenter, IInfoVideoView } from '@app/pages/views/video/base_info_video_presenter';
+import { BaseInfoVideoPresenter } from '@app/pages/views/video/base_info_video_presenter';
 
 /** The HTML body's view: the page's player holder. */
 export type IHtmlManagerView = IInfoVideoView;

@@ -1,5 +1,5 @@
-import { htmlTree, imageList, plainText, safeUrl } from './html_tree';
 import type { HtmlNode } from './html_tree';
+import { htmlTree, imageList, plainText, safeUrl } from './html_tree';
 
 /** Every attribute value and text of a tree, flattened, to look for anything that could run. */
 function everything(nodes: readonly HtmlNode[]): string {

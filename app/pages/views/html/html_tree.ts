@@ -4,8 +4,8 @@
  * only http(s) addresses; script, style, frames, forms and embedded objects are dropped with all
  * they hold, so nothing in the HTML can ever run.
  */
-import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
 
 export type HtmlNode =
   | { kind: 'text'; text: string }

@@ -1,22 +1,22 @@
 import React, { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
-import { HeldVideo } from '@app/pages/views/held_video';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import { openNormalFullscreen } from '@app/pages/views/fullscreen/normal_fullscreen_widget';
-import { alpha, colors, font, radius, space } from '@app/theme';
-import type { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
-import type { ValueNotifier } from '@base/base/change_notifier';
+import { HeldVideo } from '@app/pages/views/held_video';
 import { useBaseInfoVideoState } from '@app/pages/views/video/base_info_video_state';
+import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
+import { alpha, colors, font, radius, space } from '@app/theme';
+import type { ValueNotifier } from '@base/base/change_notifier';
+import type { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
+import { Utils } from '@base/network/utils';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { Utils } from '@base/network/utils';
 
-import { bannerHeight, counterText, isPicture } from './info_banner_rules';
 import { InfoBannerPresenter } from './info_banner_presenter';
+import { bannerHeight, counterText, isPicture } from './info_banner_rules';
 
 export interface InfoBannerProps {
   items: readonly InfoDetailBannerData[];

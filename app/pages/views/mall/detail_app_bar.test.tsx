@@ -1,12 +1,12 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
+import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { DetailAppBar } from './detail_app_bar';
 import type { DetailAppBarState } from './detail_app_bar';
+import { DetailAppBar } from './detail_app_bar';
 
 const TABS = [{ title: '商品' }, { title: '评价' }, { title: '详情' }];
 

@@ -3,10 +3,10 @@ import { Image, Pressable, View } from 'react-native';
 
 import { alpha, colors, font, space, touchArea, touchLength } from '@app/theme';
 import type { SingleDataLine } from '@base/pages/views/single_data_line';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 const IMG_BACK = require('../../../../assets/images/kv_back.png') as number;
 const IMG_BACK_GREY = require('../../../../assets/images/kv_back_grey.png') as number;

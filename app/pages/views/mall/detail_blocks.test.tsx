@@ -1,14 +1,14 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
-import type { BuildContext } from '@base/toolkit/types';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import type { BuildContext } from '@base/toolkit/types';
 
-import { DetailReviewBlock, DetailSupplierBlock } from './detail_blocks';
 import type { DetailBlockLook } from './detail_blocks';
+import { DetailReviewBlock, DetailSupplierBlock } from './detail_blocks';
 
 const look: DetailBlockLook = { bar: null, note: null, reviewer: null, strong: null, label: null };
 const goPramPage = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(undefined);

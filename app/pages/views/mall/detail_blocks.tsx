@@ -1,20 +1,20 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import { HtmlManagerPage } from '@app/pages/views/html/html_body';
 import type { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { colors, font, radius, space } from '@app/theme';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
 
 const IMG_ARROW = require('../../../../assets/images/ic_arrow_right.png') as number;

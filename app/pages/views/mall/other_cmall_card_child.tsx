@@ -5,11 +5,11 @@ import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { goodsPriceLine, isSoldOut, salesLine } from '@app/model/mall/mall_price';
 import { colors, font, radius, space } from '@app/theme';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
 const DEFAULT_PICTURE = require('../../../../assets/images/ic_image_def_nobo.png') as number;
 

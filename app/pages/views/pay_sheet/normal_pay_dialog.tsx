@@ -1,7 +1,8 @@
-import type { KVPage } from '@base/base/base_state';
-import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
-import { PayUtil } from '@app/manager/pay/pay_util';
 import type { PayResultMap } from '@app/manager/pay/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
+import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
+import type { KVPage } from '@base/base/base_state';
+
 import { NormalPayDialogPresenter } from './normal_pay_dialog_presenter';
 import type { INormalPayDialogView } from './pay_sheet_contract';
 import { initialPlatform } from './pay_sheet_presenter';

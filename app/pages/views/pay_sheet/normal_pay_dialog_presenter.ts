@@ -1,8 +1,9 @@
-import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
 import { aliPayBody, miniPayBody, weChatPayBody } from '@app/manager/pay/pay_bodies';
 import { payDeps } from '@app/manager/pay/pay_deps';
-import { PayUtil } from '@app/manager/pay/pay_util';
 import type { PayOptions, PayResultMap } from '@app/manager/pay/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
+import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
+
 import type { INormalPayDialogPresenter, INormalPayDialogView } from './pay_sheet_contract';
 import { PaySheetPresenter } from './pay_sheet_presenter';
 

@@ -1,7 +1,7 @@
+import { payDeps } from '@app/manager/pay/pay_deps';
+import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
-import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
-import { payDeps } from '@app/manager/pay/pay_deps';
 
 /** The first choice of a pay sheet: the one code when the payee accepts exactly one, else none. */
 export function initialPlatform(ways: PayWayData | null | undefined): string {

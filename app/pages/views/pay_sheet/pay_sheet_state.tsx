@@ -1,19 +1,20 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { BaseState, type KVPage } from '@base/base/base_state';
-import type { IView } from '@base/base/i_view';
-import { closeOwnRoute } from '@base/manager/dialogs/route_close';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { vm } from '@base/utils/screen_util';
-import { createStyles } from '@base/toolkit/create_styles';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { PAY_WAY_IMAGES } from '@app/constants/pay_way_images';
-import type { PaySheetPresenter } from './pay_sheet_presenter';
 import { argbOf, colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
+import { BaseState, type KVPage } from '@base/base/base_state';
+import type { IView } from '@base/base/i_view';
+import { CommonUtil } from '@base/manager/common_util';
+import { closeOwnRoute } from '@base/manager/dialogs/route_close';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { vm } from '@base/utils/screen_util';
+
+import type { PaySheetPresenter } from './pay_sheet_presenter';
 
 const ACCENT = colors.accent;
 const GREY = colors.secondaryText;

@@ -1,6 +1,7 @@
+import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
 import type { KVPage } from '@base/base/base_state';
 import type { BuildContext } from '@base/toolkit/types';
-import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
+
 import type { IPayWayPresenter, IPayWayView } from './pay_sheet_contract';
 import { initialPlatform, PaySheetPresenter } from './pay_sheet_presenter';
 import { PaySheetState } from './pay_sheet_state';

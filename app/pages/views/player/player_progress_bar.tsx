@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { PanResponder, View } from 'react-native';
 import type { LayoutChangeEvent, PanResponderInstance } from 'react-native';
-
-import { alpha, colors } from '@app/theme';
-import { useBuildContext } from '@base/toolkit/build_context';
-import type { MediaPlayer } from '@platform/video_player';
+import { PanResponder, View } from 'react-native';
 
 import { useClaimedTouches } from '@app/pages/views/video/use_pause_away';
 import { bufferedSpans } from '@app/pages/views/video/video_rules';
+import { alpha, colors } from '@app/theme';
+import { useBuildContext } from '@base/toolkit/build_context';
+import type { MediaPlayer } from '@platform/video_player';
 
 import { usePlayerChanges } from './use_player';
 

@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import type { MediaPlayer } from '@platform/video_player';
 
-import { PlayerProgressBar, PlayerProgressBarState, courseProgressColors } from './player_progress_bar';
+import { courseProgressColors, PlayerProgressBar, PlayerProgressBarState } from './player_progress_bar';
 import { PlayerShell, PlayerShellControllerProvider } from './player_shell';
 import { PlayerShellController } from './player_shell_controller';
 

@@ -6,7 +6,7 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { videoPlayer } from '@platform/video_player';
 
-import { PlayerShellController, installPlayerShellReader } from './player_shell_controller';
+import { installPlayerShellReader, PlayerShellController } from './player_shell_controller';
 
 const ShellContext = createContext<PlayerShellController | null>(null);
 

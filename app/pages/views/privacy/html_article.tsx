@@ -1,9 +1,11 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors, font } from '@app/theme';
 import { Text } from '@base/toolkit/text';
 import { sp, vm } from '@base/utils/screen_util';
+
 import { parseHtml } from './html_text';
-import { colors, font } from '@app/theme';
 
 export interface HtmlArticleProps {
   html: string | null | undefined;

@@ -1,5 +1,5 @@
-import { agreementCodeOfLink } from './protocol_loader';
 import { decodeEntities, parseHtml } from './html_text';
+import { agreementCodeOfLink } from './protocol_loader';
 
 describe('agreement codes of article links', () => {
   it.each([

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors, font } from '@app/theme';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
-import { colors, font } from '@app/theme';
 
 export const ACCENT_RED = colors.accent;
 

@@ -1,23 +1,25 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
+
+import { argbOf, colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
-import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { closeOwnRoute } from '@base/manager/dialogs/route_close';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import { ToastUtils } from '@base/toolkit/toast_utils';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { vm } from '@base/utils/screen_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+
 import { HtmlArticle } from './html_article';
+import { ACCENT_RED, PrivacyBottomBar } from './privacy_bottom_bar';
 import type { IPrivacyCommonView } from './privacy_contract';
 import type { PrivacyCommonPage } from './privacy_page';
 import { PrivacyCommonPresenter } from './privacy_presenter';
-import { ACCENT_RED, PrivacyBottomBar } from './privacy_bottom_bar';
-import { agreementCodeOfLink } from './protocol_loader';
 import { PROTOCOL_ROUTE } from './privacy_state';
-import { argbOf, colors, font, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
+import { agreementCodeOfLink } from './protocol_loader';
 
 const BACK_ICON = require('../../../../assets/images/kv_back.png') as number;
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import type { BuildContext } from '@base/toolkit/types';
+
 import { PRIVACY_REFUSED_NOTICE } from '@base/manager/app_actions';
 import { CommonUtil } from '@base/manager/common_util';
+import type { BuildContext } from '@base/toolkit/types';
 
-import { PrivacyPage, PRIVACY_TERMS_CODE } from './privacy_page';
+import { PRIVACY_TERMS_CODE, PrivacyPage } from './privacy_page';
 import { PrivacyState } from './privacy_state';
 
 /**

@@ -1,10 +1,11 @@
-import { Config } from '@base/network/config';
-import { envelope } from '@base/network/testing/script_server';
-import { captureEffects } from '@base/network/testing/effects';
 import { testContext } from '@base/base/test_context';
+import { Config } from '@base/network/config';
 import { ConvertUtil } from '@base/network/convert_util';
-import { PrivacyCommonPresenter, PrivacyPresenter } from './privacy_presenter';
+import { captureEffects } from '@base/network/testing/effects';
+import { envelope } from '@base/network/testing/script_server';
 import { scriptServerPerFile } from '@base/testing/test_kit';
+
+import { PrivacyCommonPresenter, PrivacyPresenter } from './privacy_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

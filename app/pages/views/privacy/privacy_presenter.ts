@@ -1,8 +1,9 @@
-import { ProtocolEntity } from '@base/data/protocol_entity';
 import { BasePresenter } from '@base/base/base_presenter';
+import { ProtocolEntity } from '@base/data/protocol_entity';
 import { ConvertUtil } from '@base/network/convert_util';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
+
 import type { IPrivacyCommonPresenter, IPrivacyCommonView, IPrivacyPresenter, IPrivacyView } from './privacy_contract';
 import { pullProtocol } from './protocol_loader';
 

@@ -1,18 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { argbOf, colors } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
-import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { closeOwnRoute } from '@base/manager/dialogs/route_close';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
+
 import { HtmlArticle } from './html_article';
+import { PrivacyBottomBar } from './privacy_bottom_bar';
 import type { IPrivacyView } from './privacy_contract';
 import type { PrivacyPage } from './privacy_page';
 import { PrivacyPresenter } from './privacy_presenter';
-import { PrivacyBottomBar } from './privacy_bottom_bar';
 import { agreementCodeOfLink } from './protocol_loader';
-import { argbOf, colors } from '@app/theme';
 
 export const PROTOCOL_ROUTE = '/mineProtocol';
 

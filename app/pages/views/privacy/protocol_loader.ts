@@ -1,5 +1,5 @@
-import type { ProtocolEntity } from '@base/data/protocol_entity';
 import { splashOps } from '@app/api/splash';
+import type { ProtocolEntity } from '@base/data/protocol_entity';
 import { call } from '@base/network/operation_call';
 
 /**

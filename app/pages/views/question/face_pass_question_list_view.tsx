@@ -1,18 +1,18 @@
 import React, { useReducer } from 'react';
-import { Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useNotifier } from '@base/base/provider_scope';
-import { PageState } from '@base/load/page_state';
-import { Text } from '@base/toolkit/text';
-import { createStyles } from '@base/toolkit/create_styles';
 import { KIVOExpansionPanelList } from '@app/pages/views/kivo_expansion_panel_list';
 import type { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
+import { colors, font, radius, space, TOUCH_SIDE, touchLength } from '@app/theme';
+import { useNotifier } from '@base/base/provider_scope';
+import { PageState } from '@base/load/page_state';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 import { AssetImage } from '@platform/image';
 
 import type { FacePassQuestionModel } from './face_pass_question_model';
 import { QuestionButtonWidget } from './question_button_widget';
-import { TOUCH_SIDE, colors, font, radius, space, touchLength } from '@app/theme';
 
 const ARROW_DOWN = require('../../../../assets/images/ic_arrow_down.png') as ImageSourcePropType;
 const EMPTY = require('../../../../assets/images/ic_empty.png') as ImageSourcePropType;

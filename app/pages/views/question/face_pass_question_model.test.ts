@@ -3,15 +3,15 @@
  * three with "换一换" walking the pages and starting over, the categories, the reading report, a
  * failed load that leaves the model usable, and the instructions' area.
  */
+import { PageState } from '@base/load/page_state';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { PageState } from '@base/load/page_state';
+import { until } from '@base/testing/until';
 import { preferences } from '@platform/storage';
 import { facePassRecords } from '@services/kinds/face_pass';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { FacePassQuestionModel, HOT_CATEGORY_NAME } from './face_pass_question_model';
-import { until } from '@base/testing/until';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

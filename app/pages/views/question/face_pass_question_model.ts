@@ -1,15 +1,15 @@
-import { NewsCategoryData } from '@base/data/news_category_data';
-import type { NewsResponseItem } from '@base/data/news_response_data';
-import { LocationBeanEntity } from '@base/data/location_bean_entity';
-import { contentOps } from '@base/api/content';
-import { PageState } from '@base/load/page_state';
-import { NetworkManager } from '@base/manager/network_manager';
-import { call } from '@base/network/operation_call';
-import { CommonUtil } from '@base/manager/common_util';
-import { Log } from '@base/utils/log';
 import { facePassOps } from '@app/api/face_pass';
 import type { NewsQuestionResponseItem } from '@app/model/news_question_response_data';
 import { readChosenArea } from '@app/provider/chosen_area';
+import { contentOps } from '@base/api/content';
+import { LocationBeanEntity } from '@base/data/location_bean_entity';
+import { NewsCategoryData } from '@base/data/news_category_data';
+import type { NewsResponseItem } from '@base/data/news_response_data';
+import { PageState } from '@base/load/page_state';
+import { CommonUtil } from '@base/manager/common_util';
+import { NetworkManager } from '@base/manager/network_manager';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
 
 /** The fixed first category: the hot questions, sent as an empty category id. */
 export const HOT_CATEGORY_NAME = '热点问题';

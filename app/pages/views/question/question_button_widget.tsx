@@ -1,12 +1,12 @@
 import React, { useEffect, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
-import { createStyles } from '@base/toolkit/create_styles';
 import type { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
+import { colors, font, radius, space, touchArea } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 import type { FacePassQuestionModel } from './face_pass_question_model';
-import { colors, font, radius, space, touchArea } from '@app/theme';
 
 /**
  * The category strip: one button per category in a row that scrolls sideways; the selected one in

@@ -1,4 +1,5 @@
 import type { ListRefresh } from '@base/load/list_refresh';
+
 import { sliverRefresh } from './sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 

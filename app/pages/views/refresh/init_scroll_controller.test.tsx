@@ -1,12 +1,13 @@
-import React from 'react';
 import { screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
-import { flush } from '@base/toolkit/testing/toolkit_harness';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
+import { flush } from '@base/toolkit/testing/toolkit_harness';
 import { Text } from '@base/toolkit/text';
+
 import { InitScrollController } from './init_scroll_controller';
 
 class Rows extends BaseListModel<string> {

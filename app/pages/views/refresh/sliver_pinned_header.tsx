@@ -1,15 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { argbOf, colors } from '@app/theme';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { APP_BAR_HEIGHT } from '@base/pages/views/page_app_bar';
-import { argb } from '@base/toolkit/color';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { argb } from '@base/toolkit/color';
 import { vm } from '@base/utils/screen_util';
+
 import { usePinnedLayer } from './pinned_layer';
 import type { SliverRefreshListener } from './sliver_refresh_controller';
 import { withAlphaFraction } from './sliver_refresh_header';
-import { argbOf, colors } from '@app/theme';
 
 const pictures = {
   meal: require('../../../../assets/images/student/ic_meal_bg.png') as ImageSourcePropType,

@@ -1,11 +1,12 @@
 import React from 'react';
 
+import { argbOf, colors } from '@app/theme';
 import type { ListRefresh } from '@base/load/list_refresh';
+
 import type { ScrollNotification, SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 import { SliverRefreshHeaderDelegate } from './sliver_refresh_header';
 import { SliverRefreshIndicator } from './sliver_refresh_indicator';
-import { SliverRefreshMain, reportListScroll } from './sliver_refresh_main';
-import { argbOf, colors } from '@app/theme';
+import { reportListScroll, SliverRefreshMain } from './sliver_refresh_main';
 
 export interface SliverRefreshOptions {
   controller: SliverRefreshController;

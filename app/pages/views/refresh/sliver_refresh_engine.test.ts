@@ -1,10 +1,10 @@
 import {
+  type ScrollNotification,
   SliverRefreshController,
   SliverRefreshListener,
   SliverRefreshMode,
-  type ScrollNotification,
 } from './sliver_refresh_controller';
-import { SliverRefreshEngine, pullFraction } from './sliver_refresh_engine';
+import { pullFraction, SliverRefreshEngine } from './sliver_refresh_engine';
 
 function note(kind: ScrollNotification['kind'], extra: Partial<ScrollNotification> = {}): ScrollNotification {
   return { kind, depth: 0, axisDown: true, extentBefore: 0, ...extra };

@@ -1,10 +1,11 @@
 import { AnimationController } from '@base/toolkit/animation_controller';
 import { Curves } from '@base/toolkit/curves';
+
 import {
-  SliverRefreshMode,
   type ScrollNotification,
   type SliverRefreshController,
   type SliverRefreshListener,
+  SliverRefreshMode,
 } from './sliver_refresh_controller';
 
 /** A pull of this many logical pixels opens the header fully (p = 1). */

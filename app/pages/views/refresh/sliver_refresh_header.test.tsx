@@ -1,17 +1,17 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { renderInPage } from '@base/pages/views/testing/views_test_kit';
+import { AnimationController } from '@base/toolkit/animation_controller';
 import { Text } from '@base/toolkit/text';
 
-import { AnimationController } from '@base/toolkit/animation_controller';
-import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { PinnedLayerContext, PinnedLayerHost, PinnedLayers, usePinnedLayer } from './pinned_layer';
-import { SliverPinnedHeaderDelegate, lerpColor, pinnedBackgroundFor } from './sliver_pinned_header';
+import { lerpColor, pinnedBackgroundFor, SliverPinnedHeaderDelegate } from './sliver_pinned_header';
+import { sliverRefresh } from './sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 import { SliverRefreshHeaderDelegate, withAlphaFraction } from './sliver_refresh_header';
 import { SliverRefreshIndicator } from './sliver_refresh_indicator';
-import { sliverRefresh } from './sliver_refresh';
 
 function header(options: { min: number; max: number; pull?: number; keep?: boolean; colour?: number }) {
   const controller = new SliverRefreshController();

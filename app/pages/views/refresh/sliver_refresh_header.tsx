@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { KVColors } from '@base/constants/kv_colors';
+
 import { usePinnedLayer } from './pinned_layer';
 import type { SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 

@@ -1,13 +1,14 @@
 import React, { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
-import { Animated, Image, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, type ImageSourcePropType, View } from 'react-native';
 
-import { ScreenUtil, vm } from '@base/utils/screen_util';
+import { colors, space } from '@app/theme';
 import { AnimationController } from '@base/toolkit/animation_controller';
+import { createStyles } from '@base/toolkit/create_styles';
+import { ScreenUtil, vm } from '@base/utils/screen_util';
 import { haptics } from '@platform/haptics';
+
 import type { ScrollNotification, SliverRefreshController, SliverRefreshListener } from './sliver_refresh_controller';
 import { SliverRefreshEngine } from './sliver_refresh_engine';
-import { colors, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 
 const logo = require('../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { PinnedLayerContext, PinnedLayerHost, PinnedLayers } from './pinned_layer';
 import { PullTracker } from './pull_tracker';

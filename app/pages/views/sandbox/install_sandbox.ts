@@ -5,15 +5,16 @@
  * so there a payment or a scan says it cannot be done.
  */
 import { payOps } from '@app/api/pay';
+import { payDeps } from '@app/manager/pay/pay_deps';
 import { Application } from '@base/base/application';
 import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
 import { channelHost } from '@platform/channels';
 import { setSandboxScanner } from '@platform/scanner';
 import { weChat } from '@platform/wechat';
-import { payDeps } from '@app/manager/pay/pay_deps';
-import { SandboxWeChatHost, sandboxAliPay, sandboxAppletLauncher } from './sandbox_pay';
+
 import type { SandboxPayDeps } from './sandbox_pay';
+import { sandboxAliPay, sandboxAppletLauncher, SandboxWeChatHost } from './sandbox_pay';
 
 /** The sheets' code loads when a person first needs one, never with the start. */
 const sheets = () => import('./sandbox_sheets');

@@ -3,25 +3,25 @@
  * asked with the trade's payee and amount, a confirmed payment is settled by the provider's notice
  * and the app's trade-status rule reports it; a cancel or a failure leaves the trade unpaid.
  */
+import { PlatformManager } from '@app/holders/platform_manager';
+import { defaultPayDeps, payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
+import type { PayResultMap } from '@app/manager/pay/pay_util';
+import { PayUtil } from '@app/manager/pay/pay_util';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { PayManage } from '@base/manager/pay_utils';
 import { Config } from '@base/network/config';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
-import { PayManage } from '@base/manager/pay_utils';
 import { channelHost, createInPlaceHost } from '@platform/channels';
 import { InPlaceWeChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
-import { PlatformManager } from '@app/holders/platform_manager';
-import { defaultPayDeps, payDeps, resetPayDeps } from '@app/manager/pay/pay_deps';
-import { PayUtil } from '@app/manager/pay/pay_util';
-import type { PayResultMap } from '@app/manager/pay/pay_util';
+import { findTrade } from '@services/kinds/pay';
 import type { StandIn } from '@services/stand_in';
 import { startStandIn } from '@services/test_support';
-import { findTrade } from '@services/kinds/pay';
 
-import { appletTradeId, orderField, sandboxAliPay, sandboxAppletLauncher, SandboxWeChatHost } from './sandbox_pay';
-import type { SandboxPayChoice, SandboxPayOrder } from './sandbox_pay';
 import { installSandbox, sandboxPayDeps } from './install_sandbox';
+import type { SandboxPayChoice, SandboxPayOrder } from './sandbox_pay';
+import { appletTradeId, orderField, sandboxAliPay, sandboxAppletLauncher, SandboxWeChatHost } from './sandbox_pay';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

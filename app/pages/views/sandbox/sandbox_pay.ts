@@ -6,8 +6,8 @@
  * the layer's own response stream, so the app's trade-status rule decides exactly as with the apps.
  */
 import type { TradeStatus } from '@app/api/pay';
-import { yuanToFen } from '@base/utils/money';
 import { Log } from '@base/utils/log';
+import { yuanToFen } from '@base/utils/money';
 import type { AliPaySandbox } from '@platform/channels';
 import type { InPlaceWeChat, WeChatHost, WeChatPayRequest } from '@platform/wechat';
 

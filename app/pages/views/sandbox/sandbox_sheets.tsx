@@ -12,6 +12,7 @@ import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import { fenToYuan } from '@base/utils/money';
+
 import type { SandboxPayChoice, SandboxPayOrder } from './sandbox_pay';
 
 const APP_NAMES: Readonly<Record<SandboxPayOrder['channel'], string>> = { wechat: '微信', alipay: '支付宝' };

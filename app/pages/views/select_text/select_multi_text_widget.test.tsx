@@ -1,8 +1,9 @@
-import React from 'react';
 import { screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { Text } from '@base/toolkit/text';
+
 import { SelectMultiTextWidget } from './select_multi_text_widget';
 
 describe('selectable text on phones', () => {

@@ -2,26 +2,27 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, Pressable, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
+import { alpha, colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 import { SelectableTextScope, Text } from '@base/toolkit/text';
 import { clipboard } from '@platform/clipboard';
+
 import {
   boxesOf,
+  caretAt,
+  charUnder,
+  type ClientBox,
   collectTexts,
   compare,
   onCharacters,
-  caretAt,
-  charUnder,
   pointFor,
   rangeOf,
   selectedText,
-  wordRange,
-  type ClientBox,
   type TextPoint,
+  wordRange,
 } from './dom_text_selection';
 import { ForcePanGestureRecognizer } from './force_pan_gesture';
-import { HANDLE_SIZE, MENU_HEIGHT, MENU_WIDTH, copyMenuPosition } from './select_text_logic';
-import { createStyles } from '@base/toolkit/create_styles';
-import { alpha, colors, font, space } from '@app/theme';
+import { copyMenuPosition, HANDLE_SIZE, MENU_HEIGHT, MENU_WIDTH } from './select_text_logic';
 
 /** How long a finger must rest before a press selects (a move before then is a pan: the page scrolls). */
 export const LONG_PRESS_MS = 500;

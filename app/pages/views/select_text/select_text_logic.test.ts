@@ -1,4 +1,4 @@
-import { ForcePanGestureRecognizer, clampFlingVelocity, isFlingGesture } from './force_pan_gesture';
+import { clampFlingVelocity, ForcePanGestureRecognizer, isFlingGesture } from './force_pan_gesture';
 import { copyMenuPosition, joinCopiedText, wordAt } from './select_text_logic';
 
 describe('copied text', () => {

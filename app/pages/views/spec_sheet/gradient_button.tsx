@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { GradientFill } from '../gradient_fill';
+import { Pressable } from 'react-native';
 
 import { colors, font } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+
+import { GradientFill } from '../gradient_fill';
 
 /** The mall's orange-to-red button ("立即购买", "提交订单"); dimmed, and ignoring taps when `disabled`. */
 export function GradientButton(props: {

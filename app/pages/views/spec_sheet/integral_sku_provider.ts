@@ -3,10 +3,10 @@ import type {
   CmallDetailDataPropertiesValue,
   CmallDetailDataSku,
 } from '@app/model/mall/cmall/cmall_detail_data';
-import { SkuUtil, skuGroupsOf, skuMapsOf, skuMatching } from '@app/model/mall/sku_match';
-import type { SkuGroup, SkuTable, SkuValueState } from '@app/model/mall/sku_match';
-import { ChangeNotifier } from '@base/base/change_notifier';
 import { integralStatus } from '@app/model/mall/integral_order_rules';
+import type { SkuGroup, SkuTable, SkuValueState } from '@app/model/mall/sku_match';
+import { skuGroupsOf, skuMapsOf, skuMatching, SkuUtil } from '@app/model/mall/sku_match';
+import { ChangeNotifier } from '@base/base/change_notifier';
 import { CommonUtil } from '@base/manager/common_util';
 
 /**

@@ -2,19 +2,19 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
-import { integralStatus, moneyDetails } from '@app/model/mall/integral_order_rules';
 import type { MallStatus } from '@app/model/mall/integral_order_rules';
+import { integralStatus, moneyDetails } from '@app/model/mall/integral_order_rules';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { StepperControllerWidget } from '@app/pages/views/stepper_controller_widget';
 import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
+import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 
 import type { IntegralSkuProvider } from './integral_sku_provider';
 

@@ -1,15 +1,15 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { StudentMealInfo } from '@base/data/student_meal_info';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
-import { NavigatorUtil } from '@base/router/navigator_util';
 
-import { StudentConfirmItem } from './student_confirm_item';
 import type { MealChoice } from './student_confirm_item';
+import { StudentConfirmItem } from './student_confirm_item';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,22 +1,22 @@
 /** The shared builder of one child's card: a bound child, or a diner with the meal type choice. */
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { colors, font, radius, space, touchLength } from '@app/theme';
 import { KVConstants } from '@base/constants/kv_constants';
 import { KvGrade } from '@base/constants/kv_grade';
 import type { StudentMealInfo } from '@base/data/student_meal_info';
-import { textForm } from '@base/utils/text_form';
+import { RadioView } from '@base/pages/views/radio_view';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { StringUtils } from '@base/utils/string_utils';
-import { RadioView } from '@base/pages/views/radio_view';
+import { textForm } from '@base/utils/text_form';
 
 const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as ImageSourcePropType;
 const HEAD_WOMAN = require('../../../../assets/images/student/head_woman.png') as ImageSourcePropType;

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { PanResponder, View } from 'react-native';
 import type { LayoutChangeEvent, PanResponderInstance, StyleProp, ViewStyle } from 'react-native';
+import { PanResponder, View } from 'react-native';
 
 import { isTabSwipe, tabSwipeTarget } from './tab_swipe';
 

@@ -4,15 +4,15 @@
  * for a page whose body is the service's information list its first page. The landing presenter
  * takes the load in its start and uses its answers in place of its own requests.
  */
-import type { AdvertiseDataItem } from '@base/data/advertise_data';
-import type { NewsResponseItem } from '@base/data/news_response_data';
-import { advertRequest, landingOps } from '@base/api/landing';
-import { contentOps } from '@base/api/content';
-import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { DEFAULT_AREA_ID, LocationProvider } from '@app/holders/location_provider';
+import type { ServiceFunctionData } from '@app/model/service_function_data';
+import { contentOps } from '@base/api/content';
+import { advertRequest, landingOps } from '@base/api/landing';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import type { NewsResponseItem } from '@base/data/news_response_data';
+import { call } from '@base/network/operation_call';
+import { Log } from '@base/utils/log';
 
 import { bannerCodesOf, readServiceData, transferRowOf } from './transfer_base_contract';
 

@@ -1,10 +1,10 @@
+import { ServiceFunctionData } from '@app/model/service_function_data';
 import type { IView } from '@base/base/i_view';
+import { KVConstants } from '@base/constants/kv_constants';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import type { TransferItem } from '@base/data/base_constants';
-import { KVConstants } from '@base/constants/kv_constants';
 import { ConvertUtil } from '@base/network/convert_util';
 import { isJsonObject } from '@base/utils/json_codec';
-import { ServiceFunctionData } from '@app/model/service_function_data';
 
 /** What a landing presenter asks of its screen. */
 export type ITransferBaseView = IView;

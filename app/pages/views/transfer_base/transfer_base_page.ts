@@ -1,5 +1,5 @@
-import type { KVPage } from '@base/base/base_state';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
+import type { KVPage } from '@base/base/base_state';
 
 /**
  * A landing page: holds the tapped service record of its route data (`data`, read by

@@ -2,28 +2,28 @@
  * The landing base over a scripted service on loopback: the start sequence and the codes it asks
  * adverts for, the events that reload it, and overlapping advert loads.
  */
+import { AppEvent } from '@app/constants/app_events';
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { createAppProviders } from '@app/provider/app_provider_list';
-import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
-import { MealNoticeProvider } from '@app/provider/meal_notice_provider';
 import { MallNoticeProvider } from '@app/provider/mall_notice_provider';
+import { MealNoticeProvider } from '@app/provider/meal_notice_provider';
+import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { EventBus } from '@base/event/event_bus';
+import type { EventName } from '@base/event/event_names';
 import { Config } from '@base/network/config';
+import { ConvertUtil } from '@base/network/convert_util';
 import { captureEffects } from '@base/network/testing/effects';
-import { envelope } from '@base/network/testing/script_server';
 import type { ScriptedAnswer } from '@base/network/testing/script_server';
+import { envelope } from '@base/network/testing/script_server';
 import { useTestDatabase } from '@base/sql/test_database';
 import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
-import { ConvertUtil } from '@base/network/convert_util';
 
 import { readServiceData } from './transfer_base_contract';
 import { TransferBasePresenter } from './transfer_base_presenter';
-import type { EventName } from '@base/event/event_names';
-import { AppEvent } from '@app/constants/app_events';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

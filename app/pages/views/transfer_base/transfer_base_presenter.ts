@@ -1,24 +1,24 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { ChangeNotifierProvider } from '@base/base/change_notifier';
-import type { ChangeNotifier } from '@base/base/change_notifier';
-import type { AdvertiseDataItem } from '@base/data/advertise_data';
-import type { TransferItem } from '@base/data/base_constants';
-import { NetworkManager } from '@base/manager/network_manager';
-import { RouteLoads } from '@base/router/route_loads';
-import { Log } from '@base/utils/log';
+import { AppEvent } from '@app/constants/app_events';
 import { ReportManager } from '@app/manager/report_manager';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { MallNoticeProvider } from '@app/provider/mall_notice_provider';
 import { MealNoticeProvider } from '@app/provider/meal_notice_provider';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { OpenPageUtil } from '@app/utils/open_page_util';
+import { BasePresenter } from '@base/base/base_presenter';
+import type { ChangeNotifier } from '@base/base/change_notifier';
+import { ChangeNotifierProvider } from '@base/base/change_notifier';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import type { TransferItem } from '@base/data/base_constants';
+import { NetworkManager } from '@base/manager/network_manager';
+import { RouteLoads } from '@base/router/route_loads';
+import { Log } from '@base/utils/log';
 
-import { bannerCodesOf, transferRowOf } from './transfer_base_contract';
-import type { ITransferBasePresenter, ITransferBaseView } from './transfer_base_contract';
-import { TransferInformationListModel } from './transfer_information_list_model';
-import { landingAreaId } from './landing_route_load';
 import type { BannerLoad, LandingLoad } from './landing_route_load';
-import { AppEvent } from '@app/constants/app_events';
+import { landingAreaId } from './landing_route_load';
+import type { ITransferBasePresenter, ITransferBaseView } from './transfer_base_contract';
+import { bannerCodesOf, transferRowOf } from './transfer_base_contract';
+import { TransferInformationListModel } from './transfer_information_list_model';
 
 type HolderClass<N extends ChangeNotifier> = abstract new (...args: never[]) => N;
 

@@ -18,6 +18,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
+import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
+import { argbOf, colors, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { ChangeNotifier } from '@base/base/change_notifier';
 import { useNotifier } from '@base/base/provider_scope';
@@ -25,21 +29,17 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { ListRefresh } from '@base/load/list_refresh';
 import { PageState } from '@base/load/page_state';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil } from '@base/utils/screen_util';
-import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
-import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
-import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 
-import { transferTitleOf } from './transfer_base_contract';
 import type { ITransferBaseView } from './transfer_base_contract';
+import { transferTitleOf } from './transfer_base_contract';
 import type { TransferBasePage } from './transfer_base_page';
 import type { TransferBasePresenter } from './transfer_base_presenter';
 import { CardHeaderContent, cardHeaderSizes } from './transfer_header_views';
 import { TransferInformationListWidget } from './transfer_information_list';
-import { argbOf, colors, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
-import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
 
 /** The accent colour of the landing pages: the collapsed bar, pagination, buttons. */
 export const TRANSFER_ACCENT = argbOf(colors.accent);

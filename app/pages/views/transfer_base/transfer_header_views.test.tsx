@@ -2,17 +2,17 @@
  * The sizes of a header of cards, its card pager, the header that follows its holder alone, and the
  * one-second pause of a released pull.
  */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScreenUtil } from '@base/utils/screen_util';
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
 import { AdvertiseDataItem } from '@base/data/advertise_data';
+import { ScreenUtil } from '@base/utils/screen_util';
 
-import { cardHeaderSizes, TransferCardPager } from './transfer_header_views';
 import { HolderDrawn, PULL_RELOAD_DELAY_MS, TransferBaseState } from './transfer_base_state';
+import { cardHeaderSizes, TransferCardPager } from './transfer_header_views';
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 

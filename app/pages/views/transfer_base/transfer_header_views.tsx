@@ -3,20 +3,20 @@
  * sizes, and the banner carousel under the notices.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, ImageSourcePropType, LayoutChangeEvent, ViewStyle } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNotifier } from '@base/base/provider_scope';
-import { touchSamples } from '@base/router/drag_handle_area';
-import type { AdvertiseDataItem } from '@base/data/advertise_data';
-import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
-import { useClaimedTouches } from '@app/pages/views/video/use_pause_away';
 import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
+import { useClaimedTouches } from '@app/pages/views/video/use_pause_away';
 import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { colors, radius, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
+import { useNotifier } from '@base/base/provider_scope';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
+import { touchSamples } from '@base/router/drag_handle_area';
+import { createStyles } from '@base/toolkit/create_styles';
 
 const REFRESH_NORMAL = require('../../../../assets/images/ic_refresh_normal.png') as ImageSourcePropType;
 

@@ -1,12 +1,12 @@
 /** The information list of a landing page: heading by service code, cards, the last one without divider. */
-import React from 'react';
 import { screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { NewsResponseItem } from '@base/data/news_response_data';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { flush } from '@base/toolkit/testing/toolkit_harness';
 
-import { TransferInformationListWidget, informationTitleOf } from './transfer_information_list';
+import { informationTitleOf, TransferInformationListWidget } from './transfer_information_list';
 import { TransferInformationListModel } from './transfer_information_list_model';
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, space } from '@app/theme';
+import { KVFontSize } from '@base/constants/kv_font_size';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import type { ListRefresh } from '@base/load/list_refresh';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
 import { transferRowOf } from './transfer_base_contract';
 import type { TransferInformationListModel } from './transfer_information_list_model';
-import { colors, space } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
-import { KVFontSize } from '@base/constants/kv_font_size';
 
 /** The heading of a landing page's information: the row's `topTitle`, "资讯" without a row. */
 export function informationTitleOf(code: string | null | undefined): string {

@@ -1,12 +1,11 @@
-import type { NewsResponseItem } from '@base/data/news_response_data';
+import { readChosenArea } from '@app/provider/chosen_area';
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
+import type { NewsResponseItem } from '@base/data/news_response_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { NetworkManager } from '@base/manager/network_manager';
 
-import { readChosenArea } from '@app/provider/chosen_area';
-
-import { informationRequest } from './landing_route_load';
 import type { InformationLoad } from './landing_route_load';
+import { informationRequest } from './landing_route_load';
 
 /**
  * The information list of a landing page: the articles the content service holds for the page's

@@ -1,9 +1,9 @@
-import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import type { VideoManagerDeps } from '@app/pages/views/video_manager_controller';
+import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { testContext } from '@base/base/test_context';
-import { GravityOrientation, SYSDeviceType } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 import type { NetworkAudioPlayer } from '@platform/audio_player';
 import type { NetworkVideoPlayer } from '@platform/video_player';
+import { GravityOrientation, SYSDeviceType } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 
 import { BaseInfoVideoPresenter } from './base_info_video_presenter';
 

@@ -9,8 +9,8 @@ import type { VideoManagerController } from '@app/pages/views/video_manager_cont
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { Log } from '@base/utils/log';
-import { audioPlayer } from '@platform/audio_player';
 import type { NetworkAudioPlayer } from '@platform/audio_player';
+import { audioPlayer } from '@platform/audio_player';
 import type { NetworkVideoPlayer } from '@platform/video_player';
 
 /** A media view: it gives the player holder of the page in which it sits. */

@@ -1,10 +1,10 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { PanResponder, Pressable, View } from 'react-native';
 
-import { ErrorIcon, ForwardIcon, FullScreenIcon, PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
 import { GradientFill } from '@app/pages/views/gradient_fill';
-import { ProgressTrack } from '@app/pages/views/player/player_progress_bar';
+import { ErrorIcon, ForwardIcon, FullScreenIcon, PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
 import type { PlayerProgressColors } from '@app/pages/views/player/player_progress_bar';
+import { ProgressTrack } from '@app/pages/views/player/player_progress_bar';
 import { alpha, colors, font, space } from '@app/theme';
 import { formatDuration } from '@app/utils/player_shell/format_duration';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -13,8 +13,8 @@ import { brightness } from '@platform/brightness';
 import type { MediaPlayer } from '@platform/video_player';
 import { volume } from '@platform/volume';
 
-import { BottomControlLogic } from './bottom_control_logic';
 import type { LevelPort } from './bottom_control_logic';
+import { BottomControlLogic } from './bottom_control_logic';
 import { useClaimedTouches } from './use_pause_away';
 import { Fade, LoadingRing } from './video_fade';
 import { barFaded, centreShows, playedX } from './video_rules';

@@ -1,8 +1,8 @@
 import { Log } from '@base/utils/log';
 import type { MediaPlayer } from '@platform/video_player';
 
-import { HideTimer, TapSorter, dragKind, levelAfterMove, reachedEnd, seekDragTarget } from './video_rules';
 import type { DragHalf } from './video_rules';
+import { dragKind, HideTimer, levelAfterMove, reachedEnd, seekDragTarget, TapSorter } from './video_rules';
 
 /** A level the vertical drags move: the screen's brightness or the media volume, 0 … 1. */
 export interface LevelPort {

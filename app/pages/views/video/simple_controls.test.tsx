@@ -1,8 +1,7 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
-
 import type { MediaPlayer } from '@platform/video_player';
 
 import { NormalPlayControl, normalPlayControlShows, onPlayControl } from './simple_controls';

@@ -9,7 +9,7 @@ import type { MediaPlayer } from '@platform/video_player';
 
 import { ProgressWidget } from './bottom_control';
 import { Fade, LoadingRing } from './video_fade';
-import { HideTimer, barFaded, centreShows, reachedEnd } from './video_rules';
+import { barFaded, centreShows, HideTimer, reachedEnd } from './video_rules';
 import { videoCentre } from './video_styles';
 
 const PAUSED_IMAGE = require('../../../../assets/images/video/ic_video_pause.png') as number;

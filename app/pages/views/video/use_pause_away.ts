@@ -3,15 +3,15 @@ import type { ViewProps } from 'react-native';
 
 import { AppEvent } from '@app/constants/app_events';
 import { Application } from '@base/base/application';
+import { subscribe } from '@base/event/event_subscriptions';
 import { MyGestureRecognizer } from '@base/router/drag_gesture_recognizer';
 import { touchSamples } from '@base/router/drag_handle_area';
 import { BuildContextType } from '@base/toolkit/build_context';
 import type { RouteAware } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-import { PauseKeeper } from './video_rules';
 import type { Pausable } from './video_rules';
-import { subscribe } from '@base/event/event_subscriptions';
+import { PauseKeeper } from './video_rules';
 
 /**
  * Pauses the player while another page covers the view's page, when that page is closed and while

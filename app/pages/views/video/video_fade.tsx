@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, View } from 'react-native';
 
 import { colors, radius } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';

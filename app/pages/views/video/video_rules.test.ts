@@ -1,19 +1,19 @@
-import { flushAsync } from '@base/testing/test_kit';
 import { AudioProgress } from '@app/pages/views/html/media_time';
+import { flushAsync } from '@base/testing/test_kit';
 import type { MediaPlayer } from '@platform/video_player';
 
-import { BottomControlLogic } from './bottom_control_logic';
 import type { LevelPort } from './bottom_control_logic';
+import { BottomControlLogic } from './bottom_control_logic';
 import {
-  HideTimer,
-  PauseKeeper,
-  TapSorter,
   barSeekTarget,
   bufferedSpans,
   dragKind,
+  HideTimer,
   levelAfterMove,
+  PauseKeeper,
   playedX,
   seekDragTarget,
+  TapSorter,
 } from './video_rules';
 
 const MIN = 60_000;

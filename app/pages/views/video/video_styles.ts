@@ -1,5 +1,5 @@
-import { createStyles } from '@base/toolkit/create_styles';
 import { alpha, colors, radius, space, touchArea } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
 
 /**
  * What every set of video controls draws at the picture's centre: the layer over the whole picture

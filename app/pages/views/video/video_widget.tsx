@@ -1,13 +1,13 @@
 import React from 'react';
-import { Platform, View, useWindowDimensions } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { usePlayerChanges } from '@app/pages/views/player/use_player';
 import { colors } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { systemChrome } from '@platform/system_chrome';
-import { videoPlayer } from '@platform/video_player';
 import type { MediaPlayer, NetworkVideoPlayer } from '@platform/video_player';
+import { videoPlayer } from '@platform/video_player';
 
 import { BottomControl } from './bottom_control';
 import { usePauseAway } from './use_pause_away';

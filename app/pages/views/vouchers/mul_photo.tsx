@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { colors, font } from '@app/theme';
 import { FadeRoute } from '@base/pages/views/fade_route';

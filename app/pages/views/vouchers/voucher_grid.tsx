@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
+import { alpha, colors, font, radius, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { alpha, colors, font, radius, space } from '@app/theme';
 
 import { openMulPhoto } from './mul_photo';
 import type { ImageUploadController } from './voucher_uploads';

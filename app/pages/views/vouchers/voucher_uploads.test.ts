@@ -3,8 +3,8 @@
  * photo permission on the request forms and after it on the refund and review pages; a refused
  * permission picks nothing.
  */
-import type { BuildContext } from '@base/toolkit/types';
 import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
 
 import { ImageUploadController } from './voucher_uploads';
 

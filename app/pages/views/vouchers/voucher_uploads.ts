@@ -4,17 +4,17 @@
  * as uploaded only once its stored-file id has arrived. A form sends only when every picture is
  * uploaded, waiting for the ones on their way, and otherwise says which one failed.
  */
+import { SystemPermissionUtil } from '@app/utils/system_permission_util';
 import { ImageResponseData } from '@base/data/image_response_data';
-import { HttpManager, asEnvelope } from '@base/network/http_manager';
+import { asEnvelope, HttpManager } from '@base/network/http_manager';
 import { CancelToken } from '@base/network/http_types';
 import { UrlType } from '@base/network/url_type';
-import { Log } from '@base/utils/log';
 import { Utils } from '@base/network/utils';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { imagePicker } from '@platform/image_picker';
 import type { BuildContext } from '@base/toolkit/types';
-import { SystemPermissionUtil } from '@app/utils/system_permission_util';
+import { Log } from '@base/utils/log';
 import type { PickedImage } from '@platform/image_picker';
+import { imagePicker } from '@platform/image_picker';
 import { reencodeForUpload, uploadPart } from '@platform/image_picker/proof';
 
 export type VoucherStatus = 'uploading' | 'success' | 'error';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { useBuildContext } from '@base/toolkit/build_context';
+
 import { PickerSheet, PickerWheel } from './picker_sheet';
 
 export interface NormalPickerViewProps {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@base/toolkit/text';
+
 import { baseColors } from '@base/constants/base_colors';
+import { Text } from '@base/toolkit/text';
 
 export interface PickerHeadProps {
   title?: string;

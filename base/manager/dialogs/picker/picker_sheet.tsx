@@ -1,6 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { baseColors } from '@base/constants/base_colors';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { baseColors } from '@base/constants/base_colors';
 
 /** Sizes of the list and date-time pickers (logical units). */

@@ -1,12 +1,13 @@
-import React from 'react';
 import { screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { pushSheet } from '@base/manager/dialogs/dialog_host';
-import { openStage, opened, press } from '@base/manager/dialogs/testing/dialog_test_kit';
+import { opened, openStage, press } from '@base/manager/dialogs/testing/dialog_test_kit';
 import { turnWheel, wheelLabel } from '@base/manager/dialogs/testing/wheel_actions';
-import { NormalPickerView, columnLoops, valueText } from './normal_picker_view';
-import { TimePickerView } from './time_picker_view';
 import { instant } from '@base/utils/time_fields';
+
+import { columnLoops, NormalPickerView, valueText } from './normal_picker_view';
+import { TimePickerView } from './time_picker_view';
 
 /** A Shanghai wall-clock time (the picker's time), month counted from 0 as in the Date constructor. */
 const sh = (year: number, month0: number, day: number, hour = 0, minute = 0, second = 0, ms = 0): Date =>

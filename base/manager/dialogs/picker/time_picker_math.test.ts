@@ -1,4 +1,5 @@
 import { instant } from '@base/utils/time_fields';
+
 import { composeDateTime, dayAt, dayLabel, hourLabel, mediumDate, minuteLabel, wheelTime } from './time_picker_math';
 
 /** A Shanghai wall-clock time, month counted from 0 as in the Date constructor. */

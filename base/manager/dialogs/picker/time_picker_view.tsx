@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { useBuildContext } from '@base/toolkit/build_context';
+
 import { PickerSheet, PickerWheel } from './picker_sheet';
 import { composeDateTime, dayAt, dayLabel, hourLabel, minuteLabel, wheelTime } from './time_picker_math';
 

@@ -1,17 +1,17 @@
 import {
   clampRow,
   dragPosition,
+  type DragSample,
   indexAtRow,
   MAX_FLING_ROWS,
+  releaseVelocity,
   restRow,
   startRow,
   tappedRow,
   visibleRows,
-  wheelSteps,
-  releaseVelocity,
-  wrapIndex,
-  type DragSample,
   type WheelShape,
+  wheelSteps,
+  wrapIndex,
 } from './wheel_math';
 
 const plain5: WheelShape = { count: 5, loop: false };

@@ -1,16 +1,16 @@
-import { Animated, Easing, PanResponder, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
+import { Animated, Easing, type GestureResponderEvent, PanResponder, type PanResponderInstance } from 'react-native';
 
 import {
   clampRow,
   dragPosition,
+  type DragSample,
   indexAtRow,
   releaseVelocity,
   restRow,
   settleDurationMs,
   tappedRow,
-  wheelSteps,
-  type DragSample,
   type WheelShape,
+  wheelSteps,
 } from './wheel_math';
 
 /** Movement, in pixels, under which a release counts as a tap. */

@@ -1,11 +1,11 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
   Animated,
   Platform,
+  type StyleProp,
   StyleSheet,
   View,
-  type AccessibilityActionEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,10 +1,10 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Text } from '@base/toolkit/text';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { advance, flush, inAct, renderRoot, testPage } from '@base/toolkit/testing/toolkit_harness';
+import { Text } from '@base/toolkit/text';
 import type { BuildContext, NavigatorState, Route } from '@base/toolkit/types';
 
 export { advance, flush, inAct };

@@ -1,14 +1,16 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { AuthorHeaderItem } from '@base/data/author_header_data';
-import { flush } from '@base/toolkit/testing/toolkit_harness';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { setContentFacade } from '@base/manager/share_util_facade';
 import type { ContentFacade } from '@base/manager/share_util_facade';
+import { setContentFacade } from '@base/manager/share_util_facade';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { flush } from '@base/toolkit/testing/toolkit_harness';
+
 import { KVViewsHelper } from '../kv_views_helper';
 import { renderInPage } from '../testing/views_test_kit';
-import { AuthorInfoItem, getTagShow, nameParts } from './author_info_item';
 import type { AuthorInfoItemProps } from './author_info_item';
+import { AuthorInfoItem, getTagShow, nameParts } from './author_info_item';
 
 function author(fields: Record<string, unknown> = {}): AuthorHeaderItem {
   return AuthorHeaderItem.fromJson({ userId: 'u-7', name: '西湖小学', introduction: '校园动态', ...fields });

@@ -1,19 +1,21 @@
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { KVCommonSpace } from '@base/constants/kv_common_space';
+import { KVFontSize } from '@base/constants/kv_font_size';
 import type { AuthorHeaderItem } from '@base/data/author_header_data';
-import { textForm } from '@base/utils/text_form';
 import { DialogManger } from '@base/manager/dialog_manager';
+import { contentFacade } from '@base/manager/share_util_facade';
+import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { vm } from '@base/utils/screen_util';
-import { contentFacade } from '@base/manager/share_util_facade';
+import { textForm } from '@base/utils/text_form';
+
 import { KVViewsHelper } from '../kv_views_helper';
-import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
-import { KVFontSize } from '@base/constants/kv_font_size';
-import { KVCommonSpace } from '@base/constants/kv_common_space';
 
 export const AUTHOR_PAGE_ROUTE = BASE_ROUTE_PATHS.authorList;
 const ANONYMITY = require('../../../../assets/images/user_center/kv-icon_anonymity.png') as number;

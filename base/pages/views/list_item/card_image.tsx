@@ -1,8 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { textForm } from '@base/utils/text_form';
+import { ActivityIndicator, Image, StyleSheet } from 'react-native';
+
 import { Utils } from '@base/network/utils';
+import { textForm } from '@base/utils/text_form';
+
 import { assetSource, IMG_LOADING as IMG_LOADING_PATH, NormalCacheNetWorkImage } from '../normal_cache_network_image';
 
 /** The picture a card shows while a picture loads, and in place of one that is missing or broken. */

@@ -1,14 +1,16 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { NewsResponseItem } from '@base/data/news_response_data';
-import { flush } from '@base/toolkit/testing/toolkit_harness';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { Utils } from '@base/network/utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { flush } from '@base/toolkit/testing/toolkit_harness';
+
 import { renderInPage } from '../testing/views_test_kit';
 import { IMG_LOADING } from './card_image';
 import { getBoughtText, getButtonText, showComponent } from './course_texts';
-import { MicroClassItemBig, MicroClassItemMin, MicroClassOrderItem } from './micro_class_items';
 import type { MicroClassItemMinProps } from './micro_class_items';
+import { MicroClassItemBig, MicroClassItemMin, MicroClassOrderItem } from './micro_class_items';
 
 function course(fields: Record<string, unknown>): NewsResponseItem {
   return NewsResponseItem.fromJson({

@@ -1,14 +1,19 @@
 import React, { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { KVCommonSpace } from '@base/constants/kv_common_space';
+import { KVFontSize } from '@base/constants/kv_font_size';
 import type { NewsResponseItem } from '@base/data/news_response_data';
+import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { sp, vm } from '@base/utils/screen_util';
-import { createStyles } from '@base/toolkit/create_styles';
 import { CachedNetworkImage } from '@platform/image';
+
 import { CardImage, IMG_LOADING, storeIdUrl } from './card_image';
 import {
   getBoughtText,
@@ -19,11 +24,8 @@ import {
   isFree,
   showComponent,
 } from './course_texts';
-import { BottomDivider, code, DeletedLayer } from './news_card_parts';
 import type { CanClick } from './news_card_parts';
-import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
-import { KVFontSize } from '@base/constants/kv_font_size';
-import { KVCommonSpace } from '@base/constants/kv_common_space';
+import { BottomDivider, code, DeletedLayer } from './news_card_parts';
 
 export const COURSE_DETAIL_ROUTE = BASE_ROUTE_PATHS.courseDetail;
 

@@ -1,8 +1,10 @@
 import React from 'react';
+
 import type { NewsResponseItem } from '@base/data/news_response_data';
+
 import { MicroClassItemBig, MicroClassItemMin } from './micro_class_items';
-import { code } from './news_card_parts';
 import type { CanClick } from './news_card_parts';
+import { code } from './news_card_parts';
 import { MultiPictureItem, NoPictureItem, OnlyPictureItem } from './news_cards';
 import { TransferNoPictureItem, TransferOnlyPictureItem } from './transfer_cards';
 

@@ -1,19 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { KVColors } from '@base/constants/kv_colors';
+import { KVCommonSpace } from '@base/constants/kv_common_space';
+import { KVFontSize } from '@base/constants/kv_font_size';
 import type { NewsResponseItem } from '@base/data/news_response_data';
-import { textForm } from '@base/utils/text_form';
+import type { MarkedTextPiece } from '@base/manager/app_actions';
+import { CommonUtil } from '@base/manager/common_util';
+import type { BaseRoutePath } from '@base/router/base_routes_paths';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { CommonUtil } from '@base/manager/common_util';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { sp, vm } from '@base/utils/screen_util';
-import type { MarkedTextPiece } from '@base/manager/app_actions';
-import type { BaseRoutePath } from '@base/router/base_routes_paths';
-import { KVFontSize } from '@base/constants/kv_font_size';
-import { KVCommonSpace } from '@base/constants/kv_common_space';
+import { textForm } from '@base/utils/text_form';
 
 /** The asynchronous check a list may make before a tap opens the detail, given the item's id. */
 export type CanClick = (id: unknown) => Promise<boolean>;

@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+
 import { NewsResponseItem } from '@base/data/news_response_data';
-import { flush } from '@base/toolkit/testing/toolkit_harness';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { Utils } from '@base/network/utils';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { flush } from '@base/toolkit/testing/toolkit_harness';
+
 import { KVViewsHelper } from '../kv_views_helper';
 import { renderInPage } from '../testing/views_test_kit';
-import type { NewsCardOptions } from './news_card_dispatch';
 import { IMG_LOADING } from './card_image';
+import type { NewsCardOptions } from './news_card_dispatch';
 
 function news(fields: Record<string, unknown>): NewsResponseItem {
   return NewsResponseItem.fromJson({

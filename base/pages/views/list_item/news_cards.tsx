@@ -1,9 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import type { NewsResponseItem } from '@base/data/news_response_data';
+import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { vm } from '@base/utils/screen_util';
+
 import { CardImage } from './card_image';
+import type { CanClick, TypeTagState } from './news_card_parts';
 import {
   CardFrame,
   isDeleted,
@@ -14,8 +18,6 @@ import {
   TagBox,
   TitleText,
 } from './news_card_parts';
-import type { CanClick, TypeTagState } from './news_card_parts';
-import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 
 export const INFO_DETAIL_ROUTE = BASE_ROUTE_PATHS.infoDetail;
 

@@ -1,15 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { KVFontSize } from '@base/constants/kv_font_size';
 import type { NewsResponseItem } from '@base/data/news_response_data';
+import type { MarkedTextPiece } from '@base/manager/app_actions';
+import { CommonUtil } from '@base/manager/common_util';
+import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
-import { CommonUtil } from '@base/manager/common_util';
-import type { MarkedTextPiece } from '@base/manager/app_actions';
 import { vm } from '@base/utils/screen_util';
+
 import { CardImage } from './card_image';
 import { CardFrame, code, isDeleted, openDetail } from './news_card_parts';
-import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
-import { KVFontSize } from '@base/constants/kv_font_size';
 
 export const SERVICE_INFO_DETAIL_ROUTE = BASE_ROUTE_PATHS.serviceInfoDetail;
 

@@ -1,4 +1,5 @@
 import type React from 'react';
+
 import { pagesFactory, renderRoot } from '@base/toolkit/testing/toolkit_harness';
 import type { WidgetBuilder } from '@base/toolkit/types';
 

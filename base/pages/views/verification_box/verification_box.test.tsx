@@ -1,10 +1,12 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { EventBus } from '@base/event/event_bus';
-import { filterCodeInput, IDLE_UNDERLINE, VerificationBox, VerificationBoxItemType } from './verification_box';
 import type { EventName } from '@base/event/event_names';
 import { BaseEvent } from '@base/event/event_names';
+
+import { filterCodeInput, IDLE_UNDERLINE, VerificationBox, VerificationBoxItemType } from './verification_box';
 
 function underline(i: number): unknown {
   return StyleSheet.flatten(screen.getByTestId(`verification.cell.${i}`).props.style).borderBottomColor;

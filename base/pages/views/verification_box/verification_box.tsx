@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Text } from '@base/toolkit/text';
-import { TextInput } from '@base/toolkit/text_input';
-import { CURSOR_COLOR, VerificationBoxCursor } from './verification_box_cursor';
+import { Pressable, StyleSheet, View } from 'react-native';
+
 import { BaseEvent } from '@base/event/event_names';
 import { subscribe } from '@base/event/event_subscriptions';
+import { Text } from '@base/toolkit/text';
+import { TextInput } from '@base/toolkit/text_input';
+
+import { CURSOR_COLOR, VerificationBoxCursor } from './verification_box_cursor';
 
 export const CODE_LENGTH = 4;
 export const CELL_WIDTH = 60;

@@ -1,7 +1,7 @@
-import type { IView } from '@base/base/i_view';
-import { isJsonObject } from '@base/utils/json_codec';
 import { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import { RouteSkipData } from '@app/model/route_skip_data';
+import type { IView } from '@base/base/i_view';
+import { isJsonObject } from '@base/utils/json_codec';
 
 export type IArrearsDetailView = IView;
 

@@ -2,25 +2,25 @@
  * The arrears detail's repayment and links, and the committee reminders' texts, against the
  * stand-in through the app's own client on loopback.
  */
+import { AppProviders } from '@app/holders/app_provider_registry';
+import { PayManager } from '@app/manager/pay/pay_manager';
+import type { PayDialogData } from '@app/model/mall/pay_data';
+import { createAppProviders } from '@app/provider/app_provider_list';
+import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
-import { captureEffects } from '@base/network/testing/effects';
 import type { Effects } from '@base/network/testing/effects';
-import type { BuildContext } from '@base/toolkit/types';
+import { captureEffects } from '@base/network/testing/effects';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { PayManager } from '@app/manager/pay/pay_manager';
-import type { PayDialogData } from '@app/model/mall/pay_data';
-import { AppProviders } from '@app/holders/app_provider_registry';
-import { createAppProviders } from '@app/provider/app_provider_list';
-import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
+import type { BuildContext } from '@base/toolkit/types';
 import { trades } from '@services/kinds/pay';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { arrearsShareText, blanceShareText } from '../../face_arrears_remind/face_remind_contract';
 import { readArrearsDetailData as readArrearsDetailDataForTest } from './arrears_detail_contract';
 import { ArrearsDetailPresenter, consumeListArgument } from './arrears_detail_presenter';
 import { relatedBillText } from './arrears_detail_state';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

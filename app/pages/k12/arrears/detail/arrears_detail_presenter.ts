@@ -1,14 +1,15 @@
+import type { AdvanceTrade } from '@app/api/arrears';
+import { arrearsOps } from '@app/api/arrears';
+import { AppEvent } from '@app/constants/app_events';
+import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
+import type { PayDialogData } from '@app/model/mall/pay_data';
+import type { RouteSkipData } from '@app/model/route_skip_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
-import { call } from '@base/network/operation_call';
 import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
+import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { arrearsOps } from '@app/api/arrears';
-import type { AdvanceTrade } from '@app/api/arrears';
-import type { PayDialogData } from '@app/model/mall/pay_data';
-import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
-import type { RouteSkipData } from '@app/model/route_skip_data';
+import { Log } from '@base/utils/log';
 import { TimeUtil } from '@base/utils/time_util';
 
 import {
@@ -21,7 +22,6 @@ import {
   singleRecord,
 } from '../arrears_pay';
 import type { ArrearsDetailData, IArrearsDetailView } from './arrears_detail_contract';
-import { AppEvent } from '@app/constants/app_events';
 
 /** The route data of the consumptions of the month an order arose in; null when its time does not parse. */
 export function consumeListArgument(item: ArrearsItems): Record<string, unknown> | null {

@@ -1,26 +1,26 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
-import type { StreamSnapshot } from '@base/event/stream_controller';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { StringUtils } from '@base/utils/string_utils';
-import { createStyles } from '@base/toolkit/create_styles';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { arrearsPayeeName } from '@app/model/campus/arrears_rules';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
+import { colors, font, radius, space } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { StringUtils } from '@base/utils/string_utils';
 import { TimeUtil } from '@base/utils/time_util';
 
 import { ACCENT } from '../item/arrears_cards';
-import { isUnpaidLayout } from './arrears_detail_contract';
 import type { IArrearsDetailView } from './arrears_detail_contract';
+import { isUnpaidLayout } from './arrears_detail_contract';
 import type { ArrearsDetailPage } from './arrears_detail_page';
 import { ArrearsDetailPresenter } from './arrears_detail_presenter';
-import { colors, font, radius, space } from '@app/theme';
 
 const HEAD_TEACHER = require('../../../../../assets/images/ic_head_teacher.png') as ImageSourcePropType;
 const HEAD_MAN = require('../../../../../assets/images/student/head_man.png') as ImageSourcePropType;

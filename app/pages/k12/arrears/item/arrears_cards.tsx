@@ -1,16 +1,16 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
-import { StringUtils } from '@base/utils/string_utils';
-import { createStyles } from '@base/toolkit/create_styles';
 import { KvEnum } from '@app/constants/kivo_enum';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
-import { TimeUtil } from '@base/utils/time_util';
 import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { StringUtils } from '@base/utils/string_utils';
+import { TimeUtil } from '@base/utils/time_util';
 
 export const ACCENT = colors.accent;
 const SELECT_DISABLE = require('../../../../../assets/images/ic_select_disable.png') as ImageSourcePropType;

@@ -1,16 +1,16 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import type { IView } from '@base/base/i_view';
-import { TransitionType } from '@base/router/src/common';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import type { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
+import { BasePresenter } from '@base/base/base_presenter';
+import type { IView } from '@base/base/i_view';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
+import { Log } from '@base/utils/log';
 
-import { collectFaceFromCard } from './face_pass_collect';
-import { personTaps } from './face_pass_person_taps';
-import type { PersonTapHost } from './face_pass_person_taps';
-import { TEACHER_CODE, fromRouteOf } from './face_pass_card_rules';
 import type { CardAction } from './face_pass_card_rules';
+import { fromRouteOf, TEACHER_CODE } from './face_pass_card_rules';
+import { collectFaceFromCard } from './face_pass_collect';
+import type { PersonTapHost } from './face_pass_person_taps';
+import { personTaps } from './face_pass_person_taps';
 
 /** What a card presenter asks of its card. */
 export interface IFacePassCardView extends IView {

@@ -1,7 +1,7 @@
-import { StringUtils } from '@base/utils/string_utils';
-import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { isTeacher } from '@app/model/campus/card_rules';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { CLOSED_OWED_FEN, FacePassStatus, owedFen } from '@app/provider/face_pass_banner_provider';
+import { StringUtils } from '@base/utils/string_utils';
 
 /** The face-pass service code of the teachers' landing page. */
 export const TEACHER_CODE = 'face-pass-teacher';

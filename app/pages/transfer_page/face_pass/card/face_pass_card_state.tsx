@@ -1,26 +1,26 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
-import { PrefetchRoutes } from '@base/router/route_prefetch';
-import type { StreamSnapshot } from '@base/event/stream_controller';
-import { argb } from '@base/toolkit/color';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { createStyles } from '@base/toolkit/create_styles';
-import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { isTeacher } from '@app/model/campus/card_rules';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { CardItemWidget } from '@app/pages/transfer_page/face_pass/pass_item/card_item_widget';
 import type { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
 import { statusTagText } from '@app/provider/face_pass_banner_provider';
-import { CardItemWidget } from '@app/pages/transfer_page/face_pass/pass_item/card_item_widget';
+import { argbOf, colors, font, radius, space, TOUCH_SIDE, touchArea } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { PrefetchRoutes } from '@base/router/route_prefetch';
+import { argb } from '@base/toolkit/color';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
 
 import type { FacePassCardPage } from './face_pass_card_page';
-import { FacePassCardPresenter } from './face_pass_card_presenter';
 import type { IFacePassCardView } from './face_pass_card_presenter';
-import { bottomButtonsOf, cardKindOf, getIsShowMore, promptOf, showsTag } from './face_pass_card_rules';
+import { FacePassCardPresenter } from './face_pass_card_presenter';
 import type { CardAction } from './face_pass_card_rules';
-import { argbOf, colors, font, radius, space, touchArea, TOUCH_SIDE } from '@app/theme';
+import { bottomButtonsOf, cardKindOf, getIsShowMore, promptOf, showsTag } from './face_pass_card_rules';
 
 const ACCENT = colors.accent;
 const PASS_LOGIN = require('../../../../../assets/images/ic_pass_login.png') as ImageSourcePropType;

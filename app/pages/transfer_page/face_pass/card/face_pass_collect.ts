@@ -1,14 +1,14 @@
+import { pushOps } from '@app/api/push';
+import { AppEvent } from '@app/constants/app_events';
+import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
+import { payDeps } from '@app/manager/pay/pay_deps';
+import { PayManager } from '@app/manager/pay/pay_manager';
+import { textOf } from '@app/model/campus/campus_values';
+import { isTeacher } from '@app/model/campus/card_rules';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { textOf } from '@app/model/campus/campus_values';
-import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { isTeacher } from '@app/model/campus/card_rules';
-import { pushOps } from '@app/api/push';
-import { PayManager } from '@app/manager/pay/pay_manager';
-import { payDeps } from '@app/manager/pay/pay_deps';
-import type { AliPayResult } from '@app/manager/pay/ali_pay_channel';
-import { AppEvent } from '@app/constants/app_events';
 
 /** The skip target of the face collection mini program on this platform. */
 export function faceCollectTarget(ios: boolean): string {

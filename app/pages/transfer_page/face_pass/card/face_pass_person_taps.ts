@@ -1,9 +1,9 @@
-import type { BuildContext } from '@base/toolkit/types';
+import { ReportManager } from '@app/manager/report_manager';
+import { isTeacher } from '@app/model/campus/card_rules';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { DialogManger } from '@base/manager/dialog_manager';
 import type { NavigatorUtil } from '@base/router/navigator_util';
-import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { isTeacher } from '@app/model/campus/card_rules';
-import { ReportManager } from '@app/manager/report_manager';
+import type { BuildContext } from '@base/toolkit/types';
 
 /** Opens a page and answers its result, or null when it did not open (the caller logs it). */
 export type OpenPage = (path: Parameters<typeof NavigatorUtil.goPramPage>[1], data: unknown) => Promise<unknown>;

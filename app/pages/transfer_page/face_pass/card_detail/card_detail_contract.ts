@@ -1,6 +1,6 @@
+import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import type { IView } from '@base/base/i_view';
 import { isJsonObject } from '@base/utils/json_codec';
-import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 
 export type ICardDetailView = IView;
 

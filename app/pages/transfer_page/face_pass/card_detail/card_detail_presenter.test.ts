@@ -2,17 +2,17 @@
  * The card detail against the stand-in: the identity query keys, a failed query showing the person
  * handed in, no person meaning no request, and a close request that fails posting nothing.
  */
+import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { FacePassStatus } from '@app/provider/face_pass_banner_provider';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { FacePassStatus } from '@app/provider/face_pass_banner_provider';
+import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { CardDetailPresenter } from './card_detail_presenter';
-import { standInPerFile } from '@services/testing/stand_in_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');

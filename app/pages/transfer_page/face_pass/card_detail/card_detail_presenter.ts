@@ -1,23 +1,23 @@
+import { facePassOps } from '@app/api/face_pass';
+import { AppEvent } from '@app/constants/app_events';
+import { isTeacher } from '@app/model/campus/card_rules';
+import type { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { collectFaceFromDetail } from '@app/pages/transfer_page/face_pass/card/face_pass_collect';
+import type { PersonTapHost } from '@app/pages/transfer_page/face_pass/card/face_pass_person_taps';
+import { personTaps } from '@app/pages/transfer_page/face_pass/card/face_pass_person_taps';
+import { FaceCardUtil } from '@app/provider/face_pass_banner_provider';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { SettingModel } from '@base/data/setting_model';
 import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { facePassOps } from '@app/api/face_pass';
-import type { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
-import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { isTeacher } from '@app/model/campus/card_rules';
-import { AppEvent } from '@app/constants/app_events';
-import { FaceCardUtil } from '@app/provider/face_pass_banner_provider';
-import { collectFaceFromDetail } from '@app/pages/transfer_page/face_pass/card/face_pass_collect';
-import { personTaps } from '@app/pages/transfer_page/face_pass/card/face_pass_person_taps';
-import type { PersonTapHost } from '@app/pages/transfer_page/face_pass/card/face_pass_person_taps';
 
 import type { CardDetailData, ICardDetailView } from './card_detail_contract';
-import { FacePassCardStatus, closeBodyOf } from './card_detail_rows';
+import { closeBodyOf, FacePassCardStatus } from './card_detail_rows';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -1,11 +1,11 @@
+import { isTeacher } from '@app/model/campus/card_rules';
+import type { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { recordTitleOf, showsServices } from '@app/pages/transfer_page/face_pass/card/face_pass_card_rules';
+import { FacePassStatus, owedFen } from '@app/provider/face_pass_banner_provider';
 import { SettingModel } from '@base/data/setting_model';
 import { CommonUtil } from '@base/manager/common_util';
 import { StringUtils } from '@base/utils/string_utils';
-import type { CommitteeFacePassChildrenData } from '@app/model/campus/face/committee_face_pass_children_data_entity';
-import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { isTeacher } from '@app/model/campus/card_rules';
-import { FacePassStatus, owedFen } from '@app/provider/face_pass_banner_provider';
-import { recordTitleOf, showsServices } from '@app/pages/transfer_page/face_pass/card/face_pass_card_rules';
 
 /** The titles and texts of the confirmation dialogs by row code (parent's and teacher's texts). */
 export const FacePassCardStatus = {

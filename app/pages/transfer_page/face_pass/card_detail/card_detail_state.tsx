@@ -1,25 +1,25 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PrefetchRoutes } from '@base/router/route_prefetch';
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { avatarOf, StatusTag } from '@app/pages/transfer_page/face_pass/card/face_pass_card_state';
+import { CardItemWidget } from '@app/pages/transfer_page/face_pass/pass_item/card_item_widget';
+import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { SettingModel } from '@base/data/setting_model';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { PrefetchRoutes } from '@base/router/route_prefetch';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { createStyles } from '@base/toolkit/create_styles';
-import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { CardItemWidget } from '@app/pages/transfer_page/face_pass/pass_item/card_item_widget';
-import { StatusTag, avatarOf } from '@app/pages/transfer_page/face_pass/card/face_pass_card_state';
 
 import type { ICardDetailView } from './card_detail_contract';
 import { CardDetailPage } from './card_detail_page';
 import { CardDetailPresenter } from './card_detail_presenter';
 import { settingRowsOf, showsAlipayAccount, showsDetailTag } from './card_detail_rows';
-import { colors, font, radius, space } from '@app/theme';
 
 export { CardDetailPage };
 

@@ -1,7 +1,6 @@
+import type { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
 import type { KVPage } from '@base/base/base_state';
 import type { IView } from '@base/base/i_view';
-
-import type { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
 
 /** What the questions presenter asks of its screen. */
 export type IFacePassQuestionView = IView;

@@ -1,10 +1,10 @@
+import type { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
+import { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
+import { OperateExplainProvider } from '@app/provider/operate_explain_provider';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import { Log } from '@base/utils/log';
-import { FaceQuestionListProvider } from '@app/provider/face_question_list_provider';
-import { OperateExplainProvider } from '@app/provider/operate_explain_provider';
 
-import type { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
 import type { FacePassQuestionPage, IFacePassQuestionView } from './face_pass_question_page';
 
 /**

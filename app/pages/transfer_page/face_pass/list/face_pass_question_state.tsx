@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FacePassQuestionPageListWidget } from '@app/pages/views/question/face_pass_question_list_widget';
+import type { OperateExplainProvider } from '@app/provider/operate_explain_provider';
+import { colors } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import { useNotifier } from '@base/base/provider_scope';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
-import type { OperateExplainProvider } from '@app/provider/operate_explain_provider';
 
-import { FacePassQuestionPageListWidget } from '@app/pages/views/question/face_pass_question_list_widget';
 import type { FacePassQuestionPage, IFacePassQuestionView } from './face_pass_question_page';
 import { FacePassQuestionPresenter } from './face_pass_question_presenter';
 import { OperateExplainWidget } from './operate_explain_widget';
-import { colors } from '@app/theme';
 
 /** The instructions block, shown only while its holder has instructions. */
 function ExplainContentCard(props: { provider: OperateExplainProvider }): React.JSX.Element | null {

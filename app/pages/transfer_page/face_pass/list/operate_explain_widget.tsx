@@ -1,15 +1,15 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Pressable, View } from 'react-native';
 
-import { useNotifier } from '@base/base/provider_scope';
-import type { NewsResponseItem } from '@base/data/news_response_data';
-import { useBuildContext } from '@base/toolkit/build_context';
-import { Text } from '@base/toolkit/text';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { createStyles } from '@base/toolkit/create_styles';
 import type { OperateExplainProvider } from '@app/provider/operate_explain_provider';
 import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
+import { useNotifier } from '@base/base/provider_scope';
+import type { NewsResponseItem } from '@base/data/news_response_data';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { useBuildContext } from '@base/toolkit/build_context';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 const ARROW_RIGHT = require('../../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
 const TILE_BACKGROUNDS = [

@@ -1,8 +1,8 @@
-import type { NewsResponseItem } from '@base/data/news_response_data';
+import { readChosenArea } from '@app/provider/chosen_area';
 import { LocationBeanEntity } from '@base/data/location_bean_entity';
+import type { NewsResponseItem } from '@base/data/news_response_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { NetworkManager } from '@base/manager/network_manager';
-import { readChosenArea } from '@app/provider/chosen_area';
 
 /** All the face-pass instructions, 20 a page; the chosen area is read again before every page. */
 export class FacePassMoreListModel extends BaseListModel<NewsResponseItem> {

@@ -1,7 +1,7 @@
 import { BasePresenter } from '@base/base/base_presenter';
 
-import type { IFacePassMoreListView } from './face_pass_more_list_page';
 import { FacePassMoreListModel } from './face_pass_more_list_model';
+import type { IFacePassMoreListView } from './face_pass_more_list_page';
 
 /** The more page's list model; the list view starts its first load. */
 export class FacePassMoreListPresenter extends BasePresenter<IFacePassMoreListView> {

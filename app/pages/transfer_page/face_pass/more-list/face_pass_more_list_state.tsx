@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
+import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { colors } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -8,12 +11,9 @@ import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
-import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
-import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 
 import type { FacePassMoreListPage, IFacePassMoreListView } from './face_pass_more_list_page';
 import { FacePassMoreListPresenter } from './face_pass_more_list_presenter';
-import { colors } from '@app/theme';
 
 /** Draws the more page: the app bar over the instructions, paged as the list scrolls to its end. */
 export class FacePassMoreListState

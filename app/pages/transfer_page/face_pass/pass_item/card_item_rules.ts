@@ -1,9 +1,9 @@
+import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { displayStatus, FacePassStatus } from '@app/provider/face_pass_banner_provider';
+import { argbOf, colors } from '@app/theme';
 import { KvGrade } from '@base/constants/kv_grade';
 import { CommonUtil } from '@base/manager/common_util';
 import { StringUtils } from '@base/utils/string_utils';
-import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { FacePassStatus, displayStatus } from '@app/provider/face_pass_banner_provider';
-import { argbOf, colors } from '@app/theme';
 
 /** The accent red of opened face passes. */
 export const STATUS_RED = argbOf(colors.accent);

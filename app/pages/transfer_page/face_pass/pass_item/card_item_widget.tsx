@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
-import { createStyles } from '@base/toolkit/create_styles';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
+import { colors, font, space } from '@app/theme';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
 
 import { gradeBalanceParts, gradeLineParts, headStatusColor, withSeparators } from './card_item_rules';
-import { colors, font, space } from '@app/theme';
 
 /** The lines every face-pass person card shows: status colour, grade lines, school, button separators. */
 export class CardItemWidget {

@@ -3,15 +3,15 @@
  * confirmation dialogs, the usage reports, the web page container and the toasts. Tests and
  * harnesses replace members; `resetCardDeps` puts the defaults back.
  */
-import { DialogManger } from '@base/manager/dialog_manager';
-import { KVStrings } from '@base/constants/kv_string';
-import { Config } from '@base/network/config';
-import { UrlType } from '@base/network/url_type';
-import type { BuildContext } from '@base/toolkit/types';
-import { ToastUtils } from '@base/toolkit/toast_utils';
 import { ReportManager } from '@app/manager/report_manager';
 import { OpenPageUtil } from '@app/utils/open_page_util';
-import { NO_SCANNER, codeScanner } from '@platform/scanner';
+import { KVStrings } from '@base/constants/kv_string';
+import { DialogManger } from '@base/manager/dialog_manager';
+import { Config } from '@base/network/config';
+import { UrlType } from '@base/network/url_type';
+import { ToastUtils } from '@base/toolkit/toast_utils';
+import type { BuildContext } from '@base/toolkit/types';
+import { codeScanner, NO_SCANNER } from '@platform/scanner';
 
 /** The toast of a failed scan: the scanner's own word when this device cannot scan at all. */
 export function scanFailureText(error: unknown): string {

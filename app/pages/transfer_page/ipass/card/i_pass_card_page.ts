@@ -1,6 +1,6 @@
-import type { KVPage } from '@base/base/base_state';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import type { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
+import type { KVPage } from '@base/base/base_state';
 
 /**
  * One campus card. `data` is the very record of the list that holds it: the card's actions change it

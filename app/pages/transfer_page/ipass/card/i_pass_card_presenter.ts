@@ -1,13 +1,13 @@
-import { BasePresenter } from '@base/base/base_presenter';
-import { call } from '@base/network/operation_call';
-import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ipassOps } from '@app/api/ipass';
 import type { CardScanRequest } from '@app/api/ipass';
+import { ipassOps } from '@app/api/ipass';
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
-
 import { cannotRemake, CardStatus, changeStatus, hasStatus, isTeacherCard } from '@app/model/campus/ipass/card_status';
+import { BasePresenter } from '@base/base/base_presenter';
+import { InFlight } from '@base/network/in_flight';
+import { call } from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { Log } from '@base/utils/log';
+
 import type { IIPassCardView } from './i_pass_card_contract';
 import { cardDeps, scanFailureText } from './i_pass_card_deps';
 

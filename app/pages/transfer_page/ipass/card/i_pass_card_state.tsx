@@ -1,32 +1,32 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BaseState } from '@base/base/base_state';
-import type { StreamSnapshot } from '@base/event/stream_controller';
-import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
-import { vm } from '@base/utils/screen_util';
-import { createStyles } from '@base/toolkit/create_styles';
-import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { cardBalanceText } from '@app/model/campus/card_rules';
-import type { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
-
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import type { CardAction } from '@app/model/campus/ipass/card_status';
 import {
   ACCENT,
   actionBarOf,
   cardKindOf,
+  CardStatus,
   cardTag,
   gradeText,
   hasStatus,
   infoRowOf,
-  CardStatus,
 } from '@app/model/campus/ipass/card_status';
-import type { CardAction } from '@app/model/campus/ipass/card_status';
+import type { IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
+import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
+import { BaseState } from '@base/base/base_state';
+import type { StreamSnapshot } from '@base/event/stream_controller';
+import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
+import { vm } from '@base/utils/screen_util';
+
 import type { IIPassCardView } from './i_pass_card_contract';
 import type { IPassCardPage } from './i_pass_card_page';
 import { IPassCardPresenter } from './i_pass_card_presenter';
 import { CARD_BG, cardAvatar, PASS_LOGIN, PASS_MORE } from './ipass_images';
-import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 
 const SHARES: Readonly<Record<CardAction, number>> = {
   充值: 91,

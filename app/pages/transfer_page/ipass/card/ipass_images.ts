@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
-
 import { isTeacherCard } from '@app/model/campus/ipass/card_status';
 
 export const PASS_LOGIN = require('../../../../../assets/images/ic_pass_login.png') as ImageSourcePropType;

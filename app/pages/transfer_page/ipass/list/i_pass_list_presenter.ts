@@ -1,11 +1,10 @@
+import { ipassOps } from '@app/api/ipass';
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import { cardListOf } from '@app/model/campus/ipass/card_status';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
-import { ipassOps } from '@app/api/ipass';
-import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
-
-import { cardListOf } from '@app/model/campus/ipass/card_status';
 
 export type IPassListBaseView = IView;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -11,9 +12,8 @@ import { cardKey } from '../card/card_key';
 import { IPassCardPage } from '../card/i_pass_card_page';
 import { IPassCardState } from '../card/i_pass_card_state';
 import type { IPassListPage } from './i_pass_list_page';
-import { IPassListPresenter } from './i_pass_list_presenter';
 import type { IPassListBaseView } from './i_pass_list_presenter';
-import { colors } from '@app/theme';
+import { IPassListPresenter } from './i_pass_list_presenter';
 
 const NO_MORE = require('../../../../../assets/images/ic_no_more.png') as number;
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { Text } from '@base/toolkit/text';
-import { vm } from '@base/utils/screen_util';
 import { cardBalanceText } from '@app/model/campus/card_rules';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
-
 import { gradeText } from '@app/model/campus/ipass/card_status';
-import { cardAvatar } from '../card/ipass_images';
 import { colors, font, radius } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
+import { Text } from '@base/toolkit/text';
+import { vm } from '@base/utils/screen_util';
+
+import { cardAvatar } from '../card/ipass_images';
 
 /** The red card at the top of the recharge page: holder, number, class, school, supplier and balance. */
 export function PassPayCard(props: { card: IPassBindData }): React.JSX.Element {

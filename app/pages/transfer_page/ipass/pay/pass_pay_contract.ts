@@ -1,6 +1,6 @@
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import type { IView } from '@base/base/i_view';
 import type { Fen } from '@base/utils/money';
-import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
 export interface IPassPayView extends IView {
   /** Opens the recharge pay sheet for the card and the amount in fen; answers when the sheet closes. */

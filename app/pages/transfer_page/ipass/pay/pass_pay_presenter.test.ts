@@ -1,7 +1,7 @@
-import { captureEffects } from '@base/network/testing/effects';
-import type { Effects } from '@base/network/testing/effects';
-import type { Fen } from '@base/utils/money';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import type { Effects } from '@base/network/testing/effects';
+import { captureEffects } from '@base/network/testing/effects';
+import type { Fen } from '@base/utils/money';
 
 import { PassPayPresenter } from './pass_pay_presenter';
 import { CUSTOM_AMOUNT } from './recharge_amount';

@@ -1,8 +1,8 @@
+import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { InFlight } from '@base/network/in_flight';
-import { Log } from '@base/utils/log';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import { Log } from '@base/utils/log';
 
 import type { IPassPayView } from './pass_pay_contract';
 import { chosenAmount, CUSTOM_AMOUNT, customAmountText, DEFAULT_AMOUNT } from './recharge_amount';

@@ -1,27 +1,27 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import { ACCENT } from '@app/model/campus/ipass/card_status';
+import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 import type { Fen } from '@base/utils/money';
 import { vm } from '@base/utils/screen_util';
-import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
-import { ACCENT } from '@app/model/campus/ipass/card_status';
 import { PayDialogPage } from './dialog/pay_dialog_page';
 import { PayDialogState } from './dialog/pay_dialog_state';
-import type { IPassPayView } from './pass_pay_contract';
 import { PassPayCard } from './pass_pay_card';
+import type { IPassPayView } from './pass_pay_contract';
 import type { PassPayPage } from './pass_pay_page';
 import { PassPayPresenter } from './pass_pay_presenter';
 import { amountLabel, CUSTOM_AMOUNT, FIXED_AMOUNTS } from './recharge_amount';
-import { colors, font, radius, space, touchLength } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
 
 /** The recharge amount page: the card, four fixed amounts or a custom one, and "立即充值". */
 export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> implements IPassPayView {

@@ -1,7 +1,7 @@
 /** The amount rules of a campus-card recharge: fixed choices, the custom amount and its input rule. */
 import { PayInputFormat } from '@base/pages/views/pay_input_format';
-import { fen, parseYuan } from '@base/utils/money';
 import type { Fen } from '@base/utils/money';
+import { fen, parseYuan } from '@base/utils/money';
 
 /** The fixed choices in yuan, two per row. */
 export const FIXED_AMOUNTS: readonly (readonly [number, number])[] = [

@@ -1,6 +1,6 @@
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import type { KVPage } from '@base/base/base_state';
 import type { Fen } from '@base/utils/money';
-import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 
 /** The recharge pay sheet of a campus card and the amount in fen the amount page chose. */
 export class PayDialogPage implements KVPage {

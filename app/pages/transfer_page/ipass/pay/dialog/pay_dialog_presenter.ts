@@ -1,16 +1,16 @@
+import { ipassOps } from '@app/api/ipass';
+import { orderCenterOps } from '@app/api/order_center';
+import { PayUtil } from '@app/manager/pay/pay_util';
+import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
+import type { RechargeOrderData } from '@app/model/mall/pay_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { call } from '@base/network/operation_call';
-import { Log } from '@base/utils/log';
-import { yuanText } from '@base/utils/money';
-import type { Fen } from '@base/utils/money';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast_utils';
-import { ipassOps } from '@app/api/ipass';
-import { orderCenterOps } from '@app/api/order_center';
-import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
-import type { RechargeOrderData } from '@app/model/mall/pay_data';
-import { PayUtil } from '@app/manager/pay/pay_util';
+import { Log } from '@base/utils/log';
+import type { Fen } from '@base/utils/money';
+import { yuanText } from '@base/utils/money';
 
 export type IPayDialogView = IView;
 

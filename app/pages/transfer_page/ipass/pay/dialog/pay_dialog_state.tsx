@@ -1,20 +1,20 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { ACCENT } from '@app/model/campus/ipass/card_status';
+import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
+import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { yuanText } from '@base/utils/money';
 import { vm } from '@base/utils/screen_util';
-import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 
-import { ACCENT } from '@app/model/campus/ipass/card_status';
 import type { PayDialogPage } from './pay_dialog_page';
-import { PayDialogPresenter, WX_APP_PAY } from './pay_dialog_presenter';
 import type { IPayDialogView } from './pay_dialog_presenter';
-import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
-import { createStyles } from '@base/toolkit/create_styles';
+import { PayDialogPresenter, WX_APP_PAY } from './pay_dialog_presenter';
 
 const WEIXIN = require('../../../../../../assets/images/pay/weixin.png') as number;
 
