@@ -1,6 +1,6 @@
 import type { HttpRequest } from './http_types';
 import { HttpError } from './http_types';
-import { WriteKey } from './write_key';
+import { WriteKey, WriteKeyBook } from './write_key';
 
 const request = {} as HttpRequest;
 const failure = (kind: HttpError['kind'], cause?: unknown) => new HttpError(kind, request, null, '', cause);
@@ -25,5 +25,22 @@ describe('the key of one intended write', () => {
     const first = key.take('restore 1');
     key.ended(failure('connectTimeout'));
     expect([key.take('restore 2') === first, key.take('restore 2') === first]).toEqual([false, false]);
+  });
+});
+
+describe('the book of write keys', () => {
+  it('gives a send made while the same write is under way a key of its own', () => {
+    const book = new WriteKeyBook();
+    const first = book.keyOf('report 7');
+    const second = book.keyOf('report 7');
+    expect(first.take('report 7')).not.toBe(second.take('report 7'));
+  });
+
+  it('gives the send after one left in doubt the same key', () => {
+    const book = new WriteKeyBook();
+    const first = book.keyOf('unbind 3');
+    const sent = first.take('unbind 3');
+    book.ended('unbind 3', first, failure('connectTimeout'));
+    expect(book.keyOf('unbind 3').take('unbind 3')).toBe(sent);
   });
 });

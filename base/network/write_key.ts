@@ -39,20 +39,22 @@ export class WriteKey {
 }
 
 /**
- * The keys of the writes the app sends, by what they ask (`intent`): every uncached operation's send
- * takes its key here unless its control holds one of its own (`InFlight.writeKey`). A send of the same
- * intent while one is under way, or after one left in doubt, goes with the same key; an answer spends it.
- * At most `limit` keys left in doubt are kept, the latest.
+ * The keys of the writes the app sends, by what they ask (`intent`): every write's send takes its key
+ * here unless its control holds one of its own (`InFlight.writeKey`). A send of the same intent after
+ * one left in doubt goes with that one's key; an answer spends it. A send made while another of the
+ * same intent is still under way is a write of its own (two reading reports of one answer are two
+ * reports), so it gets a new key. At most `limit` keys are kept, the latest.
  */
 export class WriteKeyBook {
   private readonly keys = new Map<string, WriteKey>();
+  private readonly underWay = new Set<WriteKey>();
 
   constructor(private readonly limit = 100) {}
 
-  /** The key of the next send of `intent`. */
+  /** The key of the next send of `intent`, which is under way until `ended`. */
   keyOf(intent: string): WriteKey {
     let key = this.keys.get(intent);
-    if (key === undefined) {
+    if (key === undefined || this.underWay.has(key)) {
       key = new WriteKey();
       this.keys.set(intent, key);
       for (const oldest of this.keys.keys()) {
@@ -60,11 +62,13 @@ export class WriteKeyBook {
         this.keys.delete(oldest);
       }
     }
+    this.underWay.add(key);
     return key;
   }
 
   /** A send of `intent` ended (with `error`, or answered); a spent key leaves the book. */
   ended(intent: string, key: WriteKey, error?: unknown): void {
+    this.underWay.delete(key);
     key.ended(error);
     if (!key.inDoubt && this.keys.get(intent) === key) this.keys.delete(intent);
   }
