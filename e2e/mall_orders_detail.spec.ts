@@ -32,8 +32,12 @@ test('a refund with a voucher: the detail shows the refund, "无" for the remark
   const [apply] = await standIn.logged({ path: APPLY });
   expect((apply?.body as { images: unknown[] }).images).toHaveLength(1);
 
-  // The order list opens on "待使用" a second later; its row opens the detail.
+  // The order list opens on "待使用" a second later, pushed over the refund page; its row opens the
+  // detail. The list the refund started from stays hidden beneath and reads the order again too, so
+  // the row is looked for only once the new list is drawn.
+  await expect(page.getByTestId('OrderListPage')).toHaveCount(2);
   const list = page.getByTestId('OrderListPage').last();
+  await expect(list.getByTestId('order.list.4')).toBeVisible();
   await expect(list.getByTestId('order.row.1003.title')).toHaveText('退款待审核');
   await list.getByTestId('order.row.1003.goods').click();
   const detail = page.getByTestId('OrderDetailPage');

@@ -354,8 +354,12 @@ test('the activity refund\'s "提交": a second finger 10 ms after the first sen
   await tapTwoFingers(refund.getByTestId('refund.submit'), 10);
   await standIn.logged({ path: APPLY });
   await expect(page.getByText('申请成功，等待商家处理')).toBeVisible();
-  // A second later the order list opens: a second application would have gone before it.
-  await expect(page.getByTestId('OrderListPage').last().getByTestId('order.row.1003.title')).toHaveText('退款待审核');
+  // A second later the order list opens over the refund page: a second application would have gone
+  // before it. The list beneath reads the order again at once, so it is the new list that is waited for.
+  await expect(page.getByTestId('OrderListPage')).toHaveCount(2);
+  const list = page.getByTestId('OrderListPage').last();
+  await expect(list.getByTestId('order.list.4')).toBeVisible();
+  await expect(list.getByTestId('order.row.1003.title')).toHaveText('退款待审核');
   expect(await standIn.log({ path: APPLY })).toHaveLength(1);
 });
 
