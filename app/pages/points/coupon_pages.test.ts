@@ -11,7 +11,7 @@ import type { Effects } from '@base/network/testing/effects';
 import { captureEffects } from '@base/network/testing/effects';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { until } from '@base/testing/until';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { loadMyCoupons } from './card_coil_list_contract';
