@@ -101,6 +101,7 @@ module.exports = defineConfig([
       'e2e/**/*.ts',
       '*.config.js',
       '.dependency-cruiser.js',
+      '.dependency-cruiser.presenters.js',
       'app.config.ts',
     ],
     languageOptions: { globals: require('globals').node },

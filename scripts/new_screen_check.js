@@ -37,6 +37,7 @@ const COPIED = [
   'babel.config.js',
   'eslint.config.js',
   '.dependency-cruiser.js',
+  '.dependency-cruiser.presenters.js',
   'knip.jsonc',
   'jest.config.js',
   'jest.bench.config.js',

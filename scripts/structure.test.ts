@@ -37,8 +37,10 @@ const CLEAN: Tree = {
   ].join('\n'),
   'app/router/router.ts': [
     "import { greet } from '../manager/user_manager';",
+    "import { present } from '../pages/home_presenter';",
     '',
     'export function route(name: string): string {',
+    '  present({ draw: (text) => void text });',
     '  return greet({ name });',
     '}',
     '',
@@ -66,6 +68,19 @@ const CLEAN: Tree = {
     '',
   ].join('\n'),
   'app/model/account.ts': "import type { User } from './user';\n\nexport interface Account {\n  owner: User;\n}\n",
+  // A presenter naming its view's type: erased when compiled, so it reaches no drawing.
+  'app/pages/home_view.tsx': 'export interface HomeView {\n  draw(text: string): void;\n}\n',
+  'app/pages/home_presenter.ts': [
+    "import { write } from '@base/utils/log';",
+    '',
+    "import type { HomeView } from './home_view';",
+    '',
+    'export function present(view: HomeView): void {',
+    "  write('home');",
+    "  view.draw('home');",
+    '}',
+    '',
+  ].join('\n'),
   'base/utils/log.ts': 'export function write(text: string): void {\n  void text;\n}\n',
   'base/utils/kept.ts': 'export const KEPT = 1;\n',
   'base/data/entity.ts': [
@@ -94,7 +109,7 @@ const CLEAN: Tree = {
 
 function writeTree(tree: Tree): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'structure-'));
-  for (const file of ['.dependency-cruiser.js', 'knip.jsonc'])
+  for (const file of ['.dependency-cruiser.js', '.dependency-cruiser.presenters.js', 'knip.jsonc'])
     fs.copyFileSync(path.join(ROOT, file), path.join(dir, file));
   for (const [rel, text] of Object.entries(tree)) {
     fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
@@ -114,16 +129,24 @@ function run(dir: string, tool: string, args: string[]): { status: number; stdou
  */
 function cruise(tree: Tree): { status: number; violations: string[]; output: string } {
   const dir = writeTree(tree);
-  const args = (type: string) => ['--config', '.dependency-cruiser.js', '--no-cache', '--output-type', type];
+  const args = (config: string, type: string) => ['--config', config, '--no-cache', '--output-type', type];
+  const dirs = ['index.ts', 'app', 'base', 'platform'];
   try {
-    const checked = run(dir, 'depcruise', [...args('err'), 'index.ts', 'app', 'base', 'platform']);
-    const res = run(dir, 'depcruise', [...args('json'), 'index.ts', 'app', 'base', 'platform']);
-    if (res.stdout.trim() === '') return { status: checked.status, violations: [], output: checked.stderr };
-    const report = JSON.parse(res.stdout) as {
-      summary: { violations: { from: string; to: string; rule: { name: string } }[] };
-    };
-    const violations = report.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`);
-    return { status: checked.status, violations: [...new Set(violations)].sort(), output: checked.stderr };
+    let status = 0;
+    let output = '';
+    const violations: string[] = [];
+    for (const config of ['.dependency-cruiser.js', '.dependency-cruiser.presenters.js']) {
+      const checked = run(dir, 'depcruise', [...args(config, 'err'), ...dirs]);
+      status = status || checked.status;
+      output += checked.stderr;
+      const res = run(dir, 'depcruise', [...args(config, 'json'), ...dirs]);
+      if (res.stdout.trim() === '') continue;
+      const report = JSON.parse(res.stdout) as {
+        summary: { violations: { from: string; to: string; rule: { name: string } }[] };
+      };
+      violations.push(...report.summary.violations.map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`));
+    }
+    return { status, violations: [...new Set(violations)].sort(), output };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
@@ -194,6 +217,22 @@ describe('the import graph (dependency-cruiser)', () => {
       'a file nothing reaches',
       { 'base/utils/left_over.ts': 'export const LEFT = 3;\n' },
       ['no-orphans: base/utils/left_over.ts -> base/utils/left_over.ts'],
+    ],
+    [
+      'a presenter reaching a .tsx module through a plain module',
+      {
+        'app/pages/toast_view.tsx': 'export function drawToast(text: string): void {\n  void text;\n}\n',
+        'app/pages/toast.ts': [
+          "import { drawToast } from './toast_view';",
+          '',
+          'export function showToast(text: string): void {',
+          '  drawToast(text);',
+          '}',
+          '',
+        ].join('\n'),
+        'app/pages/home_presenter.ts': `import { showToast } from './toast';\n${CLEAN['app/pages/home_presenter.ts']}\nexport function toast(): void {\n  showToast('home');\n}\n`,
+      },
+      ['presenter-no-drawing: app/pages/home_presenter.ts -> app/pages/toast_view.tsx'],
     ],
     [
       'a kept file the app reaches again',

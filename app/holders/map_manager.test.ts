@@ -1,5 +1,5 @@
 import { flushAsync } from '@base/testing/test_kit';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { InPlaceAMap } from '@platform/amap/in_place_amap';
 import { AMapTestHost } from '@platform/amap/testing/amap_test_host';
 import type { LinkingFacility } from '@platform/linking';

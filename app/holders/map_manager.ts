@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import type { AMapFacility, AMapLocationClient, AMapLocationEvent, AMapLocationOption } from '@platform/amap';
 import { amap } from '@platform/amap';

@@ -24,7 +24,7 @@ import { ErrorTexts } from '@base/network/error_toasts';
 import { send } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { checkedPath } from '@base/router/route_paths';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { codeScanner } from '@platform/scanner';

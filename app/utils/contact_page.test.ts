@@ -7,7 +7,7 @@ import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { call } from '@base/network/operation_call';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { isLoginVerify } from '@base/pages/views/login_verify';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { InPlaceChannelHost } from '@platform/channels';
 import { createInPlaceHost } from '@platform/channels';
 

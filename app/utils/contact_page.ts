@@ -9,7 +9,7 @@ import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { call } from '@base/network/operation_call';
 import { Utils } from '@base/network/utils';
 import { isLoginVerify } from '@base/pages/views/login_verify';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { isJsonObject, jsonEntries } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';

@@ -3,7 +3,7 @@ import type { Effects } from '@base/network/testing/effects';
 import { captureEffects } from '@base/network/testing/effects';
 import { envelope, refused } from '@base/network/testing/script_server';
 import { scriptServerPerFile } from '@base/testing/test_kit';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 import { NetWorkUtils } from './network_utils';
 

@@ -19,7 +19,7 @@ import type { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
 import type { AnyOperation, Operation, OperationAuth } from '@base/network/operation';
 import type { CallOptions } from '@base/network/operation_call';
 import { call } from '@base/network/operation_call';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 /**

@@ -16,7 +16,7 @@ import { RouteTableStage } from '@base/router/route_table_stage';
 import type { TransitionType } from '@base/router/src/common';
 import { PathRouter } from '@base/router/src/path_router';
 import { Text } from '@base/toolkit/text';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { sp } from '@base/utils/screen_util';

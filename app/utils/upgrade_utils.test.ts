@@ -10,7 +10,7 @@ import { envelope } from '@base/network/testing/script_server';
 import { testDevice } from '@base/network/testing/test_device';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 import { until } from '@base/testing/until';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { preferences } from '@platform/storage';
 
 import { BAD_PACKAGE_TEXT, isPlatformPackageUrl, UP_TO_DATE_TEXT, UpgradeUtils } from './upgrade_utils';

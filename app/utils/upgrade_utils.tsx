@@ -14,7 +14,7 @@ import { DeviceUtils } from '@base/network/device_utils';
 import { send } from '@base/network/operation_call';
 import { authorityOf, serviceHosts } from '@base/network/service_hosts';
 import { Text } from '@base/toolkit/text';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { sp } from '@base/utils/screen_util';

@@ -12,7 +12,7 @@ jest.mock('@platform/files', () => {
   const types = jest.requireActual<typeof FilesTypes>('@platform/files/types');
   return { fileSystem: new memory.MemoryFileSystem('/cache', '/private'), joinPath: types.joinPath };
 });
-jest.mock('@base/toolkit/toast_utils', () => ({ ToastUtils: { showToastText: (text: string) => mockToast(text) } }));
+jest.mock('@base/toolkit/toast', () => ({ ToastUtils: { showToastText: (text: string) => mockToast(text) } }));
 
 async function resetCache(): Promise<void> {
   const clear = async (dir: string): Promise<void> => {

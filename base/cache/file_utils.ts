@@ -1,4 +1,4 @@
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import { fileSystem, joinPath } from '@platform/files';
 

@@ -18,7 +18,7 @@ jest.mock('@platform/linking', () => ({ linking: { canOpen: jest.fn(), open: jes
 jest.mock('@platform/app_exit', () => ({ appExit: { exit: jest.fn(), isClosed: jest.fn(), onClosed: jest.fn() } }));
 jest.mock('@platform/settings', () => ({ buildSettings: jest.fn() }));
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
-jest.mock('@base/toolkit/toast_utils', () => ({
+jest.mock('@base/toolkit/toast', () => ({
   ToastUtils: { showErrorToast: (text: string) => mockErrorToast(text), showWarnToast: () => undefined },
 }));
 

@@ -1,7 +1,7 @@
 import type { SchoolServices } from '@base/api/school';
 import { schoolOps } from '@base/api/school';
 import { call } from '@base/network/operation_call';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import type { ExitNotice } from '@platform/app_exit';
 import { appExit } from '@platform/app_exit';

@@ -2,7 +2,7 @@ import type { NetworkUiPort } from '@base/network/ui_port';
 import { setNetworkUi } from '@base/network/ui_port';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { currentContext } from '@base/toolkit/current_context';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 import { DialogLoadingManager } from './dialog_loading_manager';
 

@@ -1,6 +1,6 @@
 import { ShareData, ShareWeChatItem } from '@base/data/share_data';
 import { flushAsync } from '@base/testing/test_kit';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { InPlaceWeChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 

@@ -1,5 +1,5 @@
 import type { ShareData, ShareWeChatItem } from '@base/data/share_data';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import { StringUtils } from '@base/utils/string_utils';
 import { textForm } from '@base/utils/text_form';

@@ -15,7 +15,7 @@ import { DownloadProgressDialog, DownLoadUtils, isAllowedPackageUrl, roundPercen
 const mockErrorToast = jest.fn();
 const mockTextToast = jest.fn();
 
-jest.mock('@base/toolkit/toast_utils', () => ({
+jest.mock('@base/toolkit/toast', () => ({
   ToastUtils: {
     showErrorToast: (text: string) => mockErrorToast(text),
     showToastText: (text: string) => mockTextToast(text),

@@ -1,5 +1,5 @@
 import { Config } from '@base/network/config';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { fileSystem, joinPath } from '@platform/files';

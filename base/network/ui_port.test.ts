@@ -3,7 +3,7 @@ import type { NetworkUiPort } from './ui_port';
 import { headlessNetworkUi, isNetworkUiInstalled, networkUi, setNetworkUi } from './ui_port';
 
 // Loading any of these fails the test (Jest hoists the mocks above the imports).
-jest.mock('@base/toolkit/toast_utils', () => {
+jest.mock('@base/toolkit/toast', () => {
   throw new Error('the network layer imported the toasts');
 });
 jest.mock('@base/manager/dialog_loading_manager', () => {

@@ -1,3 +1,5 @@
+import './toast_utils';
+
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
@@ -6,7 +8,7 @@ import { Overlay, OverlayHost } from '@base/toolkit/overlay';
 import { advance, flush, inAct, renderRoot } from '@base/toolkit/testing/toolkit_harness';
 import { ScreenUtil } from '@base/utils/screen_util';
 
-import { ToastUtils } from './toast_utils';
+import { ToastUtils } from './toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -8,57 +8,34 @@ import { AnimationController } from '@base/toolkit/animation_controller';
 import { Curves } from '@base/toolkit/curves';
 import { Overlay } from '@base/toolkit/overlay';
 import { Text } from '@base/toolkit/text';
+import type { ToastKind } from '@base/toolkit/toast';
+import { installToastDrawing, toastFadeMs, toastShowMs } from '@base/toolkit/toast';
 import type { LayerMotion } from '@base/toolkit/transition_layer';
 import { TransitionLayer } from '@base/toolkit/transition_layer';
-import { Log } from '@base/utils/log';
 import { ScreenUtil, sp, vm } from '@base/utils/screen_util';
-
-/** How long a toast is on screen, from the moment it is shown. */
-export const toastShowMs = 2300;
-/** The fade in (and the fade out at the end of the time). */
-export const toastFadeMs = 250;
-
-type ToastKind = 'success' | 'warn' | 'error' | 'text';
 
 const successIcon = require('../../assets/images/ic_toast_success.png') as number;
 const warnIcon = require('../../assets/images/ic_toast_warn.png') as number;
 
 /**
- * Short notices over the current screen: they fade in over 250 ms, stay 2,300 ms in all and go by
- * themselves; a new toast leaves the earlier ones showing; touches pass through to the screen.
+ * The toast's drawing (ToastUtils in ./toast.ts shows it): a card in the overlay that fades in over
+ * toastFadeMs, fades out at the end of toastShowMs and is then taken away. Installed when this module
+ * loads; the toolkit root imports it.
  */
-export class ToastUtils {
-  static showSuccessToast(text: string): void {
-    show('success', text);
-  }
-
-  static showWarnToast(text: string): void {
-    show('warn', text);
-  }
-
-  static showErrorToast(text: string): void {
-    show('error', text);
-  }
-
-  static showToastText(text: string): void {
-    show('text', text);
-  }
-}
-
-function show(kind: ToastKind, text: string): void {
-  if (!Overlay.hasHost || !ScreenUtil.isInitialized) {
-    Log.e(`A toast came before the app root was drawn and is dropped: ${text}`);
-    return;
-  }
+function drawToast(kind: ToastKind, text: string): boolean {
+  if (!Overlay.hasHost || !ScreenUtil.isInitialized) return false;
   const opacity = new AnimationController({ duration: toastFadeMs });
-  const entry = Overlay.insert(() => <ToastView kind={kind} text={String(text)} opacity={opacity} />);
+  const entry = Overlay.insert(() => <ToastView kind={kind} text={text} opacity={opacity} />);
   void opacity.animateTo(1, toastFadeMs, Curves.easeIn);
   setTimeout(() => void opacity.animateTo(0, toastFadeMs, Curves.easeIn), toastShowMs - toastFadeMs);
   setTimeout(() => {
     entry.remove();
     opacity.dispose();
   }, toastShowMs);
+  return true;
 }
+
+installToastDrawing(drawToast);
 
 /** The toast's fade runs outside React: a toast is drawn once, not once a frame while it fades. */
 const FADE: LayerMotion = { fade: true };

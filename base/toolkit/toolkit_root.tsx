@@ -1,3 +1,6 @@
+// The toast's drawing, which ToastUtils (./toast.ts) shows through its port.
+import './toast_utils';
+
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, PixelRatio, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';

@@ -8,7 +8,7 @@ import type { PayTradeEntity } from '@base/data/pay_trade_entity';
 import { PhoneUtils } from '@base/manager/app_actions';
 import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 import type { TradeRef } from './pay_session';
 

@@ -8,7 +8,7 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { cutToChars } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 import { TimeUtil } from '@base/utils/time_util';

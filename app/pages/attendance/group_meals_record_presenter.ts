@@ -6,7 +6,7 @@ import { dayOfDate } from '@app/pages/views/calendar/calendar_math';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import { instant } from '@base/utils/time_fields';
 

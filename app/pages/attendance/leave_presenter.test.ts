@@ -14,7 +14,7 @@ import type { Effects } from '@base/network/testing/effects';
 import { captureEffects } from '@base/network/testing/effects';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { TimeUtil } from '@base/utils/time_util';
 import { standInPerFile } from '@services/testing/stand_in_kit';

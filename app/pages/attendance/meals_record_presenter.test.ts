@@ -12,7 +12,7 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
 import type { Effects } from '@base/network/testing/effects';
 import { captureEffects } from '@base/network/testing/effects';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { instant } from '@base/utils/time_fields';
 import { TimeUtil } from '@base/utils/time_util';

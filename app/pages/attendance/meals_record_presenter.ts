@@ -11,7 +11,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import { call } from '@base/network/operation_call';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import { TimeUtil } from '@base/utils/time_util';
 

@@ -16,7 +16,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 

@@ -3,7 +3,7 @@ import { readRouteData } from '@app/router/page_builder';
 import { testContext } from '@base/base/test_context';
 import { ConvertUtil } from '@base/network/convert_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 import { readCmallBuyScheduleData } from './cmall_buy_schedule_contract';
 import { CmallBuySchedulePresenter, ORDER_ROUTE } from './cmall_buy_schedule_presenter';

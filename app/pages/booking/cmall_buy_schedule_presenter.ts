@@ -7,7 +7,7 @@ import type { SkuGroup, SkuMatch, SkuTable } from '@app/model/mall/sku_match';
 import { skuGroupsOf, skuMapsOf, skuMatching, SkuUtil } from '@app/model/mall/sku_match';
 import { BasePresenter } from '@base/base/base_presenter';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import type { CmallBuyScheduleData, ICmallBuyScheduleView } from './cmall_buy_schedule_contract';

@@ -4,7 +4,7 @@ import { readRouteData } from '@app/router/page_builder';
 import { testContext } from '@base/base/test_context';
 import { ConvertUtil } from '@base/network/convert_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 import { readCmallTravelManData } from './cmall_travel_man_contract';
 import { CmallTravelManPresenter } from './cmall_travel_man_presenter';

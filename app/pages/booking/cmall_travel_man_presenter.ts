@@ -6,7 +6,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { StreamSubscription } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 

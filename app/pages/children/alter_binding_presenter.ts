@@ -5,7 +5,7 @@ import { areaMapAt } from '@app/utils/area_map';
 import { AreaUtils } from '@app/utils/area_utils';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import { textForm } from '@base/utils/number_text';
 

@@ -4,7 +4,7 @@ import { childrenOps } from '@app/api/children';
 import type { OptionsOption } from '@app/model/campus/options_entity';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 

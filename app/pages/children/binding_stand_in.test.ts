@@ -10,7 +10,7 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { until } from '@base/testing/until';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { DataUtils } from '@base/utils/data_utils';
 import { preferences } from '@platform/storage';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';

@@ -1,5 +1,5 @@
 import { testContext } from '@base/base/test_context';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 import { BindingFormPresenter } from './binding_form_presenter';
 import { HEIGHT_CM, isBlank, measureInRange, WEIGHT_KG } from './children_rules';

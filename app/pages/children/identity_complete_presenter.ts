@@ -10,7 +10,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call, send } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { RSAUtils } from '@base/utils/rsa_util';

@@ -6,7 +6,7 @@
 import { testContext } from '@base/base/test_context';
 import * as calls from '@base/network/operation_call';
 import { until } from '@base/testing/until';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { IdentityCompletePresenter } from './identity_complete_presenter';

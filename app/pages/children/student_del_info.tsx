@@ -10,7 +10,7 @@ import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 

@@ -16,7 +16,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { ConvertUtil } from '@base/network/convert_util';
 import { HttpError } from '@base/network/http_types';
 import { call } from '@base/network/operation_call';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { LoginVerify } from '@base/pages/views/login_verify';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import type { JsonObject } from '@base/utils/json_codec';
@@ -168,7 +168,7 @@ export class CmallDetailPresenter extends BasePresenter<ICmallDetailView> {
   /** Starts booking when the user is signed in and an offer can be booked. */
   async onNextBuy(detail: CmallDetailData | null, statusMap: StatusMap): Promise<void> {
     const context = this.view.getContext();
-    if (!(await KVViewsHelper.isLoginVerify(context))) return;
+    if (!(await LoginVerify.isLoginVerify(context))) return;
     if (!statusMap.isBuy || detail === null) return;
     // The whole detail stays in memory: only its key travels in the web address.
     const memoKey = keepRouteData(detail.toJson());
@@ -183,7 +183,7 @@ export class CmallDetailPresenter extends BasePresenter<ICmallDetailView> {
 
   async buildMoreShare(detail: CmallDetailData | null): Promise<void> {
     const context = this.view.getContext();
-    if (!(await KVViewsHelper.isLoginVerify(context))) return;
+    if (!(await LoginVerify.isLoginVerify(context))) return;
     try {
       const path = await call(cmallOps.shareGoods, { goodsId: this.goodsId });
       if (path !== '')

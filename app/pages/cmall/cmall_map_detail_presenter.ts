@@ -1,6 +1,6 @@
 import type { LatLng } from '@app/holders/map_manager_links';
 import { BasePresenter } from '@base/base/base_presenter';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import type { CmallMapDetailData, ICmallMapDetailView } from './cmall_map_detail_contract';

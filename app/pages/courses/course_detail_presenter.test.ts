@@ -4,7 +4,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { until } from '@base/testing/until';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { MediaPlayer } from '@platform/video_player';
 import { GravityOrientation, SYSDeviceType } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 import { standInPerFile } from '@services/testing/stand_in_kit';

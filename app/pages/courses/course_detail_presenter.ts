@@ -11,9 +11,9 @@ import { CommonUtil } from '@base/manager/common_util';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { LoginVerify } from '@base/pages/views/login_verify';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import type { InterfaceOrientation } from '@platform/system_chrome';
 import { systemChrome } from '@platform/system_chrome';
@@ -157,7 +157,7 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
   /** "立即购课": the course order, with the whole record. */
   async onBuyCourseClick(): Promise<void> {
     const context = this.view.getContext();
-    if (this.detail === null || !(await KVViewsHelper.isLoginVerify(context))) return;
+    if (this.detail === null || !(await LoginVerify.isLoginVerify(context))) return;
     await quietly(
       'order',
       NavigatorUtil.goPramPage(context, '/order', this.detail.toJson() as Record<string, unknown>),
@@ -167,7 +167,7 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
   /** "加入我的课程", or after "确认移出课程" out of them again; one request at a time. */
   async onAddCourseClick(): Promise<void> {
     const context = this.view.getContext();
-    if (this.busy || !(await KVViewsHelper.isLoginVerify(context))) return;
+    if (this.busy || !(await LoginVerify.isLoginVerify(context))) return;
     if (!this.isAdded) {
       await this.guarded(async () => {
         if ((await NetworkManager.addCourse({ newsContentId: this.id })) !== true) return;

@@ -7,7 +7,7 @@ import type { NewsResponseItem } from '@base/data/news_response_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { NetworkManager } from '@base/manager/network_manager';
 import { ConvertUtil } from '@base/network/convert_util';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { LoginVerify } from '@base/pages/views/login_verify';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
@@ -111,7 +111,7 @@ export class CourseTabPresenter extends BasePresenter<ICourseTabView> implements
   /** "我的课程": the signed-in user's courses. */
   async onMineCourseClick(): Promise<void> {
     const context = this.view.getContext();
-    if (!(await KVViewsHelper.isLoginVerify(context))) return;
+    if (!(await LoginVerify.isLoginVerify(context))) return;
     NavigatorUtil.goPramPage(context, '/mineCourse', undefined as never, { conflict: true }).catch((e: unknown) =>
       Log.d(`my courses: ${String(e)}`),
     );

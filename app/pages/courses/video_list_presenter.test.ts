@@ -1,7 +1,7 @@
 import { testContext } from '@base/base/test_context';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { readVideoListData } from './video_list_contract';

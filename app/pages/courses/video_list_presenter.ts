@@ -4,7 +4,7 @@ import type { VideoDetailData } from '@app/model/video_detail_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { call } from '@base/network/operation_call';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import { SysQuickLogin } from '@plugins/sys_quick_login/sys_quick_login';
 

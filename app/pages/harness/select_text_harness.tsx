@@ -5,7 +5,7 @@ import { SelectMultiTextWidget } from '@app/pages/views/select_text/select_multi
 import { colors, font, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 const picture = require('../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 

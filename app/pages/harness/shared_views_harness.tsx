@@ -32,7 +32,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { PageRoute } from '@base/toolkit/page_route';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
 import { webChromeState } from '@platform/system_chrome';

@@ -7,7 +7,7 @@ import { Config } from '@base/network/config';
 import { ConvertUtil } from '@base/network/convert_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { flushAsync } from '@base/testing/test_kit';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { channelHost } from '@platform/channels';
 import { preferences, protectedStorage } from '@platform/storage';
 import { standInPerFile } from '@services/testing/stand_in_kit';

@@ -12,7 +12,7 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { CODE_SILENT } from '@base/network/central_codes';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import { RSAUtils } from '@base/utils/rsa_util';
 

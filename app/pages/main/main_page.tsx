@@ -11,7 +11,7 @@ import { EventBus } from '@base/event/event_bus';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { CommonUtil } from '@base/manager/common_util';
 import { type ModalRoute, untilRouteShown } from '@base/toolkit/route';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext, RouteAware } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { ScreenUtil } from '@base/utils/screen_util';

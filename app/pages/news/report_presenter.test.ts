@@ -1,6 +1,6 @@
 import { ReportEntity } from '@base/data/report_entity';
 import { until } from '@base/testing/until';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { ReportPageData } from './report_contract';

@@ -10,7 +10,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { ReportEntity } from '@base/data/report_entity';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import type { IReportView } from './report_contract';

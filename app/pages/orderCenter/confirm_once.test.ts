@@ -10,7 +10,7 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { pointSettingsAt } from '@base/network/testing/test_settings';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import type { consumptionOfUser } from '@services/kinds/wallet';
 import { walletsOfUser } from '@services/kinds/wallet';

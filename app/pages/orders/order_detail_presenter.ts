@@ -7,7 +7,7 @@ import { Utils } from '@base/network/utils';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import { OrderDetailBase } from './order_detail_base';

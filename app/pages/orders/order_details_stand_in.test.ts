@@ -9,7 +9,7 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { ConvertUtil } from '@base/network/convert_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { bookOf } from '@services/kinds/mall_orders';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';

@@ -6,7 +6,7 @@ import { NetWorkUtils } from '@app/utils/network_utils';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
 import { TransitionType } from '@base/router/src/common';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import { OrderDetailBase } from './order_detail_base';

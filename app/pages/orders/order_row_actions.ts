@@ -17,7 +17,7 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { InFlightSet } from '@base/network/in_flight';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 

@@ -10,7 +10,7 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { until } from '@base/testing/until';
 import { touchAt } from '@base/toolkit/testing/touches';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { touchGate } from '@base/toolkit/touch_gate';
 import type { BuildContext } from '@base/toolkit/types';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';

@@ -7,9 +7,9 @@ import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { LoginVerify } from '@base/pages/views/login_verify';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import { CARD_COIL_ROUTE } from './card_coil_list_contract';
@@ -111,7 +111,7 @@ export class CouponDetailPresenter extends BasePresenter<ICouponDetailView> {
     await this.exchanging.run(async () => {
       this.refresh();
       try {
-        if (!(await KVViewsHelper.isLoginVerify(context))) return;
+        if (!(await LoginVerify.isLoginVerify(context))) return;
         if ((coupon.integral ?? 0) === 0 && (coupon.money ?? 0) === 0) {
           const answer = await call(couponOps.exchange, { couponId: coupon.id ?? null, count: 1 }).then(
             () => true,

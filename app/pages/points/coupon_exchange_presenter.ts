@@ -10,7 +10,7 @@ import { CommonUtil } from '@base/manager/common_util';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import type { CouponExchangeData, ICouponExchangeView } from './coupon_exchange_contract';

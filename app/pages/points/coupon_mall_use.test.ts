@@ -10,7 +10,7 @@ import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { until } from '@base/testing/until';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { CouponMallListPresenter } from './coupon_mall_list_presenter';

@@ -9,9 +9,9 @@ import { Config } from '@base/network/config';
 import { call } from '@base/network/operation_call';
 import type { Effects } from '@base/network/testing/effects';
 import { captureEffects } from '@base/network/testing/effects';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { LoginVerify } from '@base/pages/views/login_verify';
 import { until } from '@base/testing/until';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { loadMyCoupons } from './card_coil_list_contract';
@@ -215,7 +215,7 @@ describe('the coupon detail', () => {
     const p = new CouponDetailPresenter(view(), { id: 'C101', sourceRoute: null, targetRoute: null, code: null });
     await p.onCreate();
     expect(p.type).toBe('FREE');
-    jest.spyOn(KVViewsHelper, 'isLoginVerify').mockResolvedValue(false);
+    jest.spyOn(LoginVerify, 'isLoginVerify').mockResolvedValue(false);
     signIn('10001');
     p.onMessage('LOGIN');
     await until(() => p.type === 'NOT_USED', 'the held state after signing in');

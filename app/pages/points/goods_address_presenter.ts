@@ -4,7 +4,7 @@ import { MineAddressData } from '@app/model/mall/user_trip_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import type { GoodsAddressData, IGoodsAddressView } from './goods_address_contract';

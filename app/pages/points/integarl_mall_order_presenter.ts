@@ -26,7 +26,7 @@ import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { cutToChars } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 import type { Fen } from '@base/utils/money';

@@ -18,7 +18,7 @@ import { call } from '@base/network/operation_call';
 import type { Effects } from '@base/network/testing/effects';
 import { captureEffects } from '@base/network/testing/effects';
 import { until } from '@base/testing/until';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { IntegarlMallOrderPresenter } from './integarl_mall_order_presenter';

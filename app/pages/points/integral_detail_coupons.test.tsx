@@ -10,7 +10,7 @@ import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import * as session from '@base/network/session';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { IntegralCmallInfoWidget } from './integral_detail_blocks';

@@ -5,7 +5,7 @@ import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { LoginVerify } from '@base/pages/views/login_verify';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { until } from '@base/testing/until';
 import { standInPerFile } from '@services/testing/stand_in_kit';
@@ -95,7 +95,7 @@ describe('the points goods detail', () => {
 
   it('asks a signed-out user to sign in when the options row continues, and opens nothing', async () => {
     const go = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(null);
-    const ask = jest.spyOn(KVViewsHelper, 'isLoginVerify').mockResolvedValue(false);
+    const ask = jest.spyOn(LoginVerify, 'isLoginVerify').mockResolvedValue(false);
     const p = detailOf('8002');
     await p.onCreate();
     p.skuProvider.setSelectedSku('8002-1');

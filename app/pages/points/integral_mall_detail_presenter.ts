@@ -22,7 +22,7 @@ import { BaseListModel } from '@base/load/base_list_model';
 import { HttpError } from '@base/network/http_types';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { LoginVerify } from '@base/pages/views/login_verify';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import type { JsonObject } from '@base/utils/json_codec';
@@ -211,7 +211,7 @@ export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDeta
 
   private async goBuy(detail: CmallDetailData, status: MallStatus, validated: boolean): Promise<void> {
     const context = this.view.getContext();
-    if (!validated && !(await KVViewsHelper.isLoginVerify(context))) return;
+    if (!validated && !(await LoginVerify.isLoginVerify(context))) return;
     if (!status.canBuy) return;
     const sku = this.skuProvider.selectedSku;
     NavigatorUtil.goPramPage(context, ORDER_ROUTE, {
@@ -232,7 +232,7 @@ export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDeta
   async onFavorite(): Promise<void> {
     await this.favoriting.run(async () => {
       const context = this.view.getContext();
-      if (!(await KVViewsHelper.isLoginVerify(context))) return;
+      if (!(await LoginVerify.isLoginVerify(context))) return;
       try {
         await call(
           cmallOps.favorite,
@@ -251,7 +251,7 @@ export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDeta
 
   async buildMoreShare(detail: CmallDetailData): Promise<void> {
     const context = this.view.getContext();
-    if (!(await KVViewsHelper.isLoginVerify(context))) return;
+    if (!(await LoginVerify.isLoginVerify(context))) return;
     try {
       const path = await call(cmallOps.shareGoods, { goodsId: this.goodsId });
       if (path !== '')

@@ -5,7 +5,7 @@ import { NetWorkUtils } from '@app/utils/network_utils';
 import { BasePresenter } from '@base/base/base_presenter';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { cutToChars, storedText } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 

@@ -4,7 +4,7 @@
  */
 import { salesDetailLayout, trackingNumber } from '@app/model/mall/order/sales_rules';
 import { DialogManger } from '@base/manager/dialog_manager';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 

@@ -8,7 +8,7 @@ import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { ConvertUtil } from '@base/network/convert_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { bookOf } from '@services/kinds/mall_orders';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';

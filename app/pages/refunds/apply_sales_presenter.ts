@@ -6,7 +6,7 @@ import { NetWorkUtils } from '@app/utils/network_utils';
 import { CommonUtil } from '@base/manager/common_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { cutToChars } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 import { parseYuan } from '@base/utils/money';

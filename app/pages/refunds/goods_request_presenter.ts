@@ -7,7 +7,7 @@ import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { EventBus } from '@base/event/event_bus';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
 import { SalesFormPresenter } from './sales_form_presenter';

@@ -3,7 +3,7 @@ import { pointsOnlyRefusal } from '@app/model/mall/order/order_goods_simple_data
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { BasePresenter } from '@base/base/base_presenter';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import type { IMallAfterSalesView, MallAfterSalesData } from './mall_after_sales_contract';

@@ -12,7 +12,7 @@ import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_d
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { CommonUtil } from '@base/manager/common_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { storedText } from '@base/utils/char_count';
 
 import { RequestBasePresenter } from './goods_request_presenter';

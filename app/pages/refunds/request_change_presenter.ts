@@ -5,7 +5,7 @@ import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_d
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { storedText } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 

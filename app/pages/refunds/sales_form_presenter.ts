@@ -4,7 +4,7 @@ import { ImageUploadController } from '@app/pages/views/vouchers/voucher_uploads
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { DialogManger } from '@base/manager/dialog_manager';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { cutToChars } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 

@@ -4,7 +4,7 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
 import { until } from '@base/testing/until';
 import { PageRoute } from '@base/toolkit/page_route';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 import { MineSettingLoad } from './mine_setting_load';
 import type { MineSettingEffects } from './mine_setting_presenter';

@@ -3,7 +3,7 @@ import { PushMessageManager } from '@app/manager/push_message_manager';
 import { testContext } from '@base/base/test_context';
 import type { SettingModel } from '@base/data/setting_model';
 import { EventBus } from '@base/event/event_bus';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { PermissionKind, PermissionState } from '@platform/permissions';
 
 import { stateText } from './system_setting_contract';

@@ -2,7 +2,7 @@ import { AppEvent } from '@app/constants/app_events';
 import { PushMessageManager } from '@app/manager/push_message_manager';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { SettingModel } from '@base/data/setting_model';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import type { PermissionKind, PermissionsFacility, PermissionState } from '@platform/permissions';
 import { permissions } from '@platform/permissions';

@@ -11,7 +11,7 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { PageRoute } from '@base/toolkit/page_route';
 import { flush, renderRoot } from '@base/toolkit/testing/toolkit_harness';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { NavigatorState } from '@base/toolkit/types';
 import { preferences } from '@platform/storage';
 

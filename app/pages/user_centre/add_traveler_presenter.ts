@@ -11,7 +11,7 @@ import { showSelectIndexDialog } from '@base/manager/dialogs/selection_sheets';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import { RSAUtils } from '@base/utils/rsa_util';
 import { StringUtils } from '@base/utils/string_utils';

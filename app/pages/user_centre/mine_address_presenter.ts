@@ -5,7 +5,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import type { IMineAddressView, MineInfoTab } from './mine_address_contract';

@@ -14,7 +14,7 @@ import { UserInfoEntity } from '@base/data/user_info_entity';
 import { HttpError } from '@base/network/http_types';
 import * as operationCall from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { keptTravellerIdNo } from '@services/kinds/mine_address';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 

@@ -5,7 +5,7 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import { pointerClaimedByHandle } from '@base/router/drag_gesture_recognizer';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { MineCourseListPresenter } from './mine_course_list_presenter';

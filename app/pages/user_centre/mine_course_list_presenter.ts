@@ -4,7 +4,7 @@ import { BaseListModel } from '@base/load/base_list_model';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { DragSlideHandle } from '@base/router/drag_slide_handle';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 import type { IMineCourseListView } from './mine_course_list_contract';
 

@@ -13,7 +13,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { EventBus } from '@base/event/event_bus';
 import { call } from '@base/network/operation_call';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { LoginVerify } from '@base/pages/views/login_verify';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
 
@@ -216,7 +216,7 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
   /** The order list at a tab (0, all orders) or status, after the sign-in check; its close reloads the counts (`onUncovered`). */
   async jumpOrderList(tab: number | string): Promise<void> {
     const context = this.view.getContext();
-    if (!(await KVViewsHelper.isLoginVerify(context, { loginPram: MINE_ORIGIN }))) return;
+    if (!(await LoginVerify.isLoginVerify(context, { loginPram: MINE_ORIGIN }))) return;
     await NavigatorUtil.goPramPage(context, '/orderListPage', { tabIndex: tab }).catch((e: unknown) =>
       Log.d(`mine: the order list did not open: ${String(e)}`),
     );

@@ -4,7 +4,7 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import type { CommentDraft } from '@base/manager/dialogs/text_entry_sheets';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { storedText } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';

@@ -1,7 +1,7 @@
 import { show2ButtonDialog } from '@base/manager/dialogs/alert_dialogs';
 import type { InFlight } from '@base/network/in_flight';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 
 /**

@@ -6,7 +6,7 @@ import * as alerts from '@base/manager/dialogs/alert_dialogs';
 import { InFlight } from '@base/network/in_flight';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 import { confirmDelete } from './form_delete';
 import { FormFooter } from './form_footer';

@@ -1,5 +1,5 @@
 import { defaultWebEventDeps } from '@app/manager/web_event_deps';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 const mockPort = { payWx: jest.fn(), payWeChat: jest.fn(), aliPay: jest.fn(), aliMiniPay: jest.fn() };
 let mockUnavailable = false;

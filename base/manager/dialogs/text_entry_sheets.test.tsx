@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CommentController } from '@app/pages/views/comment_controller';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 import { opened, openStage, press, track } from './testing/dialog_test_kit';
 import {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, removeStored } from '@base/constants/stored';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import type { MediaLibraryFacility } from '@platform/media_library/types';
 

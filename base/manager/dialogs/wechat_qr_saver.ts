@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, writeStored } from '@base/constants/stored';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { mediaLibrary, type MediaLibraryFacility } from '@platform/media_library';

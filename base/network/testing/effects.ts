@@ -5,7 +5,7 @@ import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { until } from '@base/testing/until';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 
 export interface Effects {

@@ -9,7 +9,7 @@ import { textForm } from '@base/utils/text_form';
 
 import type { NewsCardKind, NewsCardOptions } from './list_item/news_card_dispatch';
 import { getNewsCarChild, getTransferNewsCarChild, newsCardKind } from './list_item/news_card_dispatch';
-import { isLoginVerify, type LoginVerifyOptions } from './login_verify';
+import { LoginVerify, type LoginVerifyOptions } from './login_verify';
 import type { AssetImage } from './normal_cache_network_image';
 import { assetSource, IMG_LOADING, NormalCacheNetWorkImage } from './normal_cache_network_image';
 import { buildPageAppBar, type PageAppBarOptions } from './page_app_bar';
@@ -51,7 +51,7 @@ export class KVViewsHelper {
    * drops its action on false and is not resumed after a sign-in.
    */
   static isLoginVerify(context: BuildContext, options: LoginVerifyOptions = {}): Promise<boolean> {
-    return isLoginVerify(context, options);
+    return LoginVerify.isLoginVerify(context, options);
   }
 
   /**

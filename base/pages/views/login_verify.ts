@@ -38,3 +38,13 @@ export async function isLoginVerify(context: BuildContext, options: LoginVerifyO
     .catch((e: unknown) => Log.e(`isLoginVerify: ${String(e)}`));
   return false;
 }
+
+/**
+ * The sign-in gate as presenters and other plain modules ask it (`KVViewsHelper.isLoginVerify` hands
+ * on to it): a holder of its own, so a test replaces the answer in one place.
+ */
+export class LoginVerify {
+  static isLoginVerify(context: BuildContext, options: LoginVerifyOptions = {}): Promise<boolean> {
+    return isLoginVerify(context, options);
+  }
+}

@@ -4,7 +4,7 @@ import { HttpManager } from '@base/network/http_manager';
 import type { ProgressCallback } from '@base/network/http_types';
 import { CancelToken } from '@base/network/http_types';
 import { UrlType } from '@base/network/url_type';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { Route } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { fileSystem, joinPath } from '@platform/files';

@@ -4,7 +4,7 @@ import React from 'react';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { flush, inAct } from '@base/toolkit/testing/toolkit_harness';
 import { Text } from '@base/toolkit/text';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 
 import type { PhotoSaveDeps } from './photo_save';
 import { photoFileName } from './photo_save';

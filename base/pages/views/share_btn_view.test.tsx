@@ -6,7 +6,7 @@ import type { ContentFacade } from '@base/manager/share_util_facade';
 import { setContentFacade } from '@base/manager/share_util_facade';
 import { Utils } from '@base/network/utils';
 import { flush } from '@base/toolkit/testing/toolkit_harness';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { weChat } from '@platform/wechat';
 import { WeChatTestHost } from '@platform/wechat/testing/wechat_test_host';
 

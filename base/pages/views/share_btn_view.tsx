@@ -10,7 +10,7 @@ import { Utils } from '@base/network/utils';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { currentContext } from '@base/toolkit/current_context';
 import { Text } from '@base/toolkit/text';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';

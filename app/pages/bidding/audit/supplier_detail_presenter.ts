@@ -8,7 +8,7 @@ import { PageErrorData } from '@base/data/page_error_data';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import { serviceMessageOf } from '../tender/tender_enquiry_presenter';

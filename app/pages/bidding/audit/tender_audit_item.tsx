@@ -7,7 +7,7 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { canAudit, submitAudit } from './audit_submit';

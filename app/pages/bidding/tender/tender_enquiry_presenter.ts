@@ -9,7 +9,7 @@ import { HttpError } from '@base/network/http_types';
 import { call } from '@base/network/operation_call';
 import { UrlType } from '@base/network/url_type';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import { lookImages, lookPdf, storeUrl } from '../files';

@@ -11,7 +11,7 @@ import { PageErrorData } from '@base/data/page_error_data';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import { lookImages, lookPdf, storeUrl, submitToken } from '../files';

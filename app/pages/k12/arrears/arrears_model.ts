@@ -6,7 +6,7 @@ import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';
 import type { RouteSkipData } from '@app/model/route_skip_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import { textForm } from '@base/utils/text_form';
 

@@ -17,7 +17,7 @@ import { OpenPageUtil } from '@app/utils/open_page_util';
 import { HttpResponseData } from '@base/data/http_response_data';
 import { HttpError } from '@base/network/http_types';
 import { call } from '@base/network/operation_call';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';

@@ -11,7 +11,7 @@ import { Config } from '@base/network/config';
 import type { Effects } from '@base/network/testing/effects';
 import { captureEffects } from '@base/network/testing/effects';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 

@@ -9,7 +9,7 @@ import { EventBus } from '@base/event/event_bus';
 import { NetworkManager } from '@base/manager/network_manager';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import type { IMealSelectionListView, MealSelectionListData } from './meal_selection_list_contract';

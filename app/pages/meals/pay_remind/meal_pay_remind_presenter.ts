@@ -10,7 +10,7 @@ import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { CommonUtil } from '@base/manager/common_util';
 import { call } from '@base/network/operation_call';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import type { IMealPayRemindView } from './meal_pay_remind_contract';

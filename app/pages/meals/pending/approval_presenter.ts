@@ -5,7 +5,7 @@ import { HttpError } from '@base/network/http_types';
 import type { Operation, OperationAuth } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { textForm } from '@base/utils/text_form';

@@ -6,7 +6,7 @@ import { showMsgDialog } from '@base/manager/dialogs/alert_dialogs';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { cutToChars, storedText } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 

@@ -11,7 +11,7 @@ import { EventBus } from '@base/event/event_bus';
 import { HttpError } from '@base/network/http_types';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import type { IPayPresenter, IPayView, OrderData } from '../order/order_contract';

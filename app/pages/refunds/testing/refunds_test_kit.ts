@@ -1,6 +1,6 @@
 /** What the after-sales presenter tests share: the view, the recorded toasts and pages, held uploads. */
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 
 /** A view for a presenter whose navigation the test records: its context is never read. */

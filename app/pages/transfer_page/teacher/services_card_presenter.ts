@@ -5,7 +5,7 @@ import { OpenPageUtil, TEACHER_ROUTE } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { NetworkManager } from '@base/manager/network_manager';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';

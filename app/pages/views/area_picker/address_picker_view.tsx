@@ -11,7 +11,7 @@ import { WheelView } from '@base/manager/dialogs/picker/wheel_view';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 
 /** Wheel rows are 50 logical pixels high (not scaled), as the other selection sheets. */

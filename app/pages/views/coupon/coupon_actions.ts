@@ -4,7 +4,7 @@ import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { RouteSkipData } from '@app/model/route_skip_data';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 

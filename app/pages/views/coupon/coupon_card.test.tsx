@@ -8,7 +8,7 @@ import { call } from '@base/network/operation_call';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { until } from '@base/testing/until';
 import { touchAt } from '@base/toolkit/testing/touches';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { touchGate } from '@base/toolkit/touch_gate';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 

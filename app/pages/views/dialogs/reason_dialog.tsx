@@ -6,7 +6,7 @@ import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute, isOwnRouteOpen } from '@base/manager/dialogs/route_close';
 import { createStyles } from '@base/toolkit/create_styles';
 import { TextInput } from '@base/toolkit/text_input';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { storedText } from '@base/utils/char_count';
 

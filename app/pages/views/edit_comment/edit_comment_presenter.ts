@@ -3,8 +3,8 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { InfoDetailData } from '@base/data/info_detail_data';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { LoginVerify } from '@base/pages/views/login_verify';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
@@ -21,7 +21,7 @@ export interface EditCommentDeps {
 }
 
 export const defaultEditCommentDeps: EditCommentDeps = {
-  isLoginVerify: (context) => KVViewsHelper.isLoginVerify(context),
+  isLoginVerify: (context) => LoginVerify.isLoginVerify(context),
   postLike: (a, b, c) => NetworkManager.postLike(a, b, c),
   postCollect: (id, type, add) => NetworkManager.postCollect(id, type, add),
   confirm: (context, message, onConfirm) => {

@@ -8,7 +8,7 @@ import type { VideoManagerController } from '@app/pages/views/video_manager_cont
 import { colors, font, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { BodyMedia } from './audio_bar';

@@ -3,7 +3,7 @@
  * photo permission on the request forms and after it on the refund and review pages; a refused
  * permission picks nothing.
  */
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { ImageUploadController } from './voucher_uploads';

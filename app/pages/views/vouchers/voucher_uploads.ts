@@ -10,7 +10,7 @@ import { asEnvelope, HttpManager } from '@base/network/http_manager';
 import { CancelToken } from '@base/network/http_types';
 import { UrlType } from '@base/network/url_type';
 import { Utils } from '@base/network/utils';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 import type { PickedImage } from '@platform/image_picker';

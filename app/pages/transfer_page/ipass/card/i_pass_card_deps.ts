@@ -9,7 +9,7 @@ import { KVStrings } from '@base/constants/kv_string';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { codeScanner, NO_SCANNER } from '@platform/scanner';
 

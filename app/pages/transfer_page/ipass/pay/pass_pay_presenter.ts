@@ -1,7 +1,7 @@
 import { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { InFlight } from '@base/network/in_flight';
-import { ToastUtils } from '@base/toolkit/toast_utils';
+import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import type { IPassPayView } from './pass_pay_contract';
