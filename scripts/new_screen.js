@@ -426,11 +426,18 @@ function generate(o) {
   return result;
 }
 
-/** Formats the written files with the project's prettier. @param {string} root @param {readonly string[]} files */
+/**
+ * Puts the written files in the house's form: the lint's autofix sorts their imports and exports (a
+ * row added to a table lands where the order puts it), then the project's prettier formats them.
+ * What the autofix cannot mend is left for the lint to name. @param {string} root @param {readonly string[]} files
+ */
 function format(root, files) {
-  const { execFileSync } = require('node:child_process');
-  const prettier = path.join(DEFAULT_ROOT, 'node_modules', '.bin', 'prettier');
-  execFileSync(prettier, ['--write', '--log-level', 'warn', ...files], { cwd: root, stdio: 'inherit' });
+  const { execFileSync, spawnSync } = require('node:child_process');
+  const bin = (name) => path.join(DEFAULT_ROOT, 'node_modules', '.bin', name);
+  const code = files.filter((f) => /\.(js|ts|tsx)$/.test(f));
+  if (code.length > 0)
+    spawnSync(bin('eslint'), ['--fix', '--no-warn-ignored', ...code], { cwd: root, stdio: 'ignore' });
+  execFileSync(bin('prettier'), ['--write', '--log-level', 'warn', ...files], { cwd: root, stdio: 'inherit' });
 }
 
 function main() {
