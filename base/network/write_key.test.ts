@@ -43,4 +43,29 @@ describe('the book of write keys', () => {
     book.ended('unbind 3', first, failure('connectTimeout'));
     expect(book.keyOf('unbind 3').take('unbind 3')).toBe(sent);
   });
+
+  it('keeps the key of a send left in doubt while a later send of the same write was under way', () => {
+    const book = new WriteKeyBook();
+    const first = book.keyOf('pay 9');
+    const firstSent = first.take('pay 9');
+    const second = book.keyOf('pay 9');
+    const secondSent = second.take('pay 9');
+    book.ended('pay 9', first, failure('connectTimeout'));
+    book.ended('pay 9', second, undefined);
+    expect(book.keyOf('pay 9').take('pay 9')).toBe(firstSent);
+    expect(book.keyOf('pay 9').take('pay 9')).not.toBe(secondSent);
+  });
+
+  it('holds at most its limit of keys, the latest', () => {
+    const book = new WriteKeyBook(2);
+    for (const intent of ['a', 'b', 'c']) {
+      const key = book.keyOf(intent);
+      key.take(intent);
+      book.ended(intent, key, failure('other'));
+    }
+    expect(book.size).toBe(2);
+    const kept = book.keyOf('c');
+    expect(book.size).toBe(2);
+    expect(kept.inDoubt).toBe(true);
+  });
 });

@@ -43,24 +43,28 @@ export class WriteKey {
  * here unless its control holds one of its own (`InFlight.writeKey`). A send of the same intent after
  * one left in doubt goes with that one's key; an answer spends it. A send made while another of the
  * same intent is still under way is a write of its own (two reading reports of one answer are two
- * reports), so it gets a new key. At most `limit` keys are kept, the latest.
+ * reports), so it gets a new key; should both be left in doubt, the next two sends go with theirs,
+ * the oldest first. At most `limit` keys are kept, the latest.
  */
 export class WriteKeyBook {
-  private readonly keys = new Map<string, WriteKey>();
+  /** By intent, the keys of its sends under way or left in doubt, the oldest first. */
+  private readonly keys = new Map<string, WriteKey[]>();
   private readonly underWay = new Set<WriteKey>();
+  private count = 0;
 
   constructor(private readonly limit = 100) {}
 
   /** The key of the next send of `intent`, which is under way until `ended`. */
   keyOf(intent: string): WriteKey {
-    let key = this.keys.get(intent);
-    if (key === undefined || this.underWay.has(key)) {
+    const held = this.keys.get(intent) ?? [];
+    let key = held.find((k) => !this.underWay.has(k));
+    if (key === undefined) {
       key = new WriteKey();
-      this.keys.set(intent, key);
-      for (const oldest of this.keys.keys()) {
-        if (this.keys.size <= this.limit) break;
-        this.keys.delete(oldest);
-      }
+      // The latest intents stay at the end of the book's order.
+      this.keys.delete(intent);
+      this.keys.set(intent, [...held, key]);
+      this.count += 1;
+      this.trim();
     }
     this.underWay.add(key);
     return key;
@@ -70,12 +74,26 @@ export class WriteKeyBook {
   ended(intent: string, key: WriteKey, error?: unknown): void {
     this.underWay.delete(key);
     key.ended(error);
-    if (!key.inDoubt && this.keys.get(intent) === key) this.keys.delete(intent);
+    if (key.inDoubt) return;
+    const held = this.keys.get(intent);
+    if (held === undefined || !held.includes(key)) return;
+    const left = held.filter((k) => k !== key);
+    this.count -= 1;
+    if (left.length === 0) this.keys.delete(intent);
+    else this.keys.set(intent, left);
   }
 
   /** How many keys the book holds. */
   get size(): number {
-    return this.keys.size;
+    return this.count;
+  }
+
+  private trim(): void {
+    for (const [intent, held] of this.keys) {
+      if (this.count <= this.limit) break;
+      this.count -= held.length;
+      this.keys.delete(intent);
+    }
   }
 }
 
