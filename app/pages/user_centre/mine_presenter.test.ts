@@ -1,3 +1,4 @@
+import { mineOps } from '@app/api/mine';
 import { PushMessageData } from '@app/model/push_message_data';
 import { PushMessageStore } from '@app/sql/push_message_store';
 import { UserRoleUtil } from '@app/utils/user_role_util';
@@ -6,6 +7,7 @@ import { testContext } from '@base/base/test_context';
 import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { BaseEvent } from '@base/event/event_names';
 import { Config } from '@base/network/config';
 import type { Effects } from '@base/network/testing/effects';
 import { captureEffects } from '@base/network/testing/effects';
@@ -219,6 +221,26 @@ describe('events and taps', () => {
     await until(() => requests(COUNTS) === 2);
     await flushAsync(20, 'io');
     expect(requests(COUNTS)).toBe(2);
+    p.dispose();
+  });
+
+  it('a write on a page over the main screen reloads the counts once, when that page closes', async () => {
+    signIn('10002', [8, 3]);
+    const { p } = presenter();
+    await p.onCreate();
+    await until(() => requests(COUNTS) === 1);
+    const stale = () => p.onMessage(BaseEvent.STALE, [mineOps.orderCounts.name]);
+    p.onCovered();
+    stale();
+    await flushAsync(20, 'io');
+    expect(requests(COUNTS)).toBe(1);
+    p.onUncovered();
+    await until(() => requests(COUNTS) === 2);
+    // A write made from the tab itself reloads them at once.
+    stale();
+    await until(() => requests(COUNTS) === 3);
+    await flushAsync(20, 'io');
+    expect(requests(COUNTS)).toBe(3);
     p.dispose();
   });
 

@@ -40,6 +40,8 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
   private countsLoad = 0;
   /** Whether the mine tab is the main screen's visible tab (it is when first drawn). */
   private shown = true;
+  /** Whether a page pushed over the main screen hides this tab now. */
+  private covered = false;
   private disposed = false;
 
   constructor(view: IMineView) {
@@ -83,8 +85,9 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
     this.listen(AppEvent.MAIN_PAGE_INDEX, (index) => this.onMainPageIndex(index));
     // A write elsewhere changed the counts or the messages: the shown tab reads them again (a hidden
     // one reads the counts when it is shown).
+    // A page over the main screen loads them once it closes (`onUncovered`), not twice.
     this.listenStale([mineOps.orderCounts, mineOps.messagePage], () => {
-      if (this.shown) void this.getOrderNumber();
+      if (this.shown && !this.covered) void this.getOrderNumber();
       void this.initMessage();
     });
     void this.initMessage();
@@ -100,12 +103,18 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
     this.disposed = true;
   }
 
+  /** A page was pushed over the main screen. */
+  onCovered(): void {
+    this.covered = true;
+  }
+
   /**
    * A page pushed over the main screen has closed: what was done there (a payment, a cancel, a
    * refund, a claim, an exchange) may have moved the counts, so they load again while this tab is
    * the one shown. A hidden tab loads when it is shown.
    */
   onUncovered(): void {
+    this.covered = false;
     if (this.disposed || !this.shown) return;
     void this.getOrderNumber();
   }

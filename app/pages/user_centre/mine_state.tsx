@@ -68,7 +68,10 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
   readonly refreshController = new SliverRefreshController();
   readonly refreshListener = new SliverRefreshListener();
   /** Told when a page pushed over the main screen closes and the main screen shows again. */
-  private readonly routeListener = { didPopNext: () => this.mPresenter.onUncovered() };
+  private readonly routeListener = {
+    didPushNext: () => this.mPresenter.onCovered(),
+    didPopNext: () => this.mPresenter.onUncovered(),
+  };
   /** The scroll offset, kept while the tab is hidden and its views are dropped. */
   private readonly kept = new KeptScrollOffset();
   private viewsDropped = false;
