@@ -1,5 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import type { LayoutChangeEvent, PanResponderInstance, StyleProp, ViewStyle } from 'react-native';
+import type {
+  GestureResponderEvent,
+  LayoutChangeEvent,
+  PanResponderInstance,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { Animated, PanResponder } from 'react-native';
 
 import { touchSamples } from '@base/router/drag_handle_area';
@@ -33,43 +39,83 @@ function physicsOf(props: PagingTabViewProps): TabScrollPhysics {
   return handle?.physics ?? 'clamping';
 }
 
+/** Where a drag began: its pointer and the time stamp of its start. */
+interface DragStart {
+  id: number;
+  x: number;
+  y: number;
+  t: number;
+}
+
 /** The drag of one view: its width, the latest props and the offset the shown page follows. */
 class Pager {
   private width = 0;
+  private start: DragStart | null = null;
+  /** The latest travel of the drag, from its own start. */
+  private travel = { dx: 0, dy: 0 };
   readonly offset = new Animated.Value(0);
   readonly responder: PanResponderInstance;
 
   constructor(private props: PagingTabViewProps) {
-    const wants = (dx: number, dy: number) =>
-      physicsOf(this.props) !== 'neverScrollable' &&
-      isTabSwipe(dx, dy) &&
-      neighbourTab(this.props.index, this.props.count, dx) !== null;
+    const wants = (e: GestureResponderEvent) => {
+      const { dx, dy } = this.follow(e);
+      return (
+        physicsOf(this.props) !== 'neverScrollable' &&
+        isTabSwipe(dx, dy) &&
+        neighbourTab(this.props.index, this.props.count, dx) !== null
+      );
+    };
     this.responder = PanResponder.create({
+      // Every start passes here on its way down, finger or mouse: the drag is measured from it.
+      onStartShouldSetPanResponderCapture: (e) => {
+        const first = touchSamples(e)[0];
+        this.start = first === undefined ? null : { ...first };
+        this.travel = { dx: 0, dy: 0 };
+        return false;
+      },
       // Taken in the capture phase once the drag is plainly sideways toward a neighbouring tab, so
       // the card under the finger loses its press and a vertical list keeps its vertical scrolling.
       // A drag toward no tab (right on the first one: the page's swipe back) is left alone.
-      onMoveShouldSetPanResponderCapture: (_e, g) => wants(g.dx, g.dy),
-      onMoveShouldSetPanResponder: (_e, g) => wants(g.dx, g.dy),
+      onMoveShouldSetPanResponderCapture: (e) => wants(e),
+      onMoveShouldSetPanResponder: (e) => wants(e),
       onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_e, g) => {
+      onPanResponderMove: (e) => {
         // The shown page follows the finger, no further than toward the tab it may turn to.
+        const { dx } = this.follow(e);
         const still = physicsOf(this.props) === 'neverScrollable';
-        const toward = neighbourTab(this.props.index, this.props.count, g.dx) !== null;
-        this.offset.setValue(still || !toward ? 0 : g.dx);
+        const toward = neighbourTab(this.props.index, this.props.count, dx) !== null;
+        this.offset.setValue(still || !toward ? 0 : dx);
       },
-      onPanResponderRelease: (_e, g) => {
+      onPanResponderRelease: (e) => {
+        const { dx, dy } = this.follow(e);
         const { index, count } = this.props;
         const target =
           physicsOf(this.props) === 'neverScrollable'
             ? null
-            : tabSwipeTarget({ index, count, dx: g.dx, dy: g.dy, width: this.width });
+            : tabSwipeTarget({ index, count, dx, dy, width: this.width });
         this.settle(target);
       },
       onPanResponderTerminate: () => this.settle(null),
     });
   }
 
+  /**
+   * The drag's travel from its start to the pointer of `e`. Measured here, not from the responder's
+   * running sums: a browser may hand on a move stamped before the drag began (the last one of the
+   * drag before), which would set the running sums off by that drag's travel; such a move is passed
+   * over.
+   */
+  private follow(e: GestureResponderEvent): { dx: number; dy: number } {
+    const start = this.start;
+    if (start === null) return this.travel;
+    const at = touchSamples(e).find((s) => s.id === start.id);
+    if (at === undefined || at.t < start.t) return this.travel;
+    this.travel = { dx: at.x - start.x, dy: at.y - start.y };
+    return this.travel;
+  }
+
   private settle(target: number | null): void {
+    this.start = null;
     if (target === null) {
       Animated.timing(this.offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
       return;
@@ -105,14 +151,10 @@ export function PagingTabView(props: PagingTabViewProps): React.JSX.Element {
     handle == null
       ? null
       : {
-          onTouchStart: (e: Parameters<typeof touchSamples>[0]) =>
-            touchSamples(e).forEach((s) => handle.handlePointerDown(s)),
-          onTouchMove: (e: Parameters<typeof touchSamples>[0]) =>
-            touchSamples(e).forEach((s) => handle.handlePointerMove(s)),
-          onTouchEnd: (e: Parameters<typeof touchSamples>[0]) =>
-            touchSamples(e).forEach((s) => handle.handlePointerUp(s)),
-          onTouchCancel: (e: Parameters<typeof touchSamples>[0]) =>
-            touchSamples(e).forEach((s) => handle.handlePointerCancel(s)),
+          onTouchStart: (e: GestureResponderEvent) => touchSamples(e).forEach((s) => handle.handlePointerDown(s)),
+          onTouchMove: (e: GestureResponderEvent) => touchSamples(e).forEach((s) => handle.handlePointerMove(s)),
+          onTouchEnd: (e: GestureResponderEvent) => touchSamples(e).forEach((s) => handle.handlePointerUp(s)),
+          onTouchCancel: (e: GestureResponderEvent) => touchSamples(e).forEach((s) => handle.handlePointerCancel(s)),
         };
   return (
     <Animated.View
