@@ -9,6 +9,7 @@ import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVCustomUnderlineTabIndicator, TabIndicatorLine } from '@base/pages/views/kv_custom_underline_tab_indicator';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -101,8 +102,10 @@ export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresent
               onPress={() => this.selectTab(i)}
               style={styles.tab}
             >
-              <Text style={on ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
-              <View style={[styles.underline, { backgroundColor: on ? colors.accent : colors.transparent }]} />
+              <View style={styles.label}>
+                <Text style={on ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
+                {on ? <TabIndicatorLine indicator={underline()} testID={`pending.tab.${tab.type}.underline`} /> : null}
+              </View>
             </Pressable>
           );
         })}
@@ -157,5 +160,12 @@ const styles = createStyles(() => ({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabOn: { fontSize: font(16), fontWeight: '700', color: colors.accent },
   tabOff: { fontSize: font(15), color: colors.secondaryText },
-  underline: { marginTop: space(6), marginBottom: space(4), height: space(2), width: space(42), borderRadius: 1 },
+  // The name's box, as wide as the name: the underline lies on its foot, 6 units under the name.
+  label: { paddingBottom: space(8), marginBottom: space(4) },
 }));
+
+// Scaled lengths are read when drawn: the screen is known only once the first screen is up.
+/** A 2-unit accent line as wide as the tab's name. */
+function underline(): KVCustomUnderlineTabIndicator {
+  return new KVCustomUnderlineTabIndicator({ borderSide: { color: colors.accent, width: space(2) } });
+}
