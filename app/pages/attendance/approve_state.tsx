@@ -91,5 +91,5 @@ const styles = createStyles(() => ({
     alignItems: 'flex-end',
     paddingHorizontal: space(12),
   },
-  actionText: { fontSize: font(14), fontWeight: '700', color: colors.mainText },
+  actionText: { fontSize: font(14), color: colors.mainText },
 }));
