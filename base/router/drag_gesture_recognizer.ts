@@ -53,6 +53,8 @@ export class MyGestureRecognizer {
   private claimed = false;
   private origin = { x: 0, y: 0 };
   private last = { x: 0, y: 0 };
+  /** When the tracked pointer went down. */
+  private downAt = Number.NEGATIVE_INFINITY;
   private started = false;
   private readonly trackerX = new VelocityTracker();
   private readonly trackerY = new VelocityTracker();
@@ -76,6 +78,7 @@ export class MyGestureRecognizer {
     if (this.claimed) claimedPointers += 1;
     this.origin = { x: sample.x, y: sample.y };
     this.last = { x: sample.x, y: sample.y };
+    this.downAt = sample.t;
     this.started = false;
     this.trackerX.reset();
     this.trackerY.reset();
@@ -83,7 +86,9 @@ export class MyGestureRecognizer {
   }
 
   handleMove(sample: PointerSample): void {
-    if (sample.id !== this.pointer) return;
+    // A move stamped before the pointer went down is the browser handing on the last move of the
+    // drag before (the same pointer id): it would jump the drag back to where that one ended.
+    if (sample.id !== this.pointer || sample.t < this.downAt) return;
     this.track(sample);
     if (!this.started) {
       const dx = sample.x - this.origin.x;

@@ -1,6 +1,7 @@
 import { attendanceOps } from '@app/api/attendance';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { BasePresenter } from '@base/base/base_presenter';
+import { NewsCategoryData } from '@base/data/news_category_data';
 import { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -13,7 +14,8 @@ import type { TabEntry } from './tab_strip';
 
 /** The head teacher's leave approval: waiting, handled and expired requests of the class. */
 export class ApprovePresenter extends BasePresenter<IApproveView> {
-  tabs: (TabEntry & { kind: AskListType })[] = [];
+  /** The tabs: each its category record (type, name, creatorId) and what the strip shows. */
+  tabs: (TabEntry & { kind: AskListType; category: NewsCategoryData })[] = [];
   tabIndex = 0;
   readonly models = new Map<AskListType, AskListModel>();
   dragTabHandle: DragTabHandle | null = null;
@@ -37,11 +39,17 @@ export class ApprovePresenter extends BasePresenter<IApproveView> {
     this.dragNormalHandle = new DragNormalHandle(APPROVE_ROUTE);
     const card = this.card;
     if (card !== null) {
-      this.tabs = [
-        { kind: AskListType.WAIT, type: AskListType.WAIT, name: '待处理' },
-        { kind: AskListType.ALREADY, type: AskListType.ALREADY, name: '已处理' },
-        { kind: AskListType.EXPIRE, type: AskListType.EXPIRE, name: '已过期' },
+      const tabs: [AskListType, string][] = [
+        [AskListType.WAIT, '待处理'],
+        [AskListType.ALREADY, '已处理'],
+        [AskListType.EXPIRE, '已过期'],
       ];
+      this.tabs = tabs.map(([kind, name], i) => ({
+        kind,
+        type: kind,
+        name,
+        category: NewsCategoryData.fromJson({ type: kind, name, creatorId: String(i) }),
+      }));
       for (const tab of this.tabs) this.models.set(tab.kind, new AskListModel(tab.kind, { teacherCardData: card }));
     }
     // A request filed or decided anywhere (a card here, the school's pending items): all tabs reload.

@@ -2,10 +2,10 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
 
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { barSpace, colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -55,13 +55,16 @@ export class ApproveState extends BaseState<ApprovePage, ApprovePresenter> imple
           handle={p.dragNormalHandle}
           testID="approve.tab"
         />
-        {p.dragTabHandle === null ? (
-          list
-        ) : (
-          <DragHandleArea handle={p.dragTabHandle} style={styles.fill}>
-            {list}
-          </DragHandleArea>
-        )}
+        <PagingTabView
+          testID="approve.pages"
+          style={styles.fill}
+          index={p.tabIndex}
+          count={p.tabs.length}
+          handle={p.dragTabHandle}
+          onSelect={(i) => p.selectTab(i)}
+        >
+          {list}
+        </PagingTabView>
       </View>
     );
   }
@@ -88,5 +91,5 @@ const styles = createStyles(() => ({
     alignItems: 'flex-end',
     paddingHorizontal: space(12),
   },
-  actionText: { fontSize: font(14), fontWeight: '700', color: colors.mainText },
+  actionText: { fontSize: font(14), color: colors.mainText },
 }));

@@ -1,5 +1,6 @@
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { BasePresenter } from '@base/base/base_presenter';
+import { NewsCategoryData } from '@base/data/news_category_data';
 import { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 
@@ -10,7 +11,8 @@ export const ARRIVE_ROUTE = '/arrivePage';
 
 /** The class arrivals: the in-school and not-in-school tabs, each with its own list. */
 export class ArrivePresenter extends BasePresenter<IArriveView> {
-  tabs: TabEntry[] = [];
+  /** The tabs: each its category record (type, name, creatorId) and what the strip shows. */
+  tabs: (TabEntry & { category: NewsCategoryData })[] = [];
   tabIndex = 0;
   dragTabHandle: DragTabHandle | null = null;
   dragNormalHandle: DragNormalHandle | null = null;
@@ -28,9 +30,13 @@ export class ArrivePresenter extends BasePresenter<IArriveView> {
     this.dragTabHandle = new DragTabHandle(ARRIVE_ROUTE, () => this.refresh());
     this.dragNormalHandle = new DragNormalHandle(ARRIVE_ROUTE);
     this.tabs = [
-      { type: 'ON', name: '在校' },
-      { type: 'NO', name: '未在校' },
-    ];
+      ['ON', '在校'],
+      ['NO', '未在校'],
+    ].map(([type = '', name = ''], i) => ({
+      type,
+      name,
+      category: NewsCategoryData.fromJson({ type, name, creatorId: String(i) }),
+    }));
     this.selectTab(0);
   }
 

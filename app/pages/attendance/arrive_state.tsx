@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { ArriveData } from '@app/model/campus/uc/arrive_data';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import { KeptTabPages } from '@base/base/kept_tab_pages';
@@ -10,7 +11,6 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -156,15 +156,19 @@ export class ArriveState extends BaseState<ArrivePage, ArrivePresenter> implemen
           index={p.tabIndex}
           onSelect={(i) => p.selectTab(i)}
           handle={p.dragNormalHandle}
+          bold
           testID="arrive.tab"
         />
-        {p.dragTabHandle === null ? (
-          list
-        ) : (
-          <DragHandleArea handle={p.dragTabHandle} style={styles.fill}>
-            {list}
-          </DragHandleArea>
-        )}
+        <PagingTabView
+          testID="arrive.pages"
+          style={styles.fill}
+          index={p.tabIndex}
+          count={p.tabs.length}
+          handle={p.dragTabHandle}
+          onSelect={(i) => p.selectTab(i)}
+        >
+          {list}
+        </PagingTabView>
       </View>
     );
   }

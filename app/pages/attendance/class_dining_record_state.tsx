@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -66,7 +67,15 @@ export class ClassDiningRecordState
     const body = (
       <ScrollView style={styles.fill} stickyHeaderIndices={[head.length - 1]}>
         {head}
-        <MealsTabList key={type} meals={p.meals} type={type} render={(rows) => this.buildRows(rows, type)} />
+        <PagingTabView
+          testID="meals.pages"
+          index={p.tabIndex}
+          count={p.tabs.length}
+          physics={p.dragTabHandle?.physics}
+          onSelect={(i) => p.selectTab(i)}
+        >
+          <MealsTabList key={type} meals={p.meals} type={type} render={(rows) => this.buildRows(rows, type)} />
+        </PagingTabView>
       </ScrollView>
     );
     return (

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { canRemoveArrears, payFailedMark } from '@app/model/campus/attendance_rules';
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { FacePassMealStatsItem } from '@app/model/campus/face/face_pass_meal_stats';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, radius, space, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -104,7 +105,15 @@ export class GroupMealsRecordState
     const body = (
       <ScrollView style={mealStyles.fill} stickyHeaderIndices={[head.length - 1]}>
         {head}
-        <MealsTabList key={type} meals={p.meals} type={type} render={(rows) => this.buildRows(rows, type)} />
+        <PagingTabView
+          testID="meals.pages"
+          index={p.tabIndex}
+          count={p.tabs.length}
+          physics={p.dragTabHandle?.physics}
+          onSelect={(i) => p.selectTab(i)}
+        >
+          <MealsTabList key={type} meals={p.meals} type={type} render={(rows) => this.buildRows(rows, type)} />
+        </PagingTabView>
       </ScrollView>
     );
     return (

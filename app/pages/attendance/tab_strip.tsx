@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colors, font, space } from '@app/theme';
+import { KVCustomUnderlineTabIndicator, TabIndicatorLine } from '@base/pages/views/kv_custom_underline_tab_indicator';
 import { DragHandleArea } from '@base/router/drag_handle_area';
 import type { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -14,16 +15,21 @@ export interface TabEntry {
 }
 
 /**
- * The white tab bar of the class pages: the tab names, the chosen one in the accent with a short
- * underline. Touches on it go to the page's swipe-back handle of the bar when there is one.
+ * The white tab bar of the class pages: the tab names in 16 (medium, or bold where the page asks),
+ * the chosen one in the accent over a 2-unit accent line as wide as its name less 10 units at each
+ * end, 3 units under each name. Touches on it go to the page's swipe-back handle of the bar when
+ * there is one.
  */
 export function TabStrip(props: {
   tabs: readonly TabEntry[];
   index: number;
   onSelect: (index: number) => void;
   handle?: DragNormalHandle | null;
+  /** Bold names in place of medium ones. */
+  bold?: boolean;
   testID: string;
 }): React.JSX.Element {
+  const indicator = underline();
   const bar = (
     <View style={styles.bar} testID={props.testID} accessibilityRole="tablist">
       {props.tabs.map((tab, i) => {
@@ -38,8 +44,18 @@ export function TabStrip(props: {
             onPress={() => props.onSelect(i)}
             style={styles.tab}
           >
-            <Text style={[styles.text, { color: on ? colors.accent : colors.mainText }]}>{tab.name}</Text>
-            <View style={[styles.underline, { backgroundColor: on ? colors.accent : colors.transparent }]} />
+            <View style={styles.label}>
+              <Text
+                style={[
+                  styles.text,
+                  props.bold === true && styles.bold,
+                  { color: on ? colors.accent : colors.mainText },
+                ]}
+              >
+                {tab.name}
+              </Text>
+              {on ? <TabIndicatorLine indicator={indicator} testID={`${props.testID}.${tab.type}.underline`} /> : null}
+            </View>
           </Pressable>
         );
       })}
@@ -51,6 +67,17 @@ export function TabStrip(props: {
 const styles = createStyles(() => ({
   bar: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', paddingTop: space(12) },
-  text: { fontSize: font(16), fontWeight: '700' },
-  underline: { marginTop: space(8), marginBottom: space(3), height: space(2), width: space(28), borderRadius: 1 },
+  // The name's box, as wide as the name: the line lies on its foot, 8 units under the name.
+  label: { paddingBottom: space(10), marginBottom: space(3) },
+  text: { fontSize: font(16), fontWeight: '500' },
+  bold: { fontWeight: '700' },
 }));
+
+// Scaled lengths are read when drawn: the screen is known only once the first screen is up.
+/** A 2-unit accent line on the name's foot, 10 units in from each end of the name. */
+function underline(): KVCustomUnderlineTabIndicator {
+  return new KVCustomUnderlineTabIndicator({
+    borderSide: { color: colors.accent, width: space(2) },
+    insets: { start: space(10), top: 0, end: space(10), bottom: 0 },
+  });
+}

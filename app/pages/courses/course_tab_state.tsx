@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { TabSwipeArea } from '@app/pages/views/tab_swipe/tab_swipe_area';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, space, textLine, TOUCH_SIDE } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
@@ -12,7 +12,6 @@ import { SliverListConfig } from '@base/load/sliver_list_config';
 import { CourseStateWidget } from '@base/load/state_widgets';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { MicroClassItemMin } from '@base/pages/views/list_item/micro_class_items';
-import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -75,24 +74,16 @@ export class CourseTabState extends BaseState<CourseTabPage, CourseTabPresenter>
           onSelect={(i) => p.onTabSelected(i)}
         />
         {list !== null ? (
-          <TabSwipeArea
+          <PagingTabView
             testID="courseTab.body"
             style={styles.fill}
             index={p.selectedIndex}
             count={p.categories.length}
-            enabled={p.dragHandle?.physics !== 'neverScrollable'}
-            onSwipe={(i) => p.onTabSelected(i)}
+            handle={p.dragHandle}
+            onSelect={(i) => p.onTabSelected(i)}
           >
-            {/* Every tab's touches go to the drag handle first: it swipes the page back from the first
-                tab only, and while it tracks a touch the page's own swipe back leaves it alone. */}
-            {p.dragHandle !== null ? (
-              <DragHandleArea handle={p.dragHandle} style={styles.fill}>
-                {list}
-              </DragHandleArea>
-            ) : (
-              list
-            )}
-          </TabSwipeArea>
+            {list}
+          </PagingTabView>
         ) : null}
       </View>
     );

@@ -5,6 +5,7 @@ import { newsOps } from '@app/api/news';
 import { FoundItem } from '@app/pages/views/found_item';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, space, TOUCH_SIDE } from '@app/theme';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { KVPage } from '@base/base/base_state';
@@ -25,7 +26,6 @@ import { ConvertUtil } from '@base/network/convert_util';
 import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { AuthorInfoItem } from '@base/pages/views/list_item/author_info_item';
-import { DragHandleArea } from '@base/router/drag_handle_area';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -33,7 +33,6 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
 import { FoundListModel } from './news_list_models';
-import { TabSwipeArea } from './tab_swipe_area';
 
 const ROUTE = '/authorListPage';
 
@@ -212,13 +211,13 @@ export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresent
     // A pull asks for the first page again and closes at once; the items change when it arrives.
     const list =
       model !== undefined ? (
-        <TabSwipeArea
+        <PagingTabView
           style={styles.fill}
           testID={`author.list.${String(category?.type ?? '')}`}
           index={p.tabIndex}
           count={p.categories.length}
+          handle={p.dragHandle}
           onSelect={p.onTabSelected}
-          allows={(dx) => !(p.tabIndex === 0 && dx > 0)}
         >
           <LoadMoreList
             key={p.tabIndex}
@@ -235,7 +234,7 @@ export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresent
               testID: 'author.refresh',
             })}
           />
-        </TabSwipeArea>
+        </PagingTabView>
       ) : null;
     return (
       <View style={styles.page}>
@@ -266,13 +265,7 @@ export class AuthorListState extends BaseState<AuthorListPage, AuthorListPresent
             </Pressable>
           ))}
         </View>
-        {list !== null && p.dragHandle !== null ? (
-          <DragHandleArea handle={p.dragHandle} style={styles.fill}>
-            {list}
-          </DragHandleArea>
-        ) : (
-          list
-        )}
+        {list}
       </View>
     );
   }

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { space } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
 import { BaseState } from '@base/base/base_state';
@@ -12,7 +13,6 @@ import { LoadMoreList } from '@base/load/load_more_list';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { CategoryTabPresenter, ICategoryTabView } from './category_tab_presenter';
-import { TabSwipeArea } from './tab_swipe_area';
 
 /**
  * The state of a category tab: one list configuration per list model (made anew when the
@@ -64,7 +64,7 @@ export abstract class CategoryTabState<
     }
     this.refreshController.refreshExtent = space(60);
     return (
-      <TabSwipeArea
+      <PagingTabView
         style={style}
         testID={`${name}.list.${p.tabIndex}`}
         index={p.tabIndex}
@@ -82,7 +82,7 @@ export abstract class CategoryTabState<
             testID: `${name}.refresh`,
           })}
         />
-      </TabSwipeArea>
+      </PagingTabView>
     );
   }
 }

@@ -142,7 +142,12 @@ export class CardCoilListState
           idleBold
         />
         {tab !== undefined && config !== null && model !== undefined ? (
-          <TabPages handle={p.dragTabHandle}>
+          <TabPages
+            handle={p.dragTabHandle}
+            index={this.tabIndex}
+            count={p.tabs.length}
+            onSelect={(i) => this.selectTab(i)}
+          >
             <View style={styles.list} testID={`cardCoil.list.${String(tab.type)}`}>
               <LoadMoreList
                 key={String(tab.type)}

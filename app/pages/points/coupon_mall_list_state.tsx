@@ -174,7 +174,12 @@ export class CouponMallListState
           idleBold={false}
         />
         {tab !== undefined && model !== undefined ? (
-          <TabPages handle={p.dragTabHandle}>
+          <TabPages
+            handle={p.dragTabHandle}
+            index={this.currentTabIndex}
+            count={p.tabs.length}
+            onSelect={(i) => this.selectTab(i)}
+          >
             <View style={styles.fill} testID={`couponMall.list.${String(tab.type)}`}>
               {this.buildTab(tab, model)}
             </View>

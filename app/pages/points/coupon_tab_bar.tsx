@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, space, touchLength } from '@app/theme';
 import type { NewsCategoryData } from '@base/data/news_category_data';
-import { DragHandleArea } from '@base/router/drag_handle_area';
 import type { DragTabHandle } from '@base/router/drag_tab_handle';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -50,13 +50,27 @@ export function CouponTabBar(props: {
   );
 }
 
-/** The tab pages under the page's swipe-back handle, which acts while the first tab is shown. */
-export function TabPages(props: { handle: DragTabHandle | null; children: React.ReactNode }): React.JSX.Element {
-  if (props.handle === null) return <View style={styles.fill}>{props.children}</View>;
+/**
+ * The tab pages, paged sideways, under the page's swipe-back handle, which acts while the first tab
+ * is shown.
+ */
+export function TabPages(props: {
+  handle: DragTabHandle | null;
+  index: number;
+  count: number;
+  onSelect: (index: number) => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return (
-    <DragHandleArea handle={props.handle} style={styles.fill}>
+    <PagingTabView
+      style={styles.fill}
+      index={props.index}
+      count={props.count}
+      handle={props.handle}
+      onSelect={props.onSelect}
+    >
       {props.children}
-    </DragHandleArea>
+    </PagingTabView>
   );
 }
 

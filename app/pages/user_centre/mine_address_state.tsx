@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { MineAddressData, TravelerItemData } from '@app/model/mall/user_trip_data';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { UnderlineTabs } from '@app/pages/views/underline_tabs';
 import { colors, font, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
@@ -9,7 +10,6 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -108,13 +108,20 @@ export class MineAddressState extends BaseState<MineAddressPage, MineAddressPres
           onSelect={(index) => p.onTabChange(index)}
           underline="flat"
         />
-        <DragHandleArea handle={p.dragTabHandle} style={styles.body}>
+        <PagingTabView
+          testID="mineAddress.pages"
+          style={styles.body}
+          index={p.tabIndex}
+          count={p.tabs.length}
+          handle={p.dragTabHandle}
+          onSelect={(index) => p.onTabChange(index)}
+        >
           {tab.type === 'ADDRESS' ? (
             <MineAddressWidget config={this.addresses} addText={tab.addText} onButtonClick={p.onAddClick} />
           ) : (
             <MineTravelerWidget config={this.travelers} addText={tab.addText} onButtonClick={p.onAddClick} />
           )}
-        </DragHandleArea>
+        </PagingTabView>
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { CommentController } from '@app/pages/views/comment_controller';
 import { BasePresenter } from '@base/base/base_presenter';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
 
@@ -17,6 +18,8 @@ export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
   index = 0;
   /** The editor state the comment entries share: the entries lower its count when one is deleted. */
   readonly commentController = new CommentController();
+  /** The tab view's swipe-back: a drag to the right on the first tab takes the page back. */
+  dragTabHandle: DragTabHandle | null = null;
 
   constructor(view: IMineCommentView, loader?: CommentPageLoader) {
     super(view);
@@ -26,6 +29,9 @@ export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
   }
 
   override async onCreate(): Promise<void> {
+    this.dragTabHandle?.dispose();
+    this.dragTabHandle = new DragTabHandle('/mineComment', () => this.refresh());
+    this.dragTabHandle.setTabController({ index: clampTab(this.index, this.tabs.length) });
     this.refresh();
   }
 
@@ -39,6 +45,7 @@ export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
 
   onTabChange(index: number): void {
     this.index = clampTab(index, this.tabs.length);
+    this.dragTabHandle?.setTabController({ index: this.index });
     this.refresh();
   }
 
@@ -57,6 +64,7 @@ export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
   }
 
   override onDestroy(): void {
+    this.dragTabHandle?.dispose();
     for (const model of this.models.values()) model.dispose();
   }
 }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { CommentItemData } from '@app/model/news/comment_item_data';
 import { MineCommentItem } from '@app/pages/views/comment/comment_item';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { UnderlineTabs } from '@app/pages/views/underline_tabs';
 import { colors, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
@@ -73,9 +74,16 @@ export class MineCommentState extends BaseState<MineCommentPage, MineCommentPres
           testIDOf={(_tab, index) => `comment.tab.${index}`}
           onSelect={(index) => p.onTabChange(index)}
         />
-        <View style={styles.fill}>
+        <PagingTabView
+          testID="comment.pages"
+          style={styles.fill}
+          index={p.tabs.indexOf(current)}
+          count={p.tabs.length}
+          handle={p.dragTabHandle}
+          onSelect={(index) => p.onTabChange(index)}
+        >
           <LoadMoreList key={current.name} config={this.configOf(current)} />
-        </View>
+        </PagingTabView>
       </View>
     );
   }

@@ -3,13 +3,13 @@ import { Pressable, View } from 'react-native';
 
 import type { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -101,13 +101,17 @@ export class TenderAuditListState
           />
         </View>
       );
-      if (p.dragTabHandle !== null) {
-        body = (
-          <DragHandleArea handle={p.dragTabHandle} style={styles.fill}>
-            {body}
-          </DragHandleArea>
-        );
-      }
+      body = (
+        <PagingTabView
+          style={styles.fill}
+          index={this.tabIndex}
+          count={p.tabs.length}
+          handle={p.dragTabHandle}
+          onSelect={(i) => this.selectTab(i)}
+        >
+          {body}
+        </PagingTabView>
+      );
     }
     return (
       <View style={styles.page}>

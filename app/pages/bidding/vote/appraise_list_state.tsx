@@ -76,7 +76,12 @@ export class AppraiseListState extends BaseState<AppraiseListPage, AppraiseListP
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '询比评选')}
         <TimeTabBar tabs={p.tabs} index={p.tabIndex} onSelect={(i) => p.selectTab(i)} prefix="appraise" />
-        {this.lists.build(tab, tab === undefined ? undefined : p.models.get(tab), p.dragTabHandle)}
+        {this.lists.build(tab, tab === undefined ? undefined : p.models.get(tab), {
+          index: p.tabIndex,
+          count: p.tabs.length,
+          onSelect: (i) => p.selectTab(i),
+          handle: p.dragTabHandle,
+        })}
       </View>
     );
   }

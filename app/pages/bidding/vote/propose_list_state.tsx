@@ -67,7 +67,12 @@ export class ProposeListState extends ResultState<ProposeListPage, ProposeListPr
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '动议投票', { onCallBack: () => p.onBack() })}
         <TimeTabBar tabs={p.tabs} index={p.tabIndex} onSelect={(i) => p.selectTab(i)} prefix="propose" />
-        {this.lists.build(tab, tab === undefined ? undefined : p.models.get(tab), p.dragTabHandle)}
+        {this.lists.build(tab, tab === undefined ? undefined : p.models.get(tab), {
+          index: p.tabIndex,
+          count: p.tabs.length,
+          onSelect: (i) => p.selectTab(i),
+          handle: p.dragTabHandle,
+        })}
       </View>
     );
   }

@@ -2,10 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import type { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
-import { DragHandleArea } from '@base/router/drag_handle_area';
 import type { DragTabHandle } from '@base/router/drag_tab_handle';
 import { createStyles } from '@base/toolkit/create_styles';
 
@@ -26,8 +26,15 @@ export class TimeTabLists<T, M extends BaseListModel<T>> {
     private readonly rowOf: (row: T, model: M) => React.ReactNode,
   ) {}
 
-  /** The shown tab's list, in the drag area of the tabs when the page has one; null before the tabs are made. */
-  build(tab: TimeTab | undefined, model: M | undefined, dragTabHandle: DragTabHandle | null): React.ReactNode {
+  /**
+   * The shown tab's list in the tabs' paging view (a sideways drag turns the tab, on the first tab
+   * one to the right takes the page back through its handle); null before the tabs are made.
+   */
+  build(
+    tab: TimeTab | undefined,
+    model: M | undefined,
+    paging: { index: number; count: number; onSelect: (index: number) => void; handle: DragTabHandle | null },
+  ): React.ReactNode {
     if (tab === undefined || model === undefined) return null;
     let config = this.configs.get(tab);
     if (config === undefined) {
@@ -44,16 +51,12 @@ export class TimeTabLists<T, M extends BaseListModel<T>> {
       pull = new AppBarListRefresh(`${this.prefix}.refresh.${tab.type}`);
       this.pulls.set(tab, pull);
     }
-    const list = (
-      <View style={styles.fill} testID={`${this.prefix}.list.${tab.type}`}>
-        <LoadMoreList config={config} refresh={pull.refresh(() => void model.refreshPage())} />
-      </View>
-    );
-    if (dragTabHandle === null) return list;
     return (
-      <DragHandleArea handle={dragTabHandle} style={styles.fill}>
-        {list}
-      </DragHandleArea>
+      <PagingTabView style={styles.fill} {...paging}>
+        <View style={styles.fill} testID={`${this.prefix}.list.${tab.type}`}>
+          <LoadMoreList config={config} refresh={pull.refresh(() => void model.refreshPage())} />
+        </View>
+      </PagingTabView>
     );
   }
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { ServiceErrorView } from '@base/load/state_views';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -54,7 +54,14 @@ export class VoteTabState extends BaseState<VoteTabPage, VoteTabPresenter> imple
     }
     this.seen.add(p.tabIndex);
     const pages = (
-      <View style={styles.fill}>
+      <PagingTabView
+        testID="vote.pages"
+        style={styles.fill}
+        index={p.tabIndex}
+        count={TABS.length}
+        handle={p.dragTabHandle}
+        onSelect={(i) => p.selectTab(i)}
+      >
         {this.seen.has(0) ? (
           <View style={[styles.fill, p.tabIndex === 0 ? null : styles.hidden]}>
             <VoteListView context={context} projectId={p.id} homePath={p.homePath} onResultTab={() => p.onVoteTab()} />
@@ -65,17 +72,11 @@ export class VoteTabState extends BaseState<VoteTabPage, VoteTabPresenter> imple
             <VoteResultView context={context} projectId={p.id} homePath={p.homePath} isAffirm={p.isAffirm} />
           </View>
         ) : null}
-      </View>
+      </PagingTabView>
     );
     return (
       <View style={styles.page}>
-        {p.dragTabHandle === null ? (
-          pages
-        ) : (
-          <DragHandleArea handle={p.dragTabHandle} style={styles.fill}>
-            {pages}
-          </DragHandleArea>
-        )}
+        {pages}
         <View style={styles.bar}>
           {TABS.map((t) => {
             const on = t.index === p.tabIndex;

@@ -5,6 +5,7 @@ import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, radius, space, textLine, TOUCH_SIDE, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -139,12 +140,16 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
   }
 
   private buildTabView(view: React.ReactNode): React.ReactNode {
-    const handle = this.mPresenter.dragTabHandle;
-    if (handle === null) return view;
     return (
-      <DragHandleArea handle={handle} style={styles.fill}>
+      <PagingTabView
+        style={styles.fill}
+        index={this.tabIndex}
+        count={this.tabCount}
+        handle={this.mPresenter.dragTabHandle}
+        onSelect={(i) => this.selectTab(i)}
+      >
         {view}
-      </DragHandleArea>
+      </PagingTabView>
     );
   }
 

@@ -3,13 +3,14 @@ import { Pressable, View } from 'react-native';
 
 import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVCustomUnderlineTabIndicator, TabIndicatorLine } from '@base/pages/views/kv_custom_underline_tab_indicator';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -101,8 +102,10 @@ export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresent
               onPress={() => this.selectTab(i)}
               style={styles.tab}
             >
-              <Text style={on ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
-              <View style={[styles.underline, { backgroundColor: on ? colors.accent : colors.transparent }]} />
+              <View style={styles.label}>
+                <Text style={on ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
+                {on ? <TabIndicatorLine indicator={underline()} testID={`pending.tab.${tab.type}.underline`} /> : null}
+              </View>
             </Pressable>
           );
         })}
@@ -127,14 +130,18 @@ export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresent
           />
         </View>
       );
-      const handle = p.dragTabHandle;
-      if (handle !== null) {
-        list = (
-          <DragHandleArea handle={handle} style={styles.fill}>
-            {list}
-          </DragHandleArea>
-        );
-      }
+      list = (
+        <PagingTabView
+          testID="pending.pages"
+          style={styles.fill}
+          index={this.tabIndex}
+          count={p.tabs.length}
+          handle={p.dragTabHandle}
+          onSelect={(i) => this.selectTab(i)}
+        >
+          {list}
+        </PagingTabView>
+      );
     }
     return (
       <View style={styles.page}>
@@ -153,5 +160,12 @@ const styles = createStyles(() => ({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabOn: { fontSize: font(16), fontWeight: '700', color: colors.accent },
   tabOff: { fontSize: font(15), color: colors.secondaryText },
-  underline: { marginTop: space(6), marginBottom: space(4), height: space(2), width: space(42), borderRadius: 1 },
+  // The name's box, as wide as the name: the underline lies on its foot, 6 units under the name.
+  label: { paddingBottom: space(8), marginBottom: space(4) },
 }));
+
+// Scaled lengths are read when drawn: the screen is known only once the first screen is up.
+/** A 2-unit accent line as wide as the tab's name. */
+function underline(): KVCustomUnderlineTabIndicator {
+  return new KVCustomUnderlineTabIndicator({ borderSide: { color: colors.accent, width: space(2) } });
+}

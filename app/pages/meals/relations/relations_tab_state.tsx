@@ -4,13 +4,13 @@ import { Pressable, View } from 'react-native';
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { DragHandleArea } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -115,7 +115,13 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
           ))}
         </View>
         {tab !== undefined && model !== undefined && pull !== undefined ? (
-          <DragHandleArea handle={p.dragTabHandle} style={styles.fill}>
+          <PagingTabView
+            style={styles.fill}
+            index={index}
+            count={p.tabs.length}
+            handle={p.dragTabHandle}
+            onSelect={(i) => this.selectTab(i)}
+          >
             <View style={styles.fill} testID={`relations.list.${tab.type}`}>
               <LoadMoreList
                 key={tab.type}
@@ -123,7 +129,7 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
                 refresh={pull.refresh(() => void model.refreshPage())}
               />
             </View>
-          </DragHandleArea>
+          </PagingTabView>
         ) : null}
       </View>
     );

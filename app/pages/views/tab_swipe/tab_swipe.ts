@@ -11,6 +11,13 @@ export function isTabSwipe(dx: number, dy: number): boolean {
   return Math.abs(dx) > TAB_SWIPE_CLAIM && Math.abs(dx) > Math.abs(dy);
 }
 
+/** The tab next to `index` in the direction of a sideways move (left: the next), or null past either end. */
+export function neighbourTab(index: number, count: number, dx: number): number | null {
+  if (!Number.isFinite(dx) || dx === 0 || count <= 1) return null;
+  const target = dx < 0 ? index + 1 : index - 1;
+  return target < 0 || target >= count ? null : target;
+}
+
 /**
  * The tab a released drag turns to: the next one for a drag to the left, the previous one for a
  * drag to the right, when it went far enough and more sideways than up or down; null when the drag
@@ -26,6 +33,5 @@ export function tabSwipeTarget(drag: {
   const { index, count, dx, dy, width } = drag;
   if (!Number.isFinite(dx) || !Number.isFinite(dy) || count <= 1) return null;
   if (!isTabSwipe(dx, dy) || Math.abs(dx) < tabSwipeDistance(width)) return null;
-  const target = dx < 0 ? index + 1 : index - 1;
-  return target < 0 || target >= count ? null : target;
+  return neighbourTab(index, count, dx);
 }
