@@ -5,6 +5,7 @@ import { testContext } from '@base/base/test_context';
 import { until } from '@base/testing/until';
 import type { ModalRoute } from '@base/toolkit/route';
 import { Log } from '@base/utils/log';
+import { Settled } from '@base/utils/settled';
 
 import { DEVICE_LOAD_HOLD_MS, REQUEST_LOAD_HOLD_MS, RouteLoads } from './route_loads';
 import { TransitionType } from './src/common';
@@ -100,8 +101,8 @@ describe('RouteLoads', () => {
 
   describe('a load that sends requests', () => {
     /**
-     * A router whose '/cards' load answers `{ list }` (a promise settled by `answer`) and whose
-     * page code runs once `codeIn` is called.
+     * A router whose '/cards' load answers a list (a promise settled by `answer`) that its push
+     * waits for, and whose page code runs once `codeIn` is called.
      */
     function requestSetup() {
       const made = setup();
@@ -113,7 +114,7 @@ describe('RouteLoads', () => {
           path === '/cards'
             ? () => {
                 const list = new Promise<string[]>((resolve) => (answer = resolve));
-                return { cards: { list } };
+                return { cards: { list }, heldFor: [list] };
               }
             : null,
         (path) =>
@@ -127,7 +128,7 @@ describe('RouteLoads', () => {
       return { ...made, answer: (list: string[]) => answer(list), codeIn: () => codeIn(), codeRuns: () => codeRuns };
     }
 
-    it('holds every push until its answers are in and its page code has run, so the page is built with both', async () => {
+    it('holds every push until the answers it names are in, and the first also until its page code has run', async () => {
       const { router, context, top, answer, codeIn, codeRuns } = requestSetup();
       for (const data of ['1', '2']) {
         void router.navigateTo(context, '/cards', false, false, TransitionType.native, { data });
@@ -135,13 +136,19 @@ describe('RouteLoads', () => {
         await new Promise((resolve) => setTimeout(resolve, 1));
         expect(top().settings.name).not.toBe(pushed);
         answer(['card']);
-        await new Promise((resolve) => setTimeout(resolve, 1));
-        // The answers are in, the page's code is not.
-        expect(top().settings.name).not.toBe(pushed);
-        codeIn();
+        if (data === '1') {
+          await new Promise((resolve) => setTimeout(resolve, 1));
+          // The answers are in, the page's code is not.
+          expect(top().settings.name).not.toBe(pushed);
+          codeIn();
+        }
         await until(() => top().settings.name === pushed);
+        // What it answered is known at once to the page built now.
+        const load = RouteLoads.take<{ cards: { list: Promise<string[]> } }>(top());
+        expect(load && Settled.valueOf(load.cards.list)).toEqual({ value: ['card'] });
       }
-      expect(codeRuns()).toBe(2);
+      // Its code is asked for once, on the first open.
+      expect(codeRuns()).toBe(1);
     });
 
     it('pushes after REQUEST_LOAD_HOLD_MS at the latest when its answers take longer', async () => {

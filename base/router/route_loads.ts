@@ -16,15 +16,19 @@
  * promise steps its requests take on their way out (the interceptors, the transport) would wait
  * behind it.
  *
- * A load that sends requests holds its route's push, on every open, until the answers it started
- * are in and the page's code has run, at most `REQUEST_LOAD_HOLD_MS` (two frames): a page whose
- * answers are kept or quick is then built with them in and with its code loaded, and draws once,
- * where it drew its frame (or the loading row of its code) first and its content a frame or two
- * later. Past the hold the page opens and draws its loading state as it would without it. Its
- * answers are the promises the load answered (the load itself, its fields, and their fields), or
- * those it names (`HeldLoad`).
+ * On that first open the push also waits for the page's code to have loaded and run, at most
+ * `REQUEST_LOAD_HOLD_MS` (two frames) in all, so the page is built at once rather than after a
+ * frame of its code's loading row. A load whose page draws what it is given in its first drawing
+ * once it is in names those answers (`HeldLoad`, `heldFor`): the push then waits for them too, on
+ * every open, within the same budget, and the page draws once with them, where it drew its
+ * loading state first and its content a frame or two later; past the budget the page opens with
+ * its loading state and draws them when they come. Every answer a load gives (the load, its fields
+ * and theirs, when they are promises) is tracked (`Settled`), so a page can tell synchronously
+ * whether it is in. A page that would draw its frame first either way is not held for its
+ * answers: its frame's work would only come after them instead of beside them.
  */
 import { Log } from '@base/utils/log';
+import { Settled } from '@base/utils/settled';
 
 /** The load of a route's page for its route data text: what it answers is the page's to take. */
 export type RouteLoad = (data: string) => unknown;
@@ -73,8 +77,8 @@ export function nextTurn(): Promise<void> {
 }
 
 /**
- * A load that names the answers its push waits for (`heldFor`), where its page draws only some of
- * them in its first drawing (or none: it waits on purpose before drawing them).
+ * A load that names the answers its push waits for (`heldFor`): those its page draws in its first
+ * drawing when they are in (a list's first page, taken synchronously through `Settled`).
  */
 export interface HeldLoad {
   readonly heldFor: readonly Promise<unknown>[];
@@ -85,12 +89,11 @@ function isHeldFor(load: unknown): load is HeldLoad {
 }
 
 /**
- * The promises among what a load answered (or those it names, `HeldLoad`): the answer itself, its fields and their fields (a load
+ * The promises among what a load answered: the answer itself, its fields and their fields (a load
  * is a promise, or a record of promises and of records of them).
  */
 function answersOf(load: unknown, depth = 2): Promise<unknown>[] {
   if (load instanceof Promise) return [load];
-  if (depth === 2 && isHeldFor(load)) return [...load.heldFor];
   if (typeof load !== 'object' || load === null || depth === 0 || Array.isArray(load)) return [];
   return Object.values(load).flatMap((value) => answersOf(value, depth - 1));
 }
@@ -110,7 +113,7 @@ function settledWithin(waits: Promise<unknown>[], ms: number): Promise<void> {
 let lookup: RouteLoadLookup | null = null;
 let codeLookup: RouteCodeLookup | null = null;
 const started = new WeakMap<object, unknown>();
-/** What the push of a route with a load that sends requests waits for: its answers and its page's code. */
+/** What the push of a route with a load that sends requests waits for: the answers it names, its page's code. */
 const awaited = new WeakMap<object, Promise<unknown>[]>();
 /** The paths whose load has started once since the route table was installed. */
 const opened = new Set<string>();
@@ -145,12 +148,15 @@ export const RouteLoads = {
     started.set(route, answer);
     if (!opened.has(path)) firstOpens.add(route);
     opened.add(path);
-    const answers = isDeviceLoad(answer) ? [] : answersOf(answer);
-    if (answers.length > 0 || isHeldFor(answer)) {
+    if (isDeviceLoad(answer)) return true;
+    for (const promise of answersOf(answer)) Settled.track(promise);
+    const waits = isHeldFor(answer) ? [...answer.heldFor] : [];
+    if (firstOpens.has(route)) {
       // Asked after the requests, so they leave before the page's code is fetched and run.
       const code = RouteLoads.runCode(path);
-      awaited.set(route, code === undefined ? answers : [...answers, code]);
+      if (code !== undefined) waits.push(code);
     }
+    if (waits.length > 0) awaited.set(route, waits);
     return true;
   },
 
@@ -166,9 +172,9 @@ export const RouteLoads = {
 
   /**
    * What to wait for before pushing `route`: the settling of its `DeviceLoad`, or `DEVICE_LOAD_HOLD_MS`
-   * if that comes first; for a load that sends requests, its answers and its page's code, or
-   * `REQUEST_LOAD_HOLD_MS` if that comes first, and on its path's first open at least the next turn
-   * of the event loop; null (push at once) otherwise.
+   * if that comes first; for a load that sends requests, the answers it names and, on its path's
+   * first open, its page's code, or `REQUEST_LOAD_HOLD_MS` if that comes first, and on that first
+   * open at least the next turn of the event loop; null (push at once) otherwise.
    */
   beforePush(route: object): Promise<void> | null {
     const load = started.get(route);

@@ -154,7 +154,8 @@ describe("the order list's route load", () => {
     async (_what, sent, tab, type) => {
       const data = ConvertUtil.object2string(sent);
       const rows = [row('a'), row('b')];
-      const ahead: OrderListLoad = { tabIndex: tab, rows: Promise.resolve(rows) };
+      const sentRows = Promise.resolve(rows);
+      const ahead: OrderListLoad = { tabIndex: tab, rows: sentRows, heldFor: [sentRows] };
       const context = testContext();
       const route = {};
       RouteLoads.install(() => () => ahead);

@@ -8,12 +8,11 @@ import { ADVANCE_STATUSES, arrearsOps, PAID_STATUSES } from '@app/api/arrears';
 import { Application } from '@base/base/application';
 import { ConvertUtil } from '@base/network/convert_util';
 import { call } from '@base/network/operation_call';
-import type { HeldLoad } from '@base/router/route_loads';
 
 import { readArrearsData } from './arrears_contract';
 
 /** The two totals of a person's advance orders, on their way (a failure rejects). */
-export interface ArrearsTotalsLoad extends HeldLoad {
+export interface ArrearsTotalsLoad {
   /** The person they are asked for (the route data's `id`). */
   readonly userId: unknown;
   readonly unpaid: Promise<string | null>;
@@ -37,6 +36,5 @@ export function startArrearsLoad(text: string): ArrearsTotalsLoad | null {
   const userId = readArrearsData(ConvertUtil.decode(text)).id ?? null;
   const session = Application.mUserInfoEntity;
   if (userId === null || session?.token == null || session.token === '') return null;
-  // The page draws the totals with its tabs, 300 ms after it starts: its push waits for its code only.
-  return { userId, unpaid: askArrearsTotal(userId, false), paid: askArrearsTotal(userId, true), heldFor: [] };
+  return { userId, unpaid: askArrearsTotal(userId, false), paid: askArrearsTotal(userId, true) };
 }
