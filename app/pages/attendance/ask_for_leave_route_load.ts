@@ -4,19 +4,13 @@
  * own request.
  */
 import { ConvertUtil } from '@base/network/convert_util';
-import type { HeldLoad } from '@base/router/route_loads';
 
 import { readAskForLeaveData } from './ask_for_leave_contract';
 import type { AskPageLoad } from './ask_list_model';
 import { AskListType, sendAskPage } from './ask_list_model';
 
-/**
- * The route load of the leave page for its route data text; null without a child. The push waits
- * for the page (`heldFor`): the list, which takes a page that is in at once, draws its requests in
- * the page's first drawing.
- */
-export function startAskForLeaveLoad(text: string): (AskPageLoad & HeldLoad) | null {
+/** The route load of the leave page for its route data text; null without a child. */
+export function startAskForLeaveLoad(text: string): AskPageLoad | null {
   const child = readAskForLeaveData(ConvertUtil.decode(text));
-  const load = child === null ? null : sendAskPage(AskListType.ALL, { facePassBindData: child });
-  return load === null ? null : { ...load, heldFor: [load.items] };
+  return child === null ? null : sendAskPage(AskListType.ALL, { facePassBindData: child });
 }

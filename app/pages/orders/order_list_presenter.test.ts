@@ -154,8 +154,7 @@ describe("the order list's route load", () => {
     async (_what, sent, tab, type) => {
       const data = ConvertUtil.object2string(sent);
       const rows = [row('a'), row('b')];
-      const sentRows = Promise.resolve(rows);
-      const ahead: OrderListLoad = { tabIndex: tab, rows: sentRows, heldFor: [sentRows] };
+      const ahead: OrderListLoad = { tabIndex: tab, rows: Promise.resolve(rows) };
       const context = testContext();
       const route = {};
       RouteLoads.install(() => () => ahead);

@@ -4,17 +4,13 @@
  * of its own request.
  */
 import { ConvertUtil } from '@base/network/convert_util';
-import type { HeldLoad } from '@base/router/route_loads';
 
 import { ORDER_TABS, readOrderListData, tabIndexOf } from './order_list_contract';
 import type { OrderRow } from './order_list_model';
 import { firstPageBody, loadOrderPage } from './order_list_model';
 
-/**
- * Page 1 of the opening tab, on its way; the push waits for it (`heldFor`), and the tab's list,
- * which takes a page that is in at once, draws its rows in the page's first drawing.
- */
-export interface OrderListLoad extends HeldLoad {
+/** Page 1 of the opening tab, on its way. */
+export interface OrderListLoad {
   readonly tabIndex: number;
   readonly rows: Promise<OrderRow[] | null>;
 }
@@ -26,5 +22,5 @@ export function startOrderListLoad(text: string): OrderListLoad | null {
   if (tab === undefined) return null;
   const rows = loadOrderPage(tab, firstPageBody(tab));
   rows.catch(() => undefined);
-  return { tabIndex, rows, heldFor: [rows] };
+  return { tabIndex, rows };
 }
