@@ -152,9 +152,9 @@ export const RouteLoads = {
     for (const promise of answersOf(answer)) Settled.track(promise);
     const waits = isHeldFor(answer) ? [...answer.heldFor] : [];
     if (firstOpens.has(route)) {
-      // Asked after the requests, so they leave before the page's code is fetched and run.
-      const code = RouteLoads.runCode(path);
-      if (code !== undefined) waits.push(code);
+      // Asked in the next turn, once the requests have left: a chunk already fetched runs as soon as
+      // it is asked for, and the promise steps the requests take on their way out would wait behind it.
+      waits.push(nextTurn().then(() => RouteLoads.runCode(path)));
     }
     if (waits.length > 0) awaited.set(route, waits);
     return true;
