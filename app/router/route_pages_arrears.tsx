@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { startArrearsLoad } from '@app/pages/k12/arrears/arrears_route_load';
+
 import { lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry } from './page_builder';
 
@@ -13,12 +15,16 @@ const load = withCodeFetch(
  * record for data of another shape; data that does not decode reads as that empty record too.
  */
 export const ARREARS_PAGES = {
-  ArrearsPage: lazyTypedPage(
-    load,
-    (m) => m.readArrearsData,
-    (m, data) => <m.ArrearsState page={new m.ArrearsPage(data ?? m.readArrearsData(null))} />,
-    { pageState: true },
-  ),
+  ArrearsPage: {
+    ...lazyTypedPage(
+      load,
+      (m) => m.readArrearsData,
+      (m, data) => <m.ArrearsState page={new m.ArrearsPage(data ?? m.readArrearsData(null))} />,
+      { pageState: true },
+    ),
+    // Both totals leave as the route is pushed.
+    startLoad: (text: string) => startArrearsLoad(text),
+  },
   ArrearsDetailPage: lazyTypedPage(
     load,
     (m) => m.readArrearsDetailData,

@@ -41,7 +41,10 @@ export function routeCodeOf(path: string, run = false): (() => Promise<unknown> 
 export function installRouteTable(router: PathRouter, extraRoutes: RouteTable): ReadonlySet<string> {
   ScreenTraits.install(screenTraitTable());
   RoutePrefetch.install(routeCodeOf);
-  RouteLoads.install((path) => pageBuilderFor(path)?.startLoad ?? null);
+  RouteLoads.install(
+    (path) => pageBuilderFor(path)?.startLoad ?? null,
+    (path) => (Platform.OS === 'web' ? (pageBuilderFor(path)?.runCode ?? null) : null),
+  );
   for (const [path, handler] of Routes.table) {
     if (path !== FIRST_ROUTE) router.define(path, handler);
   }

@@ -1,3 +1,5 @@
+import { Settled } from '@base/utils/settled';
+
 import { BaseListModel } from './base_list_model';
 import { PageState } from './page_state';
 
@@ -186,6 +188,46 @@ describe('BaseListModel', () => {
     await flush();
     expect(announced).toEqual([]);
     expect(m.state).toBe(PageState.NO_MORE);
+  });
+});
+
+describe('a page 1 sent ahead', () => {
+  class AheadModel extends ScriptedModel {
+    ahead: Promise<number[] | null> | null = null;
+    protected override takeAheadPage(): Promise<number[] | null> | null {
+      const ahead = this.ahead;
+      this.ahead = null;
+      return ahead;
+    }
+  }
+
+  it("is shown in the refresh's own step once it is in, then the model asks itself again", async () => {
+    const m = new AheadModel();
+    const page = Settled.track(Promise.resolve(items(3)));
+    m.ahead = page;
+    await page;
+    void m.refreshPage();
+    // No step has passed: the page drawn next draws the items.
+    expect([m.list, m.state]).toEqual([items(3), PageState.NO_MORE]);
+    expect(m.requests).toEqual([]);
+    m.answers.push(items(2));
+    await m.refreshPage();
+    expect([m.list, m.requests]).toEqual([items(2), [1]]);
+  });
+
+  it.each([
+    ['not in yet', false],
+    ['not tracked', true],
+  ])('is waited for when it is %s, in place of a request', async (_name, resolved) => {
+    const m = new AheadModel();
+    const sent = deferred<number[] | null>();
+    m.ahead = resolved ? Promise.resolve(items(4)) : Settled.track(sent.promise);
+    if (resolved) await m.ahead;
+    const refresh = m.refreshPage();
+    expect(m.list).toEqual([]);
+    sent.resolve(items(4));
+    await refresh;
+    expect([m.list, m.requests]).toEqual([items(4), []]);
   });
 });
 

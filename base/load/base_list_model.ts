@@ -1,5 +1,6 @@
 import { type Stream, StreamController } from '@base/event/stream_controller';
 import { Log } from '@base/utils/log';
+import { Settled } from '@base/utils/settled';
 
 import { PageState } from './page_state';
 
@@ -49,6 +50,15 @@ export abstract class BaseListModel<T> {
   /** Fetches page `page` with `maxLimit` items: the items, an empty list, or null when the request failed. */
   abstract loadData(): Promise<T[] | null | undefined>;
 
+  /**
+   * Page 1 on its way already (sent ahead as the page's route was pushed), for the refresh about to
+   * ask for it: taken once, in place of `loadData`. A page that is in by then (`Settled`) is shown in
+   * the refresh's own step, so a list drawn after its answer came draws its items in its first drawing.
+   */
+  protected takeAheadPage(): Promise<T[] | null | undefined> | null {
+    return null;
+  }
+
   /** Reloads from page 1; false while a refresh already runs. */
   async refreshPage(): Promise<boolean> {
     // Written to the field: a subclass may replace the accessor with a getter alone.
@@ -76,12 +86,17 @@ export abstract class BaseListModel<T> {
   /** Runs `loadData` and applies its answer. A `loadData` that throws counts as a failed request. */
   async toLoadData(isRefresh: boolean): Promise<boolean> {
     const generation = this.generation;
+    const ahead = isRefresh && this.page === 1 ? this.takeAheadPage() : null;
+    const inAlready = ahead === null ? undefined : Settled.valueOf(ahead);
     let items: T[] | null | undefined;
-    try {
-      items = await this.loadData();
-    } catch (e) {
-      Log.e(`loadData failed: ${String(e)}`);
-      items = null;
+    if (inAlready !== undefined) items = inAlready.value;
+    else {
+      try {
+        items = await (ahead ?? this.loadData());
+      } catch (e) {
+        Log.e(`loadData failed: ${String(e)}`);
+        items = null;
+      }
     }
     // A refresh started while this page loaded: its answer belongs to a list that is gone.
     if (generation !== this.generation) return false;

@@ -5,8 +5,9 @@ import { testContext } from '@base/base/test_context';
 import { until } from '@base/testing/until';
 import type { ModalRoute } from '@base/toolkit/route';
 import { Log } from '@base/utils/log';
+import { Settled } from '@base/utils/settled';
 
-import { DEVICE_LOAD_HOLD_MS, RouteLoads } from './route_loads';
+import { DEVICE_LOAD_HOLD_MS, REQUEST_LOAD_HOLD_MS, RouteLoads } from './route_loads';
 import { TransitionType } from './src/common';
 import { PathRouter } from './src/path_router';
 
@@ -96,6 +97,67 @@ describe('RouteLoads', () => {
     const second = top();
     expect(RouteLoads.take(second)).toEqual({ sent: '2' });
     expect(RouteLoads.take(first)).toEqual({ sent: '1' });
+  });
+
+  describe('a load that sends requests', () => {
+    /**
+     * A router whose '/cards' load answers a list (a promise settled by `answer`) that its push
+     * waits for, and whose page code runs once `codeIn` is called.
+     */
+    function requestSetup() {
+      const made = setup();
+      let answer: (list: string[]) => void = () => undefined;
+      let codeIn: () => void = () => undefined;
+      let codeRuns = 0;
+      RouteLoads.install(
+        (path) =>
+          path === '/cards'
+            ? () => {
+                const list = new Promise<string[]>((resolve) => (answer = resolve));
+                return { cards: { list }, heldFor: [list] };
+              }
+            : null,
+        (path) =>
+          path === '/cards'
+            ? () => {
+                codeRuns += 1;
+                return new Promise<void>((resolve) => (codeIn = resolve));
+              }
+            : null,
+      );
+      return { ...made, answer: (list: string[]) => answer(list), codeIn: () => codeIn(), codeRuns: () => codeRuns };
+    }
+
+    it('holds every push until the answers it names are in, and the first also until its page code has run', async () => {
+      const { router, context, top, answer, codeIn, codeRuns } = requestSetup();
+      for (const data of ['1', '2']) {
+        void router.navigateTo(context, '/cards', false, false, TransitionType.native, { data });
+        const pushed = `/cards?data=${data}`;
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        expect(top().settings.name).not.toBe(pushed);
+        answer(['card']);
+        if (data === '1') {
+          await new Promise((resolve) => setTimeout(resolve, 1));
+          // The answers are in, the page's code is not.
+          expect(top().settings.name).not.toBe(pushed);
+          codeIn();
+        }
+        await until(() => top().settings.name === pushed);
+        // What it answered is known at once to the page built now.
+        const load = RouteLoads.take<{ cards: { list: Promise<string[]> } }>(top());
+        expect(load && Settled.valueOf(load.cards.list)).toEqual({ value: ['card'] });
+      }
+      // Its code is asked for once, on the first open.
+      expect(codeRuns()).toBe(1);
+    });
+
+    it('pushes after REQUEST_LOAD_HOLD_MS at the latest when its answers take longer', async () => {
+      const { router, context, top } = requestSetup();
+      void router.navigateTo(context, '/cards', false, false, TransitionType.native);
+      const askedAt = Date.now();
+      await until(() => top().settings.name === '/cards');
+      expect(Date.now() - askedAt).toBeGreaterThanOrEqual(REQUEST_LOAD_HOLD_MS - 1);
+    });
   });
 
   describe('a load read from the device', () => {

@@ -97,12 +97,17 @@ export class AskListModel extends BaseListModel<RequestItemData> {
     this.ahead = load;
   }
 
-  async loadData(): Promise<RequestItemData[] | null> {
+  protected override takeAheadPage(): Promise<RequestItemData[] | null> | null {
     const body = this.body();
     const ahead = this.ahead;
     this.ahead = null;
+    return body !== null && ahead !== null && ahead.key === ConvertUtil.object2string(body) ? ahead.items : null;
+  }
+
+  async loadData(): Promise<RequestItemData[] | null> {
+    const body = this.body();
+    this.ahead = null;
     if (body === null) return null;
-    if (ahead !== null && ahead.key === ConvertUtil.object2string(body)) return ahead.items;
     return loadAskPage(this.type, body);
   }
 }

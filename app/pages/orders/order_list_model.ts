@@ -47,10 +47,14 @@ export class OrderListModel extends BaseListModel<OrderRow> {
     this.aheadFirstPage = rows;
   }
 
-  async loadData(): Promise<OrderRow[] | null> {
+  protected override takeAheadPage(): Promise<OrderRow[] | null> | null {
     const ahead = this.aheadFirstPage;
     this.aheadFirstPage = null;
-    if (ahead !== null && this.page === 1 && this.searchKey === null) return ahead;
+    return ahead !== null && this.searchKey === null ? ahead : null;
+  }
+
+  async loadData(): Promise<OrderRow[] | null> {
+    this.aheadFirstPage = null;
     const body =
       this.tab.type === 'SALES'
         ? salesPageBody(this.page, this.maxLimit, this.searchKey)

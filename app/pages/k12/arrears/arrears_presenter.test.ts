@@ -13,14 +13,17 @@ import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { Config } from '@base/network/config';
+import { ConvertUtil } from '@base/network/convert_util';
 import type { Effects } from '@base/network/testing/effects';
 import { captureEffects } from '@base/network/testing/effects';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
 import type { BuildContext } from '@base/toolkit/types';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import type { ArrearsModel } from './arrears_model';
 import { ArrearsPresenter, NONE_SELECTED_TIP } from './arrears_presenter';
+import { startArrearsLoad } from './arrears_route_load';
 import { orderDayText } from './item/arrears_cards';
 
 jest.mock('@platform/settings', () => {
@@ -176,6 +179,30 @@ it('asks for both totals while it waits for its tabs, and shows them only once t
   // The tabs took the answers of the start: no total was asked for again.
   expect(log(COUNT)).toHaveLength(2);
   p.dispose();
+});
+
+it.each([
+  ['takes the totals its route load sent for the same person', xiaochuan.id, 2],
+  ['asks itself when its route load sent them for another person', '5101', 4],
+])('%s', async (_name, loadedFor, requests) => {
+  const COUNT = '/face/admin/advance-order/app-advance-count';
+  const route = {};
+  RouteLoads.install(() => startArrearsLoad);
+  try {
+    RouteLoads.start(route, '/arrearsPage', ConvertUtil.object2string({ ...xiaochuan, id: loadedFor }));
+    const context = { ...(fx.context as BuildContext), route } as BuildContext;
+    const p = new ArrearsPresenter({ ...view, getContext: () => context }, RouteSkipData.fromJson(xiaochuan));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await p.onCreate();
+    jest.advanceTimersByTime(300);
+    jest.useRealTimers();
+    await waitFor(() => p.arrearsTotal !== null && p.paidTotal !== null);
+    expect([p.arrearsTotalMoney, p.paidTotalMoney]).toEqual(['共欠费 ￥30.50', '已还款 ￥12.50']);
+    expect(log(COUNT)).toHaveLength(requests);
+    p.dispose();
+  } finally {
+    RouteLoads.install(null);
+  }
 });
 
 it('without a person sends "userId" null and runs as the mine tab page', async () => {

@@ -1,5 +1,5 @@
 import type { AdvanceTrade } from '@app/api/arrears';
-import { ADVANCE_STATUSES, arrearsOps, PAID_STATUSES } from '@app/api/arrears';
+import { arrearsOps } from '@app/api/arrears';
 import { AppEvent } from '@app/constants/app_events';
 import { MERCHANT_ADVANCE } from '@app/model/campus/arrears_rules';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
@@ -15,6 +15,7 @@ import { call } from '@base/network/operation_call';
 import { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
@@ -31,6 +32,7 @@ import {
   repayInAlipay,
   singleRecord,
 } from './arrears_pay';
+import { type ArrearsTotalsLoad, askArrearsTotal } from './arrears_route_load';
 
 export const NONE_SELECTED_TIP = '当前未选中订单';
 
@@ -86,7 +88,12 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
     this.dragTabHandle?.dispose();
     this.dragNormalHandle = new DragNormalHandle(this.routeName);
     this.dragTabHandle = new DragTabHandle(this.routeName, () => this.refresh());
-    this.totalsAhead = { unpaid: this.askTotal(false), paid: this.askTotal(true) };
+    // The totals its route's load sent at the push, when they are this person's; else asked now.
+    const ahead = RouteLoads.take<ArrearsTotalsLoad | null>(this.view.getContext().route) ?? null;
+    this.totalsAhead =
+      ahead !== null && ahead.userId === (this.routeSkipData.id ?? null)
+        ? { unpaid: ahead.unpaid, paid: ahead.paid }
+        : { unpaid: this.askTotal(false), paid: this.askTotal(true) };
     this.timers.push(setTimeout(() => this.initCategoryData(), 300));
     this.listen(AppEvent.ARREARS_LIST, () => {
       Log.d(`arrears: ${AppEvent.ARREARS_LIST}`);
@@ -123,13 +130,7 @@ export class ArrearsPresenter extends BasePresenter<IArrearsView> {
 
   /** Sends the total request of the repaid tab (`paid`) or of the unpaid one. */
   private askTotal(paid: boolean): Promise<string | null> {
-    const total = call(arrearsOps.count, {
-      userId: this.routeSkipData.id ?? null,
-      statusList: paid ? PAID_STATUSES : ADVANCE_STATUSES,
-    });
-    // A failure is handled where the total is taken; one never taken (the page closed) stays quiet.
-    total.catch(() => undefined);
-    return total;
+    return askArrearsTotal(this.routeSkipData.id ?? null, paid);
   }
 
   get unpaidModel(): ArrearsModel | null {
