@@ -104,8 +104,14 @@ describe("the app's converter", () => {
     expect(appJsonConvert.recordTable.has('UserInfoEntity')).toBe(false);
     expect(baseJsonConvert.recordTable.has('WebLoadData')).toBe(false);
     const both = [...appJsonConvert.recordTable.keys()].filter((name) => baseJsonConvert.recordTable.has(name));
-    // Only the two trip-user names may stand in both, each for its own library's class.
-    expect(both.filter((n) => !['OrderPeopleTripUser', 'OrderPeopleTripUserPreference'].includes(n))).toEqual([]);
+    // Only the two trip-user names stand in both, each for its own library's class.
+    expect(both.sort()).toEqual(['OrderPeopleTripUser', 'OrderPeopleTripUserPreference']);
+    for (const name of both) {
+      const app = appJsonConvert.convert(name, {});
+      const own = appJsonConvert.recordTable.get(name);
+      expect([name, app?.constructor]).toEqual([name, own]);
+      expect([name, own === baseJsonConvert.recordTable.get(name)]).toEqual([name, false]);
+    }
   });
 
   it('holds each record class under its own name', () => {
