@@ -9,6 +9,7 @@ import { ScreenUtil } from '@base/utils/screen_util';
 
 import { MyGestureRecognizer, pointerClaimedByHandle } from './drag_gesture_recognizer';
 import { touchSamples } from './drag_handle_area';
+import type { RouteStateData } from './route_state_event';
 import type { StartPopGesture } from './swipe_back_gesture';
 import { isPopGestureEnabled, SwipeBackGestureDriver } from './swipe_back_gesture';
 
@@ -63,7 +64,14 @@ export class SwipeBackGestureDetector<T = unknown> extends React.Component<Props
   }
 
   override componentDidMount(): void {
-    this.unlisten = subscribe(BaseEvent.ROUTE_STATE_EVENT, (state) => this.driver.onRouteState(state));
+    this.unlisten = subscribe(BaseEvent.ROUTE_STATE_EVENT, (state) =>
+      this.onMessage(BaseEvent.ROUTE_STATE_EVENT, state),
+    );
+  }
+
+  /** A drag handle of a page moved the swipe of the route its data names. */
+  onMessage(event: string, data: unknown): void {
+    if (event === BaseEvent.ROUTE_STATE_EVENT) this.driver.onRouteState(data as RouteStateData);
   }
 
   override componentWillUnmount(): void {
