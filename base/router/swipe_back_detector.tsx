@@ -9,7 +9,6 @@ import { ScreenUtil } from '@base/utils/screen_util';
 
 import { MyGestureRecognizer, pointerClaimedByHandle } from './drag_gesture_recognizer';
 import { touchSamples } from './drag_handle_area';
-import type { RouteStateData } from './route_state_event';
 import type { StartPopGesture } from './swipe_back_gesture';
 import { isPopGestureEnabled, SwipeBackGestureDriver } from './swipe_back_gesture';
 
@@ -64,14 +63,8 @@ export class SwipeBackGestureDetector<T = unknown> extends React.Component<Props
   }
 
   override componentDidMount(): void {
-    this.unlisten = subscribe(BaseEvent.ROUTE_STATE_EVENT, (state) =>
-      this.onMessage(BaseEvent.ROUTE_STATE_EVENT, state),
-    );
-  }
-
-  /** A drag handle of a page moved the swipe of the route its data names. */
-  onMessage(event: string, data: unknown): void {
-    if (event === BaseEvent.ROUTE_STATE_EVENT) this.driver.onRouteState(data as RouteStateData);
+    // The route-state events of the page's drag handles, for this route's name.
+    this.unlisten = subscribe(BaseEvent.ROUTE_STATE_EVENT, (state) => this.driver.onRouteState(state));
   }
 
   override componentWillUnmount(): void {
