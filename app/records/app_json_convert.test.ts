@@ -81,11 +81,14 @@ describe("the app's converter", () => {
     expect(lines[0]).toMatch(/^ERROR kivos asT<NoSuchRecord> NoSuchRecord unimplemented/);
   });
 
-  it('prints nothing in the production environment and never quotes the value', () => {
+  it('prints its line in the production environment too and never quotes the value', () => {
     const before = Config.conStr;
     try {
       Config.conStr = 'PROD';
-      expect(linesOf(() => appJsonConvert.convert('double', 'token=abc')).lines).toEqual([]);
+      const prod = linesOf(() => appJsonConvert.convert('double', 'token=abc')).lines;
+      expect(prod).toHaveLength(1);
+      expect(prod[0]).toMatch(/^ERROR kivos asT<double> /);
+      expect(prod[0]).not.toContain('abc');
     } finally {
       Config.conStr = before;
     }
