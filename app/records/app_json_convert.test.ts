@@ -81,11 +81,14 @@ describe("the app's converter", () => {
     expect(lines[0]).toMatch(/^ERROR kivos asT<NoSuchRecord> NoSuchRecord unimplemented/);
   });
 
-  it('prints nothing in the production environment and never quotes the value', () => {
+  it('prints its line in the production environment too and never quotes the value', () => {
     const before = Config.conStr;
     try {
       Config.conStr = 'PROD';
-      expect(linesOf(() => appJsonConvert.convert('double', 'token=abc')).lines).toEqual([]);
+      const prod = linesOf(() => appJsonConvert.convert('double', 'token=abc')).lines;
+      expect(prod).toHaveLength(1);
+      expect(prod[0]).toMatch(/^ERROR kivos asT<double> /);
+      expect(prod[0]).not.toContain('abc');
     } finally {
       Config.conStr = before;
     }
@@ -104,8 +107,14 @@ describe("the app's converter", () => {
     expect(appJsonConvert.recordTable.has('UserInfoEntity')).toBe(false);
     expect(baseJsonConvert.recordTable.has('WebLoadData')).toBe(false);
     const both = [...appJsonConvert.recordTable.keys()].filter((name) => baseJsonConvert.recordTable.has(name));
-    // Only the two trip-user names may stand in both, each for its own library's class.
-    expect(both.filter((n) => !['OrderPeopleTripUser', 'OrderPeopleTripUserPreference'].includes(n))).toEqual([]);
+    // Only the two trip-user names stand in both, each for its own library's class.
+    expect(both.sort()).toEqual(['OrderPeopleTripUser', 'OrderPeopleTripUserPreference']);
+    for (const name of both) {
+      const app = appJsonConvert.convert(name, {});
+      const own = appJsonConvert.recordTable.get(name);
+      expect([name, app?.constructor]).toEqual([name, own]);
+      expect([name, own === baseJsonConvert.recordTable.get(name)]).toEqual([name, false]);
+    }
   });
 
   it('holds each record class under its own name', () => {

@@ -13,8 +13,8 @@ import { splashRecordModules } from './app_json_table_splash';
 /**
  * The record modules of the app, one list per area. A new area's records go into an
  * `app_json_table_<area>.ts` of their own, added here. The base library's records are not listed:
- * they convert through the base converter; the few the app's records share with it (the order's
- * trip users) are the base classes, re-exported by the mall area.
+ * they convert through the base converter. The two names both libraries use (the order's trip user
+ * and its preference) stand here for the app's own classes.
  */
 export const appRecordModules: readonly object[] = [
   ...dispatchRecordModules,

@@ -1,7 +1,6 @@
 /** The app's records of content: short videos, comments, questions, generic pages and search tags. */
 import * as customListData from '@app/model/custom_list_data';
 import * as commentItemData from '@app/model/news/comment_item_data';
-import * as commentPageData from '@app/model/news/comment_page_data';
 import * as newsQuestionResponseData from '@app/model/news_question_response_data';
 import * as replyToReplyData from '@app/model/reply_to_reply_data';
 import * as searchRecommendData from '@app/model/search_recommend_data';
@@ -12,7 +11,6 @@ export const contentRecordModules: readonly object[] = [
   videoDetailData,
   videoListPageData,
   commentItemData,
-  commentPageData,
   replyToReplyData,
   newsQuestionResponseData,
   customListData,

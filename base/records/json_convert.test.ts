@@ -184,13 +184,14 @@ describe('lines', () => {
     expect(lines[0]).not.toContain('abc.def.ghi');
   });
 
-  it('go through the app log, which is silent in the production environment', () => {
+  it('go through the app log, and are printed in the production environment too', () => {
     const before = Config.conStr;
     try {
       Config.conStr = 'PROD';
       const { result, lines } = linesOf(() => jsonConvert.convert('double', 'x'));
       expect(result).toBeNull();
-      expect(lines).toHaveLength(0);
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(/^ERROR kivos asT<double> /);
     } finally {
       Config.conStr = before;
     }

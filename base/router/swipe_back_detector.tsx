@@ -63,6 +63,7 @@ export class SwipeBackGestureDetector<T = unknown> extends React.Component<Props
   }
 
   override componentDidMount(): void {
+    // The route-state events of the page's drag handles, for this route's name.
     this.unlisten = subscribe(BaseEvent.ROUTE_STATE_EVENT, (state) => this.driver.onRouteState(state));
   }
 

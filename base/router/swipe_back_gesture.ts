@@ -167,6 +167,7 @@ export class SwipeBackGestureDriver {
 
   /** `delta`: the move along the drag axis in page widths. */
   ownDragUpdate(delta: number): void {
+    Log.d(`swipe back: drag update ${delta}`);
     if (this.eventDrag) return;
     this.controller?.dragUpdate(this.logical(delta));
   }

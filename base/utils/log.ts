@@ -90,5 +90,16 @@ export function installPlatformLog(): void {
   setPlatformLogger({ d: (text) => Log.d(text), i: (text) => Log.i(text), e: (text) => Log.e(text) });
 }
 
-// Failed record conversions are diagnostic lines like any other once the app's log is loaded.
-setConversionLogger((line) => Log.e(line));
+/**
+ * A failed record conversion prints its one line in every environment: through the app's log where
+ * that writes, and in "PROD" (where the log is silent) as the same redacted console line. The line
+ * never quotes the value.
+ */
+setConversionLogger((line) => {
+  if (Log.enabled) {
+    Log.e(line);
+    return;
+  }
+  const text = Log.line('ERROR', line);
+  writeRedacted(() => console.log(text));
+});

@@ -178,32 +178,25 @@ export class ScreenUtil {
   }
 }
 
-/** A design length scaled by the shorter screen side: nearly every length, margin and picture size. */
-export function vm(value: number): number {
-  return ScreenUtil.getInstance().setMinWidth(value);
-}
+/**
+ * The scaling getters of a design number, each reading the one `ScreenUtil` instance: `vm` for
+ * nearly every length, margin and picture size, `sp` for nearly every font size, `ssp` for a few
+ * font sizes, `w` and `h` for the rare lengths that follow one side, and `sw` for a fraction of the
+ * screen width. They are plain functions of the number (`vm(10)`), exported one by one below.
+ */
+const ScreenutilExtension = {
+  /** A design length scaled by the shorter screen side. */
+  vm: (value: number): number => ScreenUtil.getInstance().setMinWidth(value),
+  /** A design font size. */
+  sp: (value: number): number => ScreenUtil.getInstance().setSp(value),
+  /** A design font size that would follow the system setting if it were not fixed (the same as `sp`). */
+  ssp: (value: number): number => ScreenUtil.getInstance().setSp(value, { allowFontScalingSelf: true }),
+  /** A design width scaled by the screen width. */
+  w: (value: number): number => ScreenUtil.getInstance().setWidth(value),
+  /** A design height scaled by the screen height. */
+  h: (value: number): number => ScreenUtil.getInstance().setHeight(value),
+  /** A fraction of the screen width. */
+  sw: (value: number): number => value * ScreenUtil.getInstance().screenWidth,
+} as const;
 
-/** A design font size. */
-export function sp(value: number): number {
-  return ScreenUtil.getInstance().setSp(value);
-}
-
-/** A design font size that would follow the system setting if it were not fixed (the same as `sp`). */
-export function ssp(value: number): number {
-  return ScreenUtil.getInstance().setSp(value, { allowFontScalingSelf: true });
-}
-
-/** A design width scaled by the screen width. */
-export function w(value: number): number {
-  return ScreenUtil.getInstance().setWidth(value);
-}
-
-/** A design height scaled by the screen height. */
-export function h(value: number): number {
-  return ScreenUtil.getInstance().setHeight(value);
-}
-
-/** A fraction of the screen width. */
-export function sw(value: number): number {
-  return value * ScreenUtil.getInstance().screenWidth;
-}
+export const { vm, sp, ssp, w, h, sw } = ScreenutilExtension;

@@ -13,3 +13,10 @@ describe('a page of comments', () => {
     expect([page.items?.map((c) => c.id) ?? null, page.total, page.hasNext]).toEqual([ids, total, hasNext]);
   });
 });
+
+describe('the comments of a page', () => {
+  it('reads each object of the items as a comment and leaves out what is no object', () => {
+    const page = commentPageOf({ items: [{ id: 7 }, 'x', { id: 8 }], total: 2, hasNext: false });
+    expect([page.items?.map((c) => c.id), page.total, page.hasNext]).toEqual([[7, 8], 2, false]);
+  });
+});

@@ -34,7 +34,9 @@ export async function saveWeChatQrPicture(
     if (Platform.OS === 'ios' && (await readStored(STORAGE_KEYS.photosAsked)) !== true) {
       await writeStored(STORAGE_KEYS.photosAsked, true);
     }
-    if (await media.ensureSavePermission()) {
+    const granted = await media.ensureSavePermission();
+    Log.d(`======${String(granted)}`);
+    if (granted) {
       await media.savePackagedImage(WECHAT_QR_PICTURE, WECHAT_QR_FILE_NAME);
       saved = true;
       ToastUtils.showSuccessToast(QR_SAVED);

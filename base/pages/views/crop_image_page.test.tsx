@@ -69,3 +69,32 @@ it('"取消" closes without a result', () => {
   fireEvent.press(screen.getByText('取消'));
   expect(NavigatorUtil.goBack).toHaveBeenCalledWith(context);
 });
+
+describe('the crop area', () => {
+  /** Drags `id` by (dx, dy) screen units; the laid-out picture is drawn at 375 / 1200 of its size. */
+  function drag(id: string, dx: number, dy: number): void {
+    const target = screen.getByTestId(id);
+    fireEvent(target, 'responderGrant', { nativeEvent: { pageX: 100, pageY: 100 } });
+    fireEvent(target, 'responderMove', { nativeEvent: { pageX: 100 + dx, pageY: 100 + dy } });
+    fireEvent(target, 'responderRelease', { nativeEvent: { pageX: 100 + dx, pageY: 100 + dy } });
+  }
+
+  it.each([
+    // what, id, screen move, area cropped
+    ['moved left by a drag', 'crop.frame', [-37.5, 0], { originX: 80, originY: 0, width: 800, height: 800 }],
+    ['kept inside the picture', 'crop.frame', [300, 50], { originX: 400, originY: 0, width: 800, height: 800 }],
+    ['made smaller by its corner', 'crop.corner', [-75, -75], { originX: 200, originY: 0, width: 560, height: 560 }],
+    [
+      'never larger than the picture',
+      'crop.corner',
+      [300, 300],
+      { originX: 200, originY: 0, width: 1000, height: 800 },
+    ],
+  ])('is %s', async (_what, id, [dx, dy], expected) => {
+    show();
+    layOut();
+    drag(id as string, dx, dy);
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(fake.crop).toHaveBeenCalledWith(photo, expected));
+  });
+});

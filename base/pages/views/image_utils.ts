@@ -25,6 +25,43 @@ export function centredSquare(image: Pick<PickedImage, 'width' | 'height'>): Cro
   };
 }
 
+/** The smallest side, in picture pixels, the crop area can be resized to. */
+export const MIN_CROP_SIDE = 40;
+
+/**
+ * The crop area moved by (dx, dy) picture pixels, kept inside the picture. A finger that drags the
+ * area moves it.
+ */
+export function moveCropArea(
+  area: CropArea,
+  image: Pick<PickedImage, 'width' | 'height'>,
+  dx: number,
+  dy: number,
+): CropArea {
+  const originX = Math.round(Math.min(Math.max(0, area.originX + dx), image.width - area.width));
+  const originY = Math.round(Math.min(Math.max(0, area.originY + dy), image.height - area.height));
+  return { ...area, originX: Math.max(0, originX), originY: Math.max(0, originY) };
+}
+
+/**
+ * The crop area with its bottom right corner dragged by (dx, dy) picture pixels: no smaller than
+ * `MIN_CROP_SIDE` (or the picture, when that is smaller) and no larger than the picture.
+ */
+export function resizeCropArea(
+  area: CropArea,
+  image: Pick<PickedImage, 'width' | 'height'>,
+  dx: number,
+  dy: number,
+): CropArea {
+  const side = (size: number, origin: number, delta: number, limit: number): number =>
+    Math.round(Math.min(Math.max(Math.min(MIN_CROP_SIDE, limit - origin), size + delta), limit - origin));
+  return {
+    ...area,
+    width: side(area.width, area.originX, dx, image.width),
+    height: side(area.height, area.originY, dy, image.height),
+  };
+}
+
 function isEmptyPath(uri: string | null | undefined): boolean {
   return uri === null || uri === undefined || uri === '' || uri === 'null';
 }

@@ -36,9 +36,26 @@ function lerp(a: number, b: number, t: number): number {
   return a + (b - a) * t;
 }
 
+/** A "#RGB", "#RRGGBB" or "#RRGGBBAA" colour as red, green, blue and alpha (0 to 255); null for any other text. */
+function hexChannels(color: string): [number, number, number, number] | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(color.trim())?.[1];
+  if (hex === undefined) return null;
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const at = (i: number): number => parseInt(full.slice(i, i + 2), 16);
+  return [at(0), at(2), at(4), full.length === 8 ? at(6) : 255];
+}
+
+/**
+ * The colour a share `t` of the way from `a` to `b`, channel by channel. Colours that are not hex
+ * texts (names, "rgba(...)") change at the middle of the change instead.
+ */
 function lerpColor(a: string, b: string, t: number): string {
-  // Colours change at the middle of the change: the indicators blend only width and insets smoothly.
-  return t < 0.5 ? a : b;
+  const from = hexChannels(a);
+  const to = hexChannels(b);
+  if (from === null || to === null) return t < 0.5 ? a : b;
+  const channels = from.map((c, i) => Math.round(lerp(c, to[i], Math.min(1, Math.max(0, t)))));
+  const shown = channels[3] === 255 ? channels.slice(0, 3) : channels;
+  return `#${shown.map((c) => c.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
 function lerpInsets(a: EdgeInsetsDirectional, b: EdgeInsetsDirectional, t: number): EdgeInsetsDirectional {

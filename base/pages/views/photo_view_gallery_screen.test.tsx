@@ -101,9 +101,12 @@ describe('PhotoViewGalleryScreen', () => {
     expect(screen.getByTestId('gallery.counter')).toHaveTextContent('1/12');
   });
 
-  it('shows an empty black page with "1/0" and the close button for an absent list', async () => {
-    await open(null);
-    expect(screen.getByTestId('gallery.counter')).toHaveTextContent('1/0');
+  it.each([
+    [0, '1/0'],
+    [2, '3/0'],
+  ])('shows an empty black page, the first index %s and the close button for an absent list', async (index, text) => {
+    await open(null, index);
+    expect(screen.getByTestId('gallery.counter')).toHaveTextContent(text);
     fireEvent.press(screen.getByTestId('gallery.close'));
     await settleRoutes();
     expect(screen.queryByTestId('PhotoViewGalleryScreen')).toBeNull();

@@ -104,7 +104,8 @@ export function PhotoViewGalleryScreen(props: PhotoViewGalleryProps): React.JSX.
   const images = props.images ?? [];
   const { count, first } = viewerPages(images.length, props.index ?? 0, props.ring === true);
   const [pages] = useState(() => Array.from({ length: count }, (_, p) => p));
-  const [shown, setShown] = useState(itemOfPage(first, images.length));
+  // With no image the counter still reads the first index asked for (plus one) over 0.
+  const [shown, setShown] = useState(images.length === 0 ? (props.index ?? 0) : itemOfPage(first, images.length));
   const [size, setSize] = useState({ width: context.metrics.width, height: context.metrics.height });
   const list = useRef<FlatList<number> | null>(null);
   const placed = useRef(false);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Log } from '@base/utils/log';
 
-import type { PrimaryController, ScrollPosition } from './primary_scroll_controller';
+import type { PrimaryController, ScrollPosition, ScrollViewPort } from './primary_scroll_controller';
 import { PrimaryScrollController, ScrollControllerWrapper } from './primary_scroll_controller';
 
 /** The primary scroll controller that lists without a controller of their own attach to. */
@@ -45,12 +45,29 @@ export const PrimaryScrollContainer = forwardRef<PrimaryScrollContainerState, { 
     if (above !== null) wrapper.bind(above);
     useImperativeHandle(ref, () => ({ scrollController: wrapper }), [wrapper]);
     return (
-      <PrimaryScrollControllerContext.Provider value={wrapper}>
+      <PrimaryScrollControllerWrapper controller={wrapper}>
         <View style={styles.fill}>{props.children}</View>
-      </PrimaryScrollControllerContext.Provider>
+      </PrimaryScrollControllerWrapper>
     );
   },
 );
+
+/**
+ * Carries a tab's wrapper down the tree under the frame's own lookup: every list below that looks
+ * for the primary scroll controller finds the wrapper. The lists below are told of a new
+ * controller only when it is not equal (by the wrapper's equality) to the one before.
+ */
+export function PrimaryScrollControllerWrapper(props: {
+  controller: ScrollControllerWrapper;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const [shown, setShown] = useState(props.controller);
+  const next = shown === props.controller || props.controller.equals(shown) ? shown : props.controller;
+  if (next !== shown) setShown(next);
+  return (
+    <PrimaryScrollControllerContext.Provider value={next}>{props.children}</PrimaryScrollControllerContext.Provider>
+  );
+}
 
 /**
  * Binds a scroll view to the primary controller above it: the list's position attaches on mount and
@@ -62,14 +79,15 @@ export function usePrimaryScrollPosition(scrollView: React.RefObject<ScrollView 
 } {
   const controller = useContext(PrimaryScrollControllerContext);
   const offset = useRef(0);
-  const [position] = useState<ScrollPosition>(() => ({
-    get offset() {
+  const [port] = useState<ScrollViewPort>(() => ({
+    readOffset() {
       return offset.current;
     },
-    animateTo(to: number, durationMs: number) {
-      scrollView.current?.scrollTo({ y: to, animated: durationMs > 0 });
+    scrollTo(to: number, animated: boolean) {
+      scrollView.current?.scrollTo({ y: to, animated });
     },
   }));
+  const [position] = useState<ScrollPosition>(() => (controller ?? ownPositions).createScrollPosition(port));
   useEffect(() => {
     if (controller === null) return undefined;
     controller.attach(position);
@@ -82,5 +100,8 @@ export function usePrimaryScrollPosition(scrollView: React.RefObject<ScrollView 
     },
   };
 }
+
+/** Makes the positions of lists with no primary controller above them. */
+const ownPositions = new PrimaryScrollController();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,6 +7,25 @@ export interface ScrollPosition {
   animateTo(offset: number, durationMs: number, curve: string): void;
 }
 
+/** How a list's scroll view is read and moved: its offset now, and a move to an offset. */
+export interface ScrollViewPort {
+  readOffset(): number;
+  scrollTo(offset: number, animated: boolean): void;
+}
+
+/** The scroll position of a list over its scroll view. */
+class ViewScrollPosition implements ScrollPosition {
+  constructor(private readonly port: ScrollViewPort) {}
+
+  get offset(): number {
+    return this.port.readOffset();
+  }
+
+  animateTo(offset: number, durationMs: number): void {
+    this.port.scrollTo(offset, durationMs > 0);
+  }
+}
+
 /** What a page frame offers every list below it that brings no controller of its own. */
 export interface PrimaryController {
   readonly positions: readonly ScrollPosition[];
@@ -16,6 +35,8 @@ export interface PrimaryController {
   readonly hashCode: number;
   attach(position: ScrollPosition): void;
   detach(position: ScrollPosition): void;
+  /** The position a list below makes over its scroll view, to attach to this controller. */
+  createScrollPosition(port: ScrollViewPort): ScrollPosition;
   animateTo(offset: number, durationMs: number, curve: string): void;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
@@ -49,6 +70,10 @@ export class PrimaryScrollController implements PrimaryController {
 
   detach(position: ScrollPosition): void {
     this.attached = this.attached.filter((p) => p !== position);
+  }
+
+  createScrollPosition(port: ScrollViewPort): ScrollPosition {
+    return new ViewScrollPosition(port);
   }
 
   animateTo(offset: number, durationMs: number, curve: string): void {
@@ -157,6 +182,11 @@ export class ScrollControllerWrapper implements PrimaryController {
 
   get position(): ScrollPosition {
     return this.requireInner().position;
+  }
+
+  /** The inner controller's; a list under a container with no frame above still gets one of its own. */
+  createScrollPosition(port: ScrollViewPort): ScrollPosition {
+    return this.inner?.createScrollPosition(port) ?? new ViewScrollPosition(port);
   }
 
   /** Always to the top, over 1 s with an ease-out circular curve. */

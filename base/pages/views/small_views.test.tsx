@@ -90,6 +90,9 @@ describe('KVCustomUnderlineTabIndicator', () => {
     expect(half?.width).toBe(0);
     expect(half?.borderSide.width).toBe(3);
     expect(indicator.lerpFrom(standard, 0.25)?.borderSide.width).toBe(3.5);
+    // The colours blend too: #E8360D a quarter of the way from white.
+    expect(indicator.lerpFrom(standard, 0.75)?.borderSide.color).toBe('#EE684A');
+    expect(indicator.lerpTo(standard, 1)?.borderSide.color).toBe('#FFFFFF');
     expect(indicator.lerpTo({ kind: 'box' }, 0.5)).toBeNull();
   });
 

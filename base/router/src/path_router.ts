@@ -83,7 +83,7 @@ export class PathRouter {
     const data = options.data ?? '';
     const interceptor = this.routeInterceptor;
     if (!interceptor || options.force === true) {
-      return this.handleNavigator(context, path, conflict, replace, transition, data);
+      return this._handleNavigator(context, path, conflict, replace, transition, data);
     }
     let answer: Promise<boolean>;
     try {
@@ -106,7 +106,7 @@ export class PathRouter {
     }
     return answer.then((taken: unknown) => {
       if (taken === true) return null;
-      if (taken === false) return this.handleNavigator(context, path, conflict, replace, transition, data);
+      if (taken === false) return this._handleNavigator(context, path, conflict, replace, transition, data);
       throw new TypeError(`The route interceptor answered ${String(taken)} instead of true or false`);
     });
   }
@@ -156,7 +156,7 @@ export class PathRouter {
     }
   }
 
-  private handleNavigator(
+  private _handleNavigator(
     context: BuildContext,
     path: string,
     conflict: boolean,

@@ -99,7 +99,7 @@ export class RouteTree {
       const siblings: RouteTreeNode[] = current ? current.nodes : this.nodes;
       let node = siblings.find((n) => n.part === component);
       if (!node) {
-        const type = RouteTree.isParameterComponent(component)
+        const type = RouteTree._isParameterComponent(component)
           ? RouteTreeNodeType.parameter
           : RouteTreeNodeType.component;
         node = new RouteTreeNode(component, type, current);
@@ -149,7 +149,7 @@ export class RouteTree {
     return new AppRouteMatch(first.node.routes[0], first.parameters);
   }
 
-  static isParameterComponent(component: string): boolean {
+  static _isParameterComponent(component: string): boolean {
     return component.startsWith(':');
   }
 }

@@ -1,4 +1,3 @@
-import { OrderPeopleTripUser, OrderPeopleTripUserPreference } from '@base/data/order_bean_entity';
 import { defineRecord, t } from '@base/records/record';
 
 import { tripExtParamShape } from './trip_shape';
@@ -8,10 +7,27 @@ import { tripExtParamShape } from './trip_shape';
  * travellers, sub-orders, logs, discounts and applications. Amounts are in fen. The pages read element
  * 0 of `items` as the order's line and element 0 of `cancelLogList` as its current application.
  *
- * A traveller and its preferences have the same keys and kinds here as in the base library's order
- * page, so the app's table holds the base classes under those two names rather than a second copy.
+ * The base library's order page has a traveller and a preference of the same names and keys; these
+ * two are the app's own, built by the app's table, and the two libraries' classes never mix.
  */
-export { OrderPeopleTripUser, OrderPeopleTripUserPreference };
+
+/** One preference of a traveller; not read by the pages. */
+export class OrderPeopleTripUserPreference extends defineRecord('OrderPeopleTripUserPreference', {
+  type: t.dyn,
+  title: t.dyn,
+  value: t.dyn,
+}) {}
+
+/** One traveller of a trip line: the detail shows `idName` and `idNo`. */
+export class OrderPeopleTripUser extends defineRecord('OrderPeopleTripUser', {
+  age: t.dyn,
+  idNo: t.dyn,
+  gender: t.dyn,
+  idName: t.dyn,
+  preference: t.list(t.rec(() => OrderPeopleTripUserPreference)),
+  userTripId: t.dyn,
+  nationality: t.dyn,
+}) {}
 
 /** A record without fields: whatever the object holds is dropped, and it is written back as {}. */
 export class OrderDetailItemsGoodsPropertiesExt extends defineRecord('OrderDetailItemsGoodsPropertiesExt', {}) {}

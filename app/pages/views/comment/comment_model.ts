@@ -4,7 +4,7 @@
  */
 import { newsDetailOps } from '@app/api/news_detail';
 import type { CommentItemData } from '@app/model/news/comment_item_data';
-import type { CommentPageData } from '@app/model/news/comment_page_data';
+import type { CommentPage } from '@app/model/news/comment_page_data';
 import type { CommentController } from '@app/pages/views/comment_controller';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
@@ -25,7 +25,7 @@ export class CommentModel extends BaseListModel<CommentItemData> {
       page: number;
       sortType: CommentSort;
       contentId: string;
-    }) => Promise<CommentPageData> = (body) => call(newsDetailOps.commentPage, body),
+    }) => Promise<CommentPage> = (body) => call(newsDetailOps.commentPage, body),
   ) {
     super();
     this.sort = sortType;
@@ -46,7 +46,7 @@ export class CommentModel extends BaseListModel<CommentItemData> {
   }
 
   async loadData(): Promise<CommentItemData[] | null> {
-    let data: CommentPageData;
+    let data: CommentPage;
     try {
       data = await this.load({ limit: this.limit, page: this.page, sortType: this.sort, contentId: this.id });
     } catch (e) {

@@ -4,14 +4,14 @@
  */
 import { newsDetailOps } from '@app/api/news_detail';
 import type { CommentItemData } from '@app/model/news/comment_item_data';
-import type { CommentPageData } from '@app/model/news/comment_page_data';
+import type { CommentPage } from '@app/model/news/comment_page_data';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
 export const REPLY_LIMIT = 6;
 
-export type ReplyPageLoad = (body: { limit: number; page: number; commentId: string }) => Promise<CommentPageData>;
+export type ReplyPageLoad = (body: { limit: number; page: number; commentId: string }) => Promise<CommentPage>;
 
 export class ReplyList extends ChangeNotifier {
   replies: CommentItemData[] = [];
@@ -66,7 +66,7 @@ export class ReplyList extends ChangeNotifier {
   private async next(): Promise<void> {
     const round = this.round;
     const comment = this.comment;
-    let data: CommentPageData;
+    let data: CommentPage;
     try {
       data = await this.load({ limit: REPLY_LIMIT, page: this.page, commentId: String(comment.id ?? '') });
     } catch (e) {

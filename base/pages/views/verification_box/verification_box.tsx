@@ -111,7 +111,7 @@ export function VerificationBox(props: VerificationBoxProps): React.JSX.Element 
     });
   }, []);
 
-  const onValueChange = useCallback(
+  const _onValueChange = useCallback(
     (raw: string) => {
       const next = filterCodeInput(raw);
       // A refused input (a fifth digit, a letter) leaves the text as it was and reports nothing.
@@ -154,7 +154,7 @@ export function VerificationBox(props: VerificationBoxProps): React.JSX.Element 
         {...inputRef}
         testID="verification.input"
         value={text}
-        onChangeText={onValueChange}
+        onChangeText={_onValueChange}
         autoFocus
         keyboardType="number-pad"
         inputMode="numeric"
