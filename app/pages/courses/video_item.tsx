@@ -21,7 +21,7 @@ import { NormalLikeGesture } from './normal_like_gesture';
 import { goodsOf, likeByDoubleTap, reportVideoShown, writeVideoComment } from './video_actions';
 import type { FeedPosition } from './video_list_presenter';
 import { authorIdOf } from './video_list_presenter';
-import { VideoOperateColumn } from './video_operate';
+import { VideoOperateWidget } from './video_operate';
 
 const MALL = require('../../../assets/images/video/ic_detail_mall.png') as number;
 const EDIT = require('../../../assets/images/video/ic_video_edit.png') as number;
@@ -165,7 +165,7 @@ export function VideoItem(props: {
           <Text style={styles.inputText}>说点什么...</Text>
         </Pressable>
       </View>
-      <VideoOperateColumn context={context} item={item} controller={controller} index={index} onAuthor={onAuthor} />
+      <VideoOperateWidget context={context} item={item} controller={controller} index={index} onAuthor={onAuthor} />
     </View>
   );
 }
