@@ -101,7 +101,9 @@ export function NormalLikeAnimationIcon(props: {
   const [t] = useState(() => new Animated.Value(0));
   const [angle] = useState(tilt);
   const finished = useRef(props.onFinished);
-  finished.current = props.onFinished;
+  useEffect(() => {
+    finished.current = props.onFinished;
+  });
   useEffect(() => {
     // Runs the heart once, forwards, and tells the layer when it has completed.
     const startAnimation = (): Animated.CompositeAnimation => {

@@ -3,7 +3,6 @@ import type { PanResponderGestureState } from 'react-native';
 import { ActivityIndicator, Animated, PanResponder, View } from 'react-native';
 
 import { colors } from '@app/theme';
-
 import { createStyles } from '@base/toolkit/create_styles';
 
 import { PageViewScrollPhysics } from './page_view_scroll_physics';
