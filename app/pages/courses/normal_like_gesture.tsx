@@ -52,8 +52,8 @@ export class LikeTaps {
     this.hearts = next;
     if (next.size > 0) return;
     if (this.timer !== null) clearTimeout(this.timer);
+    // No redraw: the heart is fully transparent by now and leaves the view at the next one.
     this.timer = null;
-    this.draw(next);
   }
 
   dispose(): void {

@@ -114,7 +114,8 @@ export class HistoryLoginModel extends BaseListModel<UserLoginHistoryDataItem> {
 
 /** A page of fixed rows, each opening its page. */
 export class EntryPresenter extends BasePresenter<IView> {
-  onGo(row: EntryRow): void {
+  onGo(row: EntryRow | SettingModel): void {
+    if (row instanceof SettingModel) return;
     NavigatorUtil.go(this.view.getContext(), row.path).catch((e: unknown) => Log.d(`privacy entry: ${String(e)}`));
   }
 }
@@ -128,7 +129,11 @@ export class UserInfoListPresenter extends EntryPresenter {
   }
 
   /** Opens the records page of a row; a row of another type opens nothing. */
-  onGoRow(item: SettingModel): void {
+  override onGo(item: EntryRow | SettingModel): void {
+    if (!(item instanceof SettingModel)) {
+      super.onGo(item);
+      return;
+    }
     const path = USER_INFO_ROUTES[item.type ?? ''];
     if (path === undefined) return;
     NavigatorUtil.go(this.view.getContext(), path).catch((e: unknown) => Log.d(`privacy entry: ${String(e)}`));
@@ -185,7 +190,7 @@ export class EntryState extends BaseState<EntryPage, EntryPresenter> {
         key={item.type ?? ''}
         testID={`privacy.row.${item.type ?? ''}`}
         text={item.title ?? ''}
-        onPress={() => presenter.onGoRow(item)}
+        onPress={() => presenter.onGo(item)}
       />
     ));
   }
