@@ -52,8 +52,9 @@ export class LikeTaps {
     this.hearts = next;
     if (next.size > 0) return;
     if (this.timer !== null) clearTimeout(this.timer);
-    // No redraw: the heart is fully transparent by now and leaves the view at the next one.
     this.timer = null;
+    // The last heart is fully transparent by now: the redraw takes the flown hearts out of the view.
+    this.draw(next);
   }
 
   dispose(): void {
