@@ -76,6 +76,8 @@ export function VideoOperateWidget(props: {
   const openComments = () => {
     const route = new SheetRoute({
       settings: { name: 'video.comments' },
+      // The feed is not dimmed behind the sheet; a tap above the sheet still closes it.
+      barrierColor: colors.transparent,
       builder: (ctx) => (
         <VideoCommentWidget context={ctx} item={item} controller={controller} close={() => ctx.navigator.pop()} />
       ),
