@@ -240,10 +240,7 @@ export class PrivacyRecordsPresenter extends BasePresenter<IView> {
         return;
       case 'POPUP':
         if (value === '') return;
-        // The count sheet posts only to the environment's own service hosts (the sheet's own rule).
-        viewPorts
-          .recordSheet(context, { url: value, dayRange: this.model.dayRange, isImei: this.member === 'use' })
-          .catch((e: unknown) => Log.e(`privacy record sheet: ${String(e)}`));
+        this.showDialog(value);
         return;
       case 'IMAGE':
         if (value === '') return;
@@ -253,6 +250,17 @@ export class PrivacyRecordsPresenter extends BasePresenter<IView> {
         return;
       default:
     }
+  }
+
+  /**
+   * The record sheet of a content: the counts the record service at `url` holds for the period in
+   * force (with the device number on the usage-process page).
+   */
+  showDialog(url: string): void {
+    // The count sheet posts only to the environment's own service hosts (the sheet's own rule).
+    viewPorts
+      .recordSheet(this.view.getContext(), { url, dayRange: this.model.dayRange, isImei: this.member === 'use' })
+      .catch((e: unknown) => Log.e(`privacy record sheet: ${String(e)}`));
   }
 
   override onDestroy(): void {
