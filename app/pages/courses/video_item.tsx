@@ -194,7 +194,7 @@ const styles = createStyles(() => ({
     paddingVertical: touchArea(0, textLine(17)).paddingVertical,
     marginVertical: touchArea(0, textLine(17)).marginVertical,
   },
-  author: { color: colors.white, fontSize: font(17), maxWidth: space(150), marginRight: space(10) },
+  author: { color: colors.white, fontSize: font(17), minWidth: 10, maxWidth: space(150), marginRight: space(10) },
   time: { flex: 1, color: colors.secondaryText, fontSize: font(15) },
   text: { marginLeft: space(12), marginRight: space(90) },
   textStyle: { color: colors.white, fontSize: font(15) },
