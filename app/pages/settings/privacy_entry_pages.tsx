@@ -146,7 +146,23 @@ export class UserInfoListPresenter extends EntryPresenter {
 }
 
 /** "内容与互动信息": the favourites, comments and follows. */
-export class InteractiveHistoryPresenter extends EntryPresenter {}
+export class InteractiveHistoryPresenter extends EntryPresenter {
+  /** The page's rows, appended from the fixed table when the page opens. */
+  readonly rows: SettingModel[] = [];
+
+  /** The fixed rows: the code of each and its text. */
+  private static readonly _settingItemList: readonly { type: string; title: string }[] = INTERACTIVE_ROWS;
+
+  override onCreate(): void {
+    for (const item of InteractiveHistoryPresenter._settingItemList) this.rows.push(row(item.type, item.title));
+  }
+
+  /** Opens the user-centre list of a row; a row of another type opens nothing. */
+  onSettingItemClick(item: SettingModel): void {
+    const target = INTERACTIVE_ROWS.find((r) => r.type === item.type);
+    if (target !== undefined) super.onGo(target);
+  }
+}
 
 /** "最近登录记录": the account's sign-ins. */
 export class HistoryLoginPresenter extends EntryPresenter {
@@ -172,17 +188,6 @@ export class EntryState extends BaseState<EntryPage, EntryPresenter> {
     return new PRESENTERS[this.page.kind](this);
   }
 
-  private row(row: EntryRow): React.ReactNode {
-    return (
-      <ArrowRow
-        key={row.type}
-        testID={`privacy.row.${row.type}`}
-        text={row.title}
-        onPress={() => this.mPresenter.onGo(row)}
-      />
-    );
-  }
-
   /** The rows of one group, one per value of its map. */
   private _getWidgetList(presenter: UserInfoListPresenter, info: Map<string, SettingModel>): React.ReactNode[] {
     return [...info.values()].map((item) => (
@@ -196,9 +201,20 @@ export class EntryState extends BaseState<EntryPage, EntryPresenter> {
   }
 
   private body(): React.ReactNode {
-    const kind = this.page.kind;
-    if (kind === 'interactive')
-      return <ScrollView alwaysBounceVertical>{INTERACTIVE_ROWS.map((r) => this.row(r))}</ScrollView>;
+    const p = this.mPresenter;
+    if (p instanceof InteractiveHistoryPresenter)
+      return (
+        <ScrollView alwaysBounceVertical>
+          {p.rows.map((item) => (
+            <ArrowRow
+              key={item.type ?? ''}
+              testID={`privacy.row.${item.type ?? ''}`}
+              text={item.title ?? ''}
+              onPress={() => p.onSettingItemClick(item)}
+            />
+          ))}
+        </ScrollView>
+      );
     const presenter = this.mPresenter;
     if (presenter instanceof UserInfoListPresenter) {
       if (presenter.model === null) return null;
