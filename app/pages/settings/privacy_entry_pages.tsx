@@ -210,6 +210,7 @@ export class EntryState extends BaseState<EntryPage, EntryPresenter> {
               key={item.type ?? ''}
               testID={`privacy.row.${item.type ?? ''}`}
               text={item.title ?? ''}
+              airy
               onPress={() => p.onSettingItemClick(item)}
             />
           ))}
