@@ -68,8 +68,10 @@ test('a double tap shows the heart and sends one like; more taps send nothing mo
   const box = await page.getByTestId('video.touch.0').boundingBox();
   if (!box) throw new Error('the video is not on screen');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A heart flies for 800 ms only: the page watches for it from before the first tap.
+  const heartShown = page.getByTestId('video.heart').first().waitFor({ state: 'attached', timeout: 15_000 });
   for (let i = 0; i < 5; i++) await (await Finger.down(page, at)).lift(30);
-  await expect(page.getByTestId('video.heart').first()).toBeVisible();
+  await heartShown;
   await expect(page.getByTestId('video.like.0.count')).toHaveText('21');
   const likes = await standIn.logged({ path: LIKE }, 1);
   expect(likes[0]?.body).toEqual({ likeHandleType: 'LIKE', sourceContentId: '8001', sourceContentType: 'VIDEO' });

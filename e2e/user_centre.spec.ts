@@ -219,6 +219,10 @@ test('"我的评论" → "商城": a review\'s "删除" asks first; "取消" kee
   await page.getByTestId('MineCommentPage').getByTestId('comment.tab.2').click();
   const card = page.getByTestId('review.card.a-7101');
   await expect(card).toBeVisible();
+  // An activity's box names its trip dates, a one-day period shown as that day, then its travellers.
+  const entry = page.getByTestId('review.item.a-7101');
+  await expect(entry.getByText('出行日期：2026/12/12', { exact: true })).toBeVisible();
+  await expect(entry.getByText('出行人数：1', { exact: true })).toBeVisible();
   await card.getByTestId('review.card.a-7101.more').click();
   await page.getByTestId('review.card.a-7101.delete').click();
   await expect(page.getByText('是否确认删除该评论？')).toBeVisible();

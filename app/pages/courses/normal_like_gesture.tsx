@@ -1,12 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { GradientHeart } from '@app/pages/views/player/player_icons';
 import { Log } from '@base/utils/log';
 
 const TAP_DELAY = 200;
 const HEART_MS = 800;
+/** The end of a heart's appearing and the start of its vanishing, as fractions of its flight. */
+const APPEAR = 0.1;
+const VANISH = 0.8;
 
 /** The wall-clock time of a tap, the key of its heart. */
 const tapTime = (): number => Date.now();
@@ -50,6 +53,7 @@ export class LikeTaps {
     if (next.size > 0) return;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
+    // The last heart is fully transparent by now: the redraw takes the flown hearts out of the view.
     this.draw(next);
   }
 
@@ -81,24 +85,44 @@ export function NormalLikeGesture(props: {
     >
       {props.children}
       {[...hearts.entries()].map(([key, at]) => (
-        <FlyingHeart key={String(key)} x={at.x} y={at.y} taps={taps} heart={key} />
+        <NormalLikeAnimationIcon key={String(key)} position={at} onFinished={() => taps.finished(key)} />
       ))}
     </Pressable>
   );
 }
 
-/** One heart: shows slightly enlarged and tilted, settles, then doubles while it fades, in 800 ms. */
-function FlyingHeart(props: { x: number; y: number; taps: LikeTaps; heart: number }): React.JSX.Element {
+/**
+ * One heart: shows slightly enlarged and tilted, settles, then doubles while it fades, in 800 ms;
+ * `onFinished` runs once it has flown.
+ */
+export function NormalLikeAnimationIcon(props: {
+  position: { x: number; y: number };
+  onFinished: () => void;
+}): React.JSX.Element {
   const [t] = useState(() => new Animated.Value(0));
   const [angle] = useState(tilt);
-  const { taps, heart } = props;
+  const finished = useRef(props.onFinished);
   useEffect(() => {
-    const run = Animated.timing(t, { toValue: 1, duration: HEART_MS, useNativeDriver: false });
-    run.start(({ finished }) => finished && taps.finished(heart));
+    finished.current = props.onFinished;
+  });
+  useEffect(() => {
+    // Runs the heart once, forwards, and tells the layer when it has completed.
+    const startAnimation = (): Animated.CompositeAnimation => {
+      const run = Animated.timing(t, { toValue: 1, duration: HEART_MS, easing: Easing.linear, useNativeDriver: false });
+      run.start(({ finished: done }) => done && finished.current());
+      return run;
+    };
+    const run = startAnimation();
     return () => run.stop();
-  }, [t, taps, heart]);
-  const opacity = t.interpolate({ inputRange: [0, 0.1, 0.8, 1], outputRange: [0, 0.99, 0.99, 0] });
-  const scale = t.interpolate({ inputRange: [0, 0.1, 0.8, 1], outputRange: [1.1, 1, 1, 2] });
+  }, [t]);
+  // 0.99 × t / 0.1 while it appears, 0.99 until 0.8, then 0.99 − (t − 0.8) / 0.2 down to nothing.
+  const opacity = t.interpolate({
+    inputRange: [0, APPEAR, VANISH, VANISH + 0.99 * 0.2, 1],
+    outputRange: [0, 0.99, 0.99, 0, 0],
+    extrapolate: 'clamp',
+  });
+  const scale = t.interpolate({ inputRange: [0, APPEAR, VANISH, 1], outputRange: [1.1, 1, 1, 2] });
+  const { x, y } = props.position;
   return (
     <Animated.View
       testID="video.heart"
@@ -106,9 +130,10 @@ function FlyingHeart(props: { x: number; y: number; taps: LikeTaps; heart: numbe
       style={[
         styles.heart,
         {
-          left: props.x - 40,
-          top: props.y - 90,
+          left: x - 40,
+          top: y - 90,
           opacity,
+          // Tilted about its centre, grown about its bottom centre.
           transform: [{ rotate: `${angle}rad` }, { translateY: 40 }, { scale }, { translateY: -40 }],
         },
       ]}

@@ -1,23 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import type { PanResponderGestureState } from 'react-native';
-import { Animated, PanResponder, View } from 'react-native';
+import { ActivityIndicator, Animated, PanResponder, View } from 'react-native';
 
+import { colors } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 
-/** How far past either end a drag moves the content for a finger movement `d` (the end resists). */
-export function resisted(overscroll: number, d: number, viewport: number): number {
-  if (viewport <= 0) return 0;
-  const fraction = Math.min(1, Math.abs(overscroll) / viewport);
-  return d * 0.52 * (1 - fraction) ** 2;
-}
-
-/** Where a released drag settles: one page on per swipe, never past either end. */
-export function settleIndex(index: number, count: number, dy: number, vy: number, height: number): number {
-  const far = Math.abs(dy) > height * 0.2 || Math.abs(vy) > 0.3;
-  if (!far || dy === 0) return index;
-  const next = dy < 0 ? index + 1 : index - 1;
-  return Math.max(0, Math.min(count - 1, next));
-}
+import { PageViewScrollPhysics } from './page_view_scroll_physics';
 
 interface PagerProps {
   count: number;
@@ -34,12 +22,21 @@ interface PagerProps {
 class PagerDrag {
   readonly offset = new Animated.Value(0);
   readonly responder;
+  readonly physics = new PageViewScrollPhysics();
   private applied = { index: -1, height: -1 };
   private target = -1;
+  /** The content's position during a drag, and the finger's last movement. */
+  private position = 0;
+  private lastDy = 0;
+  /** How far the first page has been pulled down past its top (the pull-to-refresh). */
+  private pulled = 0;
+  private onPull: ((pulled: number) => void) | null = null;
 
   constructor(private props: PagerProps) {
     this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dy) > 3.5 && Math.abs(g.dy) > Math.abs(g.dx),
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        Math.abs(g.dy) > this.physics.dragStartDistanceMinThreshold && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderGrant: () => this.start(),
       onPanResponderMove: (_e, g) => this.move(g),
       onPanResponderRelease: (_e, g) => this.release(g),
       onPanResponderTerminate: () => this.settle(this.props.index),
@@ -55,19 +52,43 @@ class PagerDrag {
     this.applied = { index: props.index, height: props.height };
   }
 
+  listenPull(onPull: ((pulled: number) => void) | null): void {
+    this.onPull = onPull;
+  }
+
+  private start(): void {
+    this.position = this.props.index * this.props.height;
+    this.lastDy = 0;
+    this.setPulled(0);
+  }
+
   private move(g: PanResponderGestureState): void {
-    const { index, count, height } = this.props;
-    const base = -index * height;
-    const atTop = index === 0 && g.dy > 0;
-    const atEnd = index === count - 1 && g.dy < 0;
-    const dy = atTop || atEnd ? resisted(g.dy, g.dy, height) : g.dy;
-    this.offset.setValue(base + dy);
+    const { count, height } = this.props;
+    const max = Math.max(0, (count - 1) * height);
+    const d = g.dy - this.lastDy;
+    this.lastDy = g.dy;
+    const c = this.position;
+    const p = c - this.physics.applyPhysicsToUserOffset(d, c, 0, max, height);
+    const refused = this.physics.applyBoundaryConditions(p, c, 0, max);
+    this.position = p - refused;
+    // What the top refuses pulls the refresh control instead.
+    if (refused < 0) this.setPulled(this.pulled - refused);
+    else if (d < 0 && this.pulled > 0) this.setPulled(Math.max(0, this.pulled + d));
+    this.offset.setValue(-this.position);
   }
 
   private release(g: PanResponderGestureState): void {
     const { index, count, height } = this.props;
-    if (index === 0 && g.dy > height * 0.12) this.props.onRefresh();
-    this.settle(settleIndex(index, count, g.dy, g.vy, height));
+    if (index === 0 && this.pulled > height * 0.12) this.props.onRefresh();
+    this.setPulled(0);
+    const page = this.physics.settlePage(this.position, -g.vy * 1000, height, count);
+    // One page on per swipe, however hard the fling.
+    this.settle(Math.max(index - 1, Math.min(index + 1, page)));
+  }
+
+  private setPulled(pulled: number): void {
+    this.pulled = pulled;
+    this.onPull?.(pulled);
   }
 
   private settle(next: number): void {
@@ -79,13 +100,18 @@ class PagerDrag {
 }
 
 /**
- * A vertical pager of full-height pages: one page on per swipe, a resisted pull past either end (a
- * pull down on the first page refreshes; the space uncovered under the last page shows what lies
- * behind the pager). Only the pages `renderPage` draws are built; the others are black.
+ * A vertical pager of full-height pages: one page on per swipe; the first page does not move past
+ * its top (a pull down there shows the refresh spinner and refreshes), the last is pulled past its
+ * end against a growing resistance, uncovering what lies behind the pager. Only the pages `renderPage` draws are built; the others are black.
  */
 export function VerticalPager(props: PagerProps): React.JSX.Element {
   const [drag] = useState(() => new PagerDrag(props));
+  const [pulling, setPulling] = useState(false);
   useEffect(() => drag.take(props));
+  useEffect(() => {
+    drag.listenPull((pulled) => setPulling(pulled > 0));
+    return () => drag.listenPull(null);
+  }, [drag]);
   const pages: React.ReactNode[] = [];
   for (let i = 0; i < props.count; i++) {
     pages.push(
@@ -97,6 +123,11 @@ export function VerticalPager(props: PagerProps): React.JSX.Element {
   return (
     <View style={styles.fill} testID={props.testID} {...drag.responder.panHandlers}>
       <Animated.View style={[styles.fill, { transform: [{ translateY: drag.offset }] }]}>{pages}</Animated.View>
+      {pulling ? (
+        <View style={styles.refresh} pointerEvents="none" testID={`${props.testID ?? 'pager'}.refresh`}>
+          <ActivityIndicator color={colors.accent} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -104,4 +135,5 @@ export function VerticalPager(props: PagerProps): React.JSX.Element {
 const styles = createStyles(() => ({
   fill: { flex: 1, overflow: 'hidden' },
   page: { position: 'absolute', left: 0, right: 0 },
+  refresh: { position: 'absolute', top: 48, left: 0, right: 0, alignItems: 'center' },
 }));

@@ -28,7 +28,7 @@ function sortComments(model: CommentModel, sort: 'HOT' | 'NEW'): void {
 }
 
 /** "全部评论": the sheet over the playing video. */
-export function VideoCommentSheet(props: {
+export function VideoCommentWidget(props: {
   context: BuildContext;
   item: VideoDetailData;
   controller: CommentController;

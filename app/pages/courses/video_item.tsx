@@ -21,7 +21,7 @@ import { NormalLikeGesture } from './normal_like_gesture';
 import { goodsOf, likeByDoubleTap, reportVideoShown, writeVideoComment } from './video_actions';
 import type { FeedPosition } from './video_list_presenter';
 import { authorIdOf } from './video_list_presenter';
-import { VideoOperateColumn } from './video_operate';
+import { VideoOperateWidget } from './video_operate';
 
 const MALL = require('../../../assets/images/video/ic_detail_mall.png') as number;
 const EDIT = require('../../../assets/images/video/ic_video_edit.png') as number;
@@ -165,7 +165,7 @@ export function VideoItem(props: {
           <Text style={styles.inputText}>说点什么...</Text>
         </Pressable>
       </View>
-      <VideoOperateColumn context={context} item={item} controller={controller} index={index} onAuthor={onAuthor} />
+      <VideoOperateWidget context={context} item={item} controller={controller} index={index} onAuthor={onAuthor} />
     </View>
   );
 }
@@ -194,7 +194,7 @@ const styles = createStyles(() => ({
     paddingVertical: touchArea(0, textLine(17)).paddingVertical,
     marginVertical: touchArea(0, textLine(17)).marginVertical,
   },
-  author: { color: colors.white, fontSize: font(17), maxWidth: space(150), marginRight: space(10) },
+  author: { color: colors.white, fontSize: font(17), minWidth: 10, maxWidth: space(150), marginRight: space(10) },
   time: { flex: 1, color: colors.secondaryText, fontSize: font(15) },
   text: { marginLeft: space(12), marginRight: space(90) },
   textStyle: { color: colors.white, fontSize: font(15) },

@@ -12,7 +12,7 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { toggleFavorite, toggleFollow, toggleLike } from './video_actions';
-import { VideoCommentSheet } from './video_comment_sheet';
+import { VideoCommentWidget } from './video_comment_sheet';
 
 const LIKE = require('../../../assets/images/video/ic_detail_like.png') as number;
 const LIKED = require('../../../assets/images/video/ic_detail_like_red.png') as number;
@@ -20,7 +20,8 @@ const FAVORITE = require('../../../assets/images/video/ic_detail_favorite.png') 
 const FAVORITED = require('../../../assets/images/video/ic_detail_favorite_yellow.png') as number;
 const COMMENT = require('../../../assets/images/video/ic_detail_comment.png') as number;
 
-function IconNumber(props: {
+/** An icon with its count under it, the whole the tap area. */
+function IconNumberWidget(props: {
   icon: React.ReactNode;
   count: unknown;
   onPress: () => void;
@@ -53,7 +54,7 @@ function copyCount(item: VideoDetailData, controller: CommentController): void {
 }
 
 /** The right-hand column of a short video: author, follow, like, favourite, comments. */
-export function VideoOperateColumn(props: {
+export function VideoOperateWidget(props: {
   context: BuildContext;
   item: VideoDetailData;
   controller: CommentController;
@@ -75,15 +76,17 @@ export function VideoOperateColumn(props: {
   const openComments = () => {
     const route = new SheetRoute({
       settings: { name: 'video.comments' },
+      // The feed is not dimmed behind the sheet; a tap above the sheet still closes it.
+      barrierColor: colors.transparent,
       builder: (ctx) => (
-        <VideoCommentSheet context={ctx} item={item} controller={controller} close={() => ctx.navigator.pop()} />
+        <VideoCommentWidget context={ctx} item={item} controller={controller} close={() => ctx.navigator.pop()} />
       ),
     });
     void context.navigator.push(route);
   };
   const followed = item.fansTag === true;
   return (
-    <View style={styles.column} testID={`video.ops.${index}`}>
+    <View style={styles.column} pointerEvents="box-none" testID={`video.ops.${index}`}>
       <Pressable style={styles.avatarTouch} onPress={props.onAuthor}>
         <View style={styles.avatar}>
           <NormalCacheNetWorkImage sUrl={Utils.imageStoreIdToUrl(item.avatarStoreId ?? '')} fit="cover" />
@@ -98,19 +101,19 @@ export function VideoOperateColumn(props: {
           <Text style={styles.followText}>{followed ? '已关注' : '关注'}</Text>
         </View>
       </Pressable>
-      <IconNumber
+      <IconNumberWidget
         testID={`video.like.${index}`}
         icon={<Image source={item.likeTag === true ? LIKED : LIKE} style={styles.icon} />}
         count={item.likeNum}
         onPress={() => after(toggleLike(context, item))}
       />
-      <IconNumber
+      <IconNumberWidget
         testID={`video.favorite.${index}`}
         icon={<Image source={item.favoriteTag === true ? FAVORITED : FAVORITE} style={styles.icon} />}
         count={item.favoriteNum}
         onPress={() => after(toggleFavorite(context, item))}
       />
-      <IconNumber
+      <IconNumberWidget
         testID={`video.comment.${index}`}
         icon={<Image source={COMMENT} style={styles.icon} />}
         count={item.commentNum}
@@ -123,7 +126,8 @@ export function VideoOperateColumn(props: {
 const styles = createStyles(() => ({
   fill: { flex: 1 },
   icon: { width: space(32), height: space(32) },
-  column: { position: 'absolute', right: space(10), top: '30%', alignItems: 'center' },
+  // Centred down the right edge; the space around the controls lets touches through to the video.
+  column: { position: 'absolute', right: space(10), top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
   // Each control of the column takes a finger; the touch areas reach around the drawings, which stay put.
   avatarTouch: touchArea(space(44), space(44)),
   avatar: {
@@ -150,7 +154,7 @@ const styles = createStyles(() => ({
     marginVertical: space(10) - touchArea(space(43), space(20)).paddingVertical,
   },
   followed: { backgroundColor: colors.transparent, borderColor: colors.border },
-  followText: { color: colors.white, fontSize: font(11) },
+  followText: { color: colors.white, fontSize: font(11), lineHeight: font(11) * 1.3 },
   iconNumber: {
     alignItems: 'center',
     marginVertical: space(10),

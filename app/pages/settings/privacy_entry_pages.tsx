@@ -12,6 +12,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { KVPage } from '@base/base/base_state';
 import { BaseState } from '@base/base/base_state';
 import type { IView } from '@base/base/i_view';
+import { SettingModel } from '@base/data/setting_model';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -33,24 +34,45 @@ export interface EntryRow {
   path: RouteTarget;
 }
 
-/** The personal-information list: two groups of rows, fixed in the app. */
-export const USER_INFO_GROUPS: readonly { title: string; rows: readonly EntryRow[] }[] = [
-  {
-    title: '隐私',
-    rows: [
-      { type: 'userInfo', title: '个人资料', path: '/userInformationDataPage' },
-      { type: 'useProcess', title: '使用过程信息', path: '/useHistoryDataPage' },
-      { type: 'deviceInfo', title: '当前设备信息', path: '/currentDeviceDataPage' },
-    ],
-  },
-  {
-    title: '查看其他信息',
-    rows: [
-      { type: 'binding', title: '绑定孩子信息', path: '/childrenInformationDataPage' },
-      { type: 'interactive', title: '内容与互动', path: '/interactiveHistoryPage' },
-    ],
-  },
-];
+/** The routes of the personal-information list's rows, by row type. */
+export const USER_INFO_ROUTES: Readonly<Record<string, RouteTarget>> = {
+  userInfo: '/userInformationDataPage',
+  useProcess: '/useHistoryDataPage',
+  deviceInfo: '/currentDeviceDataPage',
+  binding: '/childrenInformationDataPage',
+  interactive: '/interactiveHistoryPage',
+};
+
+/** A group of the personal-information list: its caption and its rows, in order. */
+export interface UserInfoGroup {
+  title: string;
+  info: Map<string, SettingModel>;
+}
+
+const row = (type: string, title: string): SettingModel => SettingModel.fromJson({ type, title });
+
+/** The personal-information list: two groups of rows, fixed in the app, made anew on every load. */
+export class UserInfoListModel extends BaseListModel<UserInfoGroup> {
+  loadData(): Promise<UserInfoGroup[] | null> {
+    return Promise.resolve([
+      {
+        title: '隐私',
+        info: new Map([
+          ['userInfo', row('userInfo', '个人资料')],
+          ['useProcess', row('useProcess', '使用过程信息')],
+          ['deviceInfo', row('deviceInfo', '当前设备信息')],
+        ]),
+      },
+      {
+        title: '查看其他信息',
+        info: new Map([
+          ['binding', row('binding', '绑定孩子信息')],
+          ['interactive', row('interactive', '内容与互动')],
+        ]),
+      },
+    ]);
+  }
+}
 
 export const INTERACTIVE_ROWS: readonly EntryRow[] = [
   { type: 'mine-comment', title: '评论记录', path: '/mineComment' },
@@ -92,16 +114,55 @@ export class HistoryLoginModel extends BaseListModel<UserLoginHistoryDataItem> {
 
 /** A page of fixed rows, each opening its page. */
 export class EntryPresenter extends BasePresenter<IView> {
-  onGo(row: EntryRow): void {
+  onGo(row: EntryRow | SettingModel): void {
+    if (row instanceof SettingModel) return;
     NavigatorUtil.go(this.view.getContext(), row.path).catch((e: unknown) => Log.d(`privacy entry: ${String(e)}`));
   }
 }
 
 /** "个人信息收集清单": the kinds of personal information, each opening its records. */
-export class UserInfoListPresenter extends EntryPresenter {}
+export class UserInfoListPresenter extends EntryPresenter {
+  model: UserInfoListModel | null = null;
+
+  override onCreate(): void {
+    this.model ??= new UserInfoListModel();
+  }
+
+  /** Opens the records page of a row; a row of another type opens nothing. */
+  override onGo(item: EntryRow | SettingModel): void {
+    if (!(item instanceof SettingModel)) {
+      super.onGo(item);
+      return;
+    }
+    const path = USER_INFO_ROUTES[item.type ?? ''];
+    if (path === undefined) return;
+    NavigatorUtil.go(this.view.getContext(), path).catch((e: unknown) => Log.d(`privacy entry: ${String(e)}`));
+  }
+
+  override onDestroy(): void {
+    this.model?.dispose();
+    super.onDestroy();
+  }
+}
 
 /** "内容与互动信息": the favourites, comments and follows. */
-export class InteractiveHistoryPresenter extends EntryPresenter {}
+export class InteractiveHistoryPresenter extends EntryPresenter {
+  /** The page's rows, appended from the fixed table when the page opens. */
+  readonly rows: SettingModel[] = [];
+
+  /** The fixed rows: the code of each and its text. */
+  private static readonly _settingItemList: readonly { type: string; title: string }[] = INTERACTIVE_ROWS;
+
+  override onCreate(): void {
+    for (const item of InteractiveHistoryPresenter._settingItemList) this.rows.push(row(item.type, item.title));
+  }
+
+  /** Opens the user-centre list of a row; a row of another type opens nothing. */
+  onSettingItemClick(item: SettingModel): void {
+    const target = INTERACTIVE_ROWS.find((r) => r.type === item.type);
+    if (target !== undefined) super.onGo(target);
+  }
+}
 
 /** "最近登录记录": the account's sign-ins. */
 export class HistoryLoginPresenter extends EntryPresenter {
@@ -121,40 +182,60 @@ const PRESENTERS: Readonly<Record<EntryKind, new (view: IView) => EntryPresenter
 
 export class EntryState extends BaseState<EntryPage, EntryPresenter> {
   private config: SliverListConfig<UserLoginHistoryDataItem> | null = null;
+  private groups: SliverListConfig<UserInfoGroup> | null = null;
 
   getPresenter(): EntryPresenter {
     return new PRESENTERS[this.page.kind](this);
   }
 
-  private row(row: EntryRow): React.ReactNode {
-    return (
+  /** The rows of one group, one per value of its map. */
+  private _getWidgetList(presenter: UserInfoListPresenter, info: Map<string, SettingModel>): React.ReactNode[] {
+    return [...info.values()].map((item) => (
       <ArrowRow
-        key={row.type}
-        testID={`privacy.row.${row.type}`}
-        text={row.title}
-        onPress={() => this.mPresenter.onGo(row)}
+        key={item.type ?? ''}
+        testID={`privacy.row.${item.type ?? ''}`}
+        text={item.title ?? ''}
+        onPress={() => presenter.onGo(item)}
       />
-    );
+    ));
   }
 
   private body(): React.ReactNode {
-    const kind = this.page.kind;
-    if (kind === 'interactive')
-      return <ScrollView alwaysBounceVertical>{INTERACTIVE_ROWS.map((r) => this.row(r))}</ScrollView>;
-    if (kind === 'userInfo') {
+    const p = this.mPresenter;
+    if (p instanceof InteractiveHistoryPresenter)
       return (
         <ScrollView alwaysBounceVertical>
-          <Text style={styles.intro}>{INTRO}</Text>
-          {USER_INFO_GROUPS.map((group) => (
-            <View key={group.title}>
-              <Text style={styles.caption}>{group.title}</Text>
-              {group.rows.map((r) => this.row(r))}
-            </View>
+          {p.rows.map((item) => (
+            <ArrowRow
+              key={item.type ?? ''}
+              testID={`privacy.row.${item.type ?? ''}`}
+              text={item.title ?? ''}
+              airy
+              onPress={() => p.onSettingItemClick(item)}
+            />
           ))}
         </ScrollView>
       );
-    }
     const presenter = this.mPresenter;
+    if (presenter instanceof UserInfoListPresenter) {
+      if (presenter.model === null) return null;
+      this.groups ??= new SliverListConfig<UserInfoGroup>({
+        model: presenter.model,
+        keyOf: (group) => group.title,
+        headerSlivers: [
+          <Text key="intro" style={styles.intro}>
+            {INTRO}
+          </Text>,
+        ],
+        itemBuilder: (_c, group) => (
+          <View>
+            <Text style={styles.caption}>{group.title ?? ''}</Text>
+            {this._getWidgetList(presenter, group.info)}
+          </View>
+        ),
+      });
+      return <LoadMoreList config={this.groups} />;
+    }
     if (!(presenter instanceof HistoryLoginPresenter)) return null;
     this.config ??= new SliverListConfig<UserLoginHistoryDataItem>({
       model: presenter.logins,

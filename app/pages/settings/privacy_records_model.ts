@@ -48,6 +48,8 @@ export const MEMBERS: Readonly<Record<RecordsMember, { pageName: string; title: 
   device: { pageName: 'CurrentDeviceDataPage', title: '当前设备信息', reloadOnPath: false },
 };
 
+const DEVICE_RECORDS_DELAY_MS = 100;
+
 const NETWORK: Readonly<Record<string, string>> = { '0': '-', '1': '4G', '2': 'wifi', '3': '4G+wifi' };
 const CARRIER: Readonly<Record<string, string>> = { '0': '-', '1': '中国移动', '2': '中国联通', '3': '中国电信' };
 
@@ -80,6 +82,8 @@ async function networkCode(key: 'networkType' | 'carrier'): Promise<string | nul
 
 /** The six records of the current device, made anew on every call. */
 export async function deviceRecords(platform: 'ios' | 'android'): Promise<UserInformationEntity[]> {
+  // The list shows its loading view a moment before the records are there.
+  await new Promise<void>((resolve) => setTimeout(resolve, DEVICE_RECORDS_DELAY_MS));
   const device = DeviceUtils.userDeviceInfo;
   const id = platform === 'ios' ? device?.imei?.[0] : device?.deviceNo;
   const same = '用于兼容性判断和安全保障等功能';
@@ -150,6 +154,42 @@ export class PrivacyRecordsModel extends BaseListModel<UserInformationEntity> {
   }
 }
 
+/** "个人资料": the personal data the user service recorded in the period. */
+export class UserInformationDataModel extends PrivacyRecordsModel {
+  constructor(platform?: () => 'ios' | 'android') {
+    super('user', platform);
+  }
+}
+
+/** "使用过程信息": the usage records of this device in the period. */
+export class UseHistoryDataModel extends PrivacyRecordsModel {
+  constructor(platform?: () => 'ios' | 'android') {
+    super('use', platform);
+  }
+}
+
+/** "绑定孩子信息": the children bound in the period. */
+export class ChildrenInformationDataModel extends PrivacyRecordsModel {
+  constructor(platform?: () => 'ios' | 'android') {
+    super('children', platform);
+  }
+}
+
+/** "当前设备信息": the six records made on the phone; the period does not change them. */
+export class CurrentDeviceDataModel extends PrivacyRecordsModel {
+  constructor(platform?: () => 'ios' | 'android') {
+    super('device', platform);
+  }
+}
+
+const RECORDS_MODELS: Readonly<Record<RecordsMember, new (platform?: () => 'ios' | 'android') => PrivacyRecordsModel>> =
+  {
+    user: UserInformationDataModel,
+    use: UseHistoryDataModel,
+    children: ChildrenInformationDataModel,
+    device: CurrentDeviceDataModel,
+  };
+
 export class PrivacyRecordsPresenter extends BasePresenter<IView> {
   readonly model: PrivacyRecordsModel;
 
@@ -159,7 +199,7 @@ export class PrivacyRecordsPresenter extends BasePresenter<IView> {
     platform?: () => 'ios' | 'android',
   ) {
     super(view);
-    this.model = new PrivacyRecordsModel(member, platform);
+    this.model = new RECORDS_MODELS[member](platform);
     this.onChange = this.onChange.bind(this);
   }
 
@@ -200,10 +240,7 @@ export class PrivacyRecordsPresenter extends BasePresenter<IView> {
         return;
       case 'POPUP':
         if (value === '') return;
-        // The count sheet posts only to the environment's own service hosts (the sheet's own rule).
-        viewPorts
-          .recordSheet(context, { url: value, dayRange: this.model.dayRange, isImei: this.member === 'use' })
-          .catch((e: unknown) => Log.e(`privacy record sheet: ${String(e)}`));
+        this.showDialog(value);
         return;
       case 'IMAGE':
         if (value === '') return;
@@ -213,6 +250,17 @@ export class PrivacyRecordsPresenter extends BasePresenter<IView> {
         return;
       default:
     }
+  }
+
+  /**
+   * The record sheet of a content: the counts the record service at `url` holds for the period in
+   * force (with the device number on the usage-process page).
+   */
+  showDialog(url: string): void {
+    // The count sheet posts only to the environment's own service hosts (the sheet's own rule).
+    viewPorts
+      .recordSheet(this.view.getContext(), { url, dayRange: this.model.dayRange, isImei: this.member === 'use' })
+      .catch((e: unknown) => Log.e(`privacy record sheet: ${String(e)}`));
   }
 
   override onDestroy(): void {

@@ -68,17 +68,20 @@ export function ArrowRow(props: {
   text: string | null;
   testID: string;
   value?: string | null;
+  /** The content and interaction rows: as high as their text with 15 above and below, 15 in, the arrow 10 from the end. */
+  airy?: boolean;
   onPress: () => void;
 }): React.JSX.Element {
+  const airy = props.airy === true;
   return (
-    <Pressable testID={props.testID} style={styles.arrowRow} onPress={props.onPress}>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+    <Pressable testID={props.testID} style={airy ? styles.airyRow : styles.arrowRow} onPress={props.onPress}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={airy ? styles.airyTitle : styles.title}>
         {props.text ?? ''}
       </Text>
       {props.value != null && props.value !== '' && props.value !== 'null' ? (
         <Text style={[styles.value, styles.valueLarge]}>{props.value}</Text>
       ) : null}
-      <AssetImage source={IMG_ARROW} style={styles.arrow} />
+      <AssetImage source={IMG_ARROW} style={airy ? [styles.arrow, styles.airyArrow] : styles.arrow} />
     </Pressable>
   );
 }
@@ -144,6 +147,17 @@ const styles = createStyles(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
+  airyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space(15),
+    paddingLeft: space(15),
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  airyTitle: { flexGrow: 1, flexShrink: 1, fontSize: font(15), lineHeight: font(15) * 1.5, color: colors.mainText },
+  airyArrow: { marginRight: space(10) },
   // The title takes the row's free width, so what follows it stands at the row's end.
   title: { flexGrow: 1, flexShrink: 1, fontSize: font(15), fontWeight: '300', color: colors.mainText },
   value: { marginLeft: space(5), fontSize: font(14), color: colors.secondaryText },

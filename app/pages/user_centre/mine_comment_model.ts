@@ -20,6 +20,8 @@ export const loadCommentPage: CommentPageLoader = async (body, tab) => {
   try {
     if (tab.contentTypes === null) {
       const answer = await call(userCentreOps.myAppraisePage, body as { limit: number; page: number });
+      // The review pages are written whole to the error log (redacted) before they are read.
+      Log.e(answer);
       if (!Array.isArray(answer.items)) throw new Error('the page has no items');
       return answer.items.map((i) => (i !== null && typeof i === 'object' ? (i as GoodsReview) : {}));
     }

@@ -126,10 +126,11 @@ function CommentHead(props: {
 }
 
 /**
- * The frame of a comment or reply row: the head, its text (`content`), the time line; tap replies, long press opens
- * the menu. The user's own list gives its own head tag and time line, and its rows take neither gesture.
+ * What every comment item shares, top-level comment, reply or one of the user's own: the head with the like, its text
+ * (`content`), the time line; a tap replies, a long press opens the menu ("回复", "复制", "举报", and "删除" for one's
+ * own). The user's own list gives its own head tag and time line, and its rows take neither gesture.
  */
-function RowBody(props: {
+function BaseCommentItem(props: {
   item: CommentItemData;
   testID: string;
   actions: RowActions;
@@ -188,7 +189,7 @@ function ReplyItemPage(props: {
   );
   return (
     <View testID={id} style={styles.reply}>
-      <RowBody
+      <BaseCommentItem
         item={item}
         testID={id}
         actions={actions}
@@ -291,7 +292,7 @@ export function CommentItemPage(props: {
   const id = `comment.item.${commentId}`;
   return (
     <View testID={id} style={styles.item}>
-      <RowBody item={item} testID={id} actions={actions} redraw={redraw} content={commentText(item)} />
+      <BaseCommentItem item={item} testID={id} actions={actions} redraw={redraw} content={commentText(item)} />
       <RepliesBlock item={item} replies={replies} testID={id} controller={controller} context={props.context} />
     </View>
   );
@@ -346,7 +347,7 @@ export function MineCommentItem<Tab extends { readonly name?: string | null }>(p
   };
   return (
     <View testID={id} style={styles.item}>
-      <RowBody
+      <BaseCommentItem
         item={item}
         testID={id}
         actions={actions}

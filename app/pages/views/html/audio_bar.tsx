@@ -1,17 +1,22 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useContext, useEffect, useReducer, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 import { PanResponder, Platform, Pressable, View } from 'react-native';
 
+import { AppEvent } from '@app/constants/app_events';
 import { PauseIcon, PlayIcon } from '@app/pages/views/player/player_icons';
-import { useClaimedTouches, usePauseAway } from '@app/pages/views/video/use_pause_away';
+import { useClaimedTouches } from '@app/pages/views/video/use_pause_away';
 import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import { formatDuration } from '@app/utils/player_shell/format_duration';
+import { Application } from '@base/base/application';
+import { subscribe } from '@base/event/event_subscriptions';
+import { BuildContextType } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import type { RouteAware } from '@base/toolkit/types';
 import type { NetworkAudioPlayer } from '@platform/audio_player';
 import type { NetworkVideoPlayer } from '@platform/video_player';
 
-import { AudioProgress } from './media_time';
+import { AudioPresenter } from './audio_presenter';
 
 /** A page that keeps the players of its body's media itself, and their play actions. */
 export interface BodyMedia {
@@ -24,8 +29,6 @@ export interface BodyMedia {
   /** A video was started or switched to full screen. */
   onPlayCallBack(player: NetworkVideoPlayer): void;
 }
-
-const ms = (seconds: number): number => Math.floor(seconds * 1000);
 
 /** A drag on the slider: its width and the latest change handler. */
 class SliderDrag {
@@ -94,37 +97,64 @@ function Slider(props: {
   );
 }
 
+/** The bar's presenter for this player and source: made again when the page hands it another. */
+function useAudioPresenter(player: NetworkAudioPlayer | null, source: string): AudioPresenter {
+  const context = useContext(BuildContextType);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const make = (): AudioPresenter =>
+    new AudioPresenter(
+      {
+        getContext: () => {
+          if (context === null) throw new Error('the audio bar is drawn outside a page');
+          return context;
+        },
+      },
+      player,
+      source,
+    );
+  const [held, setHeld] = useState(make);
+  let presenter = held;
+  if (held.player !== player || held.source !== source) {
+    presenter = make();
+    setHeld(presenter);
+  }
+  const route = context?.route ?? null;
+  useEffect(() => {
+    const data = presenter.dataStream.listen(redraw);
+    presenter.initState();
+    const aware: RouteAware = {
+      didPushNext: () => presenter.onPausePlayerByRoute(),
+      didPop: () => presenter.onPausePlayerByRoute(),
+      didPopNext: () => presenter.onResumePlayerByRoute(),
+    };
+    const releaseLifecycle = subscribe(AppEvent.APP_LIFECYCLE_STATE, (state) => {
+      if (state === 'paused') presenter.onPausePlayerByLifeCircle();
+      else presenter.onResumePlayerByLifeCircle();
+    });
+    if (route !== null) Application.routeObserver.subscribe(aware, route);
+    return () => {
+      releaseLifecycle();
+      Application.routeObserver.unsubscribe(aware);
+      data.cancel();
+      presenter.dispose();
+    };
+  }, [presenter, route]);
+  return presenter;
+}
+
 /**
  * The audio bar of an article's audio element: play or pause, the time played, a slider that seeks
- * as it moves, and the clip's length. The page owns the player and the play action; the bar pauses
- * the player while its page is covered or closed and while the app is in the background, and plays
- * it again afterwards only when it was the bar that paused it.
+ * as it moves, and the clip's length. The page owns the player and the play action; the bar's
+ * presenter loads the source into the player and pauses it while the bar's page is covered or closed
+ * and while the app is in the background, playing it again afterwards only when it paused it.
  */
 export function AudioPage(props: {
-  player: NetworkAudioPlayer;
+  player: NetworkAudioPlayer | null;
   source: string;
   onPlay: (source: string) => void;
 }): React.JSX.Element {
-  const { player } = props;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [progress] = useState(() => new AudioProgress());
-  usePauseAway(player);
-  // Each bar loads its source into the page's player as it is made (a clip that failed to load is
-  // asked for again; one that loaded goes on where it stands).
-  useEffect(() => player.setSource(props.source), [player, props.source]);
-  useEffect(
-    () =>
-      player.addListener(() => {
-        progress.report(ms(player.position), ms(player.duration));
-        redraw();
-      }),
-    [player, progress],
-  );
-  const onSeekChange = (value: number): void => {
-    player.seekTo(progress.seek(value, ms(player.duration)) / 1000);
-    redraw();
-  };
-  const playing = player.isPlaying;
+  const presenter = useAudioPresenter(props.player, props.source);
+  const playing = presenter.playing;
   return (
     <View testID="html.audio" style={styles.area}>
       <View testID="html.audio.bar" style={[styles.bar, BAR_BLUR]}>
@@ -144,17 +174,17 @@ export function AudioPage(props: {
           </View>
         </Pressable>
         <Text testID="html.audio.position" style={styles.time}>
-          {formatDuration(progress.position)}
+          {formatDuration(presenter.position)}
         </Text>
         <Slider
           testID="html.audio.slider"
           label="播放进度"
-          value={progress.slider}
-          valueText={`${formatDuration(progress.position)} / ${formatDuration(progress.total)}`}
-          onChange={onSeekChange}
+          value={presenter.sliderValue}
+          valueText={`${formatDuration(presenter.position)} / ${formatDuration(presenter.total)}`}
+          onChange={(value) => presenter.onSeekChange(value)}
         />
         <Text testID="html.audio.total" style={styles.time}>
-          {formatDuration(progress.total)}
+          {formatDuration(presenter.total)}
         </Text>
       </View>
     </View>

@@ -203,6 +203,32 @@ export function PlayerProgressBarPainter(props: {
 
 const painterFill = { position: 'absolute' as const, left: 0, top: 0, right: 0, bottom: 0 };
 
+/**
+ * The painting of the video views' thin bar: the track white at 30 %, the buffered stretches and the
+ * played part in the given colours, and a white handle whose radius is the thickness times `handleFactor`.
+ */
+export function ProgressPainter(props: {
+  player: MediaPlayer;
+  bufferedColor: string;
+  playedColor: string;
+  thickness: number;
+  handleFactor: number;
+}): React.JSX.Element {
+  return (
+    <PlayerProgressBarPainter
+      player={props.player}
+      colors={{
+        background: alpha(colors.white, 0.3),
+        buffered: props.bufferedColor,
+        played: props.playedColor,
+        handle: colors.white,
+      }}
+      thickness={props.thickness}
+      handleRadius={props.thickness * props.handleFactor}
+    />
+  );
+}
+
 export interface PlayerProgressBarProps {
   player: MediaPlayer;
   colors: PlayerProgressColors;
@@ -270,11 +296,12 @@ export function ProgressTrack(props: ProgressTrackProps): React.JSX.Element {
       onLayout={(e: LayoutChangeEvent) => state.measured(e.nativeEvent.layout.width)}
       {...state.responder.panHandlers}
     >
-      <PlayerProgressBarPainter
+      <ProgressPainter
         player={player}
-        colors={props.colors}
+        bufferedColor={props.colors.buffered}
+        playedColor={props.colors.played}
         thickness={thickness}
-        handleRadius={thickness * (props.handleFactor ?? 3)}
+        handleFactor={props.handleFactor ?? 3}
       />
     </View>
   );

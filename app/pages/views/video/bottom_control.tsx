@@ -66,6 +66,24 @@ const LIGHT_HANDLE_RADIUS = 6;
 
 const LEVELS: { brightness: LevelPort; volume: LevelPort } = { brightness, volume };
 
+/**
+ * The brightness bar's painting from one value (0 … 1): the track white at 30 %, the filled part in
+ * the accent colour (the whole track past 1), and a white handle of radius 6 on its end.
+ */
+export function CustomPProgressPainter(props: { value: number; testID?: string }): React.JSX.Element {
+  const end = `${playedX(props.value, 1, 100)}%` as const;
+  return (
+    <View testID={props.testID} pointerEvents="none" style={styles.fill}>
+      <View style={[styles.lightTrack, styles.lightBand]} />
+      <View style={[styles.lightFill, styles.lightBand, { width: end }]} />
+      <View
+        testID={props.testID === undefined ? undefined : `${props.testID}.handle`}
+        style={[styles.lightHandle, { left: end }]}
+      />
+    </View>
+  );
+}
+
 export interface BottomControlProps {
   player: MediaPlayer | null;
   onPlay?: (player: MediaPlayer) => void;
@@ -164,13 +182,7 @@ export function BottomControl(props: BottomControlProps): React.JSX.Element {
         )}
       </View>
       <Fade visible={!logic.lightBar.hidden} passThroughHidden style={styles.lightBar}>
-        <View testID={`${props.testID}.brightness`} style={styles.lightTrack}>
-          <View style={[styles.lightFill, { width: `${playedX(logic.brightness, 1, 100)}%` }]} />
-          <View
-            testID={`${props.testID}.brightness.handle`}
-            style={[styles.lightHandle, { left: `${playedX(logic.brightness, 1, 100)}%` }]}
-          />
-        </View>
+        <CustomPProgressPainter testID={`${props.testID}.brightness`} value={logic.brightness} />
       </Fade>
       {/* Faded out the bar still takes taps. */}
       <Fade visible={!faded} style={styles.bottomBar} testID={`${props.testID}.bar`}>
@@ -229,12 +241,15 @@ const styles = createStyles(() => ({
   },
   previewTarget: { color: alpha(colors.white, 0.7), fontSize: font(16), marginLeft: space(4) },
   previewTotal: { color: colors.white, fontSize: font(16) },
-  lightBar: { position: 'absolute', top: 5, left: '25%', right: '25%', height: 12, justifyContent: 'center' },
-  lightTrack: { height: 2, borderRadius: 4, backgroundColor: alpha(colors.white, 0.3) },
+  lightBar: { position: 'absolute', top: 5, left: '25%', right: '25%', height: 12 },
+  // The track and the filled part run from the middle of the bar's height two down.
+  lightBand: { position: 'absolute', top: '50%', left: 0 },
+  lightTrack: { right: 0, height: 2, borderRadius: 4, backgroundColor: alpha(colors.white, 0.3) },
   lightFill: { height: 2, borderRadius: 4, backgroundColor: colors.accent },
   lightHandle: {
     position: 'absolute',
-    top: 1 - LIGHT_HANDLE_RADIUS,
+    top: '50%',
+    marginTop: 1 - LIGHT_HANDLE_RADIUS,
     width: LIGHT_HANDLE_RADIUS * 2,
     height: LIGHT_HANDLE_RADIUS * 2,
     marginLeft: -LIGHT_HANDLE_RADIUS,

@@ -28,7 +28,7 @@ function turnScreen(wide: boolean): void {
   }
   // Android allows both landscape sides, iOS the right one only (the web build takes Android's).
   void systemChrome
-    .setPreferredOrientation(Platform.OS === 'ios' ? 'landscapeRight' : 'landscapeLeft')
+    .setPreferredOrientations(Platform.OS === 'ios' ? ['landscapeRight'] : ['landscapeLeft', 'landscapeRight'])
     .catch(() => undefined);
   systemChrome.setSystemBarsVisible(false);
 }
