@@ -12,7 +12,9 @@ import type { PayDialogData } from '@app/model/mall/pay_data';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
+import { PayManage } from '@base/manager/pay_utils';
 import { call } from '@base/network/operation_call';
+import { setNetworkUi } from '@base/network/ui_port';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BuildContext } from '@base/toolkit/types';
 import { findTrade } from '@services/kinds/pay';
@@ -202,6 +204,17 @@ it('withdraws the balance the service states, and a withdrawal above the balance
   );
 });
 
+it('asks for the wallet of the kind the opening page names, as its text', async () => {
+  const before = standIn.state.log().length;
+  const presenter = new WithdrawPresenter(view(), { schoolId: '1592', userId: '5001' });
+  await presenter.onCreate();
+  const asked = standIn.state
+    .log()
+    .slice(before)
+    .find((e) => e.path === '/face/admin/wallet/get');
+  expect(asked?.body).toEqual({ schoolId: '1592', userId: '5001', userType: '' });
+});
+
 describe('the course payment page', () => {
   const CREATE = '/news/admin/order/create';
   const ACCOUNTS = '/pay/admin/account-trade-platform/supplier/account-list';
@@ -248,6 +261,29 @@ describe('the course payment page', () => {
     expect(events.at(-1)).toEqual({ isError: false });
     expect(paths(before).filter((p) => p === CREATE)).toHaveLength(1);
     expect(presenter.detail?.tradeId).toBe(tradeId);
+  });
+
+  it('signs the WeChat order without the loading overlay and hands it to WeChat once for a double press', async () => {
+    const { presenter } = coursePay('7001');
+    await presenter.getOrder();
+    const showLoading = jest.fn();
+    setNetworkUi({
+      showErrorToast: jest.fn(),
+      showWarnToast: jest.fn(),
+      showLoading,
+      cancelLoading: jest.fn(),
+      goMain: jest.fn(),
+    });
+    const handed = jest.spyOn(PayManage.getInstance(), 'payWx').mockResolvedValue(undefined);
+    try {
+      const before = standIn.state.log().length;
+      await Promise.all([presenter.payWx(), presenter.payWx()]);
+      expect(paths(before)).toEqual(['/pay/admin/trade/wxapp/pay']);
+      expect(handed).toHaveBeenCalledTimes(1);
+      expect(showLoading).not.toHaveBeenCalled();
+    } finally {
+      setNetworkUi(null);
+    }
   });
 
   it('places a new order after a sign-in as someone else', async () => {
