@@ -5,6 +5,7 @@ import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import type { RechargeOrderData } from '@app/model/mall/pay_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
+import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
@@ -38,8 +39,8 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
   isAgree = true;
   tradePlatform = WX_APP_PAY;
   orderData: RechargeOrderData | null = null;
-  /** True while an order is placed or handed to WeChat: the button waits. */
-  paying = false;
+  /** The run of "确认支付": from the tap until the order is handed to WeChat (or refused). */
+  readonly payment = new InFlight();
 
   constructor(
     view: IPayDialogView,
@@ -88,21 +89,26 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
       return;
     }
     const card = this.bindData;
-    if (card === null || this.paying) return;
+    if (card === null) return;
     const fen = this.amount;
     if (fen <= 0) {
       ToastUtils.showWarnToast('请输入正确金额');
       return;
     }
-    this.paying = true;
-    this.refresh();
-    try {
-      const order = this.orderData ?? (await this.placeOrder(card, fen));
-      if (order !== null) await this.payWeChat(order);
-    } finally {
-      this.paying = false;
+    await this.payment.run(async () => {
       this.refresh();
-    }
+      try {
+        const order = this.orderData ?? (await this.placeOrder(card, fen));
+        if (order !== null) await this.payWeChat(order);
+      } finally {
+        this.refresh();
+      }
+    });
+  }
+
+  /** True while an order is placed or handed to WeChat: the button waits. */
+  get paying(): boolean {
+    return this.payment.busy;
   }
 
   private async placeOrder(card: IPassBindData, fen: Fen): Promise<RechargeOrderData | null> {
@@ -135,6 +141,8 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
         tradeType: 'APP',
       },
       () => this.onPayCallBack(order),
+      // The sheet stays as drawn, its button held, while the order is signed: no loading overlay.
+      { loading: false },
     );
   }
 
