@@ -9,7 +9,6 @@ import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { SettingModel } from '@base/data/setting_model';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { PageState } from '@base/load/page_state';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { PrefetchRoutes } from '@base/router/route_prefetch';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -50,20 +49,14 @@ export class CardDetailState extends BaseState<CardDetailPage, CardDetailPresent
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '一脸通')}
-        {p.handed === null ? (
-          // Route data without a person: nothing to show but the way back.
-          <View testID="detail.empty" style={styles.fill}>
-            {this.stateWidget.getWidget(context, PageState.EMPTY)}
-          </View>
-        ) : (
-          <ScrollView testID="detail.scroll" alwaysBounceVertical contentContainerStyle={styles.content}>
-            {this.buildTopCard(person)}
-            {rows.length > 0 ? (
-              <View style={styles.rows}>{rows.map((row, i) => this.getSettingRowItem(row, person, i))}</View>
-            ) : null}
-            <PrefetchRoutes links={rows.map((row) => ROW_ROUTES[row.itemType ?? ''])} />
-          </ScrollView>
-        )}
+        {/* Without a person (route data without one) the card stays empty and there are no rows. */}
+        <ScrollView testID="detail.scroll" alwaysBounceVertical contentContainerStyle={styles.content}>
+          {this.buildTopCard(person)}
+          {rows.length > 0 ? (
+            <View style={styles.rows}>{rows.map((row, i) => this.getSettingRowItem(row, person, i))}</View>
+          ) : null}
+          <PrefetchRoutes links={rows.map((row) => ROW_ROUTES[row.itemType ?? ''])} />
+        </ScrollView>
       </View>
     );
   }
