@@ -15,9 +15,10 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
-import type { IPayPresenter, IPayView, OrderData } from '../order/order_contract';
+import type { OrderData } from '../order/order_contract';
 import { OrderOnce } from '../order_center_rules';
 import { argText } from '../route_data';
+import type { IPayPresenter, IPayView } from './pay_contract';
 
 export const WX_APP_PAY = 'WX_APP_PAY';
 

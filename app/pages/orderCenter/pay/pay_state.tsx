@@ -12,8 +12,8 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import type { IPayView } from '../order/order_contract';
 import { ACCENT } from '../order_center_views';
+import type { IPayView } from './pay_contract';
 import type { PayPage } from './pay_page';
 import { PayPresenter, WX_APP_PAY } from './pay_presenter';
 
