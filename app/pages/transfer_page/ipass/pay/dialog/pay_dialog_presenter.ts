@@ -15,6 +15,15 @@ import { yuanText } from '@base/utils/money';
 
 export type IPayDialogView = IView;
 
+/** What the recharge sheet asks of its presenter. */
+interface IPayDialogPresenter {
+  onPayWayChange(code: string): void;
+  onAgreeChange(value: boolean): void;
+  onProtocol(): void;
+  onClose(): void;
+  onPayWeChat(): Promise<void>;
+}
+
 export const WX_APP_PAY = 'WX_APP_PAY';
 
 /** The supplier the card's recharge goes to: the first of its school's suppliers. */
@@ -34,7 +43,7 @@ function supplierIdOf(value: unknown): string | number | null {
  * order (kept for the sheet's retries) and pays it with WeChat; success, as the pay service confirms
  * it, opens the payment result in the sheet's place.
  */
-export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
+export class PayDialogPresenter extends BasePresenter<IPayDialogView> implements IPayDialogPresenter {
   bindData: IPassBindData | null = null;
   isAgree = true;
   tradePlatform = WX_APP_PAY;
@@ -99,7 +108,7 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
       this.refresh();
       try {
         const order = this.orderData ?? (await this.placeOrder(card, fen));
-        if (order !== null) await this.payWeChat(order);
+        if (order !== null) await this._payWeChat(order);
       } finally {
         this.refresh();
       }
@@ -130,7 +139,7 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
     return order;
   }
 
-  private async payWeChat(order: RechargeOrderData): Promise<void> {
+  async _payWeChat(order: RechargeOrderData): Promise<void> {
     await PayUtil.getInstance().payWeChat(
       {
         cache: false,
@@ -140,13 +149,13 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
         tradePlatform: this.tradePlatform,
         tradeType: 'APP',
       },
-      () => this.onPayCallBack(order),
+      () => this._onPayCallBack(order),
       // The sheet stays as drawn, its button held, while the order is signed: no loading overlay.
       { loading: false },
     );
   }
 
-  private onPayCallBack(order: RechargeOrderData): void {
+  _onPayCallBack(order: RechargeOrderData): void {
     const card = this.bindData;
     NavigatorUtil.goPramPage(
       this.view.getContext(),
