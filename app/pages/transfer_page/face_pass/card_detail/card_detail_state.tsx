@@ -45,7 +45,7 @@ export class CardDetailState extends BaseState<CardDetailPage, CardDetailPresent
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     const person = p.person;
-    const rows = settingRowsOf(person, p.flags);
+    const rows = this.getSettingRowList(person);
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '一脸通')}
@@ -75,17 +75,28 @@ export class CardDetailState extends BaseState<CardDetailPage, CardDetailPresent
             </View>
             {CardItemWidget.buildGrade(person)}
             {CardItemWidget.buildSchool(person)}
-            {showsAlipayAccount(person) ? (
-              <View style={styles.alipay}>
-                <Text testID="detail.alipay" numberOfLines={1} ellipsizeMode="tail" style={styles.small}>
-                  {`支付宝: ${person.parentLogonId ?? ''}`}
-                </Text>
-              </View>
-            ) : null}
+            {this._buildAlipayAccount(person)}
           </>
         ) : null}
       </View>
     );
+  }
+
+  /** The Alipay account line, where the person has a face pass or face payment open and an account. */
+  private _buildAlipayAccount(person: FacePassBindData): React.ReactNode {
+    if (!showsAlipayAccount(person)) return null;
+    return (
+      <View style={styles.alipay}>
+        <Text testID="detail.alipay" numberOfLines={1} ellipsizeMode="tail" style={styles.small}>
+          {`支付宝: ${person.parentLogonId ?? ''}`}
+        </Text>
+      </View>
+    );
+  }
+
+  /** The setting rows of the person shown, built anew at every drawing. */
+  getSettingRowList(person: FacePassBindData | null): SettingModel[] {
+    return settingRowsOf(person, this.mPresenter.flags);
   }
 
   getSettingRowItem(row: SettingModel, person: FacePassBindData | null, index: number): React.ReactNode {
