@@ -59,8 +59,8 @@ type Text_ = globalThis.Text;
 
 const overlayData = { dataSet: { selectionOverlay: 'true' } } as unknown as object;
 
-/** The word under a screen point, or none when the point is on no character of the texts. */
-export function wordAt(texts: readonly Text_[], x: number, y: number): Selection | null {
+/** The selection a long press at a screen point starts: the word under it, or none away from every character. */
+export function _handleData(texts: readonly Text_[], x: number, y: number): Selection | null {
   const caret = caretAt(texts, x, y);
   if (!caret || !onCharacters(caret, x, y)) return null;
   const word = wordRange(charUnder(caret, x, y));
@@ -76,12 +76,12 @@ export function wordAt(texts: readonly Text_[], x: number, y: number): Selection
 export function CopyText(props: CopyTextProps): React.JSX.Element | null {
   const { texts, wrapper } = props;
   const [selection, setSelection] = useState<Selection | null>(() =>
-    wordAt(texts, props.pressPosition.x, props.pressPosition.y),
+    _handleData(texts, props.pressPosition.x, props.pressPosition.y),
   );
   const [isMenuVisible, setMenuVisible] = useState(selection !== null);
   const [isStartSideActive, setStartSideActive] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const drag = useRef<{ moving: 'start' | 'end'; anchor: TextPoint; offsetY: number; moved: boolean } | null>(null);
+  const drag = useRef<{ moving: 'start' | 'end'; anchor: TextPoint; touchOffset: number; moved: boolean } | null>(null);
   const [pan] = useState(() => new ForcePanGestureRecognizer({ onUpdate: () => undefined }));
 
   const ordered = (s: Selection): { from: TextPoint; to: TextPoint } =>
@@ -97,7 +97,7 @@ export function CopyText(props: CopyTextProps): React.JSX.Element | null {
     drag.current = {
       moving: which,
       anchor: which === 'start' ? to : from,
-      offsetY: box ? e.clientY - box.top : 0,
+      touchOffset: box ? e.clientY - box.top : 0,
       moved: false,
     };
     setStartSideActive(which === 'start');
@@ -108,7 +108,7 @@ export function CopyText(props: CopyTextProps): React.JSX.Element | null {
     const d = drag.current;
     if (!d) return;
     pan.move(e.pointerId, e.buttons, e.clientX, e.clientY, e.timeStamp);
-    const point = pointFor(texts, e.clientX, e.clientY - d.offsetY - 1);
+    const point = pointFor(texts, e.clientX, e.clientY - d.touchOffset - 1);
     if (!point) return;
     d.moved = true;
     const moving = point.offset >= point.node.data.length ? point : wordRange(point).start;

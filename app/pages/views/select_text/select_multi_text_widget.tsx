@@ -4,7 +4,7 @@ import { Platform, View, type ViewStyle } from 'react-native';
 import { createStyles } from '@base/toolkit/create_styles';
 import { SelectableTextScope } from '@base/toolkit/text';
 
-import { CopyText, type PointerLike, wordAt } from './copy_text';
+import { _handleData, CopyText, type PointerLike } from './copy_text';
 import { collectTexts } from './dom_text_selection';
 
 /** How long a finger must rest before a press selects (a move before then is a pan: the page scrolls). */
@@ -58,15 +58,18 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
 
   const hide = (): void => setSelecting(false);
 
+  /** The texts below an element, in reading order. */
+  const getTree = (element: DomEl): globalThis.Text[] => collectTexts(element);
+
   const _onLongPressEnd = (x: number, y: number): void => {
     if (!el) return;
     setPressPosition({ x, y });
     // While a selection shows, a long press leaves it as it is.
     if (isSelecting) return;
     // The texts are collected afresh for every selection: the body of a content screen arrives later.
-    const found = collectTexts(el);
+    const found = getTree(el);
     // A press away from every text shows nothing, so the next long press on a word selects it.
-    if (wordAt(found, x, y) === null) return;
+    if (_handleData(found, x, y) === null) return;
     setTexts(found);
     setOverlayKey((k) => k + 1);
     setSelecting(true);
