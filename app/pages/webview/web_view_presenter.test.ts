@@ -222,7 +222,7 @@ describe('the address policy', () => {
     ['javascript:alert(1)', false, [`toast ${UNSUPPORTED_LINK_TEXT}`]],
     ['intent://scan/#Intent;end', false, [`toast ${UNSUPPORTED_LINK_TEXT}`]],
   ])('%s loads: %p', (url, loads, expected) => {
-    expect(presenter().shouldLoad(url)).toBe(loads);
+    expect(presenter().navigationDelegate(url)).toBe(loads);
     expect(actions).toEqual(expected);
   });
 
@@ -237,7 +237,7 @@ describe('the address policy', () => {
       { code: 'student-insurance-buy-route', skipValue: 'https://ins.example/buy' },
       { code: 'student-insurance-buy-completed', skipValue: 'https://ins.example/done' },
     ]);
-    expect(p.shouldLoad('https://ins.example/buy?id=1')).toBe(false);
+    expect(p.navigationDelegate('https://ins.example/buy?id=1')).toBe(false);
     expect(actions).toEqual(['outside https://ins.example/buy?id=1', 'replace https://ins.example/done']);
   });
 
@@ -256,7 +256,7 @@ describe('the address policy', () => {
 
   it('without the purchase route nothing is intercepted', () => {
     const p = insurance([{ code: 'student-insurance-buy-completed', skipValue: 'https://ins.example/done' }]);
-    expect(p.shouldLoad('https://ins.example/buy')).toBe(true);
+    expect(p.navigationDelegate('https://ins.example/buy')).toBe(true);
     expect(actions).toEqual([]);
   });
 });
