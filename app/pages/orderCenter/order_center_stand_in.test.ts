@@ -8,6 +8,7 @@ import axios from 'axios';
 import { orderCenterOps } from '@app/api/order_center';
 import { AppEvent } from '@app/constants/app_events';
 import { PayManager } from '@app/manager/pay/pay_manager';
+import { ShareManager } from '@app/manager/share_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
@@ -21,6 +22,7 @@ import { findTrade } from '@services/kinds/pay';
 import { walletOf } from '@services/kinds/wallet';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
+import { CmallPaySuccessPresenter } from './cmall_pay_success/cmall_pay_success_presenter';
 import { K12PayPresenter } from './k12_pay/k12_pay_presenter';
 import { PayPresenter } from './pay/pay_presenter';
 import { WithdrawPresenter } from './withdraw/withdraw_presenter';
@@ -213,6 +215,21 @@ it('asks for the wallet of the kind the opening page names, as its text', async 
     .slice(before)
     .find((e) => e.path === '/face/admin/wallet/get');
   expect(asked?.body).toEqual({ schoolId: '1592', userId: '5001', userType: '' });
+});
+
+it('shares the activity once for a double press of "立即邀请", with the path the service gives', async () => {
+  const presenter = new CmallPaySuccessPresenter(view(), { goodsId: 7, goodsTitle: '研学', skuId: 3, orderId: 1001 });
+  presenter.showActivity = true;
+  const share = jest.spyOn(ShareManager.getInstance(), 'shareWXMiniProgram').mockResolvedValue(undefined);
+  const before = standIn.state.log().length;
+  await Promise.all([presenter.onInvitation(), presenter.onInvitation()]);
+  const asked = standIn.state
+    .log()
+    .slice(before)
+    .filter((e) => e.path === '/cmall/admin/goods/share-goods-order');
+  expect(asked).toHaveLength(1);
+  expect(share).toHaveBeenCalledTimes(1);
+  expect(share).toHaveBeenCalledWith(null, '研学', 'pages/goods/detail?shareCode=S1001&skuId=3&id=7');
 });
 
 describe('the course payment page', () => {
