@@ -17,6 +17,11 @@ export interface WalletPerson {
   userType: 'TEACHER' | 'STUDENT';
 }
 
+/** The wallet request: the person as the opening page names them, the kind passed on as its text. */
+export interface WalletQuery extends Omit<WalletPerson, 'userType'> {
+  userType: string;
+}
+
 /** The cursor keys of the month-paged lists. */
 export interface MonthCursorKeys {
   limit: number;
@@ -70,7 +75,7 @@ export function asRefundRecords(data: unknown): FaceOrderDetailEntity[] {
 
 export const walletOps = operationTable('wallet', {
   /** The wallet of a person; null when the person has none yet. */
-  wallet: operation<WalletPerson, WalletWire | null>()({
+  wallet: operation<WalletQuery, WalletWire | null>()({
     kind: UrlType.face,
     auth: 'user',
     path: '/admin/wallet/get',

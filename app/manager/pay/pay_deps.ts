@@ -21,7 +21,8 @@ export interface MiniPayLinkRequest {
 /** What the payment side needs from the services, the device and the toasts; tests replace members. */
 export interface PayDeps {
   accountList(body: Record<string, unknown>): Promise<PayWayData | null>;
-  wxOrder(body: WxAppPayRequest): Promise<PayTradeEntity>;
+  /** The signed WeChat order; `loading` false asks for it without the loading overlay. */
+  wxOrder(body: WxAppPayRequest, loading?: boolean): Promise<PayTradeEntity>;
   aliOrder(body: AliPayRequest): Promise<string | null>;
   miniLink(body: MiniPayLinkRequest): Promise<string | null>;
   tradeStatus(trade: TradeRef): Promise<TradeStatus>;
@@ -37,7 +38,7 @@ export interface PayDeps {
 
 export const defaultPayDeps: PayDeps = {
   accountList: (body) => call(payOps.accountList, body),
-  wxOrder: (body) => call(payOps.wxAppPay, body),
+  wxOrder: (body, loading) => call(payOps.wxAppPay, body, loading === undefined ? {} : { loading }),
   aliOrder: (body) => call(payOps.aliPay, body),
   miniLink: (body) => call(pushOps.shareLink, body),
   tradeStatus: (trade) => call(payOps.tradeStatus, { tradeId: trade.tradeId, tradeExtId: trade.tradeExtId }),

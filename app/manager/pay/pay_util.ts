@@ -33,6 +33,8 @@ export interface PayOptions {
    * being reported (no `isReturn`).
    */
   sheet?: { onUnreported?: () => void };
+  /** False: the WeChat order is asked for without the loading overlay (the course payment page). */
+  loading?: boolean;
 }
 
 export const PAY_BUSY_TIP = '支付进行中, 请稍候';
@@ -119,7 +121,7 @@ export class PayUtil extends BasePay(BaseUtil) {
     if (payment === null) return;
     let trade;
     try {
-      trade = await payDeps.wxOrder(body);
+      trade = options.loading === false ? await payDeps.wxOrder(body, false) : await payDeps.wxOrder(body);
     } catch (error) {
       // The client has shown its own toast; nothing started.
       Log.e(`PayUtil: 微信下单失败 ${String(error)}`);

@@ -8,17 +8,21 @@ import axios from 'axios';
 import { orderCenterOps } from '@app/api/order_center';
 import { AppEvent } from '@app/constants/app_events';
 import { PayManager } from '@app/manager/pay/pay_manager';
+import { ShareManager } from '@app/manager/share_manager';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
+import { PayManage } from '@base/manager/pay_utils';
 import { call } from '@base/network/operation_call';
+import { setNetworkUi } from '@base/network/ui_port';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BuildContext } from '@base/toolkit/types';
 import { findTrade } from '@services/kinds/pay';
 import { walletOf } from '@services/kinds/wallet';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
+import { CmallPaySuccessPresenter } from './cmall_pay_success/cmall_pay_success_presenter';
 import { K12PayPresenter } from './k12_pay/k12_pay_presenter';
 import { PayPresenter } from './pay/pay_presenter';
 import { WithdrawPresenter } from './withdraw/withdraw_presenter';
@@ -202,6 +206,32 @@ it('withdraws the balance the service states, and a withdrawal above the balance
   );
 });
 
+it('asks for the wallet of the kind the opening page names, as its text', async () => {
+  const before = standIn.state.log().length;
+  const presenter = new WithdrawPresenter(view(), { schoolId: '1592', userId: '5001' });
+  await presenter.onCreate();
+  const asked = standIn.state
+    .log()
+    .slice(before)
+    .find((e) => e.path === '/face/admin/wallet/get');
+  expect(asked?.body).toEqual({ schoolId: '1592', userId: '5001', userType: '' });
+});
+
+it('shares the activity once for a double press of "立即邀请", with the path the service gives', async () => {
+  const presenter = new CmallPaySuccessPresenter(view(), { goodsId: 7, goodsTitle: '研学', skuId: 3, orderId: 1001 });
+  presenter.showActivity = true;
+  const share = jest.spyOn(ShareManager.getInstance(), 'shareWXMiniProgram').mockResolvedValue(undefined);
+  const before = standIn.state.log().length;
+  await Promise.all([presenter.onInvitation(), presenter.onInvitation()]);
+  const asked = standIn.state
+    .log()
+    .slice(before)
+    .filter((e) => e.path === '/cmall/admin/goods/share-goods-order');
+  expect(asked).toHaveLength(1);
+  expect(share).toHaveBeenCalledTimes(1);
+  expect(share).toHaveBeenCalledWith(null, '研学', 'pages/goods/detail?shareCode=S1001&skuId=3&id=7');
+});
+
 describe('the course payment page', () => {
   const CREATE = '/news/admin/order/create';
   const ACCOUNTS = '/pay/admin/account-trade-platform/supplier/account-list';
@@ -248,6 +278,29 @@ describe('the course payment page', () => {
     expect(events.at(-1)).toEqual({ isError: false });
     expect(paths(before).filter((p) => p === CREATE)).toHaveLength(1);
     expect(presenter.detail?.tradeId).toBe(tradeId);
+  });
+
+  it('signs the WeChat order without the loading overlay and hands it to WeChat once for a double press', async () => {
+    const { presenter } = coursePay('7001');
+    await presenter.getOrder();
+    const showLoading = jest.fn();
+    setNetworkUi({
+      showErrorToast: jest.fn(),
+      showWarnToast: jest.fn(),
+      showLoading,
+      cancelLoading: jest.fn(),
+      goMain: jest.fn(),
+    });
+    const handed = jest.spyOn(PayManage.getInstance(), 'payWx').mockResolvedValue(undefined);
+    try {
+      const before = standIn.state.log().length;
+      await Promise.all([presenter.payWx(), presenter.payWx()]);
+      expect(paths(before)).toEqual(['/pay/admin/trade/wxapp/pay']);
+      expect(handed).toHaveBeenCalledTimes(1);
+      expect(showLoading).not.toHaveBeenCalled();
+    } finally {
+      setNetworkUi(null);
+    }
   });
 
   it('places a new order after a sign-in as someone else', async () => {

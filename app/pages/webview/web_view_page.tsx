@@ -116,7 +116,7 @@ export class ViewViewState<P extends WebViewPage = WebViewPage>
           autoplayMedia={this.page.engine === 'system'}
           pullToRefresh={this.page.engine === 'system'}
           mayUseDevices={(url) => isAllowedPage(url)}
-          onShouldLoad={(url) => presenter.shouldLoad(url)}
+          onShouldLoad={(url) => presenter.navigationDelegate(url)}
           onCreated={(handle) => presenter.onControllerCreated(handle)}
           onLoadStart={(url) => presenter.onLoadStart(url)}
           onProgress={(p) => presenter.onProgress(p)}

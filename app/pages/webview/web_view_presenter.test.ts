@@ -12,6 +12,7 @@ import { flushAsync } from '@base/testing/test_kit';
 
 import { webPageActions } from './web_view_actions';
 import { isShownLoadError, UNSUPPORTED_LINK_TEXT, WebViewPresenter } from './web_view_presenter';
+import { X5WebViewPresenter } from './x5_web_view_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -52,7 +53,8 @@ function fakePage(url: string) {
 
 function presenter(data: Partial<Record<keyof WebLoadData, unknown>> = {}, engine: 'system' | 'x5' = 'system') {
   const record = WebLoadData.fromJson({ url: ALLOWED, ...data });
-  const p = new WebViewPresenter(view, ConvertUtil.object2string(record), engine);
+  const text = ConvertUtil.object2string(record);
+  const p = engine === 'x5' ? new X5WebViewPresenter(view, text) : new WebViewPresenter(view, text);
   p.onCreate();
   return p;
 }
@@ -194,6 +196,19 @@ describe('load states', () => {
     p.onLoadStart(ALLOWED);
     expect(p.isLoading).toBe(false);
   });
+
+  it.each([
+    ['system', 0],
+    ['x5', 1],
+  ] as const)('a load start on the %s engine redraws %p times and shows the error view for -2', (engine, redraws) => {
+    const p = presenter({}, engine);
+    p.onControllerCreated(fakePage(ALLOWED).controller);
+    const refresh = jest.spyOn(p, 'refresh');
+    p.onLoadStart(ALLOWED);
+    expect(refresh).toHaveBeenCalledTimes(redraws);
+    p.onLoadError(-2, 'net::ERR_NAME_NOT_RESOLVED');
+    expect(p.isLoadError).toBe(true);
+  });
 });
 
 describe('the address policy', () => {
@@ -207,7 +222,7 @@ describe('the address policy', () => {
     ['javascript:alert(1)', false, [`toast ${UNSUPPORTED_LINK_TEXT}`]],
     ['intent://scan/#Intent;end', false, [`toast ${UNSUPPORTED_LINK_TEXT}`]],
   ])('%s loads: %p', (url, loads, expected) => {
-    expect(presenter().shouldLoad(url)).toBe(loads);
+    expect(presenter().navigationDelegate(url)).toBe(loads);
     expect(actions).toEqual(expected);
   });
 
@@ -222,7 +237,7 @@ describe('the address policy', () => {
       { code: 'student-insurance-buy-route', skipValue: 'https://ins.example/buy' },
       { code: 'student-insurance-buy-completed', skipValue: 'https://ins.example/done' },
     ]);
-    expect(p.shouldLoad('https://ins.example/buy?id=1')).toBe(false);
+    expect(p.navigationDelegate('https://ins.example/buy?id=1')).toBe(false);
     expect(actions).toEqual(['outside https://ins.example/buy?id=1', 'replace https://ins.example/done']);
   });
 
@@ -241,7 +256,7 @@ describe('the address policy', () => {
 
   it('without the purchase route nothing is intercepted', () => {
     const p = insurance([{ code: 'student-insurance-buy-completed', skipValue: 'https://ins.example/done' }]);
-    expect(p.shouldLoad('https://ins.example/buy')).toBe(true);
+    expect(p.navigationDelegate('https://ins.example/buy')).toBe(true);
     expect(actions).toEqual([]);
   });
 });

@@ -117,7 +117,7 @@ export class WebViewPresenter extends BasePresenter<IWebView> {
    * Whether a main-frame navigation may load in the container. Only http(s) pages load; the pay apps
    * open outside; "tel:" dials after the user confirmed; anything else is refused with a message.
    */
-  shouldLoad(url: string): boolean {
+  navigationDelegate(url: string): boolean {
     const services = this.interceptList;
     const route = services.find((s) => s.code === INSURANCE_ROUTE_CODE)?.skipValue ?? '';
     if (route !== '' && url.startsWith(route)) {

@@ -1,6 +1,7 @@
 import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
 import type { WebEngine } from '@app/pages/webview/web_view_contract';
 import { ViewViewState, WebViewPage } from '@app/pages/webview/web_view_page';
+import { X5WebViewPresenter } from '@app/pages/webview/x5_web_view_presenter';
 import { Log } from '@base/utils/log';
 
 let warmedUp = false;
@@ -28,4 +29,9 @@ export class X5WebViewPage extends WebViewPage {
   }
 }
 
-export class X5ViewViewState extends ViewViewState<X5WebViewPage> {}
+/** The X5 page's state: the container's view with the X5 presenter. */
+export class X5ViewViewState extends ViewViewState<X5WebViewPage> {
+  override getPresenter(): X5WebViewPresenter {
+    return new X5WebViewPresenter(this, this.page.data);
+  }
+}

@@ -5,6 +5,7 @@ import { textOf } from '@app/model/campus/campus_values';
 import type { OrderDiscountsData } from '@app/model/mall/pay_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
+import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
@@ -31,6 +32,8 @@ export class CmallPaySuccessPresenter extends BasePresenter<ICmallPaySuccessView
   shareIntegral = 0;
   showActivity: boolean | null = null;
   discounts: OrderDiscountsData | null = null;
+  /** The share of "立即邀请": from the press until the share sheet has answered. */
+  readonly inviting = new InFlight();
 
   constructor(view: ICmallPaySuccessView, data: CmallPaySuccessData | null) {
     super(view);
@@ -83,6 +86,10 @@ export class CmallPaySuccessPresenter extends BasePresenter<ICmallPaySuccessView
   /** "立即邀请": shares the activity as a mini-program card. */
   async onInvitation(): Promise<void> {
     if (this.showActivity !== true) return;
+    await this.inviting.run(() => this.invite());
+  }
+
+  private async invite(): Promise<void> {
     let path: string | null;
     try {
       path = await call(orderCenterOps.shareGoodsOrder, {

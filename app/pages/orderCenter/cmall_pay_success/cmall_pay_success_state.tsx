@@ -2,6 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 
+import { GradientFill } from '@app/pages/views/gradient_fill';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, font, radius, space, touchLength } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -107,6 +108,13 @@ export class CmallPaySuccessPageState
               onPress={() => void p.onInvitation()}
               style={styles.invite}
             >
+              <GradientFill
+                id="cmallPay.invite.fill"
+                from={colors.exchangeStart}
+                to={colors.exchangeEnd}
+                direction="diagonal"
+                rx={radius(19)}
+              />
               <Text style={styles.inviteText}>立即邀请</Text>
             </Pressable>
           ) : null}
@@ -171,7 +179,7 @@ const styles = createStyles(() => ({
     height: space(40),
     borderRadius: radius(19),
     marginLeft: space(19.5),
-    backgroundColor: colors.accentDeep,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -40,7 +40,6 @@ export class K12PayPresenter extends BasePresenter<IK12PayView> implements IK12P
   isCustom = false;
   customText = '';
   /** The amount to pay, in fen. */
-  /** The amount to pay. */
   money: Fen = ZERO_FEN;
   private readonly orders = new OrderOnce<RechargeOrderWire>();
 

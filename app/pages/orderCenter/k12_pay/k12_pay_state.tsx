@@ -2,6 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import { GradientFill } from '@app/pages/views/gradient_fill';
 import { alpha, colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -68,6 +69,13 @@ export class K12PayState extends BaseState<K12PayPage, K12PayPresenter> implemen
         <ScrollView ref={this.scroll} style={styles.fill} keyboardShouldPersistTaps="handled">
           <View style={styles.panel}>
             <View testID="recharge.card" style={styles.card}>
+              <GradientFill
+                id="recharge.card.fill"
+                from={colors.accentBright}
+                to={colors.accent}
+                direction="diagonal"
+                rx={radius(8)}
+              />
               <Image source={avatar} style={styles.avatar} />
               <View style={styles.cardText}>
                 <Text testID="recharge.name" style={styles.name}>
@@ -141,7 +149,7 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     borderRadius: radius(8),
     padding: space(15),
-    backgroundColor: colors.accentBright,
+    overflow: 'hidden',
   },
   avatar: { width: space(56), height: space(56), borderRadius: radius(28) },
   cardText: { marginLeft: space(12), flex: 1 },

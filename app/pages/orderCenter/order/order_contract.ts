@@ -3,21 +3,10 @@ import type { IView } from '@base/base/i_view';
 import { readObject } from '../route_data';
 
 export type IOrderView = IView;
-export type IPayView = IView;
 
 /** The course order confirmation's operations. */
 export interface IOrderPresenter {
   onPostOrderClick(): void;
-}
-
-/** The course payment page's operations. */
-export interface IPayPresenter {
-  init(): Promise<void>;
-  getOrder(): Promise<void>;
-  getPayWat(supplierId: string | null): Promise<void>;
-  onChange(value: boolean): void;
-  payWx(): Promise<void>;
-  onPayCallBack(): void;
 }
 
 /** The course detail record as the course detail page writes it; or the pay page's {"id", "supplierId"}. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { GradientFill } from '@app/pages/views/gradient_fill';
 import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -42,6 +43,7 @@ export class OrderState extends BaseState<OrderPage, OrderPresenter> implements 
             onPress={() => p.onPostOrderClick()}
             style={styles.submit}
           >
+            <GradientFill id="order.submit.fill" from={colors.exchangeStart} to={colors.exchangeEnd} />
             <Text style={styles.submitText}>提交订单</Text>
           </Pressable>
         </View>
@@ -57,6 +59,6 @@ const styles = createStyles(() => ({
   due: { textAlign: 'right', padding: space(15), fontSize: font(15), color: colors.mainText },
   bar: { height: space(48), flexDirection: 'row', backgroundColor: colors.white },
   total: { flex: 6, textAlign: 'center', alignSelf: 'center', fontSize: font(15), color: colors.accent },
-  submit: { flex: 4, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  submit: { flex: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   submitText: { color: colors.white, fontSize: font(16) },
 }));

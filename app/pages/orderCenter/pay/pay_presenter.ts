@@ -9,14 +9,16 @@ import type { PayDetailEntity } from '@base/data/pay_detail_entity';
 import type { PayWayEntity } from '@base/data/pay_way_entity';
 import { EventBus } from '@base/event/event_bus';
 import { HttpError } from '@base/network/http_types';
+import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
-import type { IPayPresenter, IPayView, OrderData } from '../order/order_contract';
+import type { OrderData } from '../order/order_contract';
 import { OrderOnce } from '../order_center_rules';
 import { argText } from '../route_data';
+import type { IPayPresenter, IPayView } from './pay_contract';
 
 export const WX_APP_PAY = 'WX_APP_PAY';
 
@@ -31,7 +33,8 @@ export class PayPresenter extends BasePresenter<IPayView> implements IPayPresent
   detail: PayDetailEntity | null = null;
   ways: PayWayEntity | null = null;
   isEmpty = false;
-  private paying = false;
+  /** The payment from the press of "确认支付" until WeChat has been reached (or the order refused). */
+  readonly paying = new InFlight();
   private readonly orders = new OrderOnce<PayDetailEntity | null>();
 
   constructor(view: IPayView, data: OrderData | null) {
@@ -96,6 +99,12 @@ export class PayPresenter extends BasePresenter<IPayView> implements IPayPresent
     }).catch((e: unknown) => Log.e(`course pay: the agreement did not open: ${String(e)}`));
   }
 
+  /** The pay-way radio: its platform becomes the one paid with (WeChat is the only one offered). */
+  onPlatform(value: string): void {
+    this.platform = value;
+    this.refresh();
+  }
+
   /** "确认支付": the WeChat payment of the order; a press while one runs is ignored. */
   async payWx(): Promise<void> {
     if (!this.agreed) {
@@ -103,19 +112,17 @@ export class PayPresenter extends BasePresenter<IPayView> implements IPayPresent
       return;
     }
     const detail = this.detail;
-    if (detail === null || this.paying) return;
-    this.paying = true;
-    const record = PayDialogData.fromJson({ tradeId: detail.tradeId, tradeExtId: detail.tradeExtId });
-    try {
-      await PayUtil.getInstance().payWeChat(
+    if (detail === null) return;
+    await this.paying.run(() => {
+      const record = PayDialogData.fromJson({ tradeId: detail.tradeId, tradeExtId: detail.tradeExtId });
+      return PayUtil.getInstance().payWeChat(
         weChatPayBody(record, this.platform),
         // Without failure reports: a cancelled or failed payment leaves the page as it is.
         () => this.onPayCallBack(),
-        { isShowToast: false },
+        // The page stays as drawn while the order is signed: no loading overlay.
+        { isShowToast: false, loading: false },
       );
-    } finally {
-      this.paying = false;
-    }
+    });
   }
 
   onPayCallBack(): void {

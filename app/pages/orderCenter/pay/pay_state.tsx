@@ -12,8 +12,8 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import type { IPayView } from '../order/order_contract';
 import { ACCENT } from '../order_center_views';
+import type { IPayView } from './pay_contract';
 import type { PayPage } from './pay_page';
 import { PayPresenter, WX_APP_PAY } from './pay_presenter';
 
@@ -50,14 +50,15 @@ export class PayState extends BaseState<PayPage, PayPresenter> implements IPayVi
           <View style={styles.way}>
             <Image source={WEIXIN} style={styles.wayIcon} />
             <Text style={styles.wayText}>微信支付</Text>
-            <View
+            <Pressable
               testID="coursePay.way.WX_APP_PAY"
               aria-checked={chosen}
               accessibilityRole="radio"
+              onPress={() => p.onPlatform(WX_APP_PAY)}
               style={styles.radio}
             >
               {chosen ? <View style={styles.radioDot} /> : null}
-            </View>
+            </Pressable>
           </View>
         </View>
         <View style={styles.bottom}>

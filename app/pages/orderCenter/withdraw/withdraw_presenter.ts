@@ -47,7 +47,7 @@ export class WithdrawPresenter extends BasePresenter<IWithdrawView> implements I
       const data = await call(walletOps.wallet, {
         schoolId: this.schoolId,
         userId: this.userId,
-        userType: this.userType === 'TEACHER' ? 'TEACHER' : 'STUDENT',
+        userType: this.userType,
       });
       if (data !== null) this.wallet = data;
     } catch (e) {

@@ -19,7 +19,7 @@ import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
 
-import type { FacePassBaseTransferView } from './face_pass_transfer_page';
+import type { FacePassBaseTransferPresenter, FacePassBaseTransferView } from './face_pass_transfer_page';
 import { FacePassQuestionPage } from './list/face_pass_question_page';
 
 /**
@@ -27,7 +27,10 @@ import { FacePassQuestionPage } from './list/face_pass_question_page';
  * the adverts and, as the body, the questions with the instructions. "FACE_BALANCE" reloads the
  * persons alone.
  */
-export class FacePassTransferPresenter extends TransferBasePresenter<FacePassBaseTransferView> {
+export class FacePassTransferPresenter
+  extends TransferBasePresenter<FacePassBaseTransferView>
+  implements FacePassBaseTransferPresenter
+{
   questionModel: FacePassQuestionModel | null = null;
   questionPage: FacePassQuestionPage | null = null;
   private noticeLoads = 0;

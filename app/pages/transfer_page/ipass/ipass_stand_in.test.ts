@@ -314,21 +314,26 @@ describe('the all-cards page', () => {
 describe('the recharge sheet', () => {
   const payCard = () => IPassBindData.fromJson({ ...cardsOf(standIn.state, '10001')[0] } as Record<string, unknown>);
 
-  it.each([10000, 230, 1999])('%p fen places one order of that amount, however often it is tapped', async (amount) => {
-    const card = payCard();
-    const sheet = new PayDialogPresenter({ getContext: () => fx.context }, card, fen(amount));
-    await sheet.onCreate();
-    expect(standIn.state.log({ path: '/pay/admin/account-trade-platform/supplier/account-list' })[0]?.body).toEqual({
-      supplierId: 2021,
-    });
-    await Promise.all([sheet.onPayWeChat(), sheet.onPayWeChat()]);
-    await sheet.onPayWeChat();
-    expect(requests('/admin/recharge-order/recharge').map((e) => e.body)).toEqual([
-      { rechargeData: [{ money: amount, schoolId: '1592', cardNo: '3100012345' }] },
-    ]);
-    expect(rechargeOrders(standIn.state)).toHaveLength(1);
-    expect(sheet.orderData?.tradeId).toBe(rechargeOrders(standIn.state)[0]?.tradeId);
-  });
+  it.each([10000, 230, 1999])(
+    '%p fen places one order of that amount, however often it is tapped, with no overlay',
+    async (amount) => {
+      const card = payCard();
+      const sheet = new PayDialogPresenter({ getContext: () => fx.context }, card, fen(amount));
+      await sheet.onCreate();
+      expect(standIn.state.log({ path: '/pay/admin/account-trade-platform/supplier/account-list' })[0]?.body).toEqual({
+        supplierId: 2021,
+      });
+      await Promise.all([sheet.onPayWeChat(), sheet.onPayWeChat()]);
+      await sheet.onPayWeChat();
+      expect(requests('/admin/recharge-order/recharge').map((e) => e.body)).toEqual([
+        { rechargeData: [{ money: amount, schoolId: '1592', cardNo: '3100012345' }] },
+      ]);
+      expect(rechargeOrders(standIn.state)).toHaveLength(1);
+      expect(sheet.orderData?.tradeId).toBe(rechargeOrders(standIn.state)[0]?.tradeId);
+      expect(standIn.state.log({ path: '/pay/admin/trade/wxapp/pay' }).length).toBeGreaterThan(0);
+      expect(fx.overlay.filter((step) => step.startsWith('show'))).toEqual([]);
+    },
+  );
 
   it('sends nothing while the trade rules are not accepted', async () => {
     const sheet = new PayDialogPresenter({ getContext: () => fx.context }, payCard(), fen(10000));

@@ -1,34 +1,15 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Platform, Pressable, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 
-import { alpha, colors, font, space } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
-import { SelectableTextScope, Text } from '@base/toolkit/text';
-import { clipboard } from '@platform/clipboard';
+import { SelectableTextScope } from '@base/toolkit/text';
 
-import {
-  boxesOf,
-  caretAt,
-  charUnder,
-  type ClientBox,
-  collectTexts,
-  compare,
-  onCharacters,
-  pointFor,
-  rangeOf,
-  selectedText,
-  type TextPoint,
-  wordRange,
-} from './dom_text_selection';
-import { ForcePanGestureRecognizer } from './force_pan_gesture';
-import { copyMenuPosition, HANDLE_SIZE, MENU_HEIGHT, MENU_WIDTH } from './select_text_logic';
+import { _handleData, CopyText, type PointerLike } from './copy_text';
+import { collectTexts } from './dom_text_selection';
 
 /** How long a finger must rest before a press selects (a move before then is a pan: the page scrolls). */
 export const LONG_PRESS_MS = 500;
 const PAN_SLOP = 10;
-const HANDLE_BLUE = colors.brightBlue;
-const HIGHLIGHT = alpha(colors.brightBlue, 0.3);
 
 export interface SelectMultiTextWidgetProps {
   child: React.ReactNode;
@@ -37,30 +18,13 @@ export interface SelectMultiTextWidgetProps {
   testID?: string;
 }
 
-interface Selection {
-  anchor: TextPoint;
-  focus: TextPoint;
-}
-
 type DomEl = HTMLElement;
-
-interface PointerLike {
-  clientX: number;
-  clientY: number;
-  pointerId: number;
-  buttons: number;
-  pointerType: string;
-  timeStamp: number;
-  target: EventTarget | null;
-}
 
 /** A finger resting on the texts, and the timer that marks it long. */
 interface HeldGesture {
   press: { x: number; y: number; id: number; at: number; long: boolean; moved: boolean } | null;
   timer: ReturnType<typeof setTimeout> | null;
 }
-
-const overlayData = { dataSet: { selectionOverlay: 'true' } } as unknown as object;
 
 /**
  * Makes the texts of the wrapped view selectable. A long press selects the pressed word and shows
@@ -85,92 +49,35 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
   const [el, setEl] = useState<DomEl | null>(null);
   // One ref callback for the view's life (a new one on every render would detach and attach again).
   const [attach] = useState(() => (view: View | null) => setEl(view as unknown as DomEl | null));
-  const [selection, setSelection] = useState<Selection | null>(null);
-  const [menuVisible, setMenuVisible] = useState(false);
-  const [startSideActive, setStartSideActive] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const texts = useRef<Text[]>([]);
-  const drag = useRef<{ moving: 'start' | 'end'; anchor: TextPoint; offsetY: number; moved: boolean } | null>(null);
-  const [pan] = useState(() => new ForcePanGestureRecognizer({ onUpdate: () => undefined }));
+  const [isSelecting, setSelecting] = useState(false);
+  const [pressPosition, setPressPosition] = useState({ x: 0, y: 0 });
+  // Each selection gets an overlay of its own: hiding discards it with all its state.
+  const [overlayKey, setOverlayKey] = useState(0);
+  const [texts, setTexts] = useState<readonly globalThis.Text[]>([]);
   const gesture = useRef<HeldGesture>({ press: null, timer: null });
 
-  const hide = (): void => {
-    setSelection(null);
-    setMenuVisible(false);
-  };
+  const hide = (): void => setSelecting(false);
 
-  const selectWordAt = (x: number, y: number): void => {
+  /** The texts below an element, in reading order. */
+  const getTree = (element: DomEl): globalThis.Text[] => collectTexts(element);
+
+  const _onLongPressEnd = (x: number, y: number): void => {
     if (!el) return;
+    setPressPosition({ x, y });
+    // While a selection shows, a long press leaves it as it is.
+    if (isSelecting) return;
     // The texts are collected afresh for every selection: the body of a content screen arrives later.
-    texts.current = collectTexts(el);
-    const caret = caretAt(texts.current, x, y);
-    if (!caret || !onCharacters(caret, x, y)) {
-      // A long press away from every text shows nothing.
-      if (!selection) hide();
-      return;
-    }
-    if (selection) return;
-    const word = wordRange(charUnder(caret, x, y));
-    setSelection({ anchor: word.start, focus: word.end });
-    setStartSideActive(true);
-    setMenuVisible(true);
+    const found = getTree(el);
+    // A press away from every text shows nothing, so the next long press on a word selects it.
+    if (_handleData(found, x, y) === null) return;
+    setTexts(found);
+    setOverlayKey((k) => k + 1);
+    setSelecting(true);
   };
 
-  const ordered = (s: Selection): { from: TextPoint; to: TextPoint } =>
-    compare(s.anchor, s.focus) <= 0 ? { from: s.anchor, to: s.focus } : { from: s.focus, to: s.anchor };
-
-  const onHandleDown = (which: 'start' | 'end', e: PointerLike): void => {
-    if (!selection) return;
-    pan.down(e.pointerId, e.buttons, e.clientX, e.clientY, e.timeStamp, e.pointerType === 'mouse' ? 'mouse' : 'touch');
-    const target = e.target as Element | null;
-    (target as unknown as { setPointerCapture?: (id: number) => void })?.setPointerCapture?.(e.pointerId);
-    const box = target?.closest('[data-selection-handle]')?.getBoundingClientRect();
-    const { from, to } = ordered(selection);
-    drag.current = {
-      moving: which,
-      anchor: which === 'start' ? to : from,
-      offsetY: box ? e.clientY - box.top : 0,
-      moved: false,
-    };
-    setStartSideActive(which === 'start');
-    setMenuVisible(false);
-  };
-
-  const onHandleMove = (e: PointerLike): void => {
-    const d = drag.current;
-    if (!d) return;
-    pan.move(e.pointerId, e.buttons, e.clientX, e.clientY, e.timeStamp);
-    const point = pointFor(texts.current, e.clientX, e.clientY - d.offsetY - 1);
-    if (!point) return;
-    d.moved = true;
-    const moving = point.offset >= point.node.data.length ? point : wordRange(point).start;
-    setSelection({ anchor: d.anchor, focus: moving });
-  };
-
-  const onHandleUp = (e: PointerLike): void => {
-    const d = drag.current;
-    drag.current = null;
-    pan.up(e.pointerId);
-    if (!d) return;
-    if (!d.moved) hide();
-    else setMenuVisible(true);
-  };
-
-  const selectAll = (): void => {
-    if (!el) return;
-    texts.current = collectTexts(el);
-    const list = texts.current;
-    if (list.length === 0) return;
-    const last = list[list.length - 1];
-    setSelection({ anchor: { node: list[0], offset: 0 }, focus: { node: last, offset: last.data.length } });
-    setMenuVisible(true);
-  };
-
-  const copy = (): void => {
-    const text = selection ? selectedText(texts.current, rangeOf(selection.anchor, selection.focus)) : '';
+  const _onCopySuccess = (text: string, written: Promise<boolean>): void => {
     hide();
-    if (text.length === 0) return;
-    void clipboard.setText(text).then((ok) => {
+    void written.then((ok) => {
       if (ok) props.onCopy(text);
     });
   };
@@ -212,7 +119,7 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
       if (!p || e.pointerId !== p.id) return;
       held.press = null;
       clear();
-      if (heldLong(p, e.timeStamp)) selectWordAt(e.clientX, e.clientY);
+      if (heldLong(p, e.timeStamp)) _onLongPressEnd(e.clientX, e.clientY);
       else if (!p.moved) hide();
     };
     const onCancel = () => {
@@ -241,135 +148,19 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
     [],
   );
 
-  // Keep the drawing in step with the layout (a window resize moves the lines).
-  useEffect(() => {
-    if (!selection) return undefined;
-    const onResize = () => redraw();
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, [selection]);
-
-  let overlay: React.ReactNode = null;
-  if (selection && el) {
-    const origin = el.getBoundingClientRect();
-    const boxes: ClientBox[] = boxesOf(rangeOf(selection.anchor, selection.focus)).map((b) => ({
-      left: b.left - origin.left,
-      top: b.top - origin.top,
-      right: b.right - origin.left,
-      bottom: b.bottom - origin.top,
-    }));
-    if (boxes.length > 0) {
-      const first = boxes[0];
-      const last = boxes[boxes.length - 1];
-      const menu = copyMenuPosition({
-        first,
-        last,
-        startSideActive,
-        wrapperLeft: origin.left,
-        wrapperTop: origin.top,
-        wrapperHeight: origin.height,
-        screenWidth: window.innerWidth,
-      });
-      overlay = (
-        <View {...overlayData} testID="selectText.overlay" pointerEvents="box-none" style={styles.overlay}>
-          {boxes.map((b, i) => (
-            <View
-              key={i}
-              testID="selectText.highlight"
-              pointerEvents="none"
-              style={[
-                styles.highlight,
-                { left: b.left, top: b.top, width: b.right - b.left, height: b.bottom - b.top },
-              ]}
-            />
-          ))}
-          <Handle
-            which="start"
-            left={first.left - HANDLE_SIZE}
-            top={first.bottom}
-            on={[onHandleDown, onHandleMove, onHandleUp]}
-          />
-          <Handle which="end" left={last.right} top={last.bottom} on={[onHandleDown, onHandleMove, onHandleUp]} />
-          {menuVisible ? (
-            <View testID="selectText.menu" style={[styles.menu, { left: menu.left, top: menu.top }]}>
-              <View style={styles.menuBox}>
-                <Pressable testID="selectText.copy" accessibilityRole="button" onPress={copy} style={styles.menuItem}>
-                  <Text style={styles.menuText}>复制</Text>
-                </Pressable>
-                <Pressable
-                  testID="selectText.selectAll"
-                  accessibilityRole="button"
-                  onPress={selectAll}
-                  style={styles.menuItem}
-                >
-                  <Text style={styles.menuText}>全选</Text>
-                </Pressable>
-              </View>
-            </View>
-          ) : null}
-        </View>
-      );
-    }
-  }
-
   return (
     <View ref={attach} testID={props.testID ?? 'selectText'} style={styles.root}>
       {props.child}
-      {overlay}
-    </View>
-  );
-}
-
-type HandleEvents = [
-  (which: 'start' | 'end', e: PointerLike) => void,
-  (e: PointerLike) => void,
-  (e: PointerLike) => void,
-];
-
-/**
- * Paints one selection handle in `color`, the standard blue: the circle that fills its square and the
- * quarter square in its top-left corner, a drop whose point is that corner. The drawing never changes.
- */
-class CopyPainter {
-  readonly color = HANDLE_BLUE;
-
-  paint(size: number): React.JSX.Element {
-    return (
-      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-        <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={this.color} />
-        <Rect x={0} y={0} width={size / 2} height={size / 2} fill={this.color} />
-      </Svg>
-    );
-  }
-
-  shouldRepaint(): boolean {
-    return false;
-  }
-}
-
-const copyPainter = new CopyPainter();
-
-/** A selection handle: a blue drop whose point touches the selection's corner; it claims every drag that starts on it. */
-function Handle(props: { which: 'start' | 'end'; left: number; top: number; on: HandleEvents }): React.JSX.Element {
-  const [down, move, up] = props.on;
-  // The start handle is the drop turned a quarter turn clockwise: its point at the top-right corner.
-  const turn: ViewStyle | null = props.which === 'start' ? { transform: [{ rotate: '90deg' }] } : null;
-  const events = {
-    dataSet: { selectionHandle: props.which },
-    onPointerDown: (e: { nativeEvent: PointerLike }) => down(props.which, e.nativeEvent),
-    onPointerMove: (e: { nativeEvent: PointerLike }) => move(e.nativeEvent),
-    onPointerUp: (e: { nativeEvent: PointerLike }) => up(e.nativeEvent),
-    onPointerCancel: (e: { nativeEvent: PointerLike }) => up(e.nativeEvent),
-  } as unknown as object;
-  return (
-    <View
-      {...events}
-      testID={`selectText.handle.${props.which}`}
-      style={[styles.handle, { left: props.left, top: props.top }]}
-    >
-      <View pointerEvents="none" style={[styles.drop, turn]}>
-        {copyPainter.paint(HANDLE_SIZE)}
-      </View>
+      {isSelecting && el ? (
+        <CopyText
+          key={overlayKey}
+          pressPosition={pressPosition}
+          texts={texts}
+          wrapper={el}
+          onCopy={_onCopySuccess}
+          onTap={hide}
+        />
+      ) : null}
     </View>
   );
 }
@@ -377,26 +168,4 @@ function Handle(props: { which: 'start' | 'end'; left: number; top: number; on: 
 const styles = createStyles(() => ({
   // Above the views after it, so handles and the menu that stand outside the wrapper take their taps.
   root: { position: 'relative', zIndex: 1, userSelect: 'none' } as ViewStyle,
-  overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'visible', zIndex: 1 },
-  highlight: { position: 'absolute', backgroundColor: HIGHLIGHT },
-  handle: { position: 'absolute', width: HANDLE_SIZE, height: HANDLE_SIZE, touchAction: 'none' } as ViewStyle,
-  drop: { width: HANDLE_SIZE, height: HANDLE_SIZE },
-  // The menu's sizes are logical pixels, not design units.
-  menu: { position: 'absolute', width: MENU_WIDTH, height: MENU_HEIGHT, paddingVertical: 2 },
-  menuBox: {
-    flex: 1,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: colors.white,
-    shadowColor: colors.secondaryText,
-    shadowOffset: { width: 2, height: 2 },
-    shadowRadius: 4,
-    shadowOpacity: 1,
-  },
-  menuItem: { paddingHorizontal: space(6), paddingVertical: space(4) },
-  menuText: { fontSize: font(14), color: colors.black },
 }));

@@ -21,13 +21,20 @@ import { closeBodyOf, FacePassCardStatus } from './card_detail_rows';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** What the card detail screen asks of its presenter. */
+interface ICardDetailPresenter {
+  getUserMaterialInfo(): Promise<void>;
+  getWalletParentNotify(): Promise<void>;
+  onSettingItemClick(item: SettingModel, person: FacePassBindData): void;
+}
+
 /**
  * The card detail: re-reads the person from the face service at the start and on "LOGIN",
  * "TRANSFER_REFRESH_PAGE" and "FACE_BALANCE" (a failed query shows the person handed in), then the
  * committee flags; the rows dispatch to the person's pages, the confirmations and the close request.
  * Queries are numbered: an older answer never replaces a newer one.
  */
-export class CardDetailPresenter extends BasePresenter<ICardDetailView> {
+export class CardDetailPresenter extends BasePresenter<ICardDetailView> implements ICardDetailPresenter {
   readonly code: string | null;
   /** The person handed in, with its derived status; the keys of every query. */
   readonly handed: FacePassBindData | null;

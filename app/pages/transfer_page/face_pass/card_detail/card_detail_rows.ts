@@ -44,19 +44,44 @@ const NO_FACE_ROWS: ReadonlySet<string> = new Set([
   FacePassStatus.un_login,
 ]);
 
+/** The record row: "考勤记录" where the class check is used, else "进出校记录". */
+function recordRow(person: FacePassBindData): SettingModel {
+  return row(recordTitleOf(person), 'school-record');
+}
+
+/** The consumption bills and the arrears. */
+function _addConsumptionButtons(): SettingModel[] {
+  return [row('消费账单', 'consumption'), row('欠费管理', 'arrears')];
+}
+
+/** The group meals' rows: the same two as the consumption's. */
+function _addGroupMealsButtons(): SettingModel[] {
+  return _addConsumptionButtons();
+}
+
+/** The record, the leave (not for a teacher), the bills and the arrears. */
+function _addAllButtons(person: FacePassBindData): SettingModel[] {
+  return [recordRow(person), ...(isTeacher(person) ? [] : [row('请假', 'leave')]), ..._addConsumptionButtons()];
+}
+
+/** The record row alone. */
+function _addSchoolRecordButtons(person: FacePassBindData): SettingModel[] {
+  return [recordRow(person)];
+}
+
 function serviceRows(person: FacePassBindData): SettingModel[] {
   if (!showsServices(person)) return [];
-  const record = row(recordTitleOf(person), 'school-record');
-  const consumption = [row('消费账单', 'consumption'), row('欠费管理', 'arrears')];
-  const all = [record, ...(isTeacher(person) ? [] : [row('请假', 'leave')]), ...consumption];
   switch (person.pageStatus) {
     case FacePassStatus.opened:
-      return all;
+      return _addAllButtons(person);
     case FacePassStatus.recorded_not_open:
     case FacePassStatus.only_record:
-      return owedFen(person) < 1 ? [record] : all;
+      return owedFen(person) < 1 ? _addSchoolRecordButtons(person) : _addAllButtons(person);
+    case FacePassStatus.opened_not_record_group:
+    case FacePassStatus.only_opened_group:
+      return _addGroupMealsButtons();
     default:
-      return consumption;
+      return _addConsumptionButtons();
   }
 }
 

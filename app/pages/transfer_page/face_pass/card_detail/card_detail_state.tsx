@@ -9,7 +9,6 @@ import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { SettingModel } from '@base/data/setting_model';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { PageState } from '@base/load/page_state';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { PrefetchRoutes } from '@base/router/route_prefetch';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -46,24 +45,18 @@ export class CardDetailState extends BaseState<CardDetailPage, CardDetailPresent
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     const person = p.person;
-    const rows = settingRowsOf(person, p.flags);
+    const rows = this.getSettingRowList(person);
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '一脸通')}
-        {p.handed === null ? (
-          // Route data without a person: nothing to show but the way back.
-          <View testID="detail.empty" style={styles.fill}>
-            {this.stateWidget.getWidget(context, PageState.EMPTY)}
-          </View>
-        ) : (
-          <ScrollView testID="detail.scroll" alwaysBounceVertical contentContainerStyle={styles.content}>
-            {this.buildTopCard(person)}
-            {rows.length > 0 ? (
-              <View style={styles.rows}>{rows.map((row, i) => this.getSettingRowItem(row, person, i))}</View>
-            ) : null}
-            <PrefetchRoutes links={rows.map((row) => ROW_ROUTES[row.itemType ?? ''])} />
-          </ScrollView>
-        )}
+        {/* Without a person (route data without one) the card stays empty and there are no rows. */}
+        <ScrollView testID="detail.scroll" alwaysBounceVertical contentContainerStyle={styles.content}>
+          {this.buildTopCard(person)}
+          {rows.length > 0 ? (
+            <View style={styles.rows}>{rows.map((row, i) => this.getSettingRowItem(row, person, i))}</View>
+          ) : null}
+          <PrefetchRoutes links={rows.map((row) => ROW_ROUTES[row.itemType ?? ''])} />
+        </ScrollView>
       </View>
     );
   }
@@ -82,17 +75,28 @@ export class CardDetailState extends BaseState<CardDetailPage, CardDetailPresent
             </View>
             {CardItemWidget.buildGrade(person)}
             {CardItemWidget.buildSchool(person)}
-            {showsAlipayAccount(person) ? (
-              <View style={styles.alipay}>
-                <Text testID="detail.alipay" numberOfLines={1} ellipsizeMode="tail" style={styles.small}>
-                  {`支付宝: ${person.parentLogonId ?? ''}`}
-                </Text>
-              </View>
-            ) : null}
+            {this._buildAlipayAccount(person)}
           </>
         ) : null}
       </View>
     );
+  }
+
+  /** The Alipay account line, where the person has a face pass or face payment open and an account. */
+  private _buildAlipayAccount(person: FacePassBindData): React.ReactNode {
+    if (!showsAlipayAccount(person)) return null;
+    return (
+      <View style={styles.alipay}>
+        <Text testID="detail.alipay" numberOfLines={1} ellipsizeMode="tail" style={styles.small}>
+          {`支付宝: ${person.parentLogonId ?? ''}`}
+        </Text>
+      </View>
+    );
+  }
+
+  /** The setting rows of the person shown, built anew at every drawing. */
+  getSettingRowList(person: FacePassBindData | null): SettingModel[] {
+    return settingRowsOf(person, this.mPresenter.flags);
   }
 
   getSettingRowItem(row: SettingModel, person: FacePassBindData | null, index: number): React.ReactNode {

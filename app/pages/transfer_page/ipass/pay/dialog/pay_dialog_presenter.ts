@@ -5,6 +5,7 @@ import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import type { RechargeOrderData } from '@app/model/mall/pay_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
+import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
@@ -13,6 +14,15 @@ import type { Fen } from '@base/utils/money';
 import { yuanText } from '@base/utils/money';
 
 export type IPayDialogView = IView;
+
+/** What the recharge sheet asks of its presenter. */
+interface IPayDialogPresenter {
+  onPayWayChange(code: string): void;
+  onAgreeChange(value: boolean): void;
+  onProtocol(): void;
+  onClose(): void;
+  onPayWeChat(): Promise<void>;
+}
 
 export const WX_APP_PAY = 'WX_APP_PAY';
 
@@ -33,13 +43,13 @@ function supplierIdOf(value: unknown): string | number | null {
  * order (kept for the sheet's retries) and pays it with WeChat; success, as the pay service confirms
  * it, opens the payment result in the sheet's place.
  */
-export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
+export class PayDialogPresenter extends BasePresenter<IPayDialogView> implements IPayDialogPresenter {
   bindData: IPassBindData | null = null;
   isAgree = true;
   tradePlatform = WX_APP_PAY;
   orderData: RechargeOrderData | null = null;
-  /** True while an order is placed or handed to WeChat: the button waits. */
-  paying = false;
+  /** The run of "确认支付": from the tap until the order is handed to WeChat (or refused). */
+  readonly payment = new InFlight();
 
   constructor(
     view: IPayDialogView,
@@ -88,21 +98,26 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
       return;
     }
     const card = this.bindData;
-    if (card === null || this.paying) return;
+    if (card === null) return;
     const fen = this.amount;
     if (fen <= 0) {
       ToastUtils.showWarnToast('请输入正确金额');
       return;
     }
-    this.paying = true;
-    this.refresh();
-    try {
-      const order = this.orderData ?? (await this.placeOrder(card, fen));
-      if (order !== null) await this.payWeChat(order);
-    } finally {
-      this.paying = false;
+    await this.payment.run(async () => {
       this.refresh();
-    }
+      try {
+        const order = this.orderData ?? (await this.placeOrder(card, fen));
+        if (order !== null) await this._payWeChat(order);
+      } finally {
+        this.refresh();
+      }
+    });
+  }
+
+  /** True while an order is placed or handed to WeChat: the button waits. */
+  get paying(): boolean {
+    return this.payment.busy;
   }
 
   private async placeOrder(card: IPassBindData, fen: Fen): Promise<RechargeOrderData | null> {
@@ -124,7 +139,7 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
     return order;
   }
 
-  private async payWeChat(order: RechargeOrderData): Promise<void> {
+  async _payWeChat(order: RechargeOrderData): Promise<void> {
     await PayUtil.getInstance().payWeChat(
       {
         cache: false,
@@ -134,11 +149,13 @@ export class PayDialogPresenter extends BasePresenter<IPayDialogView> {
         tradePlatform: this.tradePlatform,
         tradeType: 'APP',
       },
-      () => this.onPayCallBack(order),
+      () => this._onPayCallBack(order),
+      // The sheet stays as drawn, its button held, while the order is signed: no loading overlay.
+      { loading: false },
     );
   }
 
-  private onPayCallBack(order: RechargeOrderData): void {
+  _onPayCallBack(order: RechargeOrderData): void {
     const card = this.bindData;
     NavigatorUtil.goPramPage(
       this.view.getContext(),

@@ -27,15 +27,15 @@ export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter>
   buildView(_context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     return (
       <ScrollView testID="ipass.pay" style={styles.white}>
-        {this.buildTitle()}
-        {this.buildWeChatPay()}
-        {this.buildAgreement()}
-        {this.buildButton()}
+        {this._buildTitle()}
+        {this._buildWeChatPay()}
+        {this._buildAgreement()}
+        {this._buildButton()}
       </ScrollView>
     );
   }
 
-  private buildTitle(): React.ReactNode {
+  private _buildTitle(): React.ReactNode {
     const p = this.mPresenter;
     const amount = yuanText(p.amount);
     return (
@@ -50,7 +50,7 @@ export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter>
     );
   }
 
-  private buildWeChatPay(): React.ReactNode {
+  private _buildWeChatPay(): React.ReactNode {
     const p = this.mPresenter;
     const selected = p.tradePlatform === WX_APP_PAY;
     return (
@@ -70,7 +70,7 @@ export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter>
     );
   }
 
-  private buildAgreement(): React.ReactNode {
+  private _buildAgreement(): React.ReactNode {
     const p = this.mPresenter;
     return (
       <View style={[styles.row, { height: vm(55), paddingHorizontal: vm(15) }]}>
@@ -88,7 +88,7 @@ export class PayDialogState extends BaseState<PayDialogPage, PayDialogPresenter>
     );
   }
 
-  private buildButton(): React.ReactNode {
+  private _buildButton(): React.ReactNode {
     const p = this.mPresenter;
     return (
       <Pressable
