@@ -17,6 +17,7 @@ import { MallNoticePresenter, MealNoticePresenter, RepresenteMealNoticePresenter
 
 const ARROW = require('../../../../assets/images/ic_arrow_right.png') as number;
 const NO_PLAN = require('../../../../assets/images/trans/trans_no.png') as number;
+const SHOP = require('../../../../assets/images/cmall/kv_icon_supplier.png') as number;
 
 /** The monthly meal bill notice of the meal landing page. */
 export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: string }): React.JSX.Element | null {
@@ -117,10 +118,13 @@ export function MallNoticePage(props: { holder: MallNoticeProvider }): React.JSX
           <NormalCacheNetWorkImage sUrl={notice.goodsCoverUrl} fit="fill" />
         </View>
         <View style={styles.fill}>
-          <Text numberOfLines={1} style={[styles.body, { fontSize: font(13) }]}>
-            {notice.supplierName ?? ''}
-          </Text>
-          <Text numberOfLines={1} style={[styles.grey, { fontSize: font(12) }]}>
+          <View style={styles.supplier}>
+            <Image testID="transfer.notice.mall.shop" source={SHOP} style={styles.shop} />
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.body, styles.fill, { fontSize: font(13) }]}>
+              {notice.supplierName ?? ''}
+            </Text>
+          </View>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.grey, { fontSize: font(12) }]}>
             {notice.goodsName ?? ''}
           </Text>
         </View>
@@ -152,6 +156,8 @@ const styles = createStyles(() => ({
     borderBottomColor: colors.divider,
   },
   goods: { flexDirection: 'row', alignItems: 'center', marginTop: space(10) },
+  supplier: { flexDirection: 'row', alignItems: 'center' },
+  shop: { width: space(14), height: space(14), marginRight: space(4) },
   cover: { width: space(60), height: space(60), marginRight: space(10), overflow: 'hidden' },
   count: { position: 'absolute', right: space(10), bottom: space(6), color: colors.secondaryText },
   bold: { fontWeight: 'bold', color: colors.mainText },
