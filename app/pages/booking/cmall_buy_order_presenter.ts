@@ -159,10 +159,21 @@ export class CmallBuyOrderPresenter extends BasePresenter<ICmallBuyOrderView> {
 
   setWidgetHeight(key: string, height: number): void {
     this.heights.set(key, height);
+    Log.d(`--height:${JSON.stringify(Object.fromEntries(this.heights))}`);
+  }
+
+  /** Scrolls the form to a section (`type`) or to one traveller's form block (`formId`). */
+  setScrollAnimateToPlace(place: {
+    formId?: string | null;
+    formList?: readonly CmallFillInOrderData[];
+    type?: Extract<CheckTarget, { type: string }>['type'];
+  }): void {
+    const target: CheckTarget = place.type !== undefined ? { type: place.type } : { formId: place.formId ?? null };
+    this.view.scrollTo(scrollOffset(this.heights, place.formList ?? [], target));
   }
 
   private scrollTo(target: CheckTarget): void {
-    this.view.scrollTo(scrollOffset(this.heights, this.travellers, target));
+    this.setScrollAnimateToPlace({ ...target, formList: this.travellers });
   }
 
   /** "确认": the checks, then the order (or the one already placed) and its payment. */

@@ -29,12 +29,17 @@ import { OrderFormWidget } from './order_form_fields';
 
 export const TRAVEL_MAN_ROUTE = '/cmallTravelManPage';
 
+const SCROLL_MS = 100;
+
 /** "填写订单": the activity and period, travellers and their forms, contact, amounts, agreement and "确认". */
 export class CmallBuyOrderState
   extends SystemBackState<CmallBuyOrderPage, CmallBuyOrderPresenter>
   implements ICmallBuyOrderView
 {
   private scroll: ScrollView | null = null;
+  /** The offset the form last reported, where a scroll to a section starts from. */
+  private scrollY = 0;
+  private scrollFrame: number | null = null;
 
   getPresenter(): CmallBuyOrderPresenter {
     return new CmallBuyOrderPresenter(this, this.page.data);
@@ -45,8 +50,31 @@ export class CmallBuyOrderState
     this.mPresenter.onCallBack();
   }
 
+  /** Moves the form to the offset in 100 ms at an even speed. */
   scrollTo(offset: number): void {
-    this.scroll?.scrollTo({ y: offset, animated: true });
+    const view = this.scroll;
+    if (view === null) return;
+    if (this.scrollFrame !== null) cancelAnimationFrame(this.scrollFrame);
+    const from = this.scrollY;
+    let start: number | null = null;
+    const step = (now: number) => {
+      try {
+        start ??= now;
+        const t = Math.min(1, (now - start) / SCROLL_MS);
+        view.scrollTo({ y: from + (offset - from) * t, animated: false });
+        this.scrollFrame = t < 1 ? requestAnimationFrame(step) : null;
+      } catch (e) {
+        this.scrollFrame = null;
+        Log.e(`order form: the scroll to a section failed: ${String(e)}`);
+      }
+    };
+    this.scrollFrame = requestAnimationFrame(step);
+  }
+
+  override componentWillUnmount(): void {
+    if (this.scrollFrame !== null) cancelAnimationFrame(this.scrollFrame);
+    this.scrollFrame = null;
+    super.componentWillUnmount();
   }
 
   hideKeyboard(): void {
@@ -293,6 +321,10 @@ export class CmallBuyOrderState
           }}
           style={styles.fill}
           keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            this.scrollY = e.nativeEvent.contentOffset.y;
+          }}
           testID="order.scroll"
         >
           {this.section(

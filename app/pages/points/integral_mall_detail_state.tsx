@@ -12,6 +12,7 @@ import { alpha, colors, font, space } from '@app/theme';
 import { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
 import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
 import { Utils } from '@base/network/utils';
+import { StringUtils } from '@base/utils/string_utils';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -189,7 +190,10 @@ export abstract class IntegralBaseDetailState
             />,
           )}
           {this.section('shop_info', <IntegralSupplierInfoWidget supplier={p.supplierInfo} context={context} />)}
-          {this.section('exemption', d.exempt != null && d.exempt !== '' ? <ExemptionBlock text={d.exempt} /> : null)}
+          {this.section(
+            'exemption',
+            StringUtils.isNotEmpty(d.exempt) ? <ExemptionBlock text={String(d.exempt)} /> : null,
+          )}
           {this.section(
             'goods_recommend',
             <View style={styles.relatedTitle}>
