@@ -9,11 +9,13 @@ import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { UseCouponList } from '@app/pages/views/coupon/use_coupon_list';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { SystemBackState } from '@app/pages/views/result_state';
+import { ScrollMover } from '@app/pages/views/scroll_mover';
 import { colors, space } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Curves } from '@base/toolkit/curves';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import { ToastUtils } from '@base/toolkit/toast';
@@ -37,9 +39,7 @@ export class CmallBuyOrderState
   implements ICmallBuyOrderView
 {
   private scroll: ScrollView | null = null;
-  /** The offset the form last reported, where a scroll to a section starts from. */
-  private scrollY = 0;
-  private scrollFrame: number | null = null;
+  private readonly mover = new ScrollMover(() => this.scroll, 'order form');
 
   getPresenter(): CmallBuyOrderPresenter {
     return new CmallBuyOrderPresenter(this, this.page.data);
@@ -52,28 +52,11 @@ export class CmallBuyOrderState
 
   /** Moves the form to the offset in 100 ms at an even speed. */
   scrollTo(offset: number): void {
-    const view = this.scroll;
-    if (view === null) return;
-    if (this.scrollFrame !== null) cancelAnimationFrame(this.scrollFrame);
-    const from = this.scrollY;
-    let start: number | null = null;
-    const step = (now: number) => {
-      try {
-        start ??= now;
-        const t = Math.min(1, (now - start) / SCROLL_MS);
-        view.scrollTo({ y: from + (offset - from) * t, animated: false });
-        this.scrollFrame = t < 1 ? requestAnimationFrame(step) : null;
-      } catch (e) {
-        this.scrollFrame = null;
-        Log.e(`order form: the scroll to a section failed: ${String(e)}`);
-      }
-    };
-    this.scrollFrame = requestAnimationFrame(step);
+    this.mover.to(offset, SCROLL_MS, Curves.linear);
   }
 
   override componentWillUnmount(): void {
-    if (this.scrollFrame !== null) cancelAnimationFrame(this.scrollFrame);
-    this.scrollFrame = null;
+    this.mover.cancel();
     super.componentWillUnmount();
   }
 
@@ -323,7 +306,7 @@ export class CmallBuyOrderState
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={16}
           onScroll={(e) => {
-            this.scrollY = e.nativeEvent.contentOffset.y;
+            this.mover.scrolled(e.nativeEvent.contentOffset.y);
           }}
           testID="order.scroll"
         >

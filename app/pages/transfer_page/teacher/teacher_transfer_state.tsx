@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import { TransferBaseState } from '@app/pages/views/transfer_base/transfer_base_state';
 import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
+import { TransferBaseState } from '@app/pages/views/transfer_base/transfer_base_state';
 import {
   TransferBannerSliver,
   TransferCardPager,
