@@ -20,7 +20,12 @@ const NO_PLAN = require('../../../../assets/images/trans/trans_no.png') as numbe
 const SHOP = require('../../../../assets/images/cmall/kv_icon_supplier.png') as number;
 
 /** The monthly meal bill notice of the meal landing page. */
-export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: string }): React.JSX.Element | null {
+export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: string }): React.JSX.Element {
+  return <MealNoticeState {...props} />;
+}
+
+/** Draws the meal holder's texts; a tap hands the bill to the presenter. */
+function MealNoticeState(props: { holder: MealNoticeProvider; routerPath: string }): React.JSX.Element | null {
   const context = useBuildContext();
   const { routerPath } = props;
   // The presenters hold nothing: one is made for the context and route the notice is drawn in.
@@ -65,7 +70,11 @@ export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: 
 }
 
 /** The committee member's reminder to chase the class's unpaid meal bills. */
-export function RepresenteMealNoticePage(props: { holder: RepresenteMealNoticeProvider }): React.JSX.Element | null {
+export function RepresenteMealNoticePage(props: { holder: RepresenteMealNoticeProvider }): React.JSX.Element {
+  return <RepresenteMealNoticeState {...props} />;
+}
+
+function RepresenteMealNoticeState(props: { holder: RepresenteMealNoticeProvider }): React.JSX.Element | null {
   const context = useBuildContext();
   const presenter = React.useMemo(() => new RepresenteMealNoticePresenter(() => context), [context]);
   const n = useNotifier(props.holder);
@@ -86,7 +95,11 @@ export function RepresenteMealNoticePage(props: { holder: RepresenteMealNoticePr
 }
 
 /** The mall order notices of the mall landing page, one at a time. */
-export function MallNoticePage(props: { holder: MallNoticeProvider }): React.JSX.Element | null {
+export function MallNoticePage(props: { holder: MallNoticeProvider }): React.JSX.Element {
+  return <MallNoticeState {...props} />;
+}
+
+function MallNoticeState(props: { holder: MallNoticeProvider }): React.JSX.Element | null {
   const context = useBuildContext();
   const presenter = React.useMemo(() => new MallNoticePresenter(() => context), [context]);
   const n = useNotifier(props.holder);
