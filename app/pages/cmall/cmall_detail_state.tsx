@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
+import { showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
 import { CMallBannerPage } from '@app/pages/views/mall/cmall_banner_page';
+import { SystemBackState } from '@app/pages/views/result_state';
 import { ScrollMover } from '@app/pages/views/scroll_mover';
 import { colors, font, space } from '@app/theme';
 import { ViewUtil } from '@app/utils/view_util';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NewSizeChangedLayoutNotifier } from '@base/pages/views/new_size_changed_layout_notifier';
@@ -37,7 +38,10 @@ const BANNER_HEIGHT = 220;
  * One activity: banner, price and facts, dated offers, reviews, the four supplier-HTML sections, the
  * organiser, the price note and the disclaimer, over the bar of customer service, favourite and buy.
  */
-export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPresenter> implements ICmallDetailView {
+export class CmallDetailState
+  extends SystemBackState<CmallDetailPage, CmallDetailPresenter>
+  implements ICmallDetailView
+{
   private readonly scrollRef = React.createRef<ScrollView>();
   private readonly mover = new ScrollMover(() => this.scrollRef.current, 'activity detail');
 
@@ -46,6 +50,15 @@ export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPres
     p.setSizes(space(BANNER_HEIGHT), this.getContext().metrics.insets.top + space(44), space(10));
     p.scroller = (offset, ms) => this.mover.to(offset, ms, Curves.ease);
     return p;
+  }
+
+  /** While a video fills the turned screen, the back action turns the page upright and keeps it. */
+  protected override holdsSystemBack(): boolean {
+    return showsFullScreenVideo(this.mPresenter.holder, this.getContext().metrics);
+  }
+
+  protected onSystemBack(): void {
+    this.mPresenter.changeToPortraitUp();
   }
 
   override componentWillUnmount(): void {
