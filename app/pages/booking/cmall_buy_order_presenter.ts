@@ -22,7 +22,7 @@ import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import { orderBody, scrollOffset } from './cmall_buy_order_body';
-import type { CmallBuyOrderData, ICmallBuyOrderView } from './cmall_buy_order_contract';
+import type { CmallBuyOrderData, ICmallBuyOrderPresenter, ICmallBuyOrderView } from './cmall_buy_order_contract';
 
 export const PAY_SUCCESS_ROUTE = '/cmallPaySuccessPage';
 /** The wait between the pay sheet's report and the result page. */
@@ -36,7 +36,7 @@ const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : typeo
  * purchase: a confirm after an abandoned payment pays the order already placed when nothing in it
  * changed. No React here.
  */
-export class CmallBuyOrderPresenter extends BasePresenter<ICmallBuyOrderView> {
+export class CmallBuyOrderPresenter extends BasePresenter<ICmallBuyOrderView> implements ICmallBuyOrderPresenter {
   cmallMap: Record<string, unknown> = {};
   goodsId: string | null = null;
   title: string | null = null;
@@ -133,6 +133,7 @@ export class CmallBuyOrderPresenter extends BasePresenter<ICmallBuyOrderView> {
     const line = { goodsId: this.goodsId, skuId: this.sku.skuId, money: count * (this.price ?? 0), count };
     call(bookingOps.goodsCoupon, [line])
       .then((coupon) => {
+        Log.d(`order form: the goods coupon: ${JSON.stringify(coupon?.toJson() ?? null)}`);
         if (seq !== this.couponSeq) return;
         this.goodsCoupon = coupon;
         this.refresh();
@@ -215,6 +216,7 @@ export class CmallBuyOrderPresenter extends BasePresenter<ICmallBuyOrderView> {
         Log.d(`order form: the order was refused: ${String(e)}`);
         return;
       }
+      Log.d(`order form: the order placed: ${JSON.stringify(answer)}`);
       this.placed = { body: bodyText, answer };
     }
     if (this.supplier?.supplierId == null) {
