@@ -105,6 +105,8 @@ function MallNoticeState(props: { holder: MallNoticeProvider }): React.JSX.Eleme
   const n = useNotifier(props.holder);
   const [index, setIndex] = React.useState(0);
   const count = n.mallNotices.length;
+  // Every new drawing of the holder starts the carousel again at its first notice.
+  React.useEffect(() => setIndex(0), [n.version]);
   React.useEffect(() => {
     if (count < 2) return undefined;
     const t = setInterval(() => setIndex((i) => (i + 1) % count), 5000);
