@@ -10,7 +10,11 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
-import type { CmallBuyScheduleData, ICmallBuyScheduleView } from './cmall_buy_schedule_contract';
+import type {
+  CmallBuyScheduleData,
+  ICmallBuySchedulePresenter,
+  ICmallBuyScheduleView,
+} from './cmall_buy_schedule_contract';
 
 export const ORDER_ROUTE = '/cmallBuyOrderPage';
 
@@ -19,7 +23,10 @@ export const ORDER_ROUTE = '/cmallBuyOrderPage';
  * the matching after every change. The pay bar's "立即购买" opens the order form with the chosen SKU
  * and the goods keys the form needs. No React here.
  */
-export class CmallBuySchedulePresenter extends BasePresenter<ICmallBuyScheduleView> {
+export class CmallBuySchedulePresenter
+  extends BasePresenter<ICmallBuyScheduleView>
+  implements ICmallBuySchedulePresenter
+{
   detailData = new CmallDetailData();
   /** The choice of the goods' options; every change of it redraws the page. */
   skuProvider: SkuProvider | null = null;
