@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@base/base/change_notifier';
 import type { CmallDetailData, CmallDetailDataPropertiesValue, CmallDetailDataSku } from './cmall/cmall_detail_data';
 import { isSkuChoosable } from './cmall/cmall_rules';
 import type { SkuGroup, SkuTable } from './sku_match';
-import { isAvailable, skuMapsOf, skuMatching, SkuUtil,startDateOf } from './sku_match';
+import { isAvailable, skuMapsOf, skuMatching, SkuUtil, startDateOf } from './sku_match';
 
 /*
  * The observable choice of a goods' options: one `RadioProvider` per value, one `GroupProvider` per

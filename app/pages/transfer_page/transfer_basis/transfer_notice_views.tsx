@@ -103,15 +103,19 @@ function MallNoticeState(props: { holder: MallNoticeProvider }): React.JSX.Eleme
   const context = useBuildContext();
   const presenter = React.useMemo(() => new MallNoticePresenter(() => context), [context]);
   const n = useNotifier(props.holder);
-  const [index, setIndex] = React.useState(0);
+  // The position counts within one drawing of the holder: a new one starts again at the first notice.
+  const version = n.version;
+  const [at, setAt] = React.useState({ version, index: 0 });
+  const index = at.version === version ? at.index : 0;
   const count = n.mallNotices.length;
-  // Every new drawing of the holder starts the carousel again at its first notice.
-  React.useEffect(() => setIndex(0), [n.version]);
   React.useEffect(() => {
     if (count < 2) return undefined;
-    const t = setInterval(() => setIndex((i) => (i + 1) % count), 5000);
+    const t = setInterval(
+      () => setAt((a) => ({ version, index: ((a.version === version ? a.index : 0) + 1) % count })),
+      5000,
+    );
     return () => clearInterval(t);
-  }, [count, n.version]);
+  }, [count, version]);
   if (!n.isLogin || n.isHide || count === 0) return null;
   const notice = n.mallNotices[Math.min(index, count - 1)];
   if (notice === undefined) return null;
