@@ -41,7 +41,7 @@ export function isAnswerEmpty(field: CmallDetailDataFormData): boolean {
 }
 
 /** Where a failed check sends the form: a section, or one traveller's form block. */
-export type CheckTarget = { type: 'travel-man' | 'contact' | 'agreement' } | { formId: string | null };
+export type CheckTarget = { type: 'travel-man' | 'contact' | 'order-info' | 'agreement' } | { formId: string | null };
 
 export interface CheckFailure {
   text: string;

@@ -96,6 +96,7 @@ export function scrollOffset(
     }
   }
   if ('type' in target) {
+    if (target.type === 'order-info') offset += h('contact');
     if (target.type === 'agreement') offset += h('contact') + h('order-info');
   }
   return offset;

@@ -9,6 +9,17 @@ export interface ICmallBuyOrderView extends IView {
   hideKeyboard(): void;
 }
 
+/** What the order form asks of its presenter. */
+export interface ICmallBuyOrderPresenter {
+  getCouponMoney(count?: number): number;
+  getOrderMoney(count?: number): number;
+  getGoodsCoupon(count: number): void;
+  getSupplierInfo(): Promise<void>;
+  setWidgetHeight(key: string, height: number): void;
+  onGoBuy(): Promise<void>;
+  onCallBack(): void;
+}
+
 /** The route data: the key under which the calendar left the order map in memory, and that map. */
 export interface CmallBuyOrderData {
   memoKey: string;

@@ -22,7 +22,7 @@ import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import { orderBody, scrollOffset } from './cmall_buy_order_body';
-import type { CmallBuyOrderData, ICmallBuyOrderView } from './cmall_buy_order_contract';
+import type { CmallBuyOrderData, ICmallBuyOrderPresenter, ICmallBuyOrderView } from './cmall_buy_order_contract';
 
 export const PAY_SUCCESS_ROUTE = '/cmallPaySuccessPage';
 /** The wait between the pay sheet's report and the result page. */
@@ -36,7 +36,7 @@ const textOf = (v: unknown): string | null => (typeof v === 'string' ? v : typeo
  * purchase: a confirm after an abandoned payment pays the order already placed when nothing in it
  * changed. No React here.
  */
-export class CmallBuyOrderPresenter extends BasePresenter<ICmallBuyOrderView> {
+export class CmallBuyOrderPresenter extends BasePresenter<ICmallBuyOrderView> implements ICmallBuyOrderPresenter {
   cmallMap: Record<string, unknown> = {};
   goodsId: string | null = null;
   title: string | null = null;
@@ -133,6 +133,7 @@ export class CmallBuyOrderPresenter extends BasePresenter<ICmallBuyOrderView> {
     const line = { goodsId: this.goodsId, skuId: this.sku.skuId, money: count * (this.price ?? 0), count };
     call(bookingOps.goodsCoupon, [line])
       .then((coupon) => {
+        Log.d(`order form: the goods coupon: ${JSON.stringify(coupon?.toJson() ?? null)}`);
         if (seq !== this.couponSeq) return;
         this.goodsCoupon = coupon;
         this.refresh();
@@ -159,10 +160,21 @@ export class CmallBuyOrderPresenter extends BasePresenter<ICmallBuyOrderView> {
 
   setWidgetHeight(key: string, height: number): void {
     this.heights.set(key, height);
+    Log.d(`--height:${JSON.stringify(Object.fromEntries(this.heights))}`);
+  }
+
+  /** Scrolls the form to a section (`type`) or to one traveller's form block (`formId`). */
+  setScrollAnimateToPlace(place: {
+    formId?: string | null;
+    formList?: readonly CmallFillInOrderData[];
+    type?: Extract<CheckTarget, { type: string }>['type'];
+  }): void {
+    const target: CheckTarget = place.type !== undefined ? { type: place.type } : { formId: place.formId ?? null };
+    this.view.scrollTo(scrollOffset(this.heights, place.formList ?? [], target));
   }
 
   private scrollTo(target: CheckTarget): void {
-    this.view.scrollTo(scrollOffset(this.heights, this.travellers, target));
+    this.setScrollAnimateToPlace({ ...target, formList: this.travellers });
   }
 
   /** "确认": the checks, then the order (or the one already placed) and its payment. */
@@ -204,6 +216,7 @@ export class CmallBuyOrderPresenter extends BasePresenter<ICmallBuyOrderView> {
         Log.d(`order form: the order was refused: ${String(e)}`);
         return;
       }
+      Log.d(`order form: the order placed: ${JSON.stringify(answer)}`);
       this.placed = { body: bodyText, answer };
     }
     if (this.supplier?.supplierId == null) {

@@ -9,11 +9,13 @@ import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { UseCouponList } from '@app/pages/views/coupon/use_coupon_list';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { SystemBackState } from '@app/pages/views/result_state';
+import { ScrollMover } from '@app/pages/views/scroll_mover';
 import { colors, space } from '@app/theme';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { CommonUtil } from '@base/manager/common_util';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { Curves } from '@base/toolkit/curves';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import { ToastUtils } from '@base/toolkit/toast';
@@ -29,12 +31,15 @@ import { OrderFormWidget } from './order_form_fields';
 
 export const TRAVEL_MAN_ROUTE = '/cmallTravelManPage';
 
+const SCROLL_MS = 100;
+
 /** "填写订单": the activity and period, travellers and their forms, contact, amounts, agreement and "确认". */
 export class CmallBuyOrderState
   extends SystemBackState<CmallBuyOrderPage, CmallBuyOrderPresenter>
   implements ICmallBuyOrderView
 {
   private scroll: ScrollView | null = null;
+  private readonly mover = new ScrollMover(() => this.scroll, 'order form');
 
   getPresenter(): CmallBuyOrderPresenter {
     return new CmallBuyOrderPresenter(this, this.page.data);
@@ -45,8 +50,14 @@ export class CmallBuyOrderState
     this.mPresenter.onCallBack();
   }
 
+  /** Moves the form to the offset in 100 ms at an even speed. */
   scrollTo(offset: number): void {
-    this.scroll?.scrollTo({ y: offset, animated: true });
+    this.mover.to(offset, SCROLL_MS, Curves.linear);
+  }
+
+  override componentWillUnmount(): void {
+    this.mover.cancel();
+    super.componentWillUnmount();
   }
 
   hideKeyboard(): void {
@@ -293,6 +304,10 @@ export class CmallBuyOrderState
           }}
           style={styles.fill}
           keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            this.mover.scrolled(e.nativeEvent.contentOffset.y);
+          }}
           testID="order.scroll"
         >
           {this.section(

@@ -6,6 +6,12 @@ import { isJsonObject } from '@base/utils/json_codec';
 /** What the booking calendar's presenter asks of its screen. */
 export type ICmallBuyScheduleView = IView;
 
+/** What the booking page asks of its presenter: the goods' choice, built once, and its release. */
+export interface ICmallBuySchedulePresenter {
+  initSku(): void;
+  onDestroy(): void;
+}
+
 /** The route data: the key under which the activity detail left the goods in memory. */
 export interface CmallBuyScheduleData {
   memoKey: string;

@@ -8,6 +8,7 @@ import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { AreaUtils } from '@app/utils/area_utils';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manager';
+import { HttpError } from '@base/network/http_types';
 import { call, send } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
@@ -208,6 +209,10 @@ export class IdentityCompletePresenter
       });
     } catch (e) {
       Log.d(`identity update: ${String(e)}`);
+      // After the central handling, the service's own reason for refusing (empty without one).
+      ToastUtils.showErrorToast(
+        e instanceof HttpError && e.kind === 'response' && e.response !== null ? e.message : '',
+      );
       return false;
     }
     this.material.checked = true;
@@ -237,7 +242,7 @@ export class IdentityCompletePresenter
       isVisible: true,
     });
     if (choice === null || choice === undefined) return;
-    PayManager.getInstance().pay(null, (result) => void this.onCollected(result.isSuccess), { isApplet: true });
+    PayManager.getInstance().pay(null, (result) => this.onCollected(result.isSuccess), { isApplet: true });
     let link: unknown;
     try {
       link = await call(pushOps.shareLink, {
@@ -260,13 +265,9 @@ export class IdentityCompletePresenter
     payDeps.launchPayUrl(link).catch((e: unknown) => Log.d(`face link: ${String(e)}`));
   }
 
-  /**
-   * The return from the mini program: the person's state is read again from the service rather than
-   * taken from the return link, and the landing pages reload; then the page closes.
-   */
-  async onCollected(isSuccess: unknown): Promise<void> {
+  /** The return from the mini program: on success the landing pages reload and the page closes 300 ms later. */
+  onCollected(isSuccess: unknown): void {
     if (String(isSuccess ?? '') !== '1') return;
-    await this._getUserMaterialInfo();
     postTransferRefresh();
     setTimeout(() => this.onCallBack(), 300);
   }

@@ -1,10 +1,14 @@
 /**
  * Identity completion against the stand-in on loopback: the checks and their order, the legal name
  * that reaches the service only encrypted with the key just fetched, the saved flag that skips a
- * second update, and a key answer without a public key that is told to the user.
+ * second update, a key answer without a public key and a refused update that are told to the user,
+ * and the return from face collection.
  */
+import { AppEvent } from '@app/constants/app_events';
 import { testContext } from '@base/base/test_context';
+import { EventBus } from '@base/event/event_bus';
 import * as calls from '@base/network/operation_call';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { until } from '@base/testing/until';
 import { ToastUtils } from '@base/toolkit/toast';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
@@ -89,4 +93,35 @@ it('a teacher in teacher mode skips the board type and sends the account types',
   expect(warn).not.toHaveBeenCalled();
   const [sent] = standIn.state.log({ path: UPDATE }).map((e) => e.body);
   expect(sent).toMatchObject({ boardType: 'OUT_SCHOOL', userId: '10002', userMaterialType: 'ACCOUNT' });
+});
+
+it('a refused update shows the service reason and leaves the saved flag unset', async () => {
+  const p = presenter('/facePass', { objectId: '999999', schoolId: '1592' });
+  p.boardIndex = 0;
+  p.idName = '王小雨';
+  await p.bindingStudent('save');
+  expect(error).toHaveBeenCalledWith('未找到该用户');
+  expect(p.saved).toBe(false);
+});
+
+it('a successful face collection posts the landing refresh, reads nothing again, and closes 300 ms later', () => {
+  jest.useFakeTimers();
+  try {
+    const posted = jest.spyOn(EventBus.getInstance(), 'post');
+    const sent = jest.spyOn(calls, 'call');
+    const p = presenter();
+    p.material.checked = true;
+    const back = jest.spyOn(NavigatorUtil, 'goBackWithParams').mockImplementation(() => undefined);
+    p.onCollected('0');
+    expect(posted).not.toHaveBeenCalled();
+    p.onCollected('1');
+    expect(posted).toHaveBeenCalledWith(AppEvent.TRANSFER_REFRESH_PAGE);
+    expect(sent).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(299);
+    expect(back).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(back).toHaveBeenCalledWith(expect.anything(), true);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -3,22 +3,31 @@
  * sections, the app bar's fade over the banner and the tab of the section under the app bar.
  */
 
-export interface AnchorTab {
+/** An anchor tab: its title and the key of its section. */
+export interface CMallTabModel {
   title: string;
   key: string;
 }
 
-export const ANCHOR_TABS: readonly AnchorTab[] = [
+export const ANCHOR_TABS: readonly CMallTabModel[] = [
   { title: '特色', key: 'feature_desc' },
   { title: '行程', key: 'journey_des' },
   { title: '费用', key: 'fees_desc' },
   { title: '须知', key: 'buy_notes' },
 ];
 
-/** What the app bar draws: how far it has faded in (0 to 1) and the selected tab. */
+/** What the app bar draws: its colour (white to 0xFF333333), how far it has faded in (0 to 1), the selected tab. */
 export interface AppBarState {
+  color?: string;
   opacity: number;
   tab: number;
+}
+
+/** White at 0 to 0xFF333333 at 1, linearly per channel. */
+export function barColorAt(r: number): string {
+  const channel = Math.round(255 + (0x33 - 255) * Math.min(1, Math.max(0, r)));
+  const hex = channel.toString(16).padStart(2, '0').toUpperCase();
+  return `#${hex}${hex}${hex}`;
 }
 
 export class DetailAnchors {
@@ -54,6 +63,6 @@ export class DetailAnchors {
     const d = offset + this.appBarHeight;
     const [, journey, fees, notes] = this.tops;
     const tab = d > notes ? 3 : d > fees ? 2 : d > journey ? 1 : 0;
-    return { opacity, tab };
+    return { color: barColorAt(opacity), opacity, tab };
   }
 }

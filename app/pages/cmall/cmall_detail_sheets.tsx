@@ -25,13 +25,20 @@ const IMG_PIC_NONE = require('../../../assets/images/cmall/ic_pic_none.png') as 
 
 /** "服务说明": the refund terms, insurance and whether the group always runs. */
 export function DialogSeverceExplainWidget(props: { detail: CmallDetailData }): React.JSX.Element {
+  return <DialogSeverceExplainWidgetState {...props} />;
+}
+
+/** Asks the mall dictionary for the group notes once each time the sheet opens; empty until they come. */
+function DialogSeverceExplainWidgetState(props: { detail: CmallDetailData }): React.JSX.Element {
   const context = useBuildContext();
   const [note, setNote] = useState<unknown>(null);
   useEffect(() => {
     let live = true;
-    call(cmallOps.dicCode, { code: 'group_note' })
-      .then((d) => live && setNote(groupNote(d, props.detail.groupType)))
-      .catch((e: unknown) => Log.e(`service terms: the group note did not load: ${String(e)}`));
+    const getGroupTypeData = () =>
+      call(cmallOps.dicCode, { code: 'group_note' })
+        .then((d) => live && setNote(groupNote(d, props.detail.groupType)))
+        .catch((e: unknown) => Log.e(`service terms: the group note did not load: ${String(e)}`));
+    void getGroupTypeData();
     return () => {
       live = false;
     };

@@ -1,18 +1,21 @@
 import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
+import { showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
+import { CMallBannerPage } from '@app/pages/views/mall/cmall_banner_page';
+import { SystemBackState } from '@app/pages/views/result_state';
+import { ScrollMover } from '@app/pages/views/scroll_mover';
 import { colors, font, space } from '@app/theme';
 import { ViewUtil } from '@app/utils/view_util';
-import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NewSizeChangedLayoutNotifier } from '@base/pages/views/new_size_changed_layout_notifier';
 import { createStyles } from '@base/toolkit/create_styles';
+import { Curves } from '@base/toolkit/curves';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { CmallDetailAppBar } from './cmall_detail_app_bar';
-import { CMallBannerPage } from './cmall_detail_banner';
 import { CmallShopCartWidget } from './cmall_detail_bar';
 import {
   CmallInfoWidget,
@@ -35,14 +38,32 @@ const BANNER_HEIGHT = 220;
  * One activity: banner, price and facts, dated offers, reviews, the four supplier-HTML sections, the
  * organiser, the price note and the disclaimer, over the bar of customer service, favourite and buy.
  */
-export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPresenter> implements ICmallDetailView {
+export class CmallDetailState
+  extends SystemBackState<CmallDetailPage, CmallDetailPresenter>
+  implements ICmallDetailView
+{
   private readonly scrollRef = React.createRef<ScrollView>();
+  private readonly mover = new ScrollMover(() => this.scrollRef.current, 'activity detail');
 
   getPresenter(): CmallDetailPresenter {
     const p = new CmallDetailPresenter(this, this.page.id);
     p.setSizes(space(BANNER_HEIGHT), this.getContext().metrics.insets.top + space(44), space(10));
-    p.scroller = (offset) => this.scrollRef.current?.scrollTo({ y: offset, animated: true });
+    p.scroller = (offset, ms) => this.mover.to(offset, ms, Curves.ease);
     return p;
+  }
+
+  /** While a video fills the turned screen, the back action turns the page upright and keeps it. */
+  protected override holdsSystemBack(): boolean {
+    return showsFullScreenVideo(this.mPresenter.holder, this.getContext().metrics);
+  }
+
+  protected onSystemBack(): void {
+    this.mPresenter.changeToPortraitUp();
+  }
+
+  override componentWillUnmount(): void {
+    this.mover.cancel();
+    super.componentWillUnmount();
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -65,7 +86,10 @@ export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPres
           ref={this.scrollRef}
           style={styles.fill}
           scrollEventThrottle={16}
-          onScroll={(e) => p.onPageScroll(e.nativeEvent.contentOffset.y)}
+          onScroll={(e) => {
+            this.mover.scrolled(e.nativeEvent.contentOffset.y);
+            p._oPagePositionChange(e.nativeEvent.contentOffset.y);
+          }}
         >
           <Section p={p} k="banner">
             {(d.slideshowImg ?? []).length > 0 ? (
@@ -74,8 +98,8 @@ export class CmallDetailState extends BaseState<CmallDetailPage, CmallDetailPres
                 height={space(BANNER_HEIGHT)}
                 countText={d.placeCount}
                 holder={p.holder}
-                startIndex={p.bannerIndex}
-                onPage={(i) => (p.bannerIndex = i)}
+                index={p.bannerIndex}
+                testID="cmall.detail.banner"
               />
             ) : (
               <View style={{ height: space(BANNER_HEIGHT) }} />

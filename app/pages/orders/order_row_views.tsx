@@ -106,7 +106,14 @@ const styles = createStyles(() => ({
     borderWidth: 0.5,
     borderRadius: radius(5),
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: space(15) },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    marginTop: space(15),
+    minHeight: space(32),
+  },
   buttonTouch: {
     marginHorizontal: space(5),
     paddingVertical: touchArea(0, space(30)).paddingVertical,

@@ -5,7 +5,7 @@ import { KvEnum } from '@app/constants/kivo_enum';
 import { propertiesLine } from '@app/model/mall/order/order_actions';
 import type { SalesAction, SalesKindIcon } from '@app/model/mall/order/sales_rules';
 import { salesKindIcon, salesRowButtons, salesStatusSentence } from '@app/model/mall/order/sales_rules';
-import { space } from '@app/theme';
+import { font, space } from '@app/theme';
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { KVConstants } from '@base/constants/kv_constants';
 import type { SalesBeanItems } from '@base/data/sales_bean_entity';
@@ -108,7 +108,7 @@ function _buildStatus(id: string, sale: SalesBeanItems): React.ReactNode {
   return (
     <View style={rowStyles.header}>
       <Image source={KIND_ICONS[salesKindIcon(sale.type)]} style={styles.kind} />
-      <Text style={rowStyles.name} numberOfLines={1}>
+      <Text style={[rowStyles.name, styles.kindText]} numberOfLines={1} ellipsizeMode="tail">
         {String(KvEnum.orDash(KvEnum.orderSalesTypeEnum, sale.type))}
       </Text>
       <Text testID={`${id}.status`} style={rowStyles.status}>
@@ -198,4 +198,5 @@ export function SalesItem(props: {
 
 const styles = createStyles(() => ({
   kind: { width: space(20), height: space(20) },
+  kindText: { fontSize: font(14) },
 }));

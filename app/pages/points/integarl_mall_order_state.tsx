@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { totalText, unitPriceText } from '@app/model/mall/integral_order_rules';
+import { UseCouponList } from '@app/pages/views/coupon/use_coupon_list';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { GradientButton } from '@app/pages/views/spec_sheet/gradient_button';
@@ -19,7 +20,6 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { IIntegarlMallOrderView } from './integarl_mall_order_contract';
 import type { IntegarlMallOrderPage } from './integarl_mall_order_page';
 import { IntegarlMallOrderPresenter } from './integarl_mall_order_presenter';
-import { IntegralCouponSheet } from './integral_coupon_sheet';
 
 const NO_PICTURE = require('../../../assets/images/ic_image_def_nobo.png') as number;
 const IMG_SUPPLIER = require('../../../assets/images/cmall/kv_icon_supplier.png') as number;
@@ -92,15 +92,26 @@ export class IntegarlMallOrderState
     }
     void PopWindow.getInstance().showBottomSheetDialog(
       context,
-      <IntegralCouponSheet
-        context={context}
-        chosen={p.coupon}
-        load={() => p.usableCoupons()}
-        onConfirm={(coupon) => {
-          context.navigator.pop();
-          p.setCoupon(coupon);
+      <View
+        style={{
+          minHeight: context.metrics.height / 3,
+          maxHeight: context.metrics.height / 2,
+          height: context.metrics.height / 2,
         }}
-      />,
+      >
+        <UseCouponList
+          categoryIds={p.categoryIds}
+          goodsCount={p.count}
+          goodsId={p.goodsId}
+          money={String(p.amounts.goodsMoney)}
+          supplierId={p.detail?.supplierId ?? null}
+          selectCoupon={p.coupon}
+          onConfirm={(coupon) => {
+            context.navigator.pop();
+            p.setCoupon(coupon);
+          }}
+        />
+      </View>,
       '选择优惠券',
     );
   }

@@ -18,6 +18,7 @@ import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_pr
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { CmallStoreUtil } from '@app/utils/cmall_store_util';
 import { BasePresenter } from '@base/base/base_presenter';
+import { ValueNotifier } from '@base/base/change_notifier';
 import { BaseListModel } from '@base/load/base_list_model';
 import { HttpError } from '@base/network/http_types';
 import { InFlight } from '@base/network/in_flight';
@@ -78,7 +79,8 @@ export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDeta
   relatedModel: RelatedMallListModel;
   anchors = new IntegralDetailAnchors(220, 44);
   tenUnits = 10;
-  bannerIndex = 0;
+  /** The banner's page, kept over rebuilds of the page. */
+  readonly bannerIndex = new ValueNotifier(0);
   /** Scrolls the page to an offset; set by the page while it is shown. */
   scroller: ((offset: number) => void) | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -274,6 +276,7 @@ export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDeta
     this.skuProvider.dispose();
     this.relatedModel.dispose();
     this.videoManager.dispose();
+    this.bannerIndex.dispose();
   }
 }
 

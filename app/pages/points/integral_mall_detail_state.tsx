@@ -2,19 +2,17 @@ import React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CmallDetailDataSlideshowImg } from '@app/model/mall/cmall/cmall_detail_data';
 import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
-import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
+import { CMallBannerPage } from '@app/pages/views/mall/cmall_banner_page';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { MallSkuUtil } from '@app/pages/views/spec_sheet/spec_sheet';
 import { alpha, colors, font, space } from '@app/theme';
-import { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
 import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
-import { Utils } from '@base/network/utils';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { StringUtils } from '@base/utils/string_utils';
 
 import { IntegralCmallShopCartWidget, IntegralDetailAppBar } from './integral_detail_bars';
 import {
@@ -31,15 +29,6 @@ import { DETAIL_ROUTE, IntegralMallDetailPresenter } from './integral_mall_detai
 const BANNER_HEIGHT = 220;
 
 /** The banner's items: pictures by store id; a video plays from its store id's address. */
-export function bannerItems(slides: readonly CmallDetailDataSlideshowImg[]): InfoDetailBannerData[] {
-  return slides.map((s) =>
-    InfoDetailBannerData.fromJson({
-      fileType: s.type === 'VIDEO' ? 'VIDEO' : 'IMAGE',
-      storeId: s.storeId,
-      videoUrl: s.type === 'VIDEO' ? Utils.imageStoreIdToUrl(s.storeId ?? '') : null,
-    }),
-  );
-}
 
 /**
  * One points goods: the banner under a fading app bar with four section tabs, price and options, the
@@ -146,21 +135,15 @@ export abstract class IntegralBaseDetailState
           {this.section(
             'banner',
             slides.length > 0 ? (
-              <View>
-                <InfoBannerPage
-                  key={slides.map((s) => s.storeId ?? '').join(',')}
-                  testID="integral.detail.banner"
-                  items={bannerItems(slides)}
-                  holder={p.videoManager}
-                  height={space(BANNER_HEIGHT)}
-                  onIndexChanged={(i) => (p.bannerIndex = i)}
-                />
-                {d.salesVolume != null ? (
-                  <View pointerEvents="none" style={styles.sold}>
-                    <Text style={styles.soldText}>{`已售${String(d.salesVolume)}`}</Text>
-                  </View>
-                ) : null}
-              </View>
+              <CMallBannerPage
+                testID="integral.detail.banner"
+                pictures={slides}
+                height={space(BANNER_HEIGHT)}
+                countText={d.salesVolume}
+                holder={p.videoManager}
+                index={p.bannerIndex}
+                labelPrefix="已售"
+              />
             ) : (
               <View style={{ height: context.metrics.insets.top + space(44) }} />
             ),
@@ -189,7 +172,10 @@ export abstract class IntegralBaseDetailState
             />,
           )}
           {this.section('shop_info', <IntegralSupplierInfoWidget supplier={p.supplierInfo} context={context} />)}
-          {this.section('exemption', d.exempt != null && d.exempt !== '' ? <ExemptionBlock text={d.exempt} /> : null)}
+          {this.section(
+            'exemption',
+            StringUtils.isNotEmpty(d.exempt) ? <ExemptionBlock text={String(d.exempt)} /> : null,
+          )}
           {this.section(
             'goods_recommend',
             <View style={styles.relatedTitle}>

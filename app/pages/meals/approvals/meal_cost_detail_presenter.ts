@@ -4,10 +4,13 @@ import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { PendingUtil } from '../pending/pending_util';
-import type { IMealCostDetailView, MealCostDetailData } from './meal_cost_detail_contract';
+import type { IMealCostDetailPresenter, IMealCostDetailView, MealCostDetailData } from './meal_cost_detail_contract';
 
 /** One meal increase or decrease application: agree to it, or reject it with a reason. */
-export class MealCostDetailPresenter extends ApprovalPresenter<MealRuleDetailEntity, IMealCostDetailView> {
+export class MealCostDetailPresenter
+  extends ApprovalPresenter<MealRuleDetailEntity, IMealCostDetailView>
+  implements IMealCostDetailPresenter
+{
   constructor(view: IMealCostDetailView, data: MealCostDetailData | null) {
     super(view, data, 'meal change');
     this.onReject = this.onReject.bind(this);
@@ -23,9 +26,14 @@ export class MealCostDetailPresenter extends ApprovalPresenter<MealRuleDetailEnt
   }
 
   onReject(): void {
-    PendingUtil.onCommonReject(this.view.getContext(), (_status, reason) => this.onAudit('REJECT', reason), {
+    PendingUtil.onCommonReject(this.view.getContext(), (status, reason) => void this._onReject(status, reason), {
       title: '请输入拒绝原因',
     });
+  }
+
+  /** The reason dialog's answer: whatever status it carries, this is a rejection. */
+  _onReject(_status: unknown, reason: string | null): Promise<boolean> {
+    return this.onAudit('REJECT', reason);
   }
 
   onApplyAudit(status: string, reason: string | null): void {

@@ -46,7 +46,12 @@ export class MealCostDetailState
         <DetailRow label="适用对象：" value={scopeText(d)} />
         <DetailRow label="申请人：" value={d.applyName} />
         <DetailRow label="申请类别：" value={codeText(KvEnum.mealConstType, d.type)} />
-        <DetailRow label="用餐类型：" value={d.plain === null ? '-' : mealsText(d.plain)} />
+        <DetailRow
+          label="用餐类型："
+          value={d.plain === null ? '-' : mealsText(d.plain)}
+          keepEmpty
+          testID="mealCost.meals"
+        />
         <DetailRow label="申请日期：" value={mealDatesText(d)} />
         <DetailRow label="申请时间：" value={d.createTime} />
         {decided ? (

@@ -70,6 +70,8 @@ export function DetailRow(props: {
   left?: boolean;
   labelStyle?: TextStyle;
   minHeight?: number;
+  /** Draws an empty text as it is, where the row's own rule gives "-" only for a missing value. */
+  keepEmpty?: boolean;
 }): React.JSX.Element {
   return (
     <View style={[styles.row, { minHeight: space(props.minHeight ?? 32) }]}>
@@ -83,7 +85,7 @@ export function DetailRow(props: {
           props.valueColor === undefined ? null : { color: props.valueColor, fontWeight: '700' },
         ]}
       >
-        {shown(props.value)}
+        {props.keepEmpty === true && props.value === '' ? '' : shown(props.value)}
       </Text>
     </View>
   );

@@ -1,6 +1,5 @@
 import { landingPageOps } from '@app/api/landing_pages';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
-import type { ITransferBaseView } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
 import { TeacherBannerProvider } from '@app/provider/teacher_banner_provider';
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
@@ -8,8 +7,13 @@ import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
+import type { ITeacherTransferPresenter, ITeacherTransferView } from './teacher_transfer_contract';
+
 /** The teacher's landing page: the base flow, with the class cards as its services. */
-export class TeacherTransferPresenter extends TransferBasePresenter<ITransferBaseView> {
+export class TeacherTransferPresenter
+  extends TransferBasePresenter<ITeacherTransferView>
+  implements ITeacherTransferPresenter
+{
   protected override pageProviders(): ChangeNotifierProvider[] {
     return [new ChangeNotifierProvider(() => new TeacherBannerProvider())];
   }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
+import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { TransferBaseState } from '@app/pages/views/transfer_base/transfer_base_state';
 import {
   TransferBannerSliver,
@@ -28,7 +29,7 @@ export { TeacherTransferPage };
 export { readServiceJson } from '@app/pages/views/transfer_base/transfer_base_contract';
 
 const REFRESH_IMAGE = require('../../../../assets/images/ic_refresh_normal.png') as number;
-const AVATAR = require('../../../../assets/images/user_center/kv-icon_anonymity.png') as number;
+const AVATAR = require('../../../../assets/images/user_center/kv-icon_user_default.png') as number;
 
 const CARD_HEIGHT = 100;
 
@@ -91,6 +92,11 @@ export class TeacherTransferState extends TransferBaseState<TeacherTransferPage,
           viewportFraction={0.9}
           scale={0.95}
           onIndexChanged={(i) => holder.setCurrentIndex(i)}
+          // One card has no marks; several show which one is on screen, 5 above the bottom.
+          pagination={
+            cards.length > 1 ? KVLineSwiperPainter({ activeSize: 11, size: 5, height: 3, space: 3 }) : undefined
+          }
+          paginationInset={space(5)}
           renderItem={(i) => this.buildCardChild(holder, i)}
         />
       </View>

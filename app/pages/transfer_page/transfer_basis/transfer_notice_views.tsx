@@ -17,9 +17,15 @@ import { MallNoticePresenter, MealNoticePresenter, RepresenteMealNoticePresenter
 
 const ARROW = require('../../../../assets/images/ic_arrow_right.png') as number;
 const NO_PLAN = require('../../../../assets/images/trans/trans_no.png') as number;
+const SHOP = require('../../../../assets/images/cmall/kv_icon_supplier.png') as number;
 
 /** The monthly meal bill notice of the meal landing page. */
-export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: string }): React.JSX.Element | null {
+export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: string }): React.JSX.Element {
+  return <MealNoticeState {...props} />;
+}
+
+/** Draws the meal holder's texts; a tap hands the bill to the presenter. */
+function MealNoticeState(props: { holder: MealNoticeProvider; routerPath: string }): React.JSX.Element | null {
   const context = useBuildContext();
   const { routerPath } = props;
   // The presenters hold nothing: one is made for the context and route the notice is drawn in.
@@ -64,7 +70,11 @@ export function MealNoticePage(props: { holder: MealNoticeProvider; routerPath: 
 }
 
 /** The committee member's reminder to chase the class's unpaid meal bills. */
-export function RepresenteMealNoticePage(props: { holder: RepresenteMealNoticeProvider }): React.JSX.Element | null {
+export function RepresenteMealNoticePage(props: { holder: RepresenteMealNoticeProvider }): React.JSX.Element {
+  return <RepresenteMealNoticeState {...props} />;
+}
+
+function RepresenteMealNoticeState(props: { holder: RepresenteMealNoticeProvider }): React.JSX.Element | null {
   const context = useBuildContext();
   const presenter = React.useMemo(() => new RepresenteMealNoticePresenter(() => context), [context]);
   const n = useNotifier(props.holder);
@@ -85,17 +95,27 @@ export function RepresenteMealNoticePage(props: { holder: RepresenteMealNoticePr
 }
 
 /** The mall order notices of the mall landing page, one at a time. */
-export function MallNoticePage(props: { holder: MallNoticeProvider }): React.JSX.Element | null {
+export function MallNoticePage(props: { holder: MallNoticeProvider }): React.JSX.Element {
+  return <MallNoticeState {...props} />;
+}
+
+function MallNoticeState(props: { holder: MallNoticeProvider }): React.JSX.Element | null {
   const context = useBuildContext();
   const presenter = React.useMemo(() => new MallNoticePresenter(() => context), [context]);
   const n = useNotifier(props.holder);
-  const [index, setIndex] = React.useState(0);
+  // The position counts within one drawing of the holder: a new one starts again at the first notice.
+  const version = n.version;
+  const [at, setAt] = React.useState({ version, index: 0 });
+  const index = at.version === version ? at.index : 0;
   const count = n.mallNotices.length;
   React.useEffect(() => {
     if (count < 2) return undefined;
-    const t = setInterval(() => setIndex((i) => (i + 1) % count), 5000);
+    const t = setInterval(
+      () => setAt((a) => ({ version, index: ((a.version === version ? a.index : 0) + 1) % count })),
+      5000,
+    );
     return () => clearInterval(t);
-  }, [count, n.version]);
+  }, [count, version]);
   if (!n.isLogin || n.isHide || count === 0) return null;
   const notice = n.mallNotices[Math.min(index, count - 1)];
   if (notice === undefined) return null;
@@ -117,10 +137,13 @@ export function MallNoticePage(props: { holder: MallNoticeProvider }): React.JSX
           <NormalCacheNetWorkImage sUrl={notice.goodsCoverUrl} fit="fill" />
         </View>
         <View style={styles.fill}>
-          <Text numberOfLines={1} style={[styles.body, { fontSize: font(13) }]}>
-            {notice.supplierName ?? ''}
-          </Text>
-          <Text numberOfLines={1} style={[styles.grey, { fontSize: font(12) }]}>
+          <View style={styles.supplier}>
+            <Image testID="transfer.notice.mall.shop" source={SHOP} style={styles.shop} />
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.body, styles.fill, { fontSize: font(13) }]}>
+              {notice.supplierName ?? ''}
+            </Text>
+          </View>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.grey, { fontSize: font(12) }]}>
             {notice.goodsName ?? ''}
           </Text>
         </View>
@@ -152,6 +175,8 @@ const styles = createStyles(() => ({
     borderBottomColor: colors.divider,
   },
   goods: { flexDirection: 'row', alignItems: 'center', marginTop: space(10) },
+  supplier: { flexDirection: 'row', alignItems: 'center' },
+  shop: { width: space(14), height: space(14), marginRight: space(4) },
   cover: { width: space(60), height: space(60), marginRight: space(10), overflow: 'hidden' },
   count: { position: 'absolute', right: space(10), bottom: space(6), color: colors.secondaryText },
   bold: { fontWeight: 'bold', color: colors.mainText },

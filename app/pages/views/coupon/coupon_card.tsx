@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { KvCouponEnum } from '@app/constants/kivo_enum';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
-import { COUPON_RED, CouponItemType } from '@app/model/mall/coupon_rules';
+import { COUPON_GREY, COUPON_RED, CouponItemType } from '@app/model/mall/coupon_rules';
 import { colors, font, radius, space } from '@app/theme';
 import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -35,6 +35,10 @@ export interface CouponItemProps {
   hideRuleLink?: boolean;
   /** "Now" for the validity rules; the clock by default. */
   now?: Date;
+  /** The value and its unit where the card's user words them its own way; the card's rule by default. */
+  value?: { value: string; unit: string };
+  /** The validity text (grey) where the card's user words it its own way; the card's rule by default. */
+  validity?: string;
   testID?: string;
 }
 
@@ -67,8 +71,11 @@ export function CouponItem(props: CouponItemProps): React.JSX.Element {
   const look = props.look ?? couponLookOf(type);
   const id = props.testID ?? 'coupon.card';
   const label = KvCouponEnum.useRangeType.get(coupon.useRangeType ?? '') ?? '';
-  const value = CouponItemUtil.valueText(coupon);
-  const validity = CouponItemUtil.validityLine(coupon, type, props.now ?? new Date());
+  const value = props.value ?? CouponItemUtil.valueText(coupon);
+  const validity =
+    props.validity !== undefined
+      ? { text: props.validity, color: COUPON_GREY }
+      : CouponItemUtil.validityLine(coupon, type, props.now ?? new Date());
   const priceLine = CouponItemUtil.priceLine(coupon, type, props.hideRuleLink === true);
   const priceRed =
     type === CouponItemType.SOLD_OUT || type === CouponItemType.CONVERTIBLE || type === CouponItemType.FREE;

@@ -4,7 +4,7 @@ import React from 'react';
 import { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 
-import { UseCouponItem } from './use_coupon_item';
+import { _discountWidget, _getTimeDetails, UseCouponItem } from './use_coupon_item';
 import { nextChoice } from './use_coupon_list';
 
 const coupon = (claimId: string) =>
@@ -28,5 +28,27 @@ describe('the coupon choice', () => {
     expect(screen.getByTestId('useCoupon.card.B')).toHaveTextContent('10元', { exact: false });
     fireEvent.press(screen.getByTestId('useCoupon.card.B'));
     expect(onSelect).toHaveBeenCalledWith(B);
+  });
+});
+
+describe('a coupon in the chooser', () => {
+  it.each<[Record<string, unknown>, string]>([
+    [{ couponType: 'DISCOUNT_RATE', discountValue: '75' }, '7.5折'],
+    [{ couponType: 'DISCOUNT_RATE', discountValue: '90' }, '9.0折'],
+    [{ couponType: 'MONEY', discountValue: '1000' }, '10元'],
+    [{ couponType: 'MONEY', discountValue: '1250' }, '13元'],
+    [{ couponType: 'MONEY', discountValue: '99' }, '0.99元'],
+  ])('%j reads %s', (json, text) => {
+    const v = _discountWidget(CouponListDataItem.fromJson(json));
+    expect(v.value + v.unit).toBe(text);
+  });
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ indateType: 'RELATIVE', endTime: '2026-10-01 23:59:59' }, '有效期至2026-10-01 23:59:59'],
+    [{ indateType: 'ABSOLUTE', endTime: '2026-12-31' }, '有效期至2026-12-31'],
+    [{ indateType: 'INDEFINITE' }, '永久有效'],
+    [{}, ''],
+  ])('the validity of %j reads %p', (json, text) => {
+    expect(_getTimeDetails(CouponListDataItem.fromJson(json))).toBe(text);
   });
 });

@@ -1,16 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { couponOps } from '@app/api/coupon';
 import type { CouponListDataItem } from '@app/model/mall/coupon_data';
 import { GradientFill } from '@app/pages/views/gradient_fill';
 import { colors, font, radius, space, touchLength } from '@app/theme';
-import { call } from '@base/network/operation_call';
+import { LoadMoreList } from '@base/load/load_more_list';
+import { SliverListConfig } from '@base/load/sliver_list_config';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { Log } from '@base/utils/log';
 
 import { UseCouponItem } from './use_coupon_item';
+import { UseCouponModel } from './use_coupon_model';
 
 export interface UseCouponListProps {
   categoryIds: (string | null)[];
@@ -28,70 +28,40 @@ export function nextChoice(chosen: CouponListDataItem | null, tapped: CouponList
   return chosen !== null && chosen.claimId === tapped.claimId ? null : tapped;
 }
 
-type Load = { state: 'loading' } | { state: 'error' } | { state: 'done'; coupons: CouponListDataItem[] };
-
 /**
  * The coupons the coupon service accepts for an order, as cards with a tick; at most one is chosen,
  * and "确认" hands the choice (or none) back. Used in a bottom sheet by the checkouts.
  */
 export function UseCouponList(props: UseCouponListProps): React.JSX.Element {
   const [chosen, setChosen] = React.useState<CouponListDataItem | null>(props.selectCoupon);
-  const [load, setLoad] = React.useState<Load>({ state: 'loading' });
-  const { categoryIds, goodsCount, goodsId, money, supplierId } = props;
-  const [attempt, setAttempt] = React.useState(0);
-  React.useEffect(() => {
-    let live = true;
-    call(couponOps.useCoupon, { goodsId, categoryIds, goodsCount, money, supplierId }, { loading: false })
-      .then((coupons) => live && setLoad({ state: 'done', coupons }))
-      .catch((e: unknown) => {
-        Log.d(`coupon chooser: the coupons did not load: ${String(e)}`);
-        if (live) setLoad({ state: 'error' });
-      });
-    return () => {
-      live = false;
-    };
-    // The request values are fixed for the life of the chooser; a retry asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-  const fetchList = () => {
-    setLoad({ state: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-
-  let body: React.ReactNode;
-  if (load.state === 'loading') body = <ActivityIndicator color={colors.accent} style={styles.center} />;
-  else if (load.state === 'error') {
-    body = (
-      <Pressable testID="useCoupon.retry" style={styles.center} onPress={fetchList}>
-        <Text style={styles.note}>加载失败，点击重试</Text>
-      </Pressable>
-    );
-  } else if (load.coupons.length === 0) {
-    body = (
-      <Text testID="useCoupon.empty" style={[styles.note, styles.center]}>
-        暂无可用优惠券
-      </Text>
-    );
-  } else {
-    body = load.coupons.map((coupon, i) => {
-      const on = chosen !== null && chosen.claimId === coupon.claimId;
-      return (
-        <View key={coupon.claimId ?? i} style={i === 0 ? null : styles.gap}>
-          <UseCouponItem
-            testID={`useCoupon.card.${coupon.claimId ?? i}`}
-            item={coupon}
-            isSelect={on}
-            onSelect={(tapped) => setChosen((c) => nextChoice(c, tapped))}
-          />
-        </View>
-      );
-    });
-  }
+  // The request values are fixed for the life of the chooser: its list loads once, from page 1.
+  const [model] = React.useState(
+    () => new UseCouponModel(props.categoryIds, props.goodsCount, props.goodsId, props.money, props.supplierId),
+  );
+  React.useEffect(() => () => model.dispose(), [model]);
+  const config = React.useMemo(
+    () =>
+      new SliverListConfig<CouponListDataItem>({
+        model,
+        keyOf: (coupon, i) => coupon.claimId ?? String(i),
+        itemBuilder: (_context, coupon, i) => (
+          <View style={i === 0 ? styles.first : styles.gap}>
+            <UseCouponItem
+              testID={`useCoupon.card.${coupon.claimId ?? i}`}
+              item={coupon}
+              isSelect={chosen !== null && chosen.claimId === coupon.claimId}
+              onSelect={(tapped) => setChosen((c) => nextChoice(c, tapped))}
+            />
+          </View>
+        ),
+      }),
+    [model, chosen],
+  );
   return (
     <View style={styles.surface} testID="useCoupon">
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {body}
-      </ScrollView>
+      <View style={styles.list}>
+        <LoadMoreList config={config} />
+      </View>
       <Pressable testID="useCoupon.confirm" style={styles.confirm} onPress={() => props.onConfirm(chosen)}>
         <GradientFill id="useCoupon.confirm.fill" from={colors.exchangeStart} to={colors.exchangeEnd} rx={radius(22)} />
         <Text style={styles.confirmText}>确认</Text>
@@ -103,10 +73,8 @@ export function UseCouponList(props: UseCouponListProps): React.JSX.Element {
 const styles = createStyles(() => ({
   surface: { backgroundColor: colors.white, flex: 1 },
   list: { flex: 1 },
-  listContent: { padding: space(12) },
-  gap: { marginTop: space(10) },
-  center: { alignSelf: 'center', marginTop: space(30) },
-  note: { color: colors.secondaryText, fontSize: font(14) },
+  first: { paddingTop: space(12), paddingHorizontal: space(12) },
+  gap: { paddingTop: space(10), paddingHorizontal: space(12) },
   confirm: {
     margin: space(12),
     height: touchLength(space(44)),

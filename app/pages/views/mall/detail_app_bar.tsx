@@ -13,8 +13,9 @@ const IMG_BACK_GREY = require('../../../../assets/images/kv_back_grey.png') as n
 const IMG_SHARE = require('../../../../assets/images/kv_share.png') as number;
 const IMG_SHARE_GREY = require('../../../../assets/images/kv_share_grey.png') as number;
 
-/** What the app bar draws: how far it has faded in (0 to 1) and the selected tab. */
+/** What the app bar draws: how far it has faded in (0 to 1), its colour on the way, and the selected tab. */
 export interface DetailAppBarState {
+  color?: string;
   opacity: number;
   tab: number;
 }

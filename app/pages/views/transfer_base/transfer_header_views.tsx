@@ -103,6 +103,9 @@ export interface TransferCardPagerProps {
   testID?: string;
   /** Told the card that comes to rest in the middle. */
   onIndexChanged?: (index: number) => void;
+  /** Marks of the card on screen, drawn over the bottom of the pager `paginationInset` above it. */
+  pagination?: (current: number, count: number, direction: 'horizontal') => React.ReactNode;
+  paginationInset?: number;
 }
 
 /** A touch that starts this close to the screen's left edge stays the page's swipe back. */
@@ -218,6 +221,15 @@ export function TransferCardPager(props: TransferCardPagerProps): React.JSX.Elem
           ))}
         </ScrollView>
       ) : null}
+      {props.pagination !== undefined && count > 0 ? (
+        <View
+          testID={props.testID ? `${props.testID}.pagination` : undefined}
+          pointerEvents="none"
+          style={[styles.pagination, { bottom: props.paginationInset ?? 0 }]}
+        >
+          {props.pagination(current, count, 'horizontal')}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -270,6 +282,7 @@ const styles = createStyles(() => ({
   picture: { position: 'absolute', left: 0, right: 0, top: 0, width: '100%' },
   cards: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   banner: { height: space(85), marginTop: space(10) },
+  pagination: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bannerCard: {
     flex: 1,
     marginHorizontal: space(15),
