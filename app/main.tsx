@@ -11,6 +11,7 @@ import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_uti
 import { BaseTheme } from '@base/base/base_theme';
 import { installResponseCache } from '@base/cache/response_cache';
 import { DialogManger } from '@base/manager/dialog_manager';
+import { installDialogs } from '@base/manager/dialogs/dialog_views_install';
 import { installDownloadProgressDialog } from '@base/manager/download_progress_install';
 import { NetworkManager } from '@base/manager/network_manager';
 import { installNetworkUi } from '@base/manager/network_ui';
@@ -155,6 +156,7 @@ export function main(): React.ComponentType {
   installErrorHooks(rejectionHosts());
   // A page that fails to draw is replaced by the error view and reported; the shell stays.
   setRouteErrorReporter((error) => reportCrash(error, null, 'ERROR'));
+  installDialogs();
   installDownloadProgressDialog();
   installCropImagePage();
   installResponseCache();

@@ -1,6 +1,11 @@
 // Shared set-up of the app's Jest project (RNTL 13 brings its matchers by itself).
 import { act } from 'react';
 
+import type * as Families from '@base/manager/dialogs/dialog_families';
+import { installDialogViews } from '@base/manager/dialogs/dialog_views';
+import type * as Hosted from '@base/manager/dialogs/hosted_dialogs';
+import type * as Loading from '@base/manager/dialogs/loading_overlay';
+
 // Unit tests run the real SQLite engine (sql.js), not the phone driver the Android preset picks.
 jest.mock('@platform/sqlite', () => jest.requireActual('@platform/sqlite/index.ts'));
 // expo-audio's native module is not in the test host; the web layer (no audio element there) stands in.
@@ -50,3 +55,16 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
       ? interval(inAct(callback as (...a: unknown[]) => void), ms, ...args)
       : interval(callback as () => void, ms)) as typeof setInterval;
 }
+
+// The dialogs' views, as the start-up hands them to the managers (installDialogs), each read when
+// used, so a test's mocks of what the views import still hold.
+/* eslint-disable @typescript-eslint/no-require-imports -- read at the time of use, after the test's mocks */
+installDialogViews({
+  openLoadingOverlay: (context) =>
+    (require('@base/manager/dialogs/loading_overlay') as typeof Loading).openLoadingOverlay(context),
+  get hosted() {
+    return require('@base/manager/dialogs/hosted_dialogs') as typeof Hosted;
+  },
+  loadFamilies: () => Promise.resolve(require('@base/manager/dialogs/dialog_families') as typeof Families),
+});
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,5 @@
 import { installPaySheetViews } from '@app/manager/pay/pay_sheet_views';
+import { showTransferReminder } from '@app/utils/transfer_reminder';
 import { installViewPorts } from '@app/utils/view_ports';
 import { Log } from '@base/utils/log';
 
@@ -8,7 +9,7 @@ const views = () => import('./page_port_views');
 /**
  * Hands the views that managers and utilities open (they may not import pages) to their ports: the
  * pay sheet and the pay-way chooser, the document page, the identity agreement, the sheet of
- * collected records and the role sheet. The start-up calls it once, before the first screen.
+ * collected records, the role sheet and the payment reminder of a link. The start-up calls it once, before the first screen.
  */
 export function installPagePorts(): void {
   installPaySheetViews(async () => (await views()).PAY_SHEETS);
@@ -21,5 +22,6 @@ export function installPagePorts(): void {
     agreement: async (context) => (await views()).askIdentityAgreement(context),
     recordSheet: async (context, request) => (await views()).showRecordSheet(context, request),
     roleChooser: async (context, roles, index) => (await views()).showRoleSheet(context, roles, index),
+    transferDialog: showTransferReminder,
   });
 }
