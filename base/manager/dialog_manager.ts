@@ -65,6 +65,20 @@ export class DialogManger {
     openWithFamilies((f) => f.alerts.showMsgDialog(context, message, leftText, rightText, options));
   }
 
+  /** `showMsgDialog`, completing once the dialog has closed (or its families failed to load). */
+  async showMsgDialogUntilClosed(
+    context: BuildContext,
+    message: string,
+    leftText: string,
+    rightText: string,
+    options?: { barrierDismissible?: boolean; leftClick?: () => void; rightClick?: () => void; title?: string },
+  ): Promise<void> {
+    await askWithFamilies(async (f) => {
+      await f.alerts.showMsgDialog(context, message, leftText, rightText, options);
+      return null;
+    });
+  }
+
   showLoginDialog(
     context: BuildContext,
     message: string,
