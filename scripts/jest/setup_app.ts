@@ -5,6 +5,8 @@ import type * as Families from '@base/manager/dialogs/dialog_families';
 import { installDialogViews } from '@base/manager/dialogs/dialog_views';
 import type * as Hosted from '@base/manager/dialogs/hosted_dialogs';
 import type * as Loading from '@base/manager/dialogs/loading_overlay';
+import { installPhotoGalleryOpener } from '@base/pages/views/photo_gallery';
+import type * as Gallery from '@base/pages/views/photo_view_gallery_screen';
 
 // Unit tests run the real SQLite engine (sql.js), not the phone driver the Android preset picks.
 jest.mock('@platform/sqlite', () => jest.requireActual('@platform/sqlite/index.ts'));
@@ -67,4 +69,7 @@ installDialogViews({
   },
   loadFamilies: () => Promise.resolve(require('@base/manager/dialogs/dialog_families') as typeof Families),
 });
+installPhotoGalleryOpener((...args) =>
+  (require('@base/pages/views/photo_view_gallery_screen') as typeof Gallery).openPhotoGallery(...args),
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
