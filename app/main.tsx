@@ -17,6 +17,7 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { Config } from '@base/network/config';
 import { installCropImagePage } from '@base/pages/views/crop_image_install';
+import { installDataObserverWidget } from '@base/pages/views/data_observer_install';
 import { installPhotoGallery } from '@base/pages/views/photo_gallery_install';
 import type { RouteTable } from '@base/router/base_routes';
 import { Handler } from '@base/router/src/common';
@@ -161,6 +162,7 @@ export function main(): React.ComponentType {
   installDownloadProgressDialog();
   installCropImagePage();
   installPhotoGallery();
+  installDataObserverWidget();
   installResponseCache();
   installNetworkUi();
   // The platform start-up comes with the main screen's code; the start screen's steps wait for it.

@@ -1,12 +1,15 @@
 // Shared set-up of the app's Jest project (RNTL 13 brings its matchers by itself).
-import { act } from 'react';
+import React, { act } from 'react';
 
 import type * as Families from '@base/manager/dialogs/dialog_families';
 import { installDialogViews } from '@base/manager/dialogs/dialog_views';
 import type * as Hosted from '@base/manager/dialogs/hosted_dialogs';
 import type * as Loading from '@base/manager/dialogs/loading_overlay';
+import type * as Observer from '@base/pages/views/data_observer_widget';
 import { installPhotoGalleryOpener } from '@base/pages/views/photo_gallery';
 import type * as Gallery from '@base/pages/views/photo_view_gallery_screen';
+import { installLineView } from '@base/pages/views/single_data_line';
+import type { BuildContext } from '@base/toolkit/types';
 
 // Unit tests run the real SQLite engine (sql.js), not the phone driver the Android preset picks.
 jest.mock('@platform/sqlite', () => jest.requireActual('@platform/sqlite/index.ts'));
@@ -71,5 +74,11 @@ installDialogViews({
 });
 installPhotoGalleryOpener((...args) =>
   (require('@base/pages/views/photo_view_gallery_screen') as typeof Gallery).openPhotoGallery(...args),
+);
+installLineView((line, builder) =>
+  React.createElement(
+    (require('@base/pages/views/data_observer_widget') as typeof Observer).DataObserverWidget<unknown>,
+    { line, builder: builder as (context: BuildContext, value: unknown) => React.ReactNode },
+  ),
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
