@@ -6,6 +6,7 @@ import type * as DeviceHook from '@app/pages/harness/device_hook';
 import type * as HarnessNames from '@app/pages/harness/harness_names';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as SessionHook from '@app/pages/harness/session_hook';
+import { preloadOpenedViews } from '@app/pages/views/opened_views';
 import { installPagePorts } from '@app/pages/views/page_ports';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { BaseTheme } from '@base/base/base_theme';
@@ -179,6 +180,7 @@ export function main(): React.ComponentType {
       .catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`))
       .then(() => {
         DialogManger.preloadViews();
+        preloadOpenedViews();
         NetworkManager.preload();
       });
   });

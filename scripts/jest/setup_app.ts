@@ -1,6 +1,7 @@
 // Shared set-up of the app's Jest project (RNTL 13 brings its matchers by itself).
 import React, { act } from 'react';
 
+import { installOpenedViews, type OpenedViews } from '@app/pages/views/opened_views';
 import type * as Families from '@base/manager/dialogs/dialog_families';
 import { installDialogViews } from '@base/manager/dialogs/dialog_views';
 import type * as Hosted from '@base/manager/dialogs/hosted_dialogs';
@@ -81,4 +82,5 @@ installLineView((line, builder) =>
     { line, builder: builder as (context: BuildContext, value: unknown) => React.ReactNode },
   ),
 );
+installOpenedViews(() => Promise.resolve(require('@app/pages/views/opened_views_list') as OpenedViews));
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -4,7 +4,7 @@ import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import type { NationData } from '@app/model/mall/user_trip_data';
 import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { confirmDelete } from '@app/pages/views/form_delete';
-import { showSingleSelect } from '@app/pages/views/single_select_widget';
+import { openedViews } from '@app/pages/views/opened_views';
 import { birthdayOf, isValidIdCard, parseDay } from '@app/utils/id_card';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manager';
@@ -147,7 +147,9 @@ export class AddTravelerPresenter extends BasePresenter<IAddTravelerView> {
       return;
     }
     const list = this.nations.map((n) => n.desc ?? '');
-    const chosen = await showSingleSelect(this.view.getContext(), { list, index: this.nationIndex, isLoop: true });
+    const chosen = await (
+      await openedViews()
+    ).showSingleSelect(this.view.getContext(), { list, index: this.nationIndex, isLoop: true });
     if (chosen == null || this.nations[chosen] === undefined) return;
     this.nationIndex = chosen;
     this.nationText = this.nations[chosen]?.desc ?? '';

@@ -3,7 +3,7 @@ import { MealRuleDetailEntity } from '@app/model/campus/meal_rule_detail_entity'
 import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
-import { PendingUtil } from '../pending/pending_util';
+import { PendingDialogs } from '../pending/pending_dialogs';
 import type { IMealCostDetailView, MealCostDetailData } from './meal_cost_detail_contract';
 
 /** One meal increase or decrease application: agree to it, or reject it with a reason. */
@@ -23,13 +23,17 @@ export class MealCostDetailPresenter extends ApprovalPresenter<MealRuleDetailEnt
   }
 
   onReject(): void {
-    PendingUtil.onCommonReject(this.view.getContext(), (_status, reason) => this.onAudit('REJECT', reason), {
+    PendingDialogs.onCommonReject(this.view.getContext(), (_status, reason) => this.onAudit('REJECT', reason), {
       title: '请输入拒绝原因',
     });
   }
 
   onApplyAudit(status: string, reason: string | null): void {
-    PendingUtil.onCommonApplyAudit(this.view.getContext(), () => void this.onAudit(status, reason), '确认通过增减餐？');
+    PendingDialogs.onCommonApplyAudit(
+      this.view.getContext(),
+      () => void this.onAudit(status, reason),
+      '确认通过增减餐？',
+    );
   }
 
   onAudit(status: string, reason: string | null): Promise<boolean> {
