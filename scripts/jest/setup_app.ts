@@ -1,6 +1,7 @@
 // Shared set-up of the app's Jest project (RNTL 13 brings its matchers by itself).
 import React, { act } from 'react';
 
+import { type HtmlBodyCode, installHtmlBodyLoader } from '@app/pages/views/html/html_body_load';
 import { installOpenedViews, type OpenedViews } from '@app/pages/views/opened_views';
 import type * as Families from '@base/manager/dialogs/dialog_families';
 import { installDialogViews } from '@base/manager/dialogs/dialog_views';
@@ -83,4 +84,5 @@ installLineView((line, builder) =>
   ),
 );
 installOpenedViews(() => Promise.resolve(require('@app/pages/views/opened_views_list') as OpenedViews));
+installHtmlBodyLoader(() => Promise.resolve(require('@app/pages/views/html/html_body_view') as HtmlBodyCode));
 /* eslint-enable @typescript-eslint/no-require-imports */
