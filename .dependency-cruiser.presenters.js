@@ -18,10 +18,6 @@ const base = require('./.dependency-cruiser.js');
 
 /** @type {{ module: string, reason: string }[]} */
 const STILL_DRAWING = [
-  // A list model holding the state view its page draws (the empty text it writes is the view's).
-  { module: 'app/pages/wallet/balance_detail_model.ts', reason: 'holds the list state view' },
-  { module: 'app/pages/wallet/month_list_model.ts', reason: 'holds the list state view' },
-  { module: 'app/pages/wallet/withdrawal_detail_model.ts', reason: 'holds the list state view' },
   // The host's APIs of react-native (Platform, Linking, Keyboard, AppState, Image): no drawing.
   { module: 'base/toolkit/touch_gate.ts', reason: 'reads react-native host APIs' },
   { module: 'base/manager/dialogs/wechat_qr_saver.ts', reason: 'reads react-native host APIs' },

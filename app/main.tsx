@@ -11,6 +11,7 @@ import { installPagePorts } from '@app/pages/views/page_ports';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { BaseTheme } from '@base/base/base_theme';
 import { installResponseCache } from '@base/cache/response_cache';
+import { installStateWidgets } from '@base/load/state_widgets_install';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { installDialogs } from '@base/manager/dialogs/dialog_views_install';
 import { installDownloadProgressDialog } from '@base/manager/download_progress_install';
@@ -160,6 +161,7 @@ export function main(): React.ComponentType {
   // A page that fails to draw is replaced by the error view and reported; the shell stays.
   setRouteErrorReporter((error) => reportCrash(error, null, 'ERROR'));
   installDialogs();
+  installStateWidgets();
   installDownloadProgressDialog();
   installCropImagePage();
   installPhotoGallery();

@@ -3,6 +3,8 @@ import React, { act } from 'react';
 
 import { type HtmlBodyCode, installHtmlBodyLoader } from '@app/pages/views/html/html_body_load';
 import { installOpenedViews, type OpenedViews } from '@app/pages/views/opened_views';
+import { installConsumeStateWidget } from '@base/load/state_widget_factory';
+import type * as StateWidgets from '@base/load/state_widgets';
 import type * as Families from '@base/manager/dialogs/dialog_families';
 import { installDialogViews } from '@base/manager/dialogs/dialog_views';
 import type * as Hosted from '@base/manager/dialogs/hosted_dialogs';
@@ -85,4 +87,7 @@ installLineView((line, builder) =>
 );
 installOpenedViews(() => Promise.resolve(require('@app/pages/views/opened_views_list') as OpenedViews));
 installHtmlBodyLoader(() => Promise.resolve(require('@app/pages/views/html/html_body_view') as HtmlBodyCode));
+installConsumeStateWidget(
+  (options) => new (require('@base/load/state_widgets') as typeof StateWidgets).ConsumeStateWidget(options),
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
