@@ -9,10 +9,12 @@
  * type from the toolkit) are erased at compile time and draw nothing, so this run reads the modules
  * as compiled (`tsPreCompilationDeps: false`), unlike the import graph's check (.dependency-cruiser.js).
  *
- * A module a presenter still reaches drawing code through stands in STILL_DRAWING with the reason;
- * the check does not look past it. A presenter reaching any other `.tsx` module fails: reach the
- * drawing through a plain module whose drawing the view module installs (a port, as the toasts do:
- * base/toolkit/toast.ts, drawn by toast_utils.tsx), or through the presenter's view contract.
+ * No presenter reaches a `.tsx` module or react. The modules a presenter still reaches react-native
+ * through, for its host APIs alone (no drawing), stand in STILL_DRAWING with the reason; the check
+ * does not look past them. A presenter reaching a `.tsx` module fails: reach the drawing through a
+ * plain module whose drawing the start-up installs (a port, as the toasts do: base/toolkit/toast.ts,
+ * drawn by toast_utils.tsx; the views presenters open by a call: app/pages/views/opened_views.ts),
+ * or through the presenter's view contract.
  */
 const base = require('./.dependency-cruiser.js');
 
