@@ -45,11 +45,6 @@ export function withOpenedViews(open: (views: OpenedViews) => unknown): void {
   openedViews().then(open, (e: unknown) => Log.e(`opened views: not shown, loading failed: ${String(e)}`));
 }
 
-/** The views when they are in, else null. */
-export function loadedOpenedViews(): OpenedViews | null {
-  return loaded;
-}
-
 /** Starts loading the views without waiting (the start-up, once the first screen is drawn). */
 export function preloadOpenedViews(): void {
   openedViews().catch((e: unknown) => Log.i(`opened views: loading failed, tried again on use: ${String(e)}`));
