@@ -19,8 +19,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
 import { isEmpty, textOr } from './children_rules';
-import type { KeyGreenBean } from './key_green_bean';
 import { ChildHead, childStyles, EditAction, RedNote, SchoolLines } from './children_views';
+import type { KeyGreenBean } from './key_green_bean';
 
 const delBg = require('../../../assets/images/student/del_bg.png') as ImageSourcePropType;
 const delIcon = require('../../../assets/images/student/del.png') as ImageSourcePropType;
