@@ -9,60 +9,28 @@
  * type from the toolkit) are erased at compile time and draw nothing, so this run reads the modules
  * as compiled (`tsPreCompilationDeps: false`), unlike the import graph's check (.dependency-cruiser.js).
  *
- * A module a presenter still reaches drawing code through stands in STILL_DRAWING with the reason;
- * the check does not look past it. A presenter reaching any other `.tsx` module fails: reach the
- * drawing through a plain module whose drawing the view module installs (a port, as the toasts do:
- * base/toolkit/toast.ts, drawn by toast_utils.tsx), or through the presenter's view contract.
+ * No presenter reaches a `.tsx` module or react. The modules a presenter still reaches react-native
+ * through, for its host APIs alone (no drawing), stand in STILL_DRAWING with the reason; the check
+ * does not look past them. A presenter reaching a `.tsx` module fails: reach the drawing through a
+ * plain module whose drawing the start-up installs (a port, as the toasts do: base/toolkit/toast.ts,
+ * drawn by toast_utils.tsx; the views presenters open by a call: app/pages/views/opened_views.ts),
+ * or through the presenter's view contract.
  */
 const base = require('./.dependency-cruiser.js');
 
 /** @type {{ module: string, reason: string }[]} */
 const STILL_DRAWING = [
-  // Opening a page or a dialog builds its route, whose frame is a view.
-  { module: 'base/router/src/route_builders.ts', reason: 'builds the routes of the pages it opens' },
-  { module: 'base/router/src/path_router.ts', reason: 'the route table names the pages it builds' },
-  { module: 'app/utils/open_page_util.ts', reason: 'opens the pages a tile or a banner names' },
-  { module: 'base/manager/dialog_manager.ts', reason: 'opens the dialogs by their views' },
-  { module: 'base/manager/dialog_loading_manager.ts', reason: 'draws the loading overlay' },
-  { module: 'base/manager/dialogs/dialog_families.ts', reason: 'the dialog families are their views' },
-  { module: 'base/manager/dialogs/dialog_host.ts', reason: 'hosts a dialog in a route' },
-  { module: 'base/manager/dialogs/alert_dialogs.tsx', reason: 'an alert opened by a call' },
-  { module: 'base/manager/dialogs/selection_sheets.tsx', reason: 'a sheet opened by a call' },
-  { module: 'base/manager/dialogs/wechat_qr_saver.ts', reason: 'saves a drawn code picture' },
-  { module: 'app/manager/pay/pay_manager.ts', reason: 'opens the pay sheet' },
-  { module: 'app/pages/views/dialogs/loading.tsx', reason: 'a loading dialog opened by a call' },
-  { module: 'app/pages/bidding/audit/reason_dialog.ts', reason: 'opens the reason dialog' },
-  { module: 'app/pages/views/form_delete.ts', reason: 'asks through an alert' },
-  { module: 'app/pages/views/cell_change/cell_change_dialogs.tsx', reason: 'dialogs opened by a call' },
-  { module: 'app/pages/meals/pending/pending_util.tsx', reason: 'the approval bar and its dialogs' },
-  { module: 'app/pages/views/pop_window.tsx', reason: 'a pop-up opened by a call' },
-  { module: 'app/pages/views/date_wheel_sheet.tsx', reason: 'a wheel sheet opened by a call' },
-  { module: 'app/pages/views/single_select_widget.tsx', reason: 'a picker opened by a call' },
-  { module: 'app/utils/upgrade_utils.tsx', reason: 'the upgrade dialog opened by a call' },
-  { module: 'app/pages/home/vote_reminder.tsx', reason: 'the vote reminder opened by a call' },
-  { module: 'app/pages/children/student_info.tsx', reason: 'the student card opened by a call' },
-  {
-    module: 'app/pages/transfer_page/transfer_basis/transfer_advert_views.tsx',
-    reason: 'the advert pop-up opened by a call',
-  },
-  { module: 'base/pages/views/photo_view_gallery_screen.tsx', reason: 'the gallery opened by a call' },
-  { module: 'app/pages/meals/pending/look_files.ts', reason: 'opens the gallery' },
-  { module: 'app/utils/bid_util.ts', reason: 'reads the event table of a view module' },
-  { module: 'app/pages/bidding/files.ts', reason: 'reads the event table of a view module' },
-  { module: 'app/pages/views/comment_controller.ts', reason: 'builds the comment views' },
-  { module: 'app/pages/views/html/html_body_load.ts', reason: 'builds the body view of a page' },
-  { module: 'app/pages/points/coupon_banner_controller.ts', reason: 'builds the banner view' },
-  { module: 'base/pages/views/single_data_line.ts', reason: 'builds the data line view' },
-  { module: 'app/pages/wallet/balance_detail_model.ts', reason: 'the list state views' },
-  { module: 'app/pages/wallet/month_list_model.ts', reason: 'the list state views' },
-  { module: 'app/pages/wallet/withdrawal_detail_model.ts', reason: 'the list state views' },
-  { module: 'app/pages/views/video_manager_controller.ts', reason: 'the video player view' },
-  // The host's APIs of react-native (Platform, Linking, Keyboard, AppState): no drawing.
+  // The host's APIs of react-native (Platform, Linking, Keyboard, AppState, Image): no drawing.
   { module: 'base/toolkit/touch_gate.ts', reason: 'reads react-native host APIs' },
+  { module: 'base/manager/dialogs/wechat_qr_saver.ts', reason: 'reads react-native host APIs' },
   { module: 'app/holders/map_manager.ts', reason: 'reads react-native host APIs' },
   { module: 'app/manager/pay/pay_deps.ts', reason: 'reads react-native host APIs' },
   { module: 'app/manager/push_message_manager.ts', reason: 'reads react-native host APIs' },
   { module: 'app/pages/login/typed_ahead.ts', reason: 'reads react-native host APIs' },
+  { module: 'app/pages/views/video_manager_controller.ts', reason: 'reads react-native host APIs' },
+  { module: 'app/utils/chat.ts', reason: 'reads react-native host APIs' },
+  { module: 'app/utils/contact_page.ts', reason: 'reads react-native host APIs' },
+  { module: 'app/utils/event_util.ts', reason: 'reads react-native host APIs' },
   { module: 'app/utils/helper_util.ts', reason: 'reads react-native host APIs' },
   { module: 'platform/channels/index.ts', reason: 'the host channels of react-native' },
   { module: 'platform/video_player/index.ts', reason: 'the video player of the host' },

@@ -6,16 +6,21 @@ import type * as DeviceHook from '@app/pages/harness/device_hook';
 import type * as HarnessNames from '@app/pages/harness/harness_names';
 import type * as HarnessRoutes from '@app/pages/harness/harness_routes';
 import type * as SessionHook from '@app/pages/harness/session_hook';
+import { preloadOpenedViews } from '@app/pages/views/opened_views';
 import { installPagePorts } from '@app/pages/views/page_ports';
 import { CatchUploadUtils, installCrashHooks } from '@app/utils/catch_upload_utils';
 import { BaseTheme } from '@base/base/base_theme';
 import { installResponseCache } from '@base/cache/response_cache';
+import { installStateWidgets } from '@base/load/state_widgets_install';
 import { DialogManger } from '@base/manager/dialog_manager';
+import { installDialogs } from '@base/manager/dialogs/dialog_views_install';
 import { installDownloadProgressDialog } from '@base/manager/download_progress_install';
 import { NetworkManager } from '@base/manager/network_manager';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { Config } from '@base/network/config';
 import { installCropImagePage } from '@base/pages/views/crop_image_install';
+import { installDataObserverWidget } from '@base/pages/views/data_observer_install';
+import { installPhotoGallery } from '@base/pages/views/photo_gallery_install';
 import type { RouteTable } from '@base/router/base_routes';
 import { Handler } from '@base/router/src/common';
 import { FirstScreen } from '@base/toolkit/first_screen';
@@ -155,8 +160,12 @@ export function main(): React.ComponentType {
   installErrorHooks(rejectionHosts());
   // A page that fails to draw is replaced by the error view and reported; the shell stays.
   setRouteErrorReporter((error) => reportCrash(error, null, 'ERROR'));
+  installDialogs();
+  installStateWidgets();
   installDownloadProgressDialog();
   installCropImagePage();
+  installPhotoGallery();
+  installDataObserverWidget();
   installResponseCache();
   installNetworkUi();
   // The platform start-up comes with the main screen's code; the start screen's steps wait for it.
@@ -173,6 +182,7 @@ export function main(): React.ComponentType {
       .catch((e: unknown) => Log.e(`the main screen's code did not load: ${String(e)}`))
       .then(() => {
         DialogManger.preloadViews();
+        preloadOpenedViews();
         NetworkManager.preload();
       });
   });

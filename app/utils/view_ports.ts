@@ -28,7 +28,8 @@ export interface RecordSheetRequest {
 /**
  * The views that utilities open. Utilities may not import pages: the shared views install these at
  * start-up (`installPagePorts`). Until then a document opens in the system's viewer, the agreement
- * counts as refused, no role can be chosen and the record sheet fails, each with a log line.
+ * counts as refused, no role can be chosen, the payment reminder counts as dismissed and the record
+ * sheet fails, each with a log line.
  */
 export interface ViewPorts {
   pdfViewer: PdfViewer | null;
@@ -37,6 +38,8 @@ export interface ViewPorts {
   /** Shows the sheet of collected records; completes when it closes. */
   recordSheet: (context: BuildContext, request: RecordSheetRequest) => Promise<unknown>;
   roleChooser: RoleChooser;
+  /** The payment reminder dialog of a link; answers "ok" for its confirm button. */
+  transferDialog: (context: BuildContext, message: string) => Promise<string | null>;
 }
 
 const defaults: ViewPorts = {
@@ -50,6 +53,10 @@ const defaults: ViewPorts = {
   },
   roleChooser: async () => {
     Log.e('the role sheet is not installed');
+    return null;
+  },
+  transferDialog: async () => {
+    Log.e('the payment reminder dialog is not installed');
     return null;
   },
 };

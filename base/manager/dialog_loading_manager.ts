@@ -2,7 +2,8 @@ import { currentContext as topRouteContext } from '@base/toolkit/current_context
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-import { type LoadingOverlayHandle, openLoadingOverlay } from './dialogs/loading_overlay';
+import { dialogViews } from './dialogs/dialog_views';
+import type { LoadingOverlayHandle } from './dialogs/loading_overlay';
 import { LoadingPriorities, normalizePriority } from './loading_priorities';
 
 /** Opens the overlay on a screen's navigator and hands back its handle. */
@@ -22,7 +23,7 @@ export class DialogLoadingManager {
   private overlay: LoadingOverlayHandle | null = null;
 
   constructor(
-    private readonly opener: LoadingOverlayOpener = openLoadingOverlay,
+    private readonly opener: LoadingOverlayOpener = (context) => dialogViews().openLoadingOverlay(context),
     private readonly currentContext: () => BuildContext | null | undefined = topRouteContext,
   ) {}
 

@@ -3,9 +3,8 @@ import type React from 'react';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { askWithFamilies, openWithFamilies, preloadDialogFamilies } from './dialogs/dialog_families_loader';
+import { dialogViews } from './dialogs/dialog_views';
 import type { HostedView } from './dialogs/hosted_dialogs';
-import * as hostedDialogs from './dialogs/hosted_dialogs';
-import { openLoadingOverlay } from './dialogs/loading_overlay';
 import type { CommentDraft } from './dialogs/text_entry_sheets';
 
 /**
@@ -32,7 +31,7 @@ export class DialogManger {
 
   /** The loading overlay; only `DialogLoadingManager` opens it. Completes when it has closed. */
   showLoadingDialog(context: BuildContext): Promise<void> {
-    return openLoadingOverlay(context).closed;
+    return dialogViews().openLoadingOverlay(context).closed;
   }
 
   // Alert and confirmation dialogs.
@@ -64,6 +63,20 @@ export class DialogManger {
     options?: { barrierDismissible?: boolean; leftClick?: () => void; rightClick?: () => void; title?: string },
   ): void {
     openWithFamilies((f) => f.alerts.showMsgDialog(context, message, leftText, rightText, options));
+  }
+
+  /** `showMsgDialog`, completing once the dialog has closed (or its families failed to load). */
+  async showMsgDialogUntilClosed(
+    context: BuildContext,
+    message: string,
+    leftText: string,
+    rightText: string,
+    options?: { barrierDismissible?: boolean; leftClick?: () => void; rightClick?: () => void; title?: string },
+  ): Promise<void> {
+    await askWithFamilies(async (f) => {
+      await f.alerts.showMsgDialog(context, message, leftText, rightText, options);
+      return null;
+    });
   }
 
   showLoginDialog(
@@ -185,22 +198,22 @@ export class DialogManger {
     view: HostedView,
     options?: { barrierDismissible?: boolean },
   ): Promise<T | null> {
-    return hostedDialogs.showRoleDialog<T>(context, view, options);
+    return dialogViews().hosted.showRoleDialog<T>(context, view, options);
   }
 
   showPrivacyDialog<T = unknown>(context: BuildContext, view: HostedView): Promise<T | null> {
-    return hostedDialogs.showPrivacyDialog<T>(context, view);
+    return dialogViews().hosted.showPrivacyDialog<T>(context, view);
   }
 
   showCommonPrivacyDialog<T = unknown>(context: BuildContext, view: HostedView): Promise<T | null> {
-    return hostedDialogs.showCommonPrivacyDialog<T>(context, view);
+    return dialogViews().hosted.showCommonPrivacyDialog<T>(context, view);
   }
 
   showIPassPayDialog<T = unknown>(context: BuildContext, view: HostedView): Promise<T | null> {
-    return hostedDialogs.showIPassPayDialog<T>(context, view);
+    return dialogViews().hosted.showIPassPayDialog<T>(context, view);
   }
 
   showWeChatDialog(context: BuildContext): void {
-    hostedDialogs.showWeChatDialog(context);
+    dialogViews().hosted.showWeChatDialog(context);
   }
 }

@@ -2,7 +2,7 @@ import { ConvertUtil } from '@base/network/convert_util';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 import type { RouteDataOf, RouteTarget } from '@base/router/route_paths';
 import { TransitionType } from '@base/router/src/common';
-import { PathRouter } from '@base/router/src/path_router';
+import type { PathRouter } from '@base/router/src/path_router';
 import type { BuildContext, Route } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
@@ -30,10 +30,15 @@ export interface GoPramOptions extends GoOptions {
   replace?: boolean;
 }
 
-/** The app's router; reading it before the start-up stored it is a programming error. */
+/**
+ * The app's router; reading it before the start-up stored it is a programming error. Known by what
+ * it does, so opening a page reaches no route table (the table names the pages and their views).
+ */
 function appRouter(): PathRouter {
-  const router = installedRouter();
-  if (!(router instanceof PathRouter)) throw new Error('Application.router was read before the start-up set it');
+  const router = installedRouter() as PathRouter | null;
+  if (typeof router?.navigateTo !== 'function') {
+    throw new Error('Application.router was read before the start-up set it');
+  }
   return router;
 }
 

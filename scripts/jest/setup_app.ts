@@ -1,5 +1,19 @@
 // Shared set-up of the app's Jest project (RNTL 13 brings its matchers by itself).
-import { act } from 'react';
+import React, { act } from 'react';
+
+import { type HtmlBodyCode, installHtmlBodyLoader } from '@app/pages/views/html/html_body_load';
+import { installOpenedViews, type OpenedViews } from '@app/pages/views/opened_views';
+import { installConsumeStateWidget } from '@base/load/state_widget_factory';
+import type * as StateWidgets from '@base/load/state_widgets';
+import type * as Families from '@base/manager/dialogs/dialog_families';
+import { installDialogViews } from '@base/manager/dialogs/dialog_views';
+import type * as Hosted from '@base/manager/dialogs/hosted_dialogs';
+import type * as Loading from '@base/manager/dialogs/loading_overlay';
+import type * as Observer from '@base/pages/views/data_observer_widget';
+import { installPhotoGalleryOpener } from '@base/pages/views/photo_gallery';
+import type * as Gallery from '@base/pages/views/photo_view_gallery_screen';
+import { installLineView } from '@base/pages/views/single_data_line';
+import type { BuildContext } from '@base/toolkit/types';
 
 // Unit tests run the real SQLite engine (sql.js), not the phone driver the Android preset picks.
 jest.mock('@platform/sqlite', () => jest.requireActual('@platform/sqlite/index.ts'));
@@ -50,3 +64,30 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
       ? interval(inAct(callback as (...a: unknown[]) => void), ms, ...args)
       : interval(callback as () => void, ms)) as typeof setInterval;
 }
+
+// The dialogs' views, as the start-up hands them to the managers (installDialogs), each read when
+// used, so a test's mocks of what the views import still hold.
+/* eslint-disable @typescript-eslint/no-require-imports -- read at the time of use, after the test's mocks */
+installDialogViews({
+  openLoadingOverlay: (context) =>
+    (require('@base/manager/dialogs/loading_overlay') as typeof Loading).openLoadingOverlay(context),
+  get hosted() {
+    return require('@base/manager/dialogs/hosted_dialogs') as typeof Hosted;
+  },
+  loadFamilies: () => Promise.resolve(require('@base/manager/dialogs/dialog_families') as typeof Families),
+});
+installPhotoGalleryOpener((...args) =>
+  (require('@base/pages/views/photo_view_gallery_screen') as typeof Gallery).openPhotoGallery(...args),
+);
+installLineView((line, builder) =>
+  React.createElement(
+    (require('@base/pages/views/data_observer_widget') as typeof Observer).DataObserverWidget<unknown>,
+    { line, builder: builder as (context: BuildContext, value: unknown) => React.ReactNode },
+  ),
+);
+installOpenedViews(() => Promise.resolve(require('@app/pages/views/opened_views_list') as OpenedViews));
+installHtmlBodyLoader(() => Promise.resolve(require('@app/pages/views/html/html_body_view') as HtmlBodyCode));
+installConsumeStateWidget(
+  (options) => new (require('@base/load/state_widgets') as typeof StateWidgets).ConsumeStateWidget(options),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,13 +3,11 @@ import { AliPayChannel } from '@app/manager/pay/ali_pay_channel';
 import { aliPayBody, miniPayBody, weChatPayBody } from '@app/manager/pay/pay_bodies';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import { tradeRefOf } from '@app/manager/pay/pay_session';
-import { draggable } from '@app/manager/pay/pay_sheet_frame';
 import { paySheetViews } from '@app/manager/pay/pay_sheet_views';
 import type { PayCallback, PayResultMap } from '@app/manager/pay/pay_util';
 import { PayUtil } from '@app/manager/pay/pay_util';
 import { accountListBody, NO_PAY_CHANNEL_TIP } from '@app/model/mall/pay_builders';
 import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
-import { pushSheet } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
@@ -97,27 +95,17 @@ export class PayManager {
     }
     const money = await tradeMoney(record);
     const views = await paySheetViews();
-    return pushSheet(
-      context,
-      (sheet) => {
-        const report = (result: PayResultMap): void => {
-          callBack(result);
-          setTimeout(() => closeOwnRoute(sheet), PAY_SHEET_CLOSE_MS);
-        };
-        return draggable(
-          sheet,
-          views.paySheet({
-            money,
-            record,
-            ways,
-            isReturn: options.isReturn === true,
-            callBack: report,
-            isCoupon: options.isCoupon === true,
-          }),
-        );
+    return views.openPaySheet(context, (sheet) => ({
+      money,
+      record,
+      ways,
+      isReturn: options.isReturn === true,
+      callBack: (result: PayResultMap): void => {
+        callBack(result);
+        setTimeout(() => closeOwnRoute(sheet), PAY_SHEET_CLOSE_MS);
       },
-      { name: 'NormalPayDialogPage' },
-    );
+      isCoupon: options.isCoupon === true,
+    }));
   }
 
   /**
@@ -150,9 +138,7 @@ export class PayManager {
     }
     const money = await tradeMoney(record);
     const views = await paySheetViews();
-    return pushSheet(context, () => views.payWaySheet({ record, ways, money, payWayCallBack: callBack }), {
-      name: 'PayWayPage',
-    });
+    return views.openPayWaySheet(context, { record, ways, money, payWayCallBack: callBack });
   }
 
   /** Starts the chosen channel's payment, always with failure reports; an unknown code does nothing. */

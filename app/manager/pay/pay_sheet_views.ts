@@ -1,5 +1,3 @@
-import type React from 'react';
-
 import type { PayResultMap } from '@app/manager/pay/pay_util';
 import type { PayDialogData, PayWayData } from '@app/model/mall/pay_data';
 import type { BuildContext } from '@base/toolkit/types';
@@ -23,12 +21,14 @@ export interface PayWaySheetProps {
 }
 
 /**
- * The sheets the pay manager opens. They are views, which the manager may not import: the shared
+ * The sheets the pay manager opens, each pushed on the calling screen's navigator and answering
+ * the value the sheet is closed with. They are views, which the manager may not import: the shared
  * views install a loader of them at start-up (`installPagePorts`), so their code loads on first use.
  */
 export interface PaySheetViews {
-  paySheet(props: PaySheetProps): React.ReactElement;
-  payWaySheet(props: PayWaySheetProps): React.ReactElement;
+  /** The pay sheet, which a drag down dismisses; its props are made with the sheet's own context. */
+  openPaySheet(context: BuildContext, props: (sheet: BuildContext) => PaySheetProps): Promise<unknown>;
+  openPayWaySheet(context: BuildContext, props: PayWaySheetProps): Promise<unknown>;
 }
 
 let load: (() => Promise<PaySheetViews>) | null = null;

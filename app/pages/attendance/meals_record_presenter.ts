@@ -5,7 +5,7 @@ import { FaceMealTypeData } from '@app/model/campus/face/face_meal_type_data';
 import type { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data';
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { ClassesBoardData } from '@app/model/campus/uc/classes_board_data';
-import { showDateWheel } from '@app/pages/views/date_wheel_sheet';
+import { openedViews } from '@app/pages/views/opened_views';
 import { TeacherFacePassMealProvider } from '@app/provider/teacher_face_pass_meal_provider';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
@@ -173,7 +173,9 @@ export abstract class MealsRecordPresenter extends BasePresenter<IClassDiningRec
 
   async onCheckYearClick(): Promise<void> {
     const today = midnight(new Date());
-    const picked = await showDateWheel(this.view.getContext(), {
+    const picked = await (
+      await openedViews()
+    ).showDateWheel(this.view.getContext(), {
       value: this.chosenDay,
       first: this.earliestDay(today),
       last: today,

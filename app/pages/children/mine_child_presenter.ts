@@ -5,8 +5,8 @@ import { Log } from '@base/utils/log';
 
 import { isEmpty, postTransferRefresh, textOr } from './children_rules';
 import { loadChildren } from './confirm_list_presenter';
+import { KeyGreenBean } from './key_green_bean';
 import type { IMineChildPresenter, IMineChildView } from './mine_child_contract';
-import { KeyGreenBean } from './student_info';
 
 /** "绑定学生管理": the bound children, their removal and moves, a new binding, removed bindings. */
 export class MineChildPresenter extends BasePresenter<IMineChildView> implements IMineChildPresenter {

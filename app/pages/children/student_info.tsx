@@ -20,17 +20,10 @@ import { Log } from '@base/utils/log';
 
 import { isEmpty, textOr } from './children_rules';
 import { ChildHead, childStyles, EditAction, RedNote, SchoolLines } from './children_views';
+import type { KeyGreenBean } from './key_green_bean';
 
 const delBg = require('../../../assets/images/student/del_bg.png') as ImageSourcePropType;
 const delIcon = require('../../../assets/images/student/del.png') as ImageSourcePropType;
-
-/** One child of the bound children list, with the key of its card's "more" button. */
-export class KeyGreenBean {
-  /** Finds the "more" button on the screen, for the delete pop-up's place. */
-  readonly globalKey: React.RefObject<View | null> = React.createRef<View>();
-
-  constructor(readonly studentInfo: StudentInfoEntity) {}
-}
 
 /** Whether a child has school, grade and class: then it may move; otherwise it is completed. */
 export function hasFullClass(child: StudentInfoEntity): boolean {

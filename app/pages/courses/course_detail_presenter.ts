@@ -1,8 +1,8 @@
 import { facePassOps } from '@app/api/face_pass';
 import { newsDetailOps } from '@app/api/news_detail';
 import { AppEvent } from '@app/constants/app_events';
+import { withOpenedViews } from '@app/pages/views/opened_views';
 import { PlayerShellController } from '@app/pages/views/player/player_shell_controller';
-import { PopWindow } from '@app/pages/views/pop_window';
 import { BasePresenter } from '@base/base/base_presenter';
 import { AuthorHeaderItem } from '@base/data/author_header_data';
 import { InfoDetailData } from '@base/data/info_detail_data';
@@ -218,7 +218,10 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
   }
 
   buildMoreShare(): void {
-    if (this.detail !== null) void PopWindow.getInstance().onPopShow(this.view.getContext(), this.detail);
+    const detail = this.detail;
+    if (detail === null) return;
+    const context = this.view.getContext();
+    withOpenedViews((views) => views.PopWindow.getInstance().onPopShow(context, detail));
   }
 
   /** Another page covers the course: the sensor rests, the phone returns to portrait, the player pauses. */

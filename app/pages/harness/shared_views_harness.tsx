@@ -2,10 +2,11 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { demoVideoUrl } from '@app/pages/demo/demo_services';
+import { INTEGRAL_MALL_ROLL } from '@app/pages/views/banner/banner_codes';
 import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
 import { KVSwiper } from '@app/pages/views/banner/kv_swiper';
 import type { AdvertBannerHolder } from '@app/pages/views/banner/normal_banner_widget';
-import { INTEGRAL_MALL_ROLL, NormalBannerWidget } from '@app/pages/views/banner/normal_banner_widget';
+import { NormalBannerWidget } from '@app/pages/views/banner/normal_banner_widget';
 import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
 import { Loading } from '@app/pages/views/dialogs/loading';
 import type { CommentCountSource } from '@app/pages/views/edit_comment/edit_comment_contract';

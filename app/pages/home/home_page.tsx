@@ -14,6 +14,11 @@ import type { IHomeView } from './home_contract';
 import { HomeLayout } from './home_layouts';
 import { HomePreparation } from './home_preparation';
 import { HomePresenter } from './home_presenter';
+import { installVoteReminderContent } from './vote_reminder';
+import { voteReminderContent } from './vote_reminder_view';
+
+// The vote reminder the home's presenter raises draws its text with the home's views.
+installVoteReminderContent(voteReminderContent);
 
 /** The home tab of the main screen. */
 export class HomePage implements KVPage {

@@ -8,7 +8,7 @@ import { ReportManager } from '@app/manager/report_manager';
 import type { BidHomeProNoteEntity } from '@app/model/bid/bid_home_pro_note_entity';
 import type { HomeSchoolData, HomeSchoolItemClassesInfo } from '@app/model/campus/home_school_data';
 import { SearchPageData } from '@app/model/search_page_data';
-import { showCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
+import { openedViews } from '@app/pages/views/opened_views';
 import { HomeLoginProvider } from '@app/provider/home_login_provider';
 import {
   HomeBannerProvider,
@@ -451,7 +451,9 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     const schools = this.schools;
     const list = schools.schoolList;
     const index = list.findIndex((s) => s.schoolId === shown?.schoolId);
-    const answer = await showCellChange(this.view.getContext(), {
+    const answer = await (
+      await openedViews()
+    ).showCellChange(this.view.getContext(), {
       list: list.map((s) => s.schoolName ?? ''),
       title: '请选择学校',
       index,
@@ -471,7 +473,9 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     const schools = this.schools;
     const classes = schools.selectSchoolData?.classesInfo ?? [];
     const index = classes.findIndex((c) => c.classesId === shown?.classesId);
-    const answer = await showCellChange(this.view.getContext(), {
+    const answer = await (
+      await openedViews()
+    ).showCellChange(this.view.getContext(), {
       list: classes.map((c) => classString(c)),
       title: '请选择班级',
       index,

@@ -1,4 +1,4 @@
-import { PopWindow } from '@app/pages/views/pop_window';
+import { withOpenedViews } from '@app/pages/views/opened_views';
 
 import type { IFindDetailView } from './info_detail_contract';
 import { NewsBaseDetailPresenter } from './news_base_detail_presenter';
@@ -6,6 +6,8 @@ import { NewsBaseDetailPresenter } from './news_base_detail_presenter';
 /** The discovery post ("/findDetail"): its share icon opens the sheet with whatever record it holds. */
 export class FindDetailPresenter extends NewsBaseDetailPresenter<IFindDetailView> {
   override buildMoreShare(): void {
-    void PopWindow.getInstance().onPopShow(this.view.getContext(), this.record);
+    const context = this.view.getContext();
+    const record = this.record;
+    withOpenedViews((views) => views.PopWindow.getInstance().onPopShow(context, record));
   }
 }

@@ -13,7 +13,7 @@ import type { CommentSort } from '@app/pages/views/comment/comment_model';
 import { CommentModel } from '@app/pages/views/comment/comment_model';
 import { CommentController } from '@app/pages/views/comment_controller';
 import { loadedHtmlBody, loadHtmlBody } from '@app/pages/views/html/html_body_load';
-import { PopWindow } from '@app/pages/views/pop_window';
+import { withOpenedViews } from '@app/pages/views/opened_views';
 import { InitScrollController } from '@app/pages/views/refresh/init_scroll_controller';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { Application } from '@base/base/application';
@@ -271,8 +271,10 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
 
   /** The share or more button of the app bar: the share sheet, once the content is loaded. */
   buildMoreShare(): void {
-    if (this.record === null) return;
-    void PopWindow.getInstance().onPopShow(this.view.getContext(), this.record);
+    const record = this.record;
+    if (record === null) return;
+    const context = this.view.getContext();
+    withOpenedViews((views) => views.PopWindow.getInstance().onPopShow(context, record));
   }
 
   /** The like of the content from the bottom bar was changed: redraw from the record. */

@@ -4,7 +4,7 @@ import { tripDays } from '@app/model/mall/order/order_rules';
 import { payForActivityOrder } from '@app/model/mall/pay_builders';
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { Utils } from '@base/network/utils';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import { openPhotoGallery } from '@base/pages/views/photo_gallery';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
 import { ToastUtils } from '@base/toolkit/toast';

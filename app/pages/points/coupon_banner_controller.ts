@@ -1,6 +1,6 @@
 import { ReportManager } from '@app/manager/report_manager';
+import { INTEGRAL_MALL_ROLL } from '@app/pages/views/banner/banner_codes';
 import type { AdvertBannerHolder } from '@app/pages/views/banner/normal_banner_widget';
-import { INTEGRAL_MALL_ROLL } from '@app/pages/views/banner/normal_banner_widget';
 import { HomeBannerProvider, sameAdverts } from '@app/provider/home_page_providers';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';

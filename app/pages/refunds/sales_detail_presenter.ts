@@ -5,7 +5,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { InFlight } from '@base/network/in_flight';
 import { Utils } from '@base/network/utils';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import { openPhotoGallery } from '@base/pages/views/photo_gallery';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';

@@ -1,5 +1,5 @@
+import { openedViews } from '@app/pages/views/opened_views';
 import { HelperUtil } from '@app/utils/helper_util';
-import { UpgradeUtils } from '@app/utils/upgrade_utils';
 import { BasePresenter } from '@base/base/base_presenter';
 import { FileUtil } from '@base/cache/file_utils';
 import type { SettingModel } from '@base/data/setting_model';
@@ -38,7 +38,7 @@ export const defaultSettingEffects: MineSettingEffects = {
   clearCache: () => FileUtil.getInstance().clearCache(),
   serviceSignOut: () => NetworkManager.loginOut(),
   localSignOut: () => HelperUtil.loginOut(),
-  checkVersion: (context) => UpgradeUtils.getAppStoreVersion(context, { isUpdate: true }),
+  checkVersion: async (context) => (await openedViews()).UpgradeUtils.getAppStoreVersion(context, { isUpdate: true }),
   webAppBase: () => Config.getBaseUrl(UrlType.weiXinApp),
 };
 

@@ -17,7 +17,7 @@ import { showSelectIndexDialog } from '@base/manager/dialogs/selection_sheets';
 import { DeviceUtils } from '@base/network/device_utils';
 import { call } from '@base/network/operation_call';
 import { Utils } from '@base/network/utils';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import { openPhotoGallery } from '@base/pages/views/photo_gallery';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import type { RouteTarget } from '@base/router/route_paths';
 import { Log } from '@base/utils/log';

@@ -4,10 +4,10 @@ import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import type { NationData } from '@app/model/mall/user_trip_data';
 import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { confirmDelete } from '@app/pages/views/form_delete';
-import { showSingleSelect } from '@app/pages/views/single_select_widget';
+import { openedViews } from '@app/pages/views/opened_views';
 import { birthdayOf, isValidIdCard, parseDay } from '@app/utils/id_card';
 import { BasePresenter } from '@base/base/base_presenter';
-import { showSelectIndexDialog } from '@base/manager/dialogs/selection_sheets';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -129,7 +129,11 @@ export class AddTravelerPresenter extends BasePresenter<IAddTravelerView> {
   }
 
   async onGenderClick(): Promise<void> {
-    const chosen = await showSelectIndexDialog(this.view.getContext(), GENDER_OPTIONS, this.genderIndex);
+    const chosen = await DialogManger.getInstance().showSelectIndexDialog(
+      this.view.getContext(),
+      GENDER_OPTIONS,
+      this.genderIndex,
+    );
     if (chosen == null || GENDER_OPTIONS[chosen] === undefined) return;
     this.genderIndex = chosen;
     this.genderText = GENDER_OPTIONS[chosen];
@@ -143,7 +147,9 @@ export class AddTravelerPresenter extends BasePresenter<IAddTravelerView> {
       return;
     }
     const list = this.nations.map((n) => n.desc ?? '');
-    const chosen = await showSingleSelect(this.view.getContext(), { list, index: this.nationIndex, isLoop: true });
+    const chosen = await (
+      await openedViews()
+    ).showSingleSelect(this.view.getContext(), { list, index: this.nationIndex, isLoop: true });
     if (chosen == null || this.nations[chosen] === undefined) return;
     this.nationIndex = chosen;
     this.nationText = this.nations[chosen]?.desc ?? '';

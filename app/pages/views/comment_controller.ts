@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@base/base/change_notifier';
 import { DialogManger } from '@base/manager/dialog_manager';
 import type { CommentDraft } from '@base/manager/dialogs/text_entry_sheets';
 import { call } from '@base/network/operation_call';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { LoginVerify } from '@base/pages/views/login_verify';
 import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { storedText } from '@base/utils/char_count';
@@ -73,7 +73,7 @@ export class CommentController extends ChangeNotifier implements CommentDraft {
    * and `model` (the content's comment list, when shown) reloads. Answers whether a comment was posted.
    */
   async onEditClick(context: BuildContext, options: { model?: ReloadableList | null } = {}): Promise<boolean> {
-    if (!(await KVViewsHelper.isLoginVerify(context))) return false;
+    if (!(await LoginVerify.isLoginVerify(context))) return false;
     const result = await DialogManger.getInstance().showEditDialog(context, this, { requireText: true });
     if (result !== 'ok') return false;
     return this.onPostCommentClick(this.text, options.model ?? null);

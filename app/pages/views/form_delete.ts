@@ -1,4 +1,4 @@
-import { show2ButtonDialog } from '@base/manager/dialogs/alert_dialogs';
+import { DialogManger } from '@base/manager/dialog_manager';
 import type { InFlight } from '@base/network/in_flight';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
@@ -16,7 +16,7 @@ export async function confirmDelete(
   failed: (e: unknown) => void,
 ): Promise<void> {
   if (gate.busy) return;
-  const answer = await show2ButtonDialog(context, '确定删除吗？', { title: '提示' });
+  const answer = await DialogManger.getInstance().show2ButtonDialog(context, '确定删除吗？', { title: '提示' });
   if (answer !== '确认') return;
   await gate.run(async () => {
     try {

@@ -1,10 +1,12 @@
 import React from 'react';
 
+import { draggable } from '@app/manager/pay/pay_sheet_frame';
 import type { PaySheetViews } from '@app/manager/pay/pay_sheet_views';
 import type { RecordSheetRequest } from '@app/utils/view_ports';
 import { IDENTITY_AGREEMENT } from '@app/utils/view_ports';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { DialogManger } from '@base/manager/dialog_manager';
+import { pushSheet } from '@base/manager/dialogs/dialog_host';
 import { ConvertUtil } from '@base/network/convert_util';
 import { PageRoute } from '@base/toolkit/page_route';
 import type { BuildContext } from '@base/toolkit/types';
@@ -20,12 +22,24 @@ import { PrivacyCommonPage } from './privacy/privacy_page';
 
 /** The pay sheet and the pay-way chooser, as the pay manager opens them. */
 export const PAY_SHEETS: PaySheetViews = {
-  paySheet: (p) => (
-    <NormalPayDialogState
-      page={new NormalPayDialogPage(p.record, p.ways, p.isReturn, p.callBack, p.isCoupon, p.money)}
-    />
-  ),
-  payWaySheet: (p) => <PayWayState page={new PayWayPage(p.record, p.ways, p.payWayCallBack, p.money)} />,
+  openPaySheet: (context, props) =>
+    pushSheet(
+      context,
+      (sheet) => {
+        const p = props(sheet);
+        return draggable(
+          sheet,
+          <NormalPayDialogState
+            page={new NormalPayDialogPage(p.record, p.ways, p.isReturn, p.callBack, p.isCoupon, p.money)}
+          />,
+        );
+      },
+      { name: 'NormalPayDialogPage' },
+    ),
+  openPayWaySheet: (context, p) =>
+    pushSheet(context, () => <PayWayState page={new PayWayPage(p.record, p.ways, p.payWayCallBack, p.money)} />, {
+      name: 'PayWayPage',
+    }),
 };
 
 /** The app's own document page, pushed on an ordinary page route. */

@@ -2,7 +2,8 @@ import { walletOps } from '@app/api/wallet';
 import type { BalanceDetailData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { billDetailBody } from '@app/model/campus/wallet_rules';
 import { BaseListModel } from '@base/load/base_list_model';
-import { ConsumeStateWidget } from '@base/load/state_widgets';
+import { newConsumeStateWidget } from '@base/load/state_widget_factory';
+import type { ConsumeStateWidget } from '@base/load/state_widgets';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
@@ -11,7 +12,7 @@ import { Log } from '@base/utils/log';
  * shows the empty view's text, not a blank page under the title bar.
  */
 export class BalanceDetailModel extends BaseListModel<BalanceDetailData> {
-  readonly stateView = new ConsumeStateWidget({ noMorePicture: true });
+  readonly stateView: ConsumeStateWidget = newConsumeStateWidget({ noMorePicture: true });
 
   constructor(private readonly line: BalanceOrderItems) {
     super();

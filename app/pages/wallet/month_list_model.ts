@@ -2,7 +2,8 @@ import type { MonthGroup } from '@app/model/campus/month_cursor';
 import { mergeMonths, MONTH_PAGE_LIMIT, MonthCursor } from '@app/model/campus/month_cursor';
 import type { TwoSelectData } from '@base/data/two_select_data';
 import { CursorListModel } from '@base/load/cursor_list_model';
-import { ConsumeStateWidget } from '@base/load/state_widgets';
+import { newConsumeStateWidget } from '@base/load/state_widget_factory';
+import type { ConsumeStateWidget } from '@base/load/state_widgets';
 import { TimeUtil } from '@base/utils/time_util';
 
 /** The cursor keys a month list sends with every page. */
@@ -49,7 +50,7 @@ export class MonthListModel<L extends { id: string | null }, M extends MonthGrou
   ) {
     super();
     this.cursor = new MonthCursor<L>(timeOf);
-    this.stateView = new ConsumeStateWidget({ color: stateColor });
+    this.stateView = newConsumeStateWidget({ color: stateColor });
   }
 
   override get maxLimit(): number {

@@ -1,6 +1,7 @@
 import { Log } from '@base/utils/log';
 
 import type * as Families from './dialog_families';
+import { dialogViews } from './dialog_views';
 
 export type DialogFamilies = typeof Families;
 
@@ -14,7 +15,7 @@ let loading: Promise<DialogFamilies> | null = null;
 export function loadDialogFamilies(): Promise<DialogFamilies> {
   if (loaded !== null) return Promise.resolve(loaded);
   if (loading === null) {
-    loading = import('./dialog_families').then(
+    loading = started().then(
       (m) => (loaded = m),
       (e: unknown) => {
         loading = null;
@@ -23,6 +24,15 @@ export function loadDialogFamilies(): Promise<DialogFamilies> {
     );
   }
   return loading;
+}
+
+/** The load of the installed families; none installed is a failed load. */
+function started(): Promise<DialogFamilies> {
+  try {
+    return dialogViews().loadFamilies();
+  } catch (e) {
+    return Promise.reject(e instanceof Error ? e : new Error(String(e)));
+  }
 }
 
 /** The families when they are in, else null. */

@@ -1,7 +1,6 @@
-import React from 'react';
+import type React from 'react';
 
 import type { DataBuilder } from './data_observer_widget';
-import { DataObserverWidget } from './data_observer_widget';
 
 /** A listener of a one-value line. */
 export type LineListener<T> = (value: T) => void;
@@ -50,6 +49,16 @@ export class BehaviorSubject<T> {
   }
 }
 
+/** Draws a line through a builder: `DataObserverWidget`, which the start-up installs. */
+export type LineView = <T>(line: SingleDataLine<T>, builder: DataBuilder<T>) => React.JSX.Element;
+
+let lineView: LineView | null = null;
+
+/** Hands the line's view to the lines (`installDataObserverWidget`, once at start-up). */
+export function installLineView(next: LineView | null): void {
+  lineView = next;
+}
+
 /**
  * A presenter-owned observable of one value. A value equal to the current one, or any value after
  * `dispose`, is dropped. `DataObserverWidget` (data_observer_widget.tsx) shows it.
@@ -77,7 +86,8 @@ export class SingleDataLine<T> {
    * The view owns the line from then on: when it goes away the line is disposed.
    */
   addObserver(builder: DataBuilder<T>): React.JSX.Element {
-    return React.createElement(DataObserverWidget<T>, { line: this, builder });
+    if (lineView === null) throw new Error('the line view is not installed (installDataObserverWidget)');
+    return lineView(this, builder);
   }
 
   setData(value: T): void {

@@ -4,7 +4,7 @@ import type {
   BidProposeVoteDetailCredentialsValues,
   BidProposeVoteDetailEntity,
 } from '@app/model/bid/bid_propose_vote_detail_entity';
-import { Loading } from '@app/pages/views/dialogs/loading';
+import { openedViews } from '@app/pages/views/opened_views';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import { PageErrorData } from '@base/data/page_error_data';
@@ -114,6 +114,7 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
   private async sendVote(declareType: string): Promise<void> {
     const context = this.view.getContext();
     const changing = !empty(this.detail?.declareType);
+    const { Loading } = await openedViews();
     Loading.show(context);
     try {
       const its = await submitToken(context, false);

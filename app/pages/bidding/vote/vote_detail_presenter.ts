@@ -3,7 +3,7 @@ import { mallOrderOps } from '@app/api/mall_order';
 import { AppEvent } from '@app/constants/app_events';
 import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 import type { SupplierDetailEntity } from '@app/model/supplier_detail_entity';
-import { Loading } from '@app/pages/views/dialogs/loading';
+import { openedViews } from '@app/pages/views/opened_views';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
@@ -87,6 +87,7 @@ export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
   /** Sends the supplier vote and, once taken, draws the voted state. */
   private async sendVote(): Promise<void> {
     const context = this.view.getContext();
+    const { Loading } = await openedViews();
     Loading.show(context);
     try {
       const its = await submitToken(context, false);

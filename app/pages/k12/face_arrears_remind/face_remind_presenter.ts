@@ -2,7 +2,7 @@ import { arrearsOps } from '@app/api/arrears';
 import { ShareManager } from '@app/manager/share_manager';
 import { classCell } from '@app/model/campus/card_rules';
 import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
-import { showGeneralCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
+import { openedViews } from '@app/pages/views/opened_views';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
@@ -86,7 +86,9 @@ export class FaceRemindPresenter extends BasePresenter<IView> implements IFaceAr
   async onChangeClass(): Promise<void> {
     if (this.classList.length < 2) return;
     const index = this.classList.findIndex((c) => c.classesId === this.classData?.classesId);
-    const chosen = await showGeneralCellChange(this.view.getContext(), {
+    const chosen = await (
+      await openedViews()
+    ).showGeneralCellChange(this.view.getContext(), {
       list: this.classList.map((c) => classCell(c.schoolName, committeeClassText(c))),
       title: '请选择班级',
       index,

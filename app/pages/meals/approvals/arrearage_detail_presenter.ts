@@ -3,7 +3,7 @@ import { ArrearsBillDetailEntity } from '@app/model/campus/uc/arrears_bill_detai
 import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
-import { PendingUtil } from '../pending/pending_util';
+import { PendingDialogs } from '../pending/pending_dialogs';
 import type { ArrearageDetailData, IArrearageDetailView } from './arrearage_detail_contract';
 
 /** One arrears bill: agree to it, or refuse it with a reason. */
@@ -24,13 +24,13 @@ export class ArrearageDetailPresenter extends ApprovalPresenter<ArrearsBillDetai
 
   /** The reason dialog; whatever status it passes, a refusal is sent as "REFUSE". */
   onReject(): void {
-    PendingUtil.onCommonReject(this.view.getContext(), (_status, reason) => this.onAudit('REFUSE', reason), {
+    PendingDialogs.onCommonReject(this.view.getContext(), (_status, reason) => this.onAudit('REFUSE', reason), {
       title: '请输入拒绝原因',
     });
   }
 
   onApplyAudit(status: string, remark: string | null): void {
-    PendingUtil.onCommonApplyAudit(
+    PendingDialogs.onCommonApplyAudit(
       this.view.getContext(),
       () => void this.onAudit(status === 'PASS' ? 'PASS' : 'REFUSE', remark),
       '确认通过欠费账单？',

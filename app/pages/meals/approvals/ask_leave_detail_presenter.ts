@@ -4,7 +4,7 @@ import { FacePassApplyLeaveEntity } from '@app/model/campus/face/face_pass_apply
 import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
-import { PendingUtil } from '../pending/pending_util';
+import { PendingDialogs } from '../pending/pending_dialogs';
 import type { AskLeaveDetailData, IAskLeaveDetailView } from './ask_leave_detail_contract';
 
 /** One leave request of a student: agree to it, or reject it with a reason. */
@@ -25,13 +25,13 @@ export class AskLeaveDetailPresenter extends ApprovalPresenter<FacePassApplyLeav
 
   /** The reason dialog; a rejection is sent as "REJECT" whatever status the dialog passes. */
   onReject(): void {
-    PendingUtil.onCommonReject(this.view.getContext(), (_status, reason) => this.onAudit('REJECT', reason), {
+    PendingDialogs.onCommonReject(this.view.getContext(), (_status, reason) => this.onAudit('REJECT', reason), {
       title: '请输入拒绝原因',
     });
   }
 
   onApplyAudit(status: string, remark: string | null): void {
-    PendingUtil.onCommonApplyAudit(
+    PendingDialogs.onCommonApplyAudit(
       this.view.getContext(),
       () => void this.onAudit(status === 'PASS' ? 'PASS' : 'REJECT', remark),
       '确认通过请假？',

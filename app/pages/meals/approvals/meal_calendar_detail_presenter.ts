@@ -3,7 +3,7 @@ import { MealCalendarDetailEntity } from '@app/model/campus/meal_calendar_detail
 import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
-import { PendingUtil } from '../pending/pending_util';
+import { PendingDialogs } from '../pending/pending_dialogs';
 import type { IMealCalendarDetailView, MealCalendarDetailData } from './meal_calendar_detail_contract';
 
 /** The school year and term of a calendar ("2023-2024学年第1学期"); "-" without a start year. */
@@ -30,11 +30,11 @@ export class MealCalendarDetailPresenter extends ApprovalPresenter<MealCalendarD
 
   /** The reason dialog with its defaults: "请输入驳回原因", sent back as "REPULSE". */
   onReject(): void {
-    PendingUtil.onCommonReject(this.view.getContext(), (status, reason) => this.onAudit(status, reason));
+    PendingDialogs.onCommonReject(this.view.getContext(), (status, reason) => this.onAudit(status, reason));
   }
 
   onApplyAudit(status: string, reason: string | null): void {
-    PendingUtil.onCommonApplyAudit(
+    PendingDialogs.onCommonApplyAudit(
       this.view.getContext(),
       () => void this.onAudit(status, reason),
       '确认通过供餐日历？',

@@ -3,7 +3,7 @@ import { MealRuleDetailEntity } from '@app/model/campus/meal_rule_detail_entity'
 import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
-import { PendingUtil } from '../pending/pending_util';
+import { PendingDialogs } from '../pending/pending_dialogs';
 import type { IMealCostDetailPresenter, IMealCostDetailView, MealCostDetailData } from './meal_cost_detail_contract';
 
 /** One meal increase or decrease application: agree to it, or reject it with a reason. */
@@ -26,7 +26,7 @@ export class MealCostDetailPresenter
   }
 
   onReject(): void {
-    PendingUtil.onCommonReject(this.view.getContext(), (status, reason) => void this._onReject(status, reason), {
+    PendingDialogs.onCommonReject(this.view.getContext(), (status, reason) => void this._onReject(status, reason), {
       title: '请输入拒绝原因',
     });
   }
@@ -37,7 +37,11 @@ export class MealCostDetailPresenter
   }
 
   onApplyAudit(status: string, reason: string | null): void {
-    PendingUtil.onCommonApplyAudit(this.view.getContext(), () => void this.onAudit(status, reason), '确认通过增减餐？');
+    PendingDialogs.onCommonApplyAudit(
+      this.view.getContext(),
+      () => void this.onAudit(status, reason),
+      '确认通过增减餐？',
+    );
   }
 
   onAudit(status: string, reason: string | null): Promise<boolean> {

@@ -4,7 +4,7 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
-import { PendingUtil } from '../pending/pending_util';
+import { PendingDialogs } from '../pending/pending_dialogs';
 import type { IMealCostTeacherDetailView, MealCostTeacherDetailData } from './meal_cost_teacher_detail_contract';
 
 /** One student's no-meal application: agree to it (the supplier refunds), or reject it after a question. */
@@ -42,7 +42,7 @@ export class MealCostTeacherDetailPresenter extends ApprovalPresenter<
   }
 
   onApplyAudit(status: string, reason: string | null): void {
-    PendingUtil.onCommonApplyAudit(
+    PendingDialogs.onCommonApplyAudit(
       this.view.getContext(),
       () => void this.onAudit(status, reason),
       `同意申请后，【${this.studentName}】已交餐费未消费部分，供应商预计在30个工作日内退还，是否确认同意？`,

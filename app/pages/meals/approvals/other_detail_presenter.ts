@@ -5,7 +5,7 @@ import { restorePosition } from '@app/sql/reading_positions';
 import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
-import { PendingUtil } from '../pending/pending_util';
+import { PendingDialogs } from '../pending/pending_dialogs';
 import type { IOtherDetailView, OtherDetailData } from './other_detail_contract';
 
 /** Any other pending item: its HTML content, and the user's word that it was handled. */
@@ -41,7 +41,7 @@ export class OtherDetailPresenter extends ApprovalPresenter<BacklogDetailEntity,
   }
 
   onApplyAudit(): void {
-    PendingUtil.onCommonApplyAudit(this.view.getContext(), () => void this.onAudit(), '确认已处理');
+    PendingDialogs.onCommonApplyAudit(this.view.getContext(), () => void this.onAudit(), '确认已处理');
   }
 
   /** Marks the item handled by its own id (not the business id the page was opened with). */

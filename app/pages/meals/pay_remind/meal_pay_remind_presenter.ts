@@ -5,7 +5,7 @@ import { ShareManager } from '@app/manager/share_manager';
 import { GeneralCellData } from '@app/model/campus/general_cell_data';
 import type { SemesterQueryData } from '@app/model/campus/semester_query_data';
 import type { CommitteeMangeClassData } from '@app/model/campus/uc/committee_mange_class_data';
-import { showGeneralCellChange } from '@app/pages/views/cell_change/cell_change_dialogs';
+import { openedViews } from '@app/pages/views/opened_views';
 import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { CommonUtil } from '@base/manager/common_util';
@@ -100,7 +100,9 @@ export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> {
     const rows = this.classes.map((c) =>
       GeneralCellData.fromJson({ title: c.schoolName, content: CommonUtil.getClassString(c.classesNumber, c.grade) }),
     );
-    const picked = await showGeneralCellChange(this.view.getContext(), { list: rows, title: '请选择班级', index: at });
+    const picked = await (
+      await openedViews()
+    ).showGeneralCellChange(this.view.getContext(), { list: rows, title: '请选择班级', index: at });
     if (picked === null || picked === at) return;
     const chosen = this.classes[picked];
     if (chosen === undefined) return;

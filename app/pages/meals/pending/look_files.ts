@@ -5,7 +5,7 @@
 import { viewPorts } from '@app/utils/view_ports';
 import { PhoneUtils } from '@base/manager/app_actions';
 import { Utils } from '@base/network/utils';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
+import { openPhotoGallery } from '@base/pages/views/photo_gallery';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 

@@ -3,12 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
 
 import { labelColorCss } from '@app/model/campus/backlog_rules';
-import { openReasonDialog } from '@app/pages/views/dialogs/reason_dialog';
 import { colors, font, radius, space, touchLength } from '@app/theme';
-import { DialogManger } from '@base/manager/dialog_manager';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
+
+import { PendingDialogs } from './pending_dialogs';
 
 const NO_MORE = require('../../../../assets/images/ic_no_more.png') as ImageSourcePropType;
 
@@ -39,39 +38,11 @@ export const PendingUtil = {
     );
   },
 
-  /**
-   * The reject-reason dialog. "确认" with an empty field warns with the title and stays open; with a
-   * reason (as stored: no direction controls, no end blanks) it hands `status` and the reason on and closes once the decision
-   * was taken (a refused one leaves the reason in the field). "取消" only closes; a tap outside does
-   * nothing.
-   */
-  onCommonReject(
-    context: BuildContext,
-    callback: (status: string, reason: string) => void | Promise<boolean>,
-    options: { status?: string; title?: string } = {},
-  ): void {
-    const status = options.status ?? 'REPULSE';
-    openReasonDialog(
-      context,
-      {
-        title: options.title ?? '请输入驳回原因',
-        idPrefix: 'pending.reason',
-        routeName: 'dialog.pendingReason',
-        barrierDismissible: false,
-        emptyToast: 'warn',
-      },
-      (reason) => callback(status, reason),
-    );
-  },
+  /** The reject-reason dialog (pending_dialogs.ts, which the presenters call). */
+  onCommonReject: PendingDialogs.onCommonReject,
 
-  /** "操作提醒" with the question; "确认" closes it and then runs the callback. */
-  onCommonApplyAudit(context: BuildContext, callback: () => void, question: string): void {
-    DialogManger.getInstance().showMsgDialog(context, question, '取消', '确认', {
-      title: '操作提醒',
-      barrierDismissible: false,
-      rightClick: callback,
-    });
-  },
+  /** "操作提醒" with the question (pending_dialogs.ts, which the presenters call). */
+  onCommonApplyAudit: PendingDialogs.onCommonApplyAudit,
 
   /** A label's colour text as a CSS colour: "#RRGGBB" opaque, "#AARRGGBB" with its alpha, else orange. */
   buildColor(color: string | null | undefined): string {

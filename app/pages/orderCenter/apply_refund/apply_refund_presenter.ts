@@ -2,7 +2,7 @@ import { orderCenterOps } from '@app/api/order_center';
 import { textOf } from '@app/model/campus/campus_values';
 import type { WalletAmountEntity } from '@app/model/mall/pay_data';
 import { BasePresenter } from '@base/base/base_presenter';
-import { showMsgDialog } from '@base/manager/dialogs/alert_dialogs';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -84,7 +84,7 @@ export class ApplyRefundPresenter extends BasePresenter<IApplyRefundView> implem
     }
     // One confirmation at a time: a second tap while it is open would stack a second one.
     void this.confirming.run(() =>
-      showMsgDialog(
+      DialogManger.getInstance().showMsgDialogUntilClosed(
         this.view.getContext(),
         '申请后需商家审核，审核通过后自动退款，确认申请退款？',
         '确认提交',

@@ -5,7 +5,7 @@ import { FaceBalanceData } from '@app/model/campus/face/face_balance_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { EventBus } from '@base/event/event_bus';
 import { CommonUtil } from '@base/manager/common_util';
-import { showMsgDialog } from '@base/manager/dialogs/alert_dialogs';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -76,11 +76,17 @@ export class WithdrawPresenter extends BasePresenter<IWithdrawView> implements I
       Log.e(`withdraw: the notice failed: ${String(e)}`);
       return;
     }
-    await showMsgDialog(this.view.getContext(), withdrawNotice(data), '去提现', '暂不提现', {
-      title: '确认提现',
-      barrierDismissible: false,
-      leftClick: () => void this._onWithdraw(),
-    });
+    await DialogManger.getInstance().showMsgDialogUntilClosed(
+      this.view.getContext(),
+      withdrawNotice(data),
+      '去提现',
+      '暂不提现',
+      {
+        title: '确认提现',
+        barrierDismissible: false,
+        leftClick: () => void this._onWithdraw(),
+      },
+    );
   }
 
   async _onWithdraw(): Promise<void> {

@@ -26,7 +26,7 @@ import { isJsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 import { TimeUtil } from '@base/utils/time_util';
 
-import { TransferAdvertisePresenter, TransferBannerPresenter } from './transfer_advert_views';
+import { TransferAdvertisePresenter, TransferBannerPresenter } from './transfer_advert_presenters';
 import type { BasisRow, ITransferBasisView } from './transfer_basis_contract';
 import { basisRowOf, signedInAction } from './transfer_basis_contract';
 

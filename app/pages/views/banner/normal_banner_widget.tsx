@@ -8,9 +8,8 @@ import { useBuildContext } from '@base/toolkit/build_context';
 import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
 
+import { INTEGRAL_MALL_ROLL } from './banner_codes';
 import { KVSwiper } from './kv_swiper';
-
-export const INTEGRAL_MALL_ROLL = 'INTEGRAL_MALL_ROLL';
 
 /** The observable holder of adverts by position code that feeds a banner. */
 export interface AdvertBannerHolder {

@@ -10,11 +10,20 @@ export type HtmlBodyCode = typeof HtmlBodyModule;
 
 let loaded: HtmlBodyCode | null = null;
 let pending: Promise<HtmlBodyCode> | null = null;
+let loader: (() => Promise<HtmlBodyCode>) | null = null;
+
+/**
+ * Where the body's code comes from (`installPagePorts`, once at start-up), so that a presenter asking
+ * for it ahead reaches no view; none installed is a failed load.
+ */
+export function installHtmlBodyLoader(next: (() => Promise<HtmlBodyCode>) | null): void {
+  loader = next;
+}
 
 /** Loads the body's code (once; a failed load is asked again by the next caller). */
 export function loadHtmlBody(): Promise<HtmlBodyCode> {
   if (loaded !== null) return Promise.resolve(loaded);
-  pending ??= import('./html_body_view').then(
+  pending ??= (loader === null ? Promise.reject(new Error('the HTML body is not installed')) : loader()).then(
     (m) => {
       loaded = m;
       return m;

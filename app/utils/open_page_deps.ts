@@ -1,6 +1,3 @@
-import React from 'react';
-import { StyleSheet } from 'react-native';
-
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { LocationProvider } from '@app/holders/location_provider';
 import { Application } from '@base/base/application';
@@ -14,15 +11,14 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import type { RouteTarget } from '@base/router/route_paths';
 import { RouteTableStage } from '@base/router/route_table_stage';
 import type { TransitionType } from '@base/router/src/common';
-import { PathRouter } from '@base/router/src/path_router';
-import { Text } from '@base/toolkit/text';
+import type { PathRouter } from '@base/router/src/path_router';
 import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
-import { sp } from '@base/utils/screen_util';
 
 import { goContactPage } from './contact_page';
 import { UserRoleUtil } from './user_role_util';
+import { viewPorts } from './view_ports';
 
 /** What the dispatcher needs of the rest of the app; tests hand in their own. */
 export interface OpenPageDeps {
@@ -70,8 +66,8 @@ function areaHolder(): LocationProvider {
 
 /** The route the app's router matches for the path, or null (a path that cannot be read matches none). */
 export function routeOf(path: string): string | null {
-  const router = Application.router;
-  if (!(router instanceof PathRouter)) {
+  const router = Application.router as PathRouter | null;
+  if (typeof router?.tree?.matchRoute !== 'function') {
     Log.e('OpenPageUtil: the router is not set up, no route can be checked');
     return null;
   }
@@ -109,28 +105,10 @@ export const defaultOpenPageDeps: OpenPageDeps = {
   warnToast: (text) => ToastUtils.showWarnToast(text),
   alert: (context, message, buttonText) =>
     DialogManger.getInstance().showNormalAlterDialog(context, message, { buttonText }),
-  transferDialog: (context, message) =>
-    DialogManger.getInstance().showNormalCustomButtonDialog(
-      context,
-      <Text
-        testID="transfer.message"
-        numberOfLines={3}
-        ellipsizeMode="tail"
-        style={[styles.message, { fontSize: sp(14) }]}
-      >
-        {message}
-      </Text>,
-      '立即完善',
-      '取消',
-      '支付提醒',
-    ),
+  transferDialog: (context, message) => viewPorts.transferDialog(context, message),
   getStudentBodyInfo: () => NetworkManager.getStudentBodyInfo(),
   getUserNomealType: (params) => NetworkManager.getUserNomealType(params),
   // The app-wide area holder is refreshed, so every screen sees the area the link was opened for.
   location: () => areaHolder().getLocationFromSp(),
   goContactPage: (context) => goContactPage(context),
 };
-
-const styles = StyleSheet.create({
-  message: { color: '#999999', textAlign: 'center' },
-});

@@ -1,18 +1,25 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import type React from 'react';
 
 import type { BidHomeProNoteEntity } from '@app/model/bid/bid_home_pro_note_entity';
-import { colors, font } from '@app/theme';
 import { DialogManger } from '@base/manager/dialog_manager';
-import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { vm } from '@base/utils/screen_util';
+import { Log } from '@base/utils/log';
 import { TimeUtil } from '@base/utils/time_util';
 
 /** The deadline line of the reminder: "-" when the note has no end, or one that is not a date. */
 export function reminderDeadline(note: BidHomeProNoteEntity): string {
   const end = TimeUtil.stringToHour(note.end, { format: '/' });
   return `投票截止时间: ${end === '' ? '-' : end}`;
+}
+
+/** Draws the reminder's text: the vote's name and its deadline (vote_reminder_view.tsx). */
+export type VoteReminderContent = (note: BidHomeProNoteEntity) => React.ReactNode;
+
+let content: VoteReminderContent | null = null;
+
+/** Hands the reminder's drawing to it; the home tab's view installs it as it loads. */
+export function installVoteReminderContent(next: VoteReminderContent | null): void {
+  content = next;
 }
 
 let open = false;
@@ -23,21 +30,17 @@ export const VoteReminder = {
     return open;
   },
 
-  /** Answers "ok" (立即投票), "left" (不再提醒) or null (closed). */
+  /** Answers "ok" (立即投票), "left" (不再提醒) or null (closed, or no drawing installed). */
   async show(context: BuildContext, note: BidHomeProNoteEntity): Promise<string | null> {
+    if (content === null) {
+      Log.e('the vote reminder is not installed (home_page.tsx)');
+      return null;
+    }
     open = true;
     try {
-      const content = (
-        <View testID="home.voteReminder" style={styles.content}>
-          <Text numberOfLines={2} style={[styles.text, { fontSize: font(14) }]}>
-            {note.name ?? ''}
-          </Text>
-          <Text style={[styles.text, { fontSize: font(14), marginTop: vm(5) }]}>{reminderDeadline(note)}</Text>
-        </View>
-      );
       return await DialogManger.getInstance().showNormalCustomButtonDialog(
         context,
-        content,
+        content(note),
         '立即投票',
         '不再提醒',
         '投票提醒',
@@ -47,8 +50,3 @@ export const VoteReminder = {
     }
   },
 };
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
-  text: { color: colors.bodyText, textAlign: 'center' },
-});

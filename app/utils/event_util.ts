@@ -4,8 +4,8 @@ import { webPageOps } from '@app/api/web_page';
 import { PhoneUtils } from '@base/manager/app_actions';
 import { call } from '@base/network/operation_call';
 import { Utils } from '@base/network/utils';
+import { openPhotoGallery } from '@base/pages/views/photo_gallery';
 import { savePhoto } from '@base/pages/views/photo_save';
-import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
