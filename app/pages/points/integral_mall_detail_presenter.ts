@@ -29,11 +29,14 @@ import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 
 import type { IntegralBarState } from './integral_detail_anchors';
-import { IntegralDetailAnchors } from './integral_detail_anchors';
+import { BAR_COLOR_START, IntegralDetailAnchors } from './integral_detail_anchors';
 import type { IIntegralMallDetailView, IntegralMallDetailData } from './integral_mall_detail_contract';
 
 export const DETAIL_ROUTE = '/IntegralMallDetailPage';
 export const ORDER_ROUTE = '/IntegarlMallOrderPage';
+
+/** How long the page takes to run to a section a tab names (along the ease curve). */
+export const SECTION_SCROLL_MS = 100;
 
 /** The wait between the sheet's confirm and the checkout (the sheet closes meanwhile). */
 export const NEXT_BUY_DELAY_MS = 300;
@@ -114,7 +117,7 @@ export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDeta
 
   override async onCreate(): Promise<void> {
     this.videoManager.start();
-    this.appBarLine.setData({ opacity: 0, tab: 0 });
+    this.appBarLine.setData({ color: BAR_COLOR_START, opacity: 0, tab: 0 });
     if (this.dataMissing) {
       await Promise.resolve();
       Log.e('points goods detail: opened without route data');
@@ -183,14 +186,20 @@ export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDeta
     const bar = this.anchors.barAt(pixels);
     if (bar === null) return;
     const now = this.appBarLine.currentData;
-    if (now === null || now.opacity !== bar.opacity || now.tab !== bar.tab) this.appBarLine.setData(bar);
+    if (now === null || now.opacity !== bar.opacity || now.tab !== bar.tab || now.color !== bar.color)
+      this.appBarLine.setData(bar);
   }
 
   setAnchorOffset(tab: number): void {
-    const offset = this.anchors.offsetOf(tab, this.tenUnits);
+    const offset = this.anchors.offsetOf(tab, 0);
     if (offset === null) return;
+    this.setScrollAnimateToPlace(offset);
+  }
+
+  /** Runs the page to ten units below `offset` (100 ms, ease); a run that fails is let go. */
+  setScrollAnimateToPlace(offset: number): void {
     try {
-      this.scroller?.(offset);
+      this.scroller?.(offset + this.tenUnits);
     } catch (e) {
       Log.d(`points goods detail: the scroll to a section failed: ${String(e)}`);
     }

@@ -12,7 +12,9 @@ import { alpha, colors, font, space } from '@app/theme';
 import { InfoDetailBannerData } from '@base/data/info_detail_banner_data';
 import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
 import { Utils } from '@base/network/utils';
+import { AnimationController } from '@base/toolkit/animation_controller';
 import { createStyles } from '@base/toolkit/create_styles';
+import { Curves } from '@base/toolkit/curves';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
@@ -26,7 +28,7 @@ import {
 } from './integral_detail_blocks';
 import type { IIntegralMallDetailView } from './integral_mall_detail_contract';
 import type { IntegralMallDetailPage } from './integral_mall_detail_page';
-import { DETAIL_ROUTE, IntegralMallDetailPresenter } from './integral_mall_detail_presenter';
+import { DETAIL_ROUTE, IntegralMallDetailPresenter, SECTION_SCROLL_MS } from './integral_mall_detail_presenter';
 
 const BANNER_HEIGHT = 220;
 
@@ -60,8 +62,22 @@ export abstract class IntegralBaseDetailState
   getPresenter(): IntegralMallDetailPresenter {
     const p = new IntegralMallDetailPresenter(this, this.page.data);
     p.setSizes(space(BANNER_HEIGHT), this.getContext().metrics.insets.top + space(44), space(10));
-    p.scroller = (offset) => this.scrollRef.current?.scrollTo({ y: offset, animated: true });
+    p.scroller = (offset) => this.scrollAnimated(offset);
     return p;
+  }
+
+  /** The run of the page to a section: 100 ms along the ease curve. */
+  private readonly scrollRun = new AnimationController({ duration: SECTION_SCROLL_MS });
+
+  private scrollAnimated(to: number): void {
+    const from = this.offset;
+    const run = this.scrollRun;
+    run.stop();
+    run.value = 0;
+    const off = run.addListener(() =>
+      this.scrollRef.current?.scrollTo({ y: from + (to - from) * run.value, animated: false }),
+    );
+    void run.animateTo(1, SECTION_SCROLL_MS, Curves.ease).finally(off);
   }
 
   override componentDidMount(): void {
@@ -80,6 +96,7 @@ export abstract class IntegralBaseDetailState
   }
 
   override componentWillUnmount(): void {
+    this.scrollRun.dispose();
     this.related?.cancel();
     this.mPresenter.videoManager.removeListener(this.onHolder);
     super.componentWillUnmount();

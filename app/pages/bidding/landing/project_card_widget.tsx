@@ -132,7 +132,9 @@ export function ProjectCardWidget(props: {
           ) : (
             <>
               <Text style={styles.note}>
-                {`为了更方便您使用${name}服务，请您${holder.bindState === 'noBind' ? '先绑定孩子~' : '填写孩子信息~'}`}
+                {'为了更方便您使用' +
+                  name +
+                  (holder.bindState === 'noBind' ? '服务，请您先绑定孩子~' : '服务，请您填写孩子信息~')}
               </Text>
               <Pressable testID="project.card.bind" onPress={actions.onGoMineChild} style={styles.bindTouch}>
                 <View style={styles.bind}>
