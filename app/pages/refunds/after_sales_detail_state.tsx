@@ -4,14 +4,13 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { SalesBlock } from '@app/model/mall/order/sales_rules';
 import { salesDetailLayout } from '@app/model/mall/order/sales_rules';
-import { colors, font, radius, space, touchArea } from '@app/theme';
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { TimeUtil } from '@base/utils/time_util';
 
 import {
   AfterSalesDetailInfo,
@@ -26,8 +25,6 @@ import type { AfterSalesDetailPage } from './after_sales_detail_page';
 import { AfterSalesDetailPresenter } from './after_sales_detail_presenter';
 import { AfterSalesDetailTitle } from './after_sales_detail_title';
 import { CallPhoneBottomWidget } from './call_phone_bottom_widget';
-
-const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** Draws "售后详情": the status header, the blocks of the status, the call bar and the upload. */
 export class AfterSalesDetailState
