@@ -30,6 +30,22 @@ function Title(props: { text: string }): React.JSX.Element {
   );
 }
 
+/** One appraiser row: name, grade and class, the parent's phone; light and darker rows alternate. */
+export function AppraiseManItem(props: { item: BidProjectJudgesDataItems; index: number }): React.JSX.Element {
+  const r = props.item;
+  return (
+    <View
+      style={[styles.tableRow, { backgroundColor: props.index % 2 === 0 ? colors.planRowLight : colors.accentLight }]}
+    >
+      <Text style={styles.cell}>{r.studentName ?? ''}</Text>
+      <Text style={[styles.cell, styles.middle]}>
+        {`${KvGrade.gradeEnum.get(r.grade ?? '')?.name ?? ''}${r.classesNumber == null ? '' : `${r.classesNumber}班`}`}
+      </Text>
+      <Text style={styles.cell}>{r.parentMobile ?? ''}</Text>
+    </View>
+  );
+}
+
 /** Draws the appraisal window and the appraisers: the whole school, or the table of appointed parents. */
 export class AppraiseManListState
   extends BaseState<AppraiseManListPage, AppraiseManListPresenter>
@@ -95,17 +111,7 @@ export class AppraiseManListState
           this.config = new SliverListConfig<BidProjectJudgesDataItems>({
             model,
             keyOf: (r, i) => `${r.studentId ?? ''}.${i}`,
-            itemBuilder: (_c, r, i) => (
-              <View
-                style={[styles.tableRow, { backgroundColor: i % 2 === 0 ? colors.planRowLight : colors.accentLight }]}
-              >
-                <Text style={styles.cell}>{r.studentName ?? ''}</Text>
-                <Text style={[styles.cell, styles.middle]}>
-                  {`${KvGrade.gradeEnum.get(r.grade ?? '')?.name ?? ''}${r.classesNumber == null ? '' : `${r.classesNumber}班`}`}
-                </Text>
-                <Text style={styles.cell}>{r.parentMobile ?? ''}</Text>
-              </View>
-            ),
+            itemBuilder: (_c, r, i) => <AppraiseManItem item={r} index={i} />,
           });
           if (model.firstLoad) void model.refreshPage();
         }
