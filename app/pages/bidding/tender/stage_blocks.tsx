@@ -108,7 +108,7 @@ export function StageBlocks(props: {
       </Text>
     </>
   );
-  const endLink = <Text style={[styles.lineText, { color: colors.green }]}>查看中选通知书&gt;&gt;</Text>;
+  const endLink = <Text style={[styles.lineText, { color: colors.green }]}>{'查看中选通知书>>'}</Text>;
   const linesBody = (row: Extract<StageRow, { kind: 'lines' }>): React.ReactNode => {
     const one = row.lines.length <= 1 && !row.key.startsWith('vote') && !row.key.startsWith('audit');
     const lineColor = one
