@@ -10,6 +10,7 @@ import { ResultState } from '@app/pages/views/result_state';
 import { colors, font, radius, space, touchLength } from '@app/theme';
 import { KVColors } from '@base/constants/kv_colors';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { LoadStateWidget } from '@base/load/state_widgets';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { APP_BAR_HEIGHT } from '@base/pages/views/page_app_bar';
 import { useBuildContext } from '@base/toolkit/build_context';
@@ -27,6 +28,9 @@ import { confirmButton, ProposeVoteDetailPresenter } from './propose_vote_detail
 
 const PDF = require('../../../../assets/images/project/pdf.png') as ImageSourcePropType;
 const SELECTED = require('../../../../assets/images/bid/bid_vote_selected.png') as ImageSourcePropType;
+/** The end of the page's list. */
+const NO_MORE = new LoadStateWidget();
+
 const VOTE_BG = require('../../../../assets/images/project/vote_bg.png') as ImageSourcePropType;
 
 /** One answer row: its label, its answer code (none for "未投票") and whether it is the chosen one. */
@@ -122,7 +126,7 @@ export class ProposeVoteDetailState
   getConfirmVoteButtonText(detail: BidProposeVoteDetailEntity): VoteButton {
     const b = confirmButton(detail);
     const live = b.type === 'RUN' || b.type === 'UPDATE';
-    return { ...b, textColor: live ? colors.white : colors.hintText };
+    return { ...b, textColor: live ? colors.white : colors.secondaryText };
   }
 
   private answers(): React.ReactNode {
@@ -267,7 +271,7 @@ export class ProposeVoteDetailState
                 ))}
               </View>
             ) : null}
-            <Text style={styles.end}>没有更多了</Text>
+            {NO_MORE.getNoMore()}
           </View>
         </ScrollView>
         <VoteHeaderBar
@@ -330,5 +334,4 @@ const styles = createStyles(() => ({
   docs: { marginTop: space(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { marginRight: space(10), marginBottom: space(10) },
-  end: { textAlign: 'center', fontSize: font(12), color: colors.hintText, paddingVertical: space(20) },
 }));
