@@ -118,7 +118,7 @@ export abstract class IntegralBaseDetailState
   private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     this.offset = contentOffset.y;
-    this.mPresenter.onPageScroll(contentOffset.y);
+    this.mPresenter._oPagePositionChange(contentOffset.y);
     const model = this.mPresenter.relatedModel;
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - space(80) && model.hasMore)
       void model.loadMore();
