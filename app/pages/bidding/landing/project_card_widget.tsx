@@ -5,6 +5,7 @@ import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_
 import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { BidUtil } from '@app/utils/bid_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -74,7 +75,7 @@ export function cardActions(context: BuildContext, code: string | null, refresh:
         );
     },
     onGoMineChild(): void {
-      opened('children', NavigatorUtil.go(context, '/mineChild'));
+      opened('children', NavigatorUtil.go(context, '/mineChild', { transition: TransitionType.iosStyle }));
     },
   };
 }
