@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { BidProjectJudgesDataItems } from '@app/model/bid/bid_project_judges_data';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
@@ -105,7 +105,16 @@ export class AppraiseManListState
     let body: React.ReactNode = null;
     if (model !== null) {
       if (model.answer.judgesLimit === 'WHOLE_SCHOOL') {
-        body = <View testID="appraisers.whole">{this.sections()}</View>;
+        body = (
+          <ScrollView
+            testID="appraisers.whole"
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => void model.refreshPage()} colors={[colors.accent]} />
+            }
+          >
+            {this.sections()}
+          </ScrollView>
+        );
       } else {
         if (this.config === null) {
           this.config = new SliverListConfig<BidProjectJudgesDataItems>({
