@@ -1,20 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { BidProposeVoteDetailEntity } from '@app/model/bid/bid_propose_vote_detail_entity';
 import { SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
-import { withAlphaFraction } from '@app/pages/views/refresh/sliver_refresh_header';
 import { reportListScroll } from '@app/pages/views/refresh/sliver_refresh_main';
 import { ResultState } from '@app/pages/views/result_state';
 import { colors, font, radius, space, touchLength } from '@app/theme';
-import { KVColors } from '@base/constants/kv_colors';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadStateWidget } from '@base/load/state_widgets';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { APP_BAR_HEIGHT } from '@base/pages/views/page_app_bar';
-import { useBuildContext } from '@base/toolkit/build_context';
-import { argb } from '@base/toolkit/color';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -25,6 +21,7 @@ import type { IProposeVoteDetailView } from './propose_vote_detail_contract';
 import type { ProposeVoteDetailPage } from './propose_vote_detail_page';
 import type { VoteButtonType } from './propose_vote_detail_presenter';
 import { confirmButton, ProposeVoteDetailPresenter } from './propose_vote_detail_presenter';
+import { VoteHeaderBar } from './vote_header_bar';
 
 const PDF = require('../../../../assets/images/project/pdf.png') as ImageSourcePropType;
 const SELECTED = require('../../../../assets/images/bid/bid_vote_selected.png') as ImageSourcePropType;
@@ -57,36 +54,6 @@ const TILES_PER_ROW = 4;
 /** The side of a document tile on a screen this wide. */
 export function voteTileSide(screenWidth: number): number {
   return Math.max(0, (screenWidth - space(110)) / TILES_PER_ROW);
-}
-
-/**
- * The motion's collapsing header bar, pinned over the page: transparent with a white back arrow
- * over the picture, turning to the accent colour as the picture scrolls away under it.
- */
-function VoteHeaderBar(props: { listener: SliverRefreshListener; range: number; top: number; onBack: () => void }) {
-  const context = useBuildContext();
-  const { listener, range } = props;
-  const [shrink, setShrink] = useState(() => listener.scrollOffset);
-  useEffect(() => {
-    const update = () => setShrink(Math.round(Math.min(listener.scrollOffset, range) * 2) / 2);
-    listener.addListener(update);
-    return () => listener.removeListener(update);
-  }, [listener, range]);
-  const f = range <= 0 ? 1 : Math.min(1, Math.max(0, shrink / range));
-  const bgColor = withAlphaFraction(KVColors.accent, f);
-  return (
-    <View
-      testID="vote.header.bar"
-      style={[styles.headerBar, { paddingTop: props.top, backgroundColor: argb(bgColor) }]}
-      pointerEvents="box-none"
-    >
-      {KVViewsHelper.buildPageAppBar(context, '', {
-        bgColor,
-        textColor: KVColors.white,
-        onCallBack: props.onBack,
-      })}
-    </View>
-  );
 }
 
 /** Draws a motion for one child: the count-down, the answers or the result, and the documents. */
@@ -291,7 +258,6 @@ const styles = createStyles(() => ({
   header: { overflow: 'hidden', justifyContent: 'flex-end' },
   // Fitted to the width, on the header's lower edge.
   headerPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
-  headerBar: { position: 'absolute', left: 0, right: 0, top: 0 },
   body: { paddingHorizontal: space(15) },
   box: { marginTop: space(12), padding: space(12), backgroundColor: colors.greyBackground, borderRadius: radius(8) },
   name: { fontSize: font(17), fontWeight: '700', color: colors.mainText, marginBottom: space(8) },

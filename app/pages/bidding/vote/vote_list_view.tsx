@@ -1,16 +1,22 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 import { GradientFill } from '@app/pages/views/gradient_fill';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { reportListScroll } from '@app/pages/views/refresh/sliver_refresh_main';
 import { colors, font, radius, space, touchArea } from '@app/theme';
 import { KVColors } from '@base/constants/kv_colors';
+import type { ListRefresh } from '@base/load/list_refresh';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverGridConfig } from '@base/load/sliver_grid_config';
 import { LoadingRow, NetworkErrorView, ServiceErrorView } from '@base/load/state_views';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { APP_BAR_HEIGHT } from '@base/pages/views/page_app_bar';
+import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -18,6 +24,7 @@ import { fenToYuan } from '@base/utils/money';
 
 import { storeUrl } from '../files';
 import { VoteStatusTimes, windowOf } from './count_down_views';
+import { VoteHeaderBar } from './vote_header_bar';
 import type { IVoteListView } from './vote_list_presenter';
 import { VoteListPresenter } from './vote_list_presenter';
 import type { VoteListModel } from './vote_tab_models';
@@ -30,12 +37,20 @@ interface Props {
   onResultTab: () => void;
 }
 
+const LIST_BG = require('../../../../assets/images/project/vote_list_bg.png') as ImageSourcePropType;
+/** The header's expanded height below the status bar, in design units. */
+const HEADER_EXPANDED = 210;
+/** Height over width of the header picture (750 × 420). */
+const HEADER_RATIO = 420 / 750;
+
 /** The shortlisted suppliers of a project with the count-down, the counts and the vote buttons. */
 export class VoteListView extends React.Component<Props> implements IVoteListView {
   private readonly pull = new AppBarListRefresh('vote.list.refresh');
   private config: SliverGridConfig<BidSupDetailEntity> | null = null;
   private configModel: VoteListModel | null = null;
   private readonly presenter: VoteListPresenter;
+  /** The list's scroll, followed by the collapsing header's bar. */
+  private readonly headerListener = new SliverRefreshListener();
 
   constructor(props: Props) {
     super(props);
@@ -174,20 +189,41 @@ export class VoteListView extends React.Component<Props> implements IVoteListVie
       );
     }
     const config = this.configOf();
+    const top = context.metrics.insets.top;
+    const expanded = space(HEADER_EXPANDED) + top;
     // The header reads the judges info: drawn afresh with each state.
-    config.headerSlivers = [<View key="top">{this.top()}</View>];
+    config.headerSlivers = [
+      <View key="header" testID="vote.list.header" style={[styles.header, { height: expanded }]}>
+        <Image
+          source={LIST_BG}
+          resizeMode="cover"
+          style={[styles.headerPicture, { height: context.metrics.width * HEADER_RATIO }]}
+        />
+      </View>,
+      <View key="top">{this.top()}</View>,
+    ];
+    const pull = this.pull.refresh(() => {
+      this.presenter.onAllRefresh();
+    });
+    const refresh: ListRefresh = {
+      leading: () => pull.leading(),
+      wrap: (list) => pull.wrap(list),
+      onScroll: (event) => {
+        pull.onScroll(event);
+        reportListScroll(this.headerListener, event.nativeEvent.contentOffset.y);
+      },
+    };
     return (
       <View style={styles.page} testID="vote.list">
-        {bar}
         <View style={styles.body}>
-          <LoadMoreList
-            key={this.presenter.model.id}
-            config={config}
-            refresh={this.pull.refresh(() => {
-              this.presenter.onAllRefresh();
-            })}
-          />
+          <LoadMoreList key={this.presenter.model.id} config={config} refresh={refresh} />
         </View>
+        <VoteHeaderBar
+          listener={this.headerListener}
+          range={Math.max(0, expanded - top - APP_BAR_HEIGHT)}
+          top={top}
+          onBack={() => NavigatorUtil.goBackOrMain(context)}
+        />
       </View>
     );
   }
@@ -196,6 +232,9 @@ export class VoteListView extends React.Component<Props> implements IVoteListVie
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.greyBackground },
   body: { flex: 1, paddingHorizontal: space(15) },
+  header: { overflow: 'hidden', marginHorizontal: -space(15) },
+  // Fitted to the width, on the header's lower edge.
+  headerPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
   top: { paddingVertical: space(12) },
   name: { textAlign: 'center', fontSize: font(17), fontWeight: '700', color: colors.mainText },
   counts: {
