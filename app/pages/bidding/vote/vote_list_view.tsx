@@ -216,6 +216,7 @@ export class VoteListView extends React.Component<Props> implements IVoteListVie
     return (
       <View style={styles.page} testID="vote.list">
         <View style={styles.body}>
+          <GradientFill id="voteListBody" from={colors.white} to={colors.greyBackground} direction="down" />
           <LoadMoreList key={this.presenter.model.id} config={config} refresh={refresh} />
         </View>
         <VoteHeaderBar
