@@ -183,6 +183,15 @@ test('a parent votes on a running motion for a child and changes the vote', asyn
 
   await expect(page.getByTestId('ProposeVoteDetailPage')).toBeVisible();
   await expect(page.getByTestId('vote.countdown')).toContainText('距离投票结束还有');
+  // The picture header collapses under a bar that is clear over it and turns red once it is gone.
+  const bar = page.getByTestId('vote.header.bar');
+  await expect(page.getByTestId('vote.header.bg')).toBeVisible();
+  await expect(bar).toHaveCSS('background-color', 'rgba(232, 54, 13, 0)');
+  await page.getByTestId('vote.name').hover();
+  await page.mouse.wheel(0, 600);
+  await expect(bar).toHaveCSS('background-color', 'rgb(232, 54, 13)');
+  await page.mouse.wheel(0, -600);
+  await expect(bar).toHaveCSS('background-color', 'rgba(232, 54, 13, 0)');
   await expect(page.getByTestId('vote.confirm')).toHaveText('投票');
   await page.getByTestId('vote.confirm').click();
   await expect(page.getByText('请选择投票类型~')).toBeVisible();

@@ -6,3 +6,10 @@ export function argb(value: number): string {
   const b = value & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
+
+/** The ARGB colour between two ARGB colours at f (each channel linear, rounded). */
+export function lerpColor(a: number, b: number, f: number): number {
+  const ch = (v: number, shift: number) => (v >>> shift) & 0xff;
+  const mix = (shift: number) => Math.round(ch(a, shift) + (ch(b, shift) - ch(a, shift)) * f) & 0xff;
+  return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}

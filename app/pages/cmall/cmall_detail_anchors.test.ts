@@ -30,13 +30,13 @@ describe('the detail anchors', () => {
 
   it.each([
     [-5, null],
-    [0, { color: '#FFFFFF', opacity: 0, tab: 0 }],
-    [88, { color: '#999999', opacity: 0.5, tab: 0 }],
-    [176, { color: '#333333', opacity: 1, tab: 0 }],
+    [0, { color: 0xffffffff, opacity: 0, tab: 0 }],
+    [88, { color: 0xff999999, opacity: 0.5, tab: 0 }],
+    [176, { color: 0xff333333, opacity: 1, tab: 0 }],
     [900 - 44, { opacity: 1, tab: 0 }],
     [900 - 44 + 10, { opacity: 1, tab: 1 }],
     [1150 - 44 + 10, { opacity: 1, tab: 2 }],
-    [5000, { color: '#333333', opacity: 1, tab: 3 }],
+    [5000, { color: 0xff333333, opacity: 1, tab: 3 }],
   ])('at offset %p the bar is %j', (offset, bar) => {
     if (bar === null) expect(laidOut().barAt(offset)).toBeNull();
     else expect(laidOut().barAt(offset)).toMatchObject(bar);

@@ -2,6 +2,8 @@
  * The activity detail's anchors: the heights its sections report, the tops of the four content
  * sections, the app bar's fade over the banner and the tab of the section under the app bar.
  */
+import { KVColors } from '@base/constants/kv_colors';
+import { lerpColor } from '@base/toolkit/color';
 
 /** An anchor tab: its title and the key of its section. */
 export interface CMallTabModel {
@@ -18,16 +20,15 @@ export const ANCHOR_TABS: readonly CMallTabModel[] = [
 
 /** What the app bar draws: its colour (white to 0xFF333333), how far it has faded in (0 to 1), the selected tab. */
 export interface AppBarState {
-  color?: string;
+  /** ARGB. */
+  color?: number;
   opacity: number;
   tab: number;
 }
 
-/** White at 0 to 0xFF333333 at 1, linearly per channel. */
-export function barColorAt(r: number): string {
-  const channel = Math.round(255 + (0x33 - 255) * Math.min(1, Math.max(0, r)));
-  const hex = channel.toString(16).padStart(2, '0').toUpperCase();
-  return `#${hex}${hex}${hex}`;
+/** White at 0 to 0xFF333333 at 1, linearly per channel (ARGB). */
+export function barColorAt(r: number): number {
+  return lerpColor(KVColors.white, KVColors.mainText, Math.min(1, Math.max(0, r)));
 }
 
 export class DetailAnchors {

@@ -3,6 +3,8 @@
  * description and related-goods sections, the app bar's fade over the banner and the tab of the
  * section under the app bar. No React here.
  */
+import { KVColors } from '@base/constants/kv_colors';
+import { lerpColor } from '@base/toolkit/color';
 
 export interface IntegralCMallTabModel {
   title: string;
@@ -16,11 +18,19 @@ export const INTEGRAL_TABS: readonly IntegralCMallTabModel[] = [
   { title: '推荐', type: 'goods_recommend' },
 ];
 
-/** What the app bar draws: how far it has faded in (0 to 1) and the selected tab. */
+/**
+ * What the app bar draws: how far it has faded in (0 to 1), the colour of its icons (ARGB, white
+ * over the banner to dark grey once faded in) and the selected tab.
+ */
 export interface IntegralBarState {
+  color: number;
   opacity: number;
   tab: number;
 }
+
+/** The app bar's icon colours over the banner and once the bar is opaque. */
+export const BAR_COLOR_START = KVColors.white;
+export const BAR_COLOR_END = KVColors.mainText;
 
 export class IntegralDetailAnchors {
   private readonly heights = new Map<string, number>();
@@ -63,6 +73,6 @@ export class IntegralDetailAnchors {
     const opacity = span <= 0 ? 1 : Math.min(1, pixels / span);
     const d = pixels + this.topBarHeight;
     const tab = d > this.recommendAnchor ? 3 : d > this.detailAnchor ? 2 : d > this.commentsAnchor ? 1 : 0;
-    return { opacity, tab };
+    return { color: lerpColor(BAR_COLOR_START, BAR_COLOR_END, opacity), opacity, tab };
   }
 }

@@ -49,12 +49,14 @@ describe('the points goods detail', () => {
       [670 - 64 + 1, 1, 2],
       [1670 - 64 + 1, 1, 3],
     ])('at %i pixels the bar shows %f and tab %i', (pixels, opacity, tab) => {
-      expect(anchors().barAt(pixels)).toEqual({ opacity, tab });
+      expect(anchors().barAt(pixels)).toEqual({ color: opacity === 0 ? 0xffffffff : 0xff333333, opacity, tab });
     });
 
     it('changes nothing for an over-scroll and fades in halfway', () => {
       expect(anchors().barAt(-5)).toBeNull();
       expect(anchors().barAt(78)?.opacity).toBeCloseTo(0.5);
+      // The icons' colour runs from white to dark grey with the fade.
+      expect(anchors().barAt(78)?.color).toBe(0xff999999);
     });
 
     it.each([

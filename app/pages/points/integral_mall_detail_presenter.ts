@@ -29,12 +29,15 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import type { JsonObject } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 
-import type { IntegralBarState } from './integral_detail_anchors';
-import { IntegralDetailAnchors } from './integral_detail_anchors';
+import type { IntegralBarState, IntegralCMallTabModel } from './integral_detail_anchors';
+import { BAR_COLOR_START, INTEGRAL_TABS, IntegralDetailAnchors } from './integral_detail_anchors';
 import type { IIntegralMallDetailView, IntegralMallDetailData } from './integral_mall_detail_contract';
 
 export const DETAIL_ROUTE = '/IntegralMallDetailPage';
 export const ORDER_ROUTE = '/IntegarlMallOrderPage';
+
+/** How long the page takes to run to a section a tab names (along the ease curve). */
+export const SECTION_SCROLL_MS = 100;
 
 /** The wait between the sheet's confirm and the checkout (the sheet closes meanwhile). */
 export const NEXT_BUY_DELAY_MS = 300;
@@ -116,7 +119,7 @@ export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDeta
 
   override async onCreate(): Promise<void> {
     this.videoManager.start();
-    this.appBarLine.setData({ opacity: 0, tab: 0 });
+    this.addListenerPageScroll();
     if (this.dataMissing) {
       await Promise.resolve();
       Log.e('points goods detail: opened without route data');
@@ -126,6 +129,11 @@ export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDeta
     void ReportManager.getInstance()
       .reportServices('product-details', { eventParam: { goodsId: this.goodsId } })
       .catch((e: unknown) => Log.e(`points goods detail: the view report failed: ${String(e)}`));
+    await this.initDetail();
+  }
+
+  /** The goods (its related-goods list was made with the presenter, for this goods' id). */
+  async initDetail(): Promise<void> {
     await this.getCmallDetail();
   }
 
@@ -141,6 +149,10 @@ export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDeta
       } else if (!this.loaded) this.refresh({ isError: true });
       return;
     }
+    await this._handleInfoData(data);
+  }
+
+  async _handleInfoData(data: CmallDetailData | null): Promise<void> {
     this.detail = data ?? new CmallDetailData();
     this.loaded = true;
     this.skuProvider.initSku(this.detail);
@@ -148,26 +160,37 @@ export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDeta
     await this.initOther();
   }
 
+  /** The review summary, the merchant, the related goods and the badge together; each drawn as it comes. */
   async initOther(): Promise<void> {
-    const goodsId = this.goodsId;
     const results = await Promise.allSettled([
-      call(cmallOps.appraisePage, { goodsId, page: '1', limit: '1' }).then((a) => {
-        this.appraise = a;
-        this.refresh();
-      }),
-      call(cmallOps.supplierInfo, { goodsId }).then((s) => {
-        this.supplierInfo = s;
-        this.refresh();
-      }),
-      this.relatedModel.refreshPage(),
-      call(cmallOps.dicCode, { code: 'integral_goods_show' }).then((d) => {
-        this.logoInfo = firstConfig(d) ?? {};
-        this.refresh();
-      }),
+      this.getGoodsAppraise(),
+      this.getSupplierInfo(),
+      this.getRelatedExplain(),
+      this.getGoodsLogoInfo(),
     ]);
     if (results.every((r) => r.status === 'fulfilled')) this.refresh();
     else Log.e('points goods detail: a side load failed');
     this.onFirstBuild();
+  }
+
+  async getGoodsAppraise(): Promise<void> {
+    this.appraise = await call(cmallOps.appraisePage, { goodsId: this.goodsId, page: '1', limit: '1' });
+    this.refresh();
+  }
+
+  async getSupplierInfo(): Promise<void> {
+    this.supplierInfo = await call(cmallOps.supplierInfo, { goodsId: this.goodsId });
+    this.refresh();
+  }
+
+  /** The first page of the related goods, which the list draws itself. */
+  async getRelatedExplain(): Promise<void> {
+    await this.relatedModel.refreshPage();
+  }
+
+  async getGoodsLogoInfo(): Promise<void> {
+    this.logoInfo = firstConfig(await call(cmallOps.dicCode, { code: 'integral_goods_show' })) ?? {};
+    this.refresh();
   }
 
   /** After the side loads: the tab the route asked for, 50 ms later. */
@@ -181,18 +204,62 @@ export class IntegralBaseDetailPresenter extends BasePresenter<IIntegralMallDeta
     this.anchors.setWidgetHeight(key, height);
   }
 
-  onPageScroll(pixels: number): void {
+  /** The app bar starts clear over the banner, its icons white; the page's scroll drives it from then on. */
+  addListenerPageScroll(): void {
+    this.appBarLine.setData({ color: BAR_COLOR_START, opacity: 0, tab: 0 });
+  }
+
+  /** A scroll of the page to `pixels`: the app bar's fade, its icons' colour and the tab of the section under it. */
+  _oPagePositionChange(pixels: number): void {
     const bar = this.anchors.barAt(pixels);
     if (bar === null) return;
     const now = this.appBarLine.currentData;
-    if (now === null || now.opacity !== bar.opacity || now.tab !== bar.tab) this.appBarLine.setData(bar);
+    if (now === null || now.opacity !== bar.opacity || now.tab !== bar.tab || now.color !== bar.color)
+      this.appBarLine.setData(bar);
+  }
+
+  /** The four section tabs of the app bar. */
+  get tabs(): readonly IntegralCMallTabModel[] {
+    return INTEGRAL_TABS;
+  }
+
+  /** The status bar and the app bar's toolbar together. */
+  get topBarHeight(): number {
+    return this.anchors.topBarHeight;
+  }
+
+  /** The app bar's expanded height over the banner. */
+  get bannerHeight(): number {
+    return this.anchors.bannerHeight;
+  }
+
+  /** The tops of the sections the tabs name ("商品" is the page's top). */
+  get goodsAnchor(): number {
+    return 0;
+  }
+
+  get commentsAnchor(): number {
+    return this.anchors.commentsAnchor;
+  }
+
+  get detailAnchor(): number {
+    return this.anchors.detailAnchor;
+  }
+
+  get recommendAnchor(): number {
+    return this.anchors.recommendAnchor;
   }
 
   setAnchorOffset(tab: number): void {
-    const offset = this.anchors.offsetOf(tab, this.tenUnits);
+    const offset = this.anchors.offsetOf(tab, 0);
     if (offset === null) return;
+    this.setScrollAnimateToPlace(offset);
+  }
+
+  /** Runs the page to ten units below `offset` (100 ms, ease); a run that fails is let go. */
+  setScrollAnimateToPlace(offset: number): void {
     try {
-      this.scroller?.(offset);
+      this.scroller?.(offset + this.tenUnits);
     } catch (e) {
       Log.d(`points goods detail: the scroll to a section failed: ${String(e)}`);
     }

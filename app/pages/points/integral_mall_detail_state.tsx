@@ -9,7 +9,9 @@ import { SystemBackState } from '@app/pages/views/result_state';
 import { MallSkuUtil } from '@app/pages/views/spec_sheet/spec_sheet';
 import { alpha, colors, font, space } from '@app/theme';
 import type { StreamSnapshot, StreamSubscription } from '@base/event/stream_controller';
+import { AnimationController } from '@base/toolkit/animation_controller';
 import { createStyles } from '@base/toolkit/create_styles';
+import { Curves } from '@base/toolkit/curves';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { StringUtils } from '@base/utils/string_utils';
@@ -24,7 +26,7 @@ import {
 } from './integral_detail_blocks';
 import type { IIntegralMallDetailView } from './integral_mall_detail_contract';
 import type { IntegralMallDetailPage } from './integral_mall_detail_page';
-import { DETAIL_ROUTE, IntegralMallDetailPresenter } from './integral_mall_detail_presenter';
+import { DETAIL_ROUTE, IntegralMallDetailPresenter, SECTION_SCROLL_MS } from './integral_mall_detail_presenter';
 
 const BANNER_HEIGHT = 220;
 
@@ -49,8 +51,22 @@ export abstract class IntegralBaseDetailState
   getPresenter(): IntegralMallDetailPresenter {
     const p = new IntegralMallDetailPresenter(this, this.page.data);
     p.setSizes(space(BANNER_HEIGHT), this.getContext().metrics.insets.top + space(44), space(10));
-    p.scroller = (offset) => this.scrollRef.current?.scrollTo({ y: offset, animated: true });
+    p.scroller = (offset) => this.scrollAnimated(offset);
     return p;
+  }
+
+  /** The run of the page to a section: 100 ms along the ease curve. */
+  private readonly scrollRun = new AnimationController({ duration: SECTION_SCROLL_MS });
+
+  private scrollAnimated(to: number): void {
+    const from = this.offset;
+    const run = this.scrollRun;
+    run.stop();
+    run.value = 0;
+    const off = run.addListener(() =>
+      this.scrollRef.current?.scrollTo({ y: from + (to - from) * run.value, animated: false }),
+    );
+    void run.animateTo(1, SECTION_SCROLL_MS, Curves.ease).finally(off);
   }
 
   override componentDidMount(): void {
@@ -69,6 +85,7 @@ export abstract class IntegralBaseDetailState
   }
 
   override componentWillUnmount(): void {
+    this.scrollRun.dispose();
     this.related?.cancel();
     this.mPresenter.videoManager.removeListener(this.onHolder);
     super.componentWillUnmount();
@@ -90,7 +107,7 @@ export abstract class IntegralBaseDetailState
   private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     this.offset = contentOffset.y;
-    this.mPresenter.onPageScroll(contentOffset.y);
+    this.mPresenter._oPagePositionChange(contentOffset.y);
     const model = this.mPresenter.relatedModel;
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - space(80) && model.hasMore)
       void model.loadMore();

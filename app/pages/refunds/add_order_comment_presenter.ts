@@ -1,6 +1,6 @@
 import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mall/order/order_goods_detail_entity';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
-import { ImageUploadController } from '@app/pages/views/vouchers/voucher_uploads';
+import { firstUnstored, ImageUploadController } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { BasePresenter } from '@base/base/base_presenter';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -86,6 +86,11 @@ export class AddOrderCommentPresenter extends BasePresenter<IAddOrderCommentView
     const content = storedText(this.content);
     if (content === '' || content === 'null') {
       ToastUtils.showWarnToast('请您填写您的评价内容~');
+      return;
+    }
+    const unstored = firstUnstored(this.photos.imageList);
+    if (unstored !== null) {
+      ToastUtils.showWarnToast(unstored === 'error' ? '图片上传失败~' : '图片上传中~');
       return;
     }
     this.submitting = true;

@@ -23,6 +23,9 @@ import { REVIEW_MAX } from './add_order_comment_contract';
 import type { AddOrderCommentPage } from './add_order_comment_page';
 import { AddOrderCommentPresenter } from './add_order_comment_presenter';
 
+const STAR_SELECT = require('../../../assets/images/cmall/ic_start_select.png') as number;
+const STAR_UNSELECT = require('../../../assets/images/cmall/ic_start_unselect.png') as number;
+
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** Draws "发表评价": the order's line, the stars and text, the photos and "发布". */
@@ -89,6 +92,8 @@ export class AddOrderCommentState
                 showScore
                 selectColor={argbOf(colors.starOn)}
                 normalColor={argbOf(colors.starOff)}
+                selectImage={STAR_SELECT}
+                normalImage={STAR_UNSELECT}
                 onChanged={p.onScore}
               />
             </View>

@@ -1,6 +1,5 @@
-import { parseLocalDateTime } from '@app/model/mall/order/order_rules';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
-import { SEND_BACK_MS, trackingNumber } from '@app/model/mall/order/sales_rules';
+import { trackingNumber } from '@app/model/mall/order/sales_rules';
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manager';
@@ -22,15 +21,12 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
   detail: OrderSalesDetailEntity | null = null;
   /** The express block's company and number. */
   readonly expressController = new ExpressInfoController();
-  /** Seconds left of the send-back period, worked out from the clock at each tick. */
-  remainSeconds = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
   private readonly busy = new InFlight();
 
   constructor(
     view: IAfterSalesDetailView,
     private readonly data: AfterSalesDetailData | null,
-    private readonly now: () => number = Date.now,
+    readonly now: () => number = Date.now,
   ) {
     super(view);
     for (const name of ['onRevokeClick', 'onEditClick', 'onSendExpress'] as const) {
@@ -39,6 +35,7 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
     this.onCompanyClick = this.onCompanyClick.bind(this);
     this.onNumberChange = this.onNumberChange.bind(this);
     this.load = this.load.bind(this);
+    this.update = this.update.bind(this);
   }
 
   override async onCreate(): Promise<void> {
@@ -54,7 +51,6 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
     const detail = id == null ? null : await NetWorkUtils.getOrderSalesDetail({ orderSalesReturnId: String(id) });
     if (this.dataController.isClosed) return;
     if (detail === null) {
-      this.stopTimer();
       this.refresh({ isError: true });
       return;
     }
@@ -64,35 +60,12 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
       this.expressController.company =
         this.expressController.expressList.find((c) => c.name === detail.consignmentCompanyName) ?? null;
     }
-    this.startTimer();
     this.refresh();
   }
 
-  private deadline(): number | null {
-    const updated = parseLocalDateTime(this.detail?.updateTime);
-    return updated === null ? null : updated + SEND_BACK_MS;
-  }
-
-  private startTimer(): void {
-    this.stopTimer();
-    const deadline = this.deadline();
-    this.remainSeconds = deadline === null ? 0 : Math.max(0, Math.floor((deadline - this.now()) / 1000));
-    if (deadline === null) return;
-    this.timer = setInterval(() => {
-      this.remainSeconds = Math.max(0, Math.floor((deadline - this.now()) / 1000));
-      if (this.remainSeconds < 1) {
-        // The period has ended: the service decides what the request is now.
-        this.stopTimer();
-        void this.load();
-        return;
-      }
-      if (this.detail?.status === 'WAIT_BUYER_SEND_BACK') this.refresh();
-    }, 1000);
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+  /** The header's send-back period has run out: the service decides what the request is now. */
+  update(): void {
+    void this.load();
   }
 
   onRevokeClick(): void {
@@ -188,9 +161,5 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
         Log.d(`after-sales detail: ${String(e)}`);
       }
     });
-  }
-
-  override onDestroy(): void {
-    this.stopTimer();
   }
 }

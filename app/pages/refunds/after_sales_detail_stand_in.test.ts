@@ -2,7 +2,7 @@
  * The goods after-sales detail against the stand-in: the send-back count-down, the express upload
  * with its check, and the revoke that reloads only on the service's success.
  */
-import { salesDetailLayout, trackingNumber } from '@app/model/mall/order/sales_rules';
+import { salesDetailLayout, sendBackRemainSeconds, trackingNumber } from '@app/model/mall/order/sales_rules';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
@@ -56,7 +56,10 @@ it('counts the send-back down, asks for the express information, then uploads it
   const p = new AfterSalesDetailPresenter(view(), { id: 7002 }, () => Date.parse(CLOCK));
   await p.onCreate();
   await until(() => p.expressController.expressList.length > 0);
-  expect([p.detail?.status, p.remainSeconds]).toEqual(['WAIT_BUYER_SEND_BACK', 5 * 86400]);
+  expect([p.detail?.status, sendBackRemainSeconds(p.detail?.updateTime, p.now())]).toEqual([
+    'WAIT_BUYER_SEND_BACK',
+    5 * 86400,
+  ]);
   p.onSendExpress();
   expect(toasts).toEqual(['请填写正确的物流信息']);
   jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(1);

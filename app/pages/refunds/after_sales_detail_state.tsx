@@ -4,14 +4,13 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { SalesBlock } from '@app/model/mall/order/sales_rules';
 import { salesDetailLayout } from '@app/model/mall/order/sales_rules';
-import { colors, font, radius, space, touchArea } from '@app/theme';
+import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
-import { TimeUtil } from '@base/utils/time_util';
 
 import {
   AfterSalesDetailInfo,
@@ -24,9 +23,8 @@ import {
 import type { IAfterSalesDetailView } from './after_sales_detail_contract';
 import type { AfterSalesDetailPage } from './after_sales_detail_page';
 import { AfterSalesDetailPresenter } from './after_sales_detail_presenter';
+import { AfterSalesDetailTitle } from './after_sales_detail_title';
 import { CallPhoneBottomWidget } from './call_phone_bottom_widget';
-
-const text = (v: unknown): string => (v == null ? '' : String(v));
 
 /** Draws "售后详情": the status header, the blocks of the status, the call bar and the upload. */
 export class AfterSalesDetailState
@@ -88,36 +86,14 @@ export class AfterSalesDetailState
         <ScrollView style={styles.fill}>
           {d === null || layout === null ? null : (
             <>
-              <View testID="sales.header" style={styles.header}>
-                <View style={styles.headerRow}>
-                  <Text testID="sales.status" style={styles.status}>
-                    {layout.title}
-                  </Text>
-                  {layout.canChange ? (
-                    <>
-                      <Pressable testID="sales.revoke" style={styles.headerTouch} onPress={p.onRevokeClick}>
-                        <View style={styles.headerButton}>
-                          <Text style={styles.headerButtonText}>撤销售后</Text>
-                        </View>
-                      </Pressable>
-                      <Pressable testID="sales.edit" style={styles.headerTouch} onPress={p.onEditClick}>
-                        <View style={styles.headerButton}>
-                          <Text style={styles.headerButtonText}>修改申请</Text>
-                        </View>
-                      </Pressable>
-                    </>
-                  ) : null}
-                </View>
-                {layout.lines.map((line) => (
-                  <Text key={line} testID={`sales.header.${line}`} style={styles.headerLine}>
-                    {line === 'countdown'
-                      ? `剩余${TimeUtil.constructTime(p.remainSeconds)}自动结束售后申请`
-                      : line === 'updateTime'
-                        ? text(d.updateTime)
-                        : '因超时未上传物流信息关闭'}
-                  </Text>
-                ))}
-              </View>
+              <AfterSalesDetailTitle
+                record={d}
+                layout={layout}
+                onUpdate={p.update}
+                onRevoke={p.onRevokeClick}
+                onEdit={p.onEditClick}
+                now={p.now}
+              />
               {layout.blocks.map((b) => this.block(context, d, b, layout.expressEditable))}
               <CallPhoneBottomWidget testID="sales.call" context={context} supplierId={d.supplierId} />
             </>
@@ -136,27 +112,6 @@ export class AfterSalesDetailState
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
-  header: { padding: space(15), backgroundColor: colors.accent },
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
-  status: { flex: 1, fontSize: font(17), color: colors.white },
-  headerLine: { fontSize: font(12), color: colors.white, marginTop: space(4) },
-  // The buttons take a finger above and below their outline, the row keeping its height.
-  headerTouch: {
-    marginLeft: space(8),
-    paddingVertical: touchArea(0, space(28)).paddingVertical,
-    marginVertical: touchArea(0, space(28)).marginVertical,
-  },
-  headerButton: {
-    width: space(90),
-    height: space(28),
-    borderRadius: radius(12),
-    borderWidth: 0.5,
-    borderColor: colors.greyBorder,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerButtonText: { fontSize: font(13), color: colors.secondaryText },
   upload: { height: space(50), backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   uploadText: { fontSize: font(17), color: colors.white },
 }));

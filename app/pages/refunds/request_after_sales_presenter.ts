@@ -10,6 +10,7 @@ import {
 } from '@app/model/mall/order/after_sales_form';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
+import { firstUnstored } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { CommonUtil } from '@base/manager/common_util';
 import { ToastUtils } from '@base/toolkit/toast';
@@ -115,6 +116,7 @@ export class RequestAfterSalesPresenter extends RequestBasePresenter {
       amount: this.amount,
       maxFen: this.maxFen,
       vouchers: this.vouchers.imageList.length,
+      unstored: firstUnstored(this.vouchers.imageList) !== null,
     });
     if (refusal !== null) {
       ToastUtils.showErrorToast(refusal);

@@ -4,6 +4,7 @@ import { exchangeAddBody, exchangeRefusal, exchangeUpdateBody } from '@app/model
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
+import { firstUnstored } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { ToastUtils } from '@base/toolkit/toast';
 import { storedText } from '@base/utils/char_count';
@@ -110,6 +111,7 @@ export class RequestChangePresenter extends RequestBasePresenter {
       count: this.count,
       sku: this.sku,
       vouchers: this.vouchers.imageList.length,
+      unstored: firstUnstored(this.vouchers.imageList) !== null,
     });
     const sku = this.sku;
     if (refusal !== null || sku === null) {

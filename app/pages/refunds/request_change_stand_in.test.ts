@@ -85,11 +85,15 @@ async function form(sheet: ReturnType<typeof sheetTapping>, extra: object | null
 }
 
 it.each<[Parameters<typeof exchangeRefusal>[0], string | null]>([
-  [{ reason: null, count: null, sku: null, vouchers: 0 }, '请选择售后原因'],
-  [{ reason: '不想要了', count: null, sku: null, vouchers: 0 }, '请选择商品件数'],
-  [{ reason: '不想要了', count: 1, sku: null, vouchers: 0 }, '请选择换货规格'],
-  [{ reason: '不想要了', count: 1, sku: { skuId: '1' } as never, vouchers: 3 }, '请上传4张凭证图片'],
-  [{ reason: '不想要了', count: 1, sku: { skuId: '1' } as never, vouchers: 4 }, null],
+  [{ reason: null, count: null, sku: null, vouchers: 0, unstored: false }, '请选择售后原因'],
+  [{ reason: '不想要了', count: null, sku: null, vouchers: 0, unstored: false }, '请选择商品件数'],
+  [{ reason: '不想要了', count: 1, sku: null, vouchers: 0, unstored: false }, '请选择换货规格'],
+  [{ reason: '不想要了', count: 1, sku: { skuId: '1' } as never, vouchers: 3, unstored: false }, '请上传4张凭证图片'],
+  [{ reason: '不想要了', count: 1, sku: { skuId: '1' } as never, vouchers: 4, unstored: false }, null],
+  [
+    { reason: '不想要了', count: 1, sku: { skuId: '1' } as never, vouchers: 4, unstored: true },
+    '图片正在上传中，请稍等~',
+  ],
 ])('checks %p: %p', (facts, want) => {
   expect(exchangeRefusal(facts)).toBe(want);
 });

@@ -1,12 +1,13 @@
 /** The review pages against the stand-in: publish once with its checks, read it back, and a failed load. */
 import { readRouteData } from '@app/router/page_builder';
 import { ConvertUtil } from '@base/network/convert_util';
+import { until } from '@base/testing/until';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { readAddOrderCommentData } from './add_order_comment_contract';
 import { AddOrderCommentPresenter } from './add_order_comment_presenter';
 import { OrderCommentDetailPresenter } from './order_comment_detail_presenter';
-import { bareView as view, recordToastsAndPages } from './testing/refunds_test_kit';
+import { bareView as view, heldUploads, recordToastsAndPages } from './testing/refunds_test_kit';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
@@ -69,4 +70,21 @@ it('shows the error view when the review cannot be read, and the empty tip when 
   await none.onCreate();
   expect([none.loaded, none.review]).toEqual([true, null]);
   none.dispose();
+});
+
+it('publishes nothing while a photo is on its way or failed, and names which', async () => {
+  const uploads = heldUploads();
+  const p = new AddOrderCommentPresenter(view(), { id: '1006', type: 'POINT' }, uploads.deps);
+  await p.onCreate();
+  p.onScore(4);
+  p.onContentChange('很好');
+  void p.photos.onUploadClick();
+  await until(() => uploads.pending.length === 1, 'the photo upload');
+  await p.onReport();
+  uploads.pending[0]?.fail(new Error('offline'));
+  await until(() => p.photos.imageList[0]?.status === 'error', 'the failed photo');
+  await p.onReport();
+  expect(toasts).toEqual(['图片上传中~', '图片上传失败~']);
+  expect(standIn.state.log({ path: ADD })).toHaveLength(0);
+  p.dispose();
 });

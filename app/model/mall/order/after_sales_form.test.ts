@@ -46,6 +46,7 @@ describe('the refund and return forms', () => {
     amount: '50.00',
     maxFen: 5000,
     vouchers: 4,
+    unstored: false,
   };
 
   it.each<[string, Partial<FormFacts>, string | null]>([
@@ -60,6 +61,14 @@ describe('the refund and return forms', () => {
     ['no pictures of goods not received', { goodsState: 'NOT_RECEIVED', vouchers: 0 }, null],
     ['a return without its goods state', { kind: 'BACK_GOODS', goodsState: null }, null],
     ['a return with three pictures', { kind: 'BACK_GOODS', goodsState: null, vouchers: 3 }, '请上传4张凭证图片'],
+    // A picture still on its way (or failed) holds the form back, pictures needed or not.
+    ['a picture not stored yet', { unstored: true }, '图片正在上传中，请稍等~'],
+    ['too few pictures before one on its way', { vouchers: 3, unstored: true }, '请上传4张凭证图片'],
+    [
+      'a picture on its way of goods not received',
+      { goodsState: 'NOT_RECEIVED', vouchers: 1, unstored: true },
+      '图片正在上传中，请稍等~',
+    ],
   ])('checks %s', (_what, change, refusal) => {
     expect(formRefusal({ ...ok, ...change })).toBe(refusal);
   });

@@ -55,7 +55,12 @@ export interface FormFacts {
   /** The largest refund allowed (fen). */
   maxFen: number;
   vouchers: number;
+  /** Whether a picture is not stored yet (on its way, or its upload failed). */
+  unstored: boolean;
 }
+
+/** A picture not stored yet holds the form back. */
+export const VOUCHER_UNSTORED = '图片正在上传中，请稍等~';
 
 /** The first check that fails, as its message; null when the form may go. */
 export function formRefusal(f: FormFacts): string | null {
@@ -67,6 +72,7 @@ export function formRefusal(f: FormFacts): string | null {
   if (fen === null || fen <= 0 || fen > f.maxFen) return '请输入正确退款金额';
   const needsPictures = f.kind === 'BACK_GOODS' || f.goodsState === 'RECEIVED';
   if (needsPictures && f.vouchers < MIN_VOUCHERS) return '请上传4张凭证图片';
+  if (f.unstored) return VOUCHER_UNSTORED;
   return null;
 }
 

@@ -1,7 +1,7 @@
 import type { CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
 
 import type { ReturnAddress } from './after_sales_form';
-import { joinedAddress, MIN_VOUCHERS } from './after_sales_form';
+import { joinedAddress, MIN_VOUCHERS, VOUCHER_UNSTORED } from './after_sales_form';
 
 /*
  * What the goods exchange form computes: the checks in their order and the request bodies, new and
@@ -14,6 +14,8 @@ export interface ExchangeFacts {
   /** The option chosen now; null while the choice is not complete (or was undone). */
   sku: CmallDetailDataSku | null;
   vouchers: number;
+  /** Whether a picture is not stored yet (on its way, or its upload failed). */
+  unstored: boolean;
 }
 
 /** The first check that fails, as its message; null when the exchange may go. */
@@ -22,6 +24,7 @@ export function exchangeRefusal(f: ExchangeFacts): string | null {
   if (f.count === null) return '请选择商品件数';
   if (f.sku === null || f.sku.skuId == null || f.sku.skuId === '') return '请选择换货规格';
   if (f.vouchers < MIN_VOUCHERS) return '请上传4张凭证图片';
+  if (f.unstored) return VOUCHER_UNSTORED;
   return null;
 }
 

@@ -1,3 +1,4 @@
+import { parseLocalDateTime } from '@app/model/mall/order/order_rules';
 import { CommonUtil } from '@base/manager/common_util';
 
 /*
@@ -150,3 +151,10 @@ export function trackingNumber(typed: string): string {
 
 /** A send-back period ends 7 days after the request's last update. */
 export const SEND_BACK_MS = 7 * 86_400_000;
+
+/** The whole seconds left of the send-back period at `now`, 0 once it has passed; null when the last update is no date and time. */
+export function sendBackRemainSeconds(updateTime: unknown, now: number): number | null {
+  const updated = parseLocalDateTime(updateTime);
+  if (updated === null) return null;
+  return Math.max(0, Math.floor((updated + SEND_BACK_MS - now) / 1000));
+}

@@ -5,6 +5,7 @@ import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_
 import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { BidUtil } from '@app/utils/bid_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { TransitionType } from '@base/router/src/common';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -74,7 +75,7 @@ export function cardActions(context: BuildContext, code: string | null, refresh:
         );
     },
     onGoMineChild(): void {
-      opened('children', NavigatorUtil.go(context, '/mineChild'));
+      opened('children', NavigatorUtil.go(context, '/mineChild', { transition: TransitionType.iosStyle }));
     },
   };
 }
@@ -132,7 +133,9 @@ export function ProjectCardWidget(props: {
           ) : (
             <>
               <Text style={styles.note}>
-                {`为了更方便您使用${name}服务，请您${holder.bindState === 'noBind' ? '先绑定孩子~' : '填写孩子信息~'}`}
+                {'为了更方便您使用' +
+                  name +
+                  (holder.bindState === 'noBind' ? '服务，请您先绑定孩子~' : '服务，请您填写孩子信息~')}
               </Text>
               <Pressable testID="project.card.bind" onPress={actions.onGoMineChild} style={styles.bindTouch}>
                 <View style={styles.bind}>

@@ -78,6 +78,8 @@ export class ProjectMotionTransferPresenter extends TransferBasePresenter<IProje
     const op = this.kind === 'enquiry' ? biddingNoticeOps.recentOne : biddingNoticeOps.parentVoteOne;
     try {
       const data = await call(op, {});
+      // The latest project as it came, on the error level (the log's redaction applies).
+      Log.e(data);
       await this.motion.setProjectCard(data, this.serviceCode);
     } catch (e) {
       Log.e(`landing card: the project failed: ${e instanceof Error ? e.name : 'error'}`);

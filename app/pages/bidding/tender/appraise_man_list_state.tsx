@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { BidProjectJudgesDataItems } from '@app/model/bid/bid_project_judges_data';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
@@ -26,6 +26,22 @@ function Title(props: { text: string }): React.JSX.Element {
     <View style={styles.titleRow}>
       <View style={styles.bar} />
       <Text style={styles.title}>{props.text}</Text>
+    </View>
+  );
+}
+
+/** One appraiser row: name, grade and class, the parent's phone; light and darker rows alternate. */
+export function AppraiseManItem(props: { item: BidProjectJudgesDataItems; index: number }): React.JSX.Element {
+  const r = props.item;
+  return (
+    <View
+      style={[styles.tableRow, { backgroundColor: props.index % 2 === 0 ? colors.planRowLight : colors.accentLight }]}
+    >
+      <Text style={styles.cell}>{r.studentName ?? ''}</Text>
+      <Text style={[styles.cell, styles.middle]}>
+        {`${KvGrade.gradeEnum.get(r.grade ?? '')?.name ?? ''}${r.classesNumber == null ? '' : `${r.classesNumber}班`}`}
+      </Text>
+      <Text style={styles.cell}>{r.parentMobile ?? ''}</Text>
     </View>
   );
 }
@@ -89,23 +105,22 @@ export class AppraiseManListState
     let body: React.ReactNode = null;
     if (model !== null) {
       if (model.answer.judgesLimit === 'WHOLE_SCHOOL') {
-        body = <View testID="appraisers.whole">{this.sections()}</View>;
+        body = (
+          <ScrollView
+            testID="appraisers.whole"
+            refreshControl={
+              <RefreshControl refreshing={false} onRefresh={() => void model.refreshPage()} colors={[colors.accent]} />
+            }
+          >
+            {this.sections()}
+          </ScrollView>
+        );
       } else {
         if (this.config === null) {
           this.config = new SliverListConfig<BidProjectJudgesDataItems>({
             model,
             keyOf: (r, i) => `${r.studentId ?? ''}.${i}`,
-            itemBuilder: (_c, r, i) => (
-              <View
-                style={[styles.tableRow, { backgroundColor: i % 2 === 0 ? colors.planRowLight : colors.accentLight }]}
-              >
-                <Text style={styles.cell}>{r.studentName ?? ''}</Text>
-                <Text style={[styles.cell, styles.middle]}>
-                  {`${KvGrade.gradeEnum.get(r.grade ?? '')?.name ?? ''}${r.classesNumber == null ? '' : `${r.classesNumber}班`}`}
-                </Text>
-                <Text style={styles.cell}>{r.parentMobile ?? ''}</Text>
-              </View>
-            ),
+            itemBuilder: (_c, r, i) => <AppraiseManItem item={r} index={i} />,
           });
           if (model.firstLoad) void model.refreshPage();
         }

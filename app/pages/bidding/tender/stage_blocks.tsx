@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
 
 import type { BidProTimeApplyInfoCredentialsValues, BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
-import { colors, font, space, TOUCH_SIDE, touchLength } from '@app/theme';
+import { colors, font, space, TOUCH_SIDE } from '@app/theme';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -40,17 +40,38 @@ function Marker(props: { flag: '-1' | '0' | '1' }): React.JSX.Element {
   );
 }
 
+/** Files a grid row holds; a cell is this much wider than it is high. */
+const FILES_PER_ROW = 5;
+const CELL_RATIO = 1.2;
+
+/** The side of a file cell in a grid this wide: five to a row, one unit between them. */
+export function fileCell(gridWidth: number): { width: number; height: number } {
+  const width = Math.max(0, (gridWidth - space(1) * (FILES_PER_ROW - 1)) / FILES_PER_ROW);
+  return { width, height: width / CELL_RATIO };
+}
+
 function Files(props: { record: BidProTimeEntity; onFile: (f: BidProTimeApplyInfoCredentialsValues) => void }) {
   const docs = props.record.applyInfo?.credentials ?? [];
+  const [gridWidth, setGridWidth] = useState(0);
+  const cell = fileCell(gridWidth);
   return (
     <View style={styles.row}>
       <MySeparator length={180} color={colors.green} />
       <View style={styles.grow}>
         {docs.map((doc, i) => (
           <View key={i} style={styles.doc}>
-            <View style={styles.grid}>
+            <View style={styles.grid} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
               {(doc.values ?? []).map((f, j) => (
-                <Pressable key={j} testID={`tender.file.${i}.${j}`} onPress={() => props.onFile(f)} style={styles.cell}>
+                <Pressable
+                  key={j}
+                  testID={`tender.file.${i}.${j}`}
+                  onPress={() => props.onFile(f)}
+                  style={[
+                    styles.cell,
+                    { width: cell.width, height: cell.height },
+                    (j + 1) % FILES_PER_ROW === 0 ? null : styles.cellGap,
+                  ]}
+                >
                   {f.type === 'pdf' ? (
                     <Image source={PDF} style={styles.fileImage} />
                   ) : (
@@ -87,7 +108,7 @@ export function StageBlocks(props: {
       </Text>
     </>
   );
-  const endLink = <Text style={[styles.lineText, { color: colors.green }]}>查看中选通知书&gt;&gt;</Text>;
+  const endLink = <Text style={[styles.lineText, { color: colors.green }]}>{'查看中选通知书>>'}</Text>;
   const linesBody = (row: Extract<StageRow, { kind: 'lines' }>): React.ReactNode => {
     const one = row.lines.length <= 1 && !row.key.startsWith('vote') && !row.key.startsWith('audit');
     const lineColor = one
@@ -200,12 +221,8 @@ const styles = createStyles(() => ({
   end: { marginLeft: space(30), minHeight: space(30), justifyContent: 'center' },
   doc: { marginLeft: space(10), marginBottom: space(8) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: {
-    width: touchLength(space(45)),
-    height: touchLength(space(37.5)),
-    marginRight: space(1),
-    marginBottom: space(8),
-  },
+  cell: { marginBottom: space(8), alignItems: 'flex-start', justifyContent: 'center' },
+  cellGap: { marginRight: space(1) },
   fileImage: { width: space(37.5), height: space(37.5) },
   caption: { fontSize: font(12), color: colors.green },
 }));

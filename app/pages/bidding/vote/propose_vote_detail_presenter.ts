@@ -7,6 +7,7 @@ import type {
 import { openedViews } from '@app/pages/views/opened_views';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { BasePresenter } from '@base/base/base_presenter';
+import type { BaseConstantsItem } from '@base/data/base_constants';
 import { PageErrorData } from '@base/data/page_error_data';
 import { InFlight } from '@base/network/in_flight';
 import { call } from '@base/network/operation_call';
@@ -33,7 +34,8 @@ export function confirmButton(d: BidProposeVoteDetailEntity): { name: string; ty
 
 /** One motion for one child: its count-down, the answers or the result, and the vote. */
 export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetailView> {
-  rolePath = '';
+  /** The user's current role; its home path tells a parent-side role. */
+  userRole: BaseConstantsItem | null = null;
   id = '';
   studentId = '';
   detail: BidProposeVoteDetailEntity | null = null;
@@ -50,12 +52,12 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
   }
 
   get parentSide(): boolean {
-    return this.rolePath === '/home';
+    return this.userRole?.path === '/home';
   }
 
   override async onCreate(): Promise<void> {
     try {
-      this.rolePath = String((await UserRoleUtil.getUserRole()).path ?? '');
+      this.userRole = await UserRoleUtil.getUserRole();
     } catch (e) {
       Log.e(`motion: no role: ${String(e)}`);
     }
@@ -65,7 +67,7 @@ export class ProposeVoteDetailPresenter extends BasePresenter<IProposeVoteDetail
     await this.getDetail(false);
   }
 
-  /** Back in the foreground on this page: the detail loads again, quietly. */
+  /** Back in the foreground on this page: the detail loads again, under the loading overlay. */
   private onLifecycle(state: 'paused' | 'resumed'): void {
     if (state === 'resumed' && this.view.getContext().route?.isCurrent === true) {
       void this.getDetail(true);

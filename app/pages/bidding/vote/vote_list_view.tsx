@@ -1,19 +1,21 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
-import { AppEvent } from '@app/constants/app_events';
-import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
 import type { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 import { GradientFill } from '@app/pages/views/gradient_fill';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
+import { reportListScroll } from '@app/pages/views/refresh/sliver_refresh_main';
 import { colors, font, radius, space, touchArea } from '@app/theme';
 import { KVColors } from '@base/constants/kv_colors';
-import { subscribe } from '@base/event/event_subscriptions';
+import type { ListRefresh } from '@base/load/list_refresh';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverGridConfig } from '@base/load/sliver_grid_config';
 import { LoadingRow, NetworkErrorView, ServiceErrorView } from '@base/load/state_views';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { APP_BAR_HEIGHT } from '@base/pages/views/page_app_bar';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -22,7 +24,11 @@ import { fenToYuan } from '@base/utils/money';
 
 import { storeUrl } from '../files';
 import { VoteStatusTimes, windowOf } from './count_down_views';
-import { loadJudgesInfo, voteFlags, VoteListModel } from './vote_tab_models';
+import { VoteHeaderBar } from './vote_header_bar';
+import type { IVoteListView } from './vote_list_presenter';
+import { VoteListPresenter } from './vote_list_presenter';
+import type { VoteListModel } from './vote_tab_models';
+import { voteFlags } from './vote_tab_models';
 
 interface Props {
   context: BuildContext;
@@ -31,72 +37,49 @@ interface Props {
   onResultTab: () => void;
 }
 
-interface State {
-  info: BidJudgesInfoEntity | null;
-  error: { message: string | null } | null;
-  model: VoteListModel;
-}
+const LIST_BG = require('../../../../assets/images/project/vote_list_bg.png') as ImageSourcePropType;
+/** The header's expanded height below the status bar, in design units. */
+const HEADER_EXPANDED = 210;
+/** Height over width of the header picture (750 × 420). */
+const HEADER_RATIO = 420 / 750;
 
 /** The shortlisted suppliers of a project with the count-down, the counts and the vote buttons. */
-export class VoteListView extends React.Component<Props, State> {
+export class VoteListView extends React.Component<Props> implements IVoteListView {
   private readonly pull = new AppBarListRefresh('vote.list.refresh');
   private config: SliverGridConfig<BidSupDetailEntity> | null = null;
-  private alive = true;
-  private unlisten: (() => void) | null = null;
+  private configModel: VoteListModel | null = null;
+  private readonly presenter: VoteListPresenter;
+  /** The list's scroll, followed by the collapsing header's bar. */
+  private readonly headerListener = new SliverRefreshListener();
 
   constructor(props: Props) {
     super(props);
-    this.state = { info: null, error: null, model: new VoteListModel(props.projectId) };
+    this.presenter = new VoteListPresenter(this, props.projectId, props.homePath);
+  }
+
+  getContext(): BuildContext {
+    return this.props.context;
+  }
+
+  refresh(): void {
+    this.forceUpdate();
   }
 
   override componentDidMount(): void {
-    this.unlisten = subscribe(AppEvent.APP_LIFECYCLE_STATE, (state) => {
-      if (state === 'resumed' && this.props.context.route?.isCurrent === true) void this.getData();
-    });
-    void this.getData();
+    void this.presenter.onCreate();
   }
 
   override componentWillUnmount(): void {
-    this.alive = false;
-    this.unlisten?.();
-    this.unlisten = null;
+    this.presenter.onDestroy();
     this.pull.dispose();
   }
 
-  /** The judges info and a new list from page 1. */
-  async getData(): Promise<void> {
-    const model = new VoteListModel(this.props.projectId);
-    this.config = null;
-    this.setState({ model });
-    await this.loadInfo();
-  }
-
-  private async loadInfo(): Promise<void> {
-    const result = await loadJudgesInfo(this.props.projectId);
-    if (!this.alive) return;
-    if ('info' in result) this.setState({ info: result.info, error: null });
-    else this.setState({ error: { message: result.error } });
-  }
-
-  private async onClickDetail(s: BidSupDetailEntity): Promise<void> {
-    const info = this.state.info;
-    const flags =
-      info === null
-        ? null
-        : voteFlags(info, this.props.homePath, windowOf(info.voteStartDate, info.voteEndDate, Date.now()));
-    const result = await NavigatorUtil.goPramPage(this.props.context, '/VoteDetailPage', {
-      id: String(s.supplierId ?? ''),
-      supplierApplyId: String(s.id ?? ''),
-      projectId: String(s.projectId ?? ''),
-      type: flags?.canVote === true ? 'OFF' : 'NO',
-    });
-    if (result === true && this.alive) await this.getData();
-  }
-
   private configOf(): SliverGridConfig<BidSupDetailEntity> {
-    if (this.config !== null) return this.config;
+    const model = this.presenter.model;
+    if (this.config !== null && this.configModel === model) return this.config;
+    this.configModel = model;
     const config = new SliverGridConfig<BidSupDetailEntity>({
-      model: this.state.model,
+      model,
       gridDelegate: {
         crossAxisCount: 2,
         mainAxisSpacing: space(10),
@@ -107,12 +90,12 @@ export class VoteListView extends React.Component<Props, State> {
       itemBuilder: (_c, s, i) => this.card(s, i),
     });
     this.config = config;
-    if (this.state.model.firstLoad) void this.state.model.refreshPage();
+    if (model.firstLoad) void model.refreshPage();
     return config;
   }
 
   private top(): React.ReactNode {
-    const info = this.state.info;
+    const info = this.presenter.info;
     return (
       <View style={styles.top}>
         <Text testID="vote.list.name" style={styles.name}>
@@ -121,7 +104,7 @@ export class VoteListView extends React.Component<Props, State> {
         <VoteStatusTimes
           voteStartDate={info?.voteStartDate}
           voteEndDate={info?.voteEndDate}
-          onEnd={() => void this.getData()}
+          onEnd={() => void this.presenter.getData()}
           onResult={this.props.onResultTab}
         />
         <View style={styles.counts}>
@@ -146,7 +129,7 @@ export class VoteListView extends React.Component<Props, State> {
   }
 
   private card(s: BidSupDetailEntity, i: number): React.ReactNode {
-    const info = this.state.info;
+    const info = this.presenter.info;
     const flags =
       info === null
         ? null
@@ -154,7 +137,11 @@ export class VoteListView extends React.Component<Props, State> {
     const label = flags === null || flags.school ? '查看详情' : flags.canVote ? '投票' : '查看详情';
     const first = s.specimenImage?.[0];
     return (
-      <Pressable testID={`vote.list.card.${i}`} onPress={() => void this.onClickDetail(s)} style={styles.card}>
+      <Pressable
+        testID={`vote.list.card.${i}`}
+        onPress={() => void this.presenter.onClickDetail(s)}
+        style={styles.card}
+      >
         <NormalCacheNetWorkImage sUrl={first == null ? '' : storeUrl(String(first))} height={space(167)} />
         <View style={styles.cardBody}>
           <Text style={styles.supplier} numberOfLines={2}>
@@ -165,7 +152,7 @@ export class VoteListView extends React.Component<Props, State> {
           </Text>
           <Pressable
             testID={`vote.list.button.${i}`}
-            onPress={() => void this.onClickDetail(s)}
+            onPress={() => void this.presenter.onClickDetail(s)}
             style={styles.buttonTouch}
           >
             <View style={styles.button}>
@@ -181,19 +168,19 @@ export class VoteListView extends React.Component<Props, State> {
   override render(): React.ReactNode {
     const { context } = this.props;
     const bar = KVViewsHelper.buildPageAppBar(context, '', { bgColor: KVColors.accent, textColor: KVColors.white });
-    if (this.state.error !== null) {
+    if (this.presenter.error !== null) {
       return (
         <View style={styles.page}>
           {bar}
-          {this.state.error.message !== null ? (
-            <ServiceErrorView message={this.state.error.message} />
+          {this.presenter.error.message !== null ? (
+            <ServiceErrorView message={this.presenter.error.message} />
           ) : (
-            <NetworkErrorView testID="vote.list.error" tryAgain={() => void this.getData()} />
+            <NetworkErrorView testID="vote.list.error" tryAgain={() => void this.presenter.getData()} />
           )}
         </View>
       );
     }
-    if (this.state.info === null) {
+    if (this.presenter.info === null) {
       return (
         <View style={styles.page}>
           {bar}
@@ -202,21 +189,42 @@ export class VoteListView extends React.Component<Props, State> {
       );
     }
     const config = this.configOf();
+    const top = context.metrics.insets.top;
+    const expanded = space(HEADER_EXPANDED) + top;
     // The header reads the judges info: drawn afresh with each state.
-    config.headerSlivers = [<View key="top">{this.top()}</View>];
+    config.headerSlivers = [
+      <View key="header" testID="vote.list.header" style={[styles.header, { height: expanded }]}>
+        <Image
+          source={LIST_BG}
+          resizeMode="cover"
+          style={[styles.headerPicture, { height: context.metrics.width * HEADER_RATIO }]}
+        />
+      </View>,
+      <View key="top">{this.top()}</View>,
+    ];
+    const pull = this.pull.refresh(() => {
+      this.presenter.onAllRefresh();
+    });
+    const refresh: ListRefresh = {
+      leading: () => pull.leading(),
+      wrap: (list) => pull.wrap(list),
+      onScroll: (event) => {
+        pull.onScroll(event);
+        reportListScroll(this.headerListener, event.nativeEvent.contentOffset.y);
+      },
+    };
     return (
       <View style={styles.page} testID="vote.list">
-        {bar}
         <View style={styles.body}>
-          <LoadMoreList
-            key={this.state.model.id}
-            config={config}
-            refresh={this.pull.refresh(() => {
-              void this.loadInfo();
-              void this.state.model.refreshPage();
-            })}
-          />
+          <GradientFill id="voteListBody" from={colors.white} to={colors.greyBackground} direction="down" />
+          <LoadMoreList key={this.presenter.model.id} config={config} refresh={refresh} />
         </View>
+        <VoteHeaderBar
+          listener={this.headerListener}
+          range={Math.max(0, expanded - top - APP_BAR_HEIGHT)}
+          top={top}
+          onBack={() => NavigatorUtil.goBackOrMain(context)}
+        />
       </View>
     );
   }
@@ -225,6 +233,9 @@ export class VoteListView extends React.Component<Props, State> {
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.greyBackground },
   body: { flex: 1, paddingHorizontal: space(15) },
+  header: { overflow: 'hidden', marginHorizontal: -space(15) },
+  // Fitted to the width, on the header's lower edge.
+  headerPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%' },
   top: { paddingVertical: space(12) },
   name: { textAlign: 'center', fontSize: font(17), fontWeight: '700', color: colors.mainText },
   counts: {

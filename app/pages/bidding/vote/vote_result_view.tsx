@@ -2,26 +2,22 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 
-import { biddingVoteOps } from '@app/api/bidding_vote';
-import type { BidJudgesInfoEntity } from '@app/model/bid/bid_judges_info_entity';
 import type { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { colors, font, radius, space } from '@app/theme';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { LoadingRow, NetworkErrorView, ServiceErrorView } from '@base/load/state_views';
-import { DialogManger } from '@base/manager/dialog_manager';
-import { call } from '@base/network/operation_call';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
-import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
-import { Log } from '@base/utils/log';
 
 import { windowOf } from './count_down_views';
-import { loadJudgesInfo, voteFlags, VoteResultModel } from './vote_tab_models';
+import type { IVoteResultView } from './vote_result_presenter';
+import { VoteResultPresenter } from './vote_result_presenter';
+import type { VoteResultModel } from './vote_tab_models';
+import { voteFlags } from './vote_tab_models';
 
 const EMPTY = require('../../../../assets/images/ic_empty_small.png') as ImageSourcePropType;
 const RESULT_BG = require('../../../../assets/images/project/vote_result_bg.png') as ImageSourcePropType;
@@ -33,99 +29,42 @@ interface Props {
   isAffirm: boolean;
 }
 
-interface State {
-  info: BidJudgesInfoEntity | null;
-  error: { message: string | null } | null;
-  affirm: boolean;
-}
-
 /** The circle colours of the first three places. */
 const PLACES = [colors.accent, colors.orange, colors.green];
 
 /** The vote result: by the window and the role, the waiting notes or the ranked list and its confirmation. */
-export class VoteResultView extends React.Component<Props, State> {
-  private model: VoteResultModel | null = null;
+export class VoteResultView extends React.Component<Props> implements IVoteResultView {
   private config: SliverListConfig<BidJudgesResultItemEntity> | null = null;
+  private configModel: VoteResultModel | null = null;
   private readonly pull = new AppBarListRefresh('vote.result.refresh');
-  private alive = true;
-  private confirming = false;
+  private readonly presenter: VoteResultPresenter;
 
   constructor(props: Props) {
     super(props);
-    this.state = { info: null, error: null, affirm: props.isAffirm };
+    this.presenter = new VoteResultPresenter(this, props.projectId, props.homePath);
+  }
+
+  getContext(): BuildContext {
+    return this.props.context;
+  }
+
+  refresh(): void {
+    this.forceUpdate();
   }
 
   override componentDidMount(): void {
-    void this.load();
+    void this.presenter.onCreate(this.props.isAffirm);
   }
 
   override componentWillUnmount(): void {
-    this.alive = false;
+    this.presenter.onDestroy();
     this.pull.dispose();
-  }
-
-  private async load(): Promise<void> {
-    this.setState({ error: null });
-    const result = await loadJudgesInfo(this.props.projectId);
-    if (!this.alive) return;
-    if ('info' in result) {
-      this.model = new VoteResultModel(this.props.projectId);
-      this.config = null;
-      this.setState({ info: result.info });
-    } else this.setState({ error: { message: result.error } });
-  }
-
-  private onPut(): void {
-    const first = this.model?.list[0];
-    if (first === undefined) {
-      ToastUtils.showErrorToast('暂无法确认评选结果');
-      return;
-    }
-    DialogManger.getInstance().showMsgDialog(
-      this.props.context,
-      '确认评选后将无法重新评选，确认本次操作？',
-      '取消',
-      '确认',
-      {
-        title: '确认评选结果',
-        rightClick: () => void this.confirm(first),
-      },
-    );
-  }
-
-  private async confirm(first: BidJudgesResultItemEntity): Promise<void> {
-    if (this.confirming) return;
-    this.confirming = true;
-    try {
-      await call(biddingVoteOps.confirmResult, {
-        projectId: String(first.projectId ?? ''),
-        supplierId: String(first.supplierId ?? ''),
-      });
-    } catch (e) {
-      Log.e(`confirm result: ${String(e)}`);
-      return;
-    } finally {
-      this.confirming = false;
-    }
-    ToastUtils.showSuccessToast('操作成功');
-    if (this.alive) this.setState({ affirm: false });
   }
 
   private row(r: BidJudgesResultItemEntity, i: number): React.ReactNode {
     const place = PLACES[i];
     return (
-      <Pressable
-        testID={`vote.result.row.${i}`}
-        style={styles.row}
-        onPress={() =>
-          void NavigatorUtil.goPramPage(this.props.context, '/VoteDetailPage', {
-            id: String(r.supplierId ?? ''),
-            supplierApplyId: String(r.id ?? ''),
-            projectId: String(r.projectId ?? ''),
-            type: 'NO',
-          })
-        }
-      >
+      <Pressable testID={`vote.result.row.${i}`} style={styles.row} onPress={() => this.presenter.onDetail(r)}>
         <View style={[styles.circle, { backgroundColor: place ?? colors.white }]}>
           <Text style={[styles.place, { color: place === undefined ? colors.mainText : colors.offWhite }]}>
             {String(i + 1)}
@@ -143,9 +82,10 @@ export class VoteResultView extends React.Component<Props, State> {
   }
 
   private list(): React.ReactNode {
-    const model = this.model;
+    const model = this.presenter.model;
     if (model === null) return null;
-    if (this.config === null) {
+    if (this.config === null || this.configModel !== model) {
+      this.configModel = model;
       this.config = new SliverListConfig<BidJudgesResultItemEntity>({
         model,
         keyOf: (r, i) => (r.id == null ? `#${i}` : String(r.id)),
@@ -158,16 +98,19 @@ export class VoteResultView extends React.Component<Props, State> {
 
   override render(): React.ReactNode {
     const { context } = this.props;
-    const info = this.state.info;
+    const info = this.presenter.info;
     const title = KVViewsHelper.buildPageAppBar(context, info?.name ?? '');
-    if (this.state.error !== null) {
+    if (this.presenter.error !== null) {
       return (
         <View style={styles.page}>
           {title}
-          {this.state.error.message !== null ? (
-            <ServiceErrorView message={this.state.error.message} />
+          {this.presenter.error.message !== null ? (
+            <ServiceErrorView message={this.presenter.error.message} />
           ) : (
-            <NetworkErrorView testID="vote.result.error" tryAgain={() => void this.load()} />
+            <NetworkErrorView
+              testID="vote.result.error"
+              tryAgain={() => void this.presenter.onCreate(this.props.isAffirm)}
+            />
           )}
         </View>
       );
@@ -214,8 +157,8 @@ export class VoteResultView extends React.Component<Props, State> {
             </>
           ) : null}
         </View>
-        {w === '1' && f.school && this.state.affirm ? (
-          <Pressable testID="vote.result.confirm" onPress={() => this.onPut()} style={styles.confirm}>
+        {w === '1' && f.school && this.presenter.isAffirm ? (
+          <Pressable testID="vote.result.confirm" onPress={() => this.presenter.onPut()} style={styles.confirm}>
             <Text style={styles.confirmText}>确认评选结果</Text>
           </Pressable>
         ) : null}

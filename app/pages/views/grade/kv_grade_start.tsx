@@ -24,8 +24,10 @@ export interface KVGradeStartProps {
   score: number;
   normalColor?: number;
   selectColor?: number;
-  /** The star picture, both for the unlit and for the lit star, each in its tint. */
+  /** The star picture of the lit stars (and of the unlit ones when they have none of their own), in its tint. */
   selectImage?: ImageSourcePropType;
+  /** The star picture of the unlit stars, in its tint. */
+  normalImage?: ImageSourcePropType;
   starSize: number;
   spacing: number;
   isEdit?: boolean;
@@ -57,6 +59,7 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
   const normal = props.normalColor ?? STAR_GREY;
   const lit = props.selectColor ?? STAR_YELLOW;
   const image = props.selectImage ?? STAR_IMAGE;
+  const unlitImage = props.normalImage ?? image;
 
   // An editable row is a touch target: around the drawn stars it reaches a finger's size (the same
   // padding inside and negative margin outside, so the stars stay where they are drawn). Positions
@@ -106,7 +109,7 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
           return (
             <View key={i} pointerEvents="none" style={{ width: box, height: props.starSize }}>
               <View style={{ position: 'absolute', left: box - props.starSize, top: 0 }}>
-                <StarPicture image={image} size={props.starSize} color={normal} />
+                <StarPicture image={unlitImage} size={props.starSize} color={normal} />
               </View>
               <View
                 testID={props.testID ? `${props.testID}.lit.${i}` : undefined}

@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { alpha, colors, font, space, touchArea, touchLength } from '@app/theme';
 import type { SingleDataLine } from '@base/pages/views/single_data_line';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { argb } from '@base/toolkit/color';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -13,16 +14,19 @@ const IMG_BACK_GREY = require('../../../../assets/images/kv_back_grey.png') as n
 const IMG_SHARE = require('../../../../assets/images/kv_share.png') as number;
 const IMG_SHARE_GREY = require('../../../../assets/images/kv_share_grey.png') as number;
 
-/** What the app bar draws: how far it has faded in (0 to 1), its colour on the way, and the selected tab. */
+/**
+ * What the app bar draws: how far it has faded in (0 to 1), the selected tab and, when the bar
+ * tints its icons, their colour (ARGB; none counts as white).
+ */
 export interface DetailAppBarState {
-  color?: string;
   opacity: number;
   tab: number;
+  color?: number;
 }
 
-export interface DetailAppBarProps {
+export interface DetailAppBarProps<S extends DetailAppBarState = DetailAppBarState> {
   /** The presenter's app-bar line: the bar redraws from it alone. */
-  line: SingleDataLine<DetailAppBarState>;
+  line: SingleDataLine<S>;
   tabs: readonly { title: string }[];
   /** The bar's test ids: `<prefix>.appBar`, `<prefix>.tab.<i>`, `<prefix>.share`. */
   idPrefix: string;
@@ -35,19 +39,22 @@ export interface DetailAppBarProps {
 
 /**
  * A detail's app bar over its banner: back and share drawn white on grey discs over the banner and
- * plain once the bar is nearly opaque (above 0.8), the bar fading in as the page scrolls past the
+ * plain once the bar is nearly opaque (above 0.8), tinted past half-way with the bar's colour when it
+ * gives one, the bar fading in as the page scrolls past the
  * banner and from a tenth of the way showing the section tabs.
  */
-export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
+export function DetailAppBar<S extends DetailAppBarState>(props: DetailAppBarProps<S>): React.JSX.Element {
   const { line } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const sub = line.outer.listen(() => redraw());
     return () => sub.cancel();
   }, [line]);
-  const bar = line.currentData ?? { opacity: 0, tab: 0 };
+  const bar: DetailAppBarState = line.currentData ?? { opacity: 0, tab: 0 };
   const top = props.context.metrics.insets.top;
   const solid = bar.opacity > 0.8;
+  // Past half-way the icons take the bar's colour; a bar that gives none keeps them as drawn.
+  const tint = bar.color !== undefined && bar.opacity > 0.5 ? { tintColor: argb(bar.color) } : null;
   return (
     <View
       testID={`${props.idPrefix}.appBar`}
@@ -65,7 +72,7 @@ export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
         <Image
           testID={`${props.idPrefix}.back.${solid ? 'plain' : 'grey'}`}
           source={solid ? IMG_BACK : IMG_BACK_GREY}
-          style={solid ? styles.backIcon : styles.round}
+          style={[solid ? styles.backIcon : styles.round, tint]}
         />
       </Pressable>
       <View style={[styles.tabs, { opacity: bar.opacity }]} pointerEvents={bar.opacity > 0.1 ? 'auto' : 'none'}>
@@ -87,7 +94,7 @@ export function DetailAppBar(props: DetailAppBarProps): React.JSX.Element {
         <Image
           testID={`${props.idPrefix}.share.${solid ? 'plain' : 'grey'}`}
           source={solid ? IMG_SHARE : IMG_SHARE_GREY}
-          style={solid ? styles.shareIcon : styles.round}
+          style={[solid ? styles.shareIcon : styles.round, tint]}
         />
       </Pressable>
     </View>

@@ -5,7 +5,7 @@ import { argbOf, colors } from '@app/theme';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { APP_BAR_HEIGHT } from '@base/pages/views/page_app_bar';
 import { useBuildContext } from '@base/toolkit/build_context';
-import { argb } from '@base/toolkit/color';
+import { argb, lerpColor } from '@base/toolkit/color';
 import { vm } from '@base/utils/screen_util';
 
 import { usePinnedLayer } from './pinned_layer';
@@ -26,12 +26,7 @@ export function pinnedBackgroundFor(from: string | null | undefined): 'meal' | '
   return 'mall';
 }
 
-/** The colour between two ARGB colours at f (each channel linear, rounded). */
-export function lerpColor(a: number, b: number, f: number): number {
-  const ch = (v: number, shift: number) => (v >>> shift) & 0xff;
-  const mix = (shift: number) => Math.round(ch(a, shift) + (ch(b, shift) - ch(a, shift)) * f) & 0xff;
-  return ((mix(24) << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
-}
+export { lerpColor };
 
 /**
  * The collapsing header of the children confirmation list (no refresh): a background picture chosen

@@ -9,6 +9,50 @@ import { skuGroupsOf, skuMapsOf, skuMatching, SkuUtil } from '@app/model/mall/sk
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { CommonUtil } from '@base/manager/common_util';
 
+/** One value of a property: whether it can be chosen now and the table key it was judged by last. */
+export class MallRadioProvider extends ChangeNotifier {
+  isDisabled: boolean;
+  /** The combination key last looked up for this value (its own id at first). */
+  skuKey: string;
+
+  constructor(
+    readonly value: CmallDetailDataPropertiesValue,
+    isDisabled: boolean,
+  ) {
+    super();
+    this.isDisabled = isDisabled;
+    this.skuKey = value.propertyValueId ?? '';
+  }
+
+  setDisabled(disabled: boolean): void {
+    this.isDisabled = disabled;
+    this.notifyListeners();
+  }
+}
+
+/** One property of the goods: its values in order and the value chosen, if any. */
+export class MallGroupProvider extends ChangeNotifier {
+  selectValue: CmallDetailDataPropertiesValue | null = null;
+
+  constructor(
+    readonly name: string,
+    readonly type: string,
+    readonly values: MallRadioProvider[],
+  ) {
+    super();
+  }
+
+  get isSelected(): boolean {
+    return this.selectValue !== null;
+  }
+
+  /** Chooses a value, or clears the choice with null; the goods' choice matches again. */
+  changeSelectValue(value: CmallDetailDataPropertiesValue | null): void {
+    this.selectValue = value;
+    this.notifyListeners();
+  }
+}
+
 /**
  * The option choice of one goods: the chosen value of every property, the SKU they name, the hint and
  * the description of the choice, and the wanted quantity. The matching is the goods' option
@@ -20,11 +64,8 @@ import { CommonUtil } from '@base/manager/common_util';
 export class IntegralSkuProvider extends ChangeNotifier {
   detailData: CmallDetailData | null = null;
   skus: SkuTable = new Map();
-  groups: SkuGroup[] = [];
-  /** The chosen value of each group, null where none is chosen. */
-  chosen: (CmallDetailDataPropertiesValue | null)[] = [];
-  /** Each group's values with whether they can be chosen now. */
-  values: SkuValueState[][] = [];
+  groups: MallGroupProvider[] = [];
+  private readonly onGroupChanged = (): void => this.matching();
   selectTip: string | null = null;
   selectText = '';
   selectedSku: CmallDetailDataSku | null = null;
@@ -33,22 +74,40 @@ export class IntegralSkuProvider extends ChangeNotifier {
   exchangeNum: number | null = null;
   maxPrice: number | null = null;
 
+  /** The chosen value of each group, null where none is chosen. */
+  get chosen(): (CmallDetailDataPropertiesValue | null)[] {
+    return this.groups.map((g) => g.selectValue);
+  }
+
+  /** Each group's values with whether they can be chosen now. */
+  get values(): SkuValueState[][] {
+    return this.groups.map((g) =>
+      g.values.map((r) => ({ value: r.value, disabled: r.isDisabled, startDate: null, skuKey: r.skuKey })),
+    );
+  }
+
   /** Rebuilds the table and the groups for a goods; nothing is chosen and the quantity is 1. */
   initSku(detail: CmallDetailData): void {
     this.detailData = detail;
     this.skus = SkuUtil.skuCollection(skuMapsOf(detail));
-    this.groups = skuGroupsOf(detail);
-    this.chosen = this.groups.map(() => null);
     this.isSelectAll = false;
+    this.releaseGroups();
+    this.groups = skuGroupsOf(detail).map((g) => {
+      const group = new MallGroupProvider(
+        g.name,
+        g.type,
+        g.values.map((v) => new MallRadioProvider(v, !this.buyable(this.skus.get(v.propertyValueId ?? '')))),
+      );
+      group.addListener(this.onGroupChanged);
+      return group;
+    });
     this.matching();
     this.setBuyCount(1);
   }
 
   /** Chooses a value of a group, or clears the group's choice with null. */
   changeSelectValue(group: number, value: CmallDetailDataPropertiesValue | null): void {
-    if (group < 0 || group >= this.groups.length) return;
-    this.chosen[group] = value;
-    this.matching();
+    this.groups[group]?.changeSelectValue(value);
   }
 
   /** A tap on a value: chooses it, or clears it when it is the group's choice already. Disabled values do nothing. */
@@ -70,7 +129,9 @@ export class IntegralSkuProvider extends ChangeNotifier {
     if (sku === undefined) return;
     const parts = (sku.propertyValueIds ?? '').split(':');
     if (parts.length !== this.groups.length) return;
-    this.chosen = this.groups.map((g, i) => g.values.find((v) => v.propertyValueId === parts[i]) ?? null);
+    this.groups.forEach((g, i) => {
+      g.selectValue = g.values.find((r) => r.skuKey === parts[i])?.value ?? null;
+    });
     this.matching();
   }
 
@@ -117,18 +178,45 @@ export class IntegralSkuProvider extends ChangeNotifier {
     return this.exchangeNum != null && this.exchangeNum !== 0 ? '当前商品库存不足~' : '请添加购买数量~';
   }
 
+  override dispose(): void {
+    this.releaseGroups();
+    super.dispose();
+  }
+
+  private releaseGroups(): void {
+    for (const g of this.groups) g.removeListener(this.onGroupChanged);
+    this.groups = [];
+  }
+
+  /** A record of the table that can be bought: on shelf with stock. */
+  private buyable(sku: CmallDetailDataSku | undefined): boolean {
+    if (sku === undefined) return false;
+    const list = sku.statusList ?? [];
+    const onShelf = list.length > 0 ? list.includes('ON_SHELF') : sku.status === 'ON_SHELF';
+    return onShelf && (sku.stock ?? 0) > 0;
+  }
+
   private matching(): void {
-    const match = skuMatching(this.skus, this.groups, this.chosen);
-    for (const group of match.values) {
-      for (const state of group)
-        if (!state.disabled && this.overLimits(this.skus.get(state.skuKey))) state.disabled = true;
-    }
-    this.values = match.values;
+    const chosen = this.chosen;
+    const tables: SkuGroup[] = this.groups.map((g) => ({
+      name: g.name,
+      type: g.type,
+      values: g.values.map((r) => r.value),
+    }));
+    const match = skuMatching(this.skus, tables, chosen);
+    match.values.forEach((states, g) =>
+      states.forEach((state, v) => {
+        const radio = this.groups[g]?.values[v];
+        if (radio === undefined) return;
+        radio.skuKey = state.skuKey;
+        radio.setDisabled(state.disabled || this.overLimits(this.skus.get(state.skuKey)));
+      }),
+    );
     this.selectedSku = match.selectedSku;
     if (match.allSelected) {
       this.isSelectAll = true;
-      this.selectTip = `已选择: ${this.chosen.map((v) => v?.propertyValue ?? '').join(', ')}`;
-      this.selectText = this.groups.map((g, i) => `${g.name}:${this.chosen[i]?.propertyValue ?? ''}`).join(', ');
+      this.selectTip = `已选择: ${chosen.map((v) => v?.propertyValue ?? '').join(', ')}`;
+      this.selectText = this.groups.map((g, i) => `${g.name}:${chosen[i]?.propertyValue ?? ''}`).join(', ');
     } else {
       this.isSelectAll = false;
       this.selectTip = match.selectedTime;

@@ -63,6 +63,12 @@ export const defaultVoucherDeps: VoucherDeps = {
   upload: uploadVoucher,
 };
 
+/** The state of the first picture not yet stored, in list order; null when every one is. */
+export function firstUnstored(items: readonly ImageUploadData[]): Exclude<VoucherStatus, 'success'> | null {
+  for (const item of items) if (item.status !== 'success') return item.status;
+  return null;
+}
+
 /** What a form may send: the stored ids in order, or why not (a failed picture). */
 export function vouchersReady(
   items: readonly ImageUploadData[],
