@@ -154,7 +154,10 @@ test('class dining counts the class from its board stats and asks day students w
   const [first] = await standIn.logged({ path: STATS }, 1);
   expect(first?.body).toMatchObject({ classesId: '880101', boardType: 'IN_SCHOOL' });
 
+  await expect(dining.getByTestId('meals.board.IN_SCHOOL')).toHaveAttribute('aria-checked', 'true');
   await dining.getByTestId('meals.board.OUT_SCHOOL').click();
+  await expect(dining.getByTestId('meals.board.OUT_SCHOOL')).toHaveAttribute('aria-checked', 'true');
+  await expect(dining.getByTestId('meals.board.IN_SCHOOL')).toHaveAttribute('aria-checked', 'false');
   const asked = await standIn.logged({ path: STATS }, 2);
   const second = asked[1]?.body as Record<string, unknown>;
   const earlier = first?.body as Record<string, unknown>;

@@ -7,13 +7,13 @@ import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
 
-import type { IApproveView } from './approve_contract';
+import type { IApprovePresenter, IApproveView } from './approve_contract';
 import { AskListModel, AskListType } from './ask_list_model';
 import { APPROVE_ROUTE } from './ask_request_contract';
 import type { TabEntry } from './tab_strip';
 
 /** The head teacher's leave approval: waiting, handled and expired requests of the class. */
-export class ApprovePresenter extends BasePresenter<IApproveView> {
+export class ApprovePresenter extends BasePresenter<IApproveView> implements IApprovePresenter {
   /** The tabs: each its category record (type, name, creatorId) and what the strip shows. */
   tabs: (TabEntry & { kind: AskListType; category: NewsCategoryData })[] = [];
   tabIndex = 0;

@@ -5,6 +5,12 @@ import { readFacePerson } from './attendance_data';
 
 export type IAskForLeaveView = IView;
 
+/** What the parent's leave page asks of its presenter. */
+export interface IAskForLeavePresenter {
+  /** Opens the request form for the child; the list reloads when it closes. */
+  onRequestClick(): Promise<void>;
+}
+
 /** The child whose leave the page lists. */
 export type AskForLeaveData = FacePassBindData;
 

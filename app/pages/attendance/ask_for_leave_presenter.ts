@@ -5,13 +5,13 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
 import { Log } from '@base/utils/log';
 
-import type { IAskForLeaveView } from './ask_for_leave_contract';
+import type { IAskForLeavePresenter, IAskForLeaveView } from './ask_for_leave_contract';
 import type { AskPageLoad } from './ask_list_model';
 import { AskListModel, AskListType } from './ask_list_model';
 import { ASK_FOR_LEAVE_ROUTE } from './ask_request_contract';
 
 /** A parent's leave page: every request of the child, and the way to a new one. */
-export class AskForLeavePresenter extends BasePresenter<IAskForLeaveView> {
+export class AskForLeavePresenter extends BasePresenter<IAskForLeaveView> implements IAskForLeavePresenter {
   readonly model: AskListModel | null;
 
   constructor(
@@ -27,6 +27,7 @@ export class AskForLeavePresenter extends BasePresenter<IAskForLeaveView> {
     const ahead = RouteLoads.take<AskPageLoad | null>(this.view.getContext().route) ?? null;
     if (ahead !== null) this.model?.takeAhead(ahead);
     this.listenStale([attendanceOps.leavePage], () => void this.model?.refreshPage());
+    this.refresh();
   }
 
   override onDestroy(): void {

@@ -9,10 +9,11 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
 import { instant } from '@base/utils/time_fields';
 
+import type { IClassDiningRecordPresenter } from './class_dining_record_contract';
 import { MealsRecordPresenter, mealTab } from './meals_record_presenter';
 
 /** Who of a class took a meal by face pass on a day, for boarders or day students and one meal type. */
-export class ClassDiningRecordPresenter extends MealsRecordPresenter {
+export class ClassDiningRecordPresenter extends MealsRecordPresenter implements IClassDiningRecordPresenter {
   get routeName(): string {
     return '/ClassDiningRecordPage';
   }

@@ -10,12 +10,13 @@ import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 import { instant } from '@base/utils/time_fields';
 
+import type { IGroupMealsRecordPresenter } from './group_meals_record_contract';
 import { MealsRecordPresenter, mealTab } from './meals_record_presenter';
 
 export const REMOVE_ASK = '选择移出欠费后，该学生将不会产生欠费账单，请确认移出账单?';
 
 /** A class's group meal on a day: who paid by face and who did not show it, with their arrears. */
-export class GroupMealsRecordPresenter extends MealsRecordPresenter {
+export class GroupMealsRecordPresenter extends MealsRecordPresenter implements IGroupMealsRecordPresenter {
   /** One removal at a time. */
   readonly removing = new InFlight();
 

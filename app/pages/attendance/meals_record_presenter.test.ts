@@ -85,7 +85,7 @@ describe('class dining', () => {
     p.dispose();
   });
 
-  it('shows a school with one meal type as a choice and keeps the chosen type within a shorter list', async () => {
+  it("keeps a school's one meal type and the chosen type within a shorter list", async () => {
     const p = new ClassDiningRecordPresenter(view(), card({ schoolId: '1601' }));
     p.mealIndex = 2;
     await started(p);

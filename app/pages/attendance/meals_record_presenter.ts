@@ -162,12 +162,14 @@ export abstract class MealsRecordPresenter extends BasePresenter<IClassDiningRec
   async onBoardType(index: number): Promise<void> {
     if (index === this.boardIndex || index < 0 || index >= this.boardTypes.length) return;
     this.boardIndex = index;
+    this.refresh();
     await this.loadData();
   }
 
   async onMealTimeType(index: number): Promise<void> {
     if (index === this.mealIndex || index < 0 || index >= this.mealTypes.length) return;
     this.mealIndex = index;
+    this.refresh();
     await this.loadData();
   }
 

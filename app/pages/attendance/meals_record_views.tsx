@@ -86,6 +86,7 @@ export function ChoiceRow(props: {
                 testID={`${props.testID}.${c.key ?? i}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => props.onChoose(i)}
                 style={styles.choiceTouch}
               >
@@ -118,7 +119,8 @@ export function mealsHeader(p: MealsRecordPresenter, extra: React.ReactNode): Re
     <ChoiceRow
       key="meal"
       label="就餐类型: "
-      choices={p.mealTypes}
+      // One meal type leaves nothing to choose: the row says the school has set none.
+      choices={p.mealTypes.length >= 2 ? p.mealTypes : []}
       index={p.mealIndex}
       onChoose={(i) => void p.onMealTimeType(i)}
       testID="meals.type"
