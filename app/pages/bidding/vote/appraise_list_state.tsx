@@ -12,7 +12,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { IAppraiseListView } from './appraise_list_contract';
 import type { AppraiseListPage } from './appraise_list_page';
 import { AppraiseListPresenter } from './appraise_list_presenter';
-import { windowOf } from './count_down_views';
+import { windowOf } from './count_down';
 import { TimeTabBar, VoteRowCard } from './time_tab_bar';
 import { TimeTabLists } from './time_tab_lists';
 import type { AppraiseListModel } from './time_tabs';

@@ -111,3 +111,15 @@ export function voteShares(d: {
     { code: null, label: '未投票', count: rest, share: share(rest), percent: (Math.round(left * 10) / 10).toFixed(1) },
   ];
 }
+
+/** Where the clock stands against a window: "-1" before, "0" within, "1" after or without both bounds. */
+export function windowOf(
+  start: string | null | undefined,
+  end: string | null | undefined,
+  now: number,
+): '-1' | '0' | '1' {
+  const from = shanghaiMoment(start);
+  const to = shanghaiMoment(end);
+  if (from === null || to === null) return '1';
+  return now < from ? '-1' : now > to ? '1' : '0';
+}

@@ -6,21 +6,9 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
 import type { ClockTexts } from './count_down';
-import { CountDown, shanghaiMoment } from './count_down';
+import { CountDown, shanghaiMoment, windowOf } from './count_down';
 
 const COUNT_TIME = require('../../../../assets/images/project/count_time.png') as number;
-
-/** Where the clock stands against a window: "-1" before, "0" within, "1" after or without both bounds. */
-export function windowOf(
-  start: string | null | undefined,
-  end: string | null | undefined,
-  now: number,
-): '-1' | '0' | '1' {
-  const from = shanghaiMoment(start);
-  const to = shanghaiMoment(end);
-  if (from === null || to === null) return '1';
-  return now < from ? '-1' : now > to ? '1' : '0';
-}
 
 interface TickerProps {
   zero: string;

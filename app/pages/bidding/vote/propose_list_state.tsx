@@ -9,7 +9,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { windowOf } from './count_down_views';
+import { windowOf } from './count_down';
 import type { IProposeListView } from './propose_list_contract';
 import type { ProposeListPage } from './propose_list_page';
 import { ProposeListPresenter } from './propose_list_presenter';

@@ -6,7 +6,7 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-import { windowOf } from './count_down_views';
+import { windowOf } from './count_down';
 import { loadJudgesInfo, voteFlags, VoteListModel } from './vote_tab_models';
 
 /** What the supplier list tab asks of its view. */

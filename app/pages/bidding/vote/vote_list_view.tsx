@@ -23,7 +23,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import { fenToYuan } from '@base/utils/money';
 
 import { storeUrl } from '../files';
-import { VoteStatusTimes, windowOf } from './count_down_views';
+import { windowOf } from './count_down';
+import { VoteStatusTimes } from './count_down_views';
 import { VoteHeaderBar } from './vote_header_bar';
 import type { IVoteListView } from './vote_list_presenter';
 import { VoteListPresenter } from './vote_list_presenter';

@@ -13,7 +13,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
-import { windowOf } from './count_down_views';
+import { windowOf } from './count_down';
 import type { IVoteResultView } from './vote_result_presenter';
 import { VoteResultPresenter } from './vote_result_presenter';
 import type { VoteResultModel } from './vote_tab_models';

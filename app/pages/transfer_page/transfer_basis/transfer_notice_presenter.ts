@@ -23,10 +23,8 @@ function fail(what: string) {
 /** Where a notice stands: the context a tap opens from. */
 export type NoticeContext = () => BuildContext;
 
-/** The notices' views show no page state of their own: their presenters ask nothing of them. */
-export type IMallNoticeView = object;
-export type IMealNoticeView = object;
-export type IRepresenteMealNoticeView = object;
+// The notices' views show no page state of their own: their presenters ask nothing of them, so
+// each presenter is handed only where its notice stands.
 
 export interface IMallNoticePresenter {
   onNoticeClick(redirectUrl: string | null | undefined): void;
