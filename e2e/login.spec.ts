@@ -161,6 +161,7 @@ test('SMS sign-in from the meal landing through the code screen, a wrong code fi
     .getByTestId('toolkit.barrier')
     .last()
     .click({ position: { x: 10, y: 10 } });
+  await page.clock.runFor(1_000);
   await expect(page.getByText('确认获取语音验证码?')).toBeVisible();
   await page.getByText('取消', { exact: true }).click();
   await expect(page.getByText('确认获取语音验证码?')).toHaveCount(0);
