@@ -154,8 +154,19 @@ test('SMS sign-in from the meal landing through the code screen, a wrong code fi
 
   await page.getByTestId('code.resend').click();
   expect(await standIn.logged({ path: '/sso/verify-code/get' }, 1)).toHaveLength(1);
+  // The voice-code question goes only by its buttons: a touch beside it or "取消" asks for nothing.
   await page.getByTestId('code.voice').click();
   await expect(page.getByText('确认获取语音验证码?')).toBeVisible();
+  await page
+    .getByTestId('toolkit.barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('确认获取语音验证码?')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('确认获取语音验证码?')).toHaveCount(0);
+  expect(await standIn.log({ path: '/sso/verify-code/get' })).toHaveLength(1);
+  await page.getByTestId('code.voice').click();
   await page.getByText('确认', { exact: true }).click();
   await expect.poll(async () => (await standIn.log({ path: '/sso/verify-code/get' })).length).toBe(2);
   await page.clock.runFor(61_000);

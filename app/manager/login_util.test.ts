@@ -303,7 +303,7 @@ describe('the route back', () => {
     };
     const close = jest.fn();
     const open = jest.fn();
-    const routing = LoginUtil.handleRouteBack(testContext(), origin, { close, open }, emptyIsAbsent);
+    const routing = LoginUtil._handleRouteBack(testContext(), origin, { close, open }, emptyIsAbsent);
     if (expected === 'fails') {
       // Nothing opens: the sign-in screen stays and shows the failure.
       await expect(routing).rejects.toThrow('新生信息查询失败');

@@ -233,7 +233,7 @@ export class LoginUtil {
       });
       await LoginUtil.completeSignIn(context, answer, origin);
       // Not awaited: the toast shows while the route back runs; a failed look-up leaves the user where he is.
-      LoginUtil.handleRouteBack(context, origin === '' ? null : origin, LoginUtil.wayOf(fromLoginPage), true).catch(
+      LoginUtil._handleRouteBack(context, origin === '' ? null : origin, LoginUtil.wayOf(fromLoginPage), true).catch(
         (e: unknown) => logFailure('route back', e),
       );
       deps.successToast('登录成功');
@@ -283,7 +283,7 @@ export class LoginUtil {
    * sign-in screen with the message); a failed face-pass look-up closes the sign-in screen; a failed
    * children look-up routes on as "none found". Completes once the routing has started.
    */
-  static async handleRouteBack(
+  static async _handleRouteBack(
     context: BuildContext,
     origin: string | null,
     way: RouteBackWay,

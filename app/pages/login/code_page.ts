@@ -4,5 +4,6 @@ import type { KVPage } from '@base/base/base_state';
 export class CodePage implements KVPage {
   readonly pageName = 'CodePage';
 
-  constructor(readonly text: string = '') {}
+  /** The encoded route argument: the code record and the origin route. */
+  constructor(readonly data: string = '') {}
 }

@@ -109,7 +109,7 @@ export class CodePresenter extends BasePresenter<ICodeView> implements ICodePres
         userType: PATRIARCH_USER_TYPE,
       });
       await LoginUtil.completeSignIn(context, answer, this.origin);
-      await LoginUtil.handleRouteBack(context, this.origin, this.routeBackWay(), false);
+      await LoginUtil._handleRouteBack(context, this.origin, this.routeBackWay(), false);
     } catch (e) {
       this.errorText = failureMessage(e);
       this.refresh();

@@ -22,7 +22,7 @@ export class CodeState extends BaseState<CodePage, CodePresenter> implements ICo
 
   getPresenter(): CodePresenter {
     const presenter = new CodePresenter(this);
-    presenter.routeData = this.page.text;
+    presenter.routeData = this.page.data;
     return presenter;
   }
 
@@ -103,10 +103,12 @@ export class CodeState extends BaseState<CodePage, CodePresenter> implements ICo
     );
   }
 
-  /** "确认获取语音验证码?": "确认" asks for a voice code, whether or not a count-down runs. */
+  /**
+   * "确认获取语音验证码?": "确认" asks for a voice code, whether or not a count-down runs; only its two
+   * buttons close it.
+   */
   onDelDialog(): void {
     DialogManger.getInstance().showMsgDialog(this.getContext(), '确认获取语音验证码?', '取消', '确认', {
-      barrierDismissible: true,
       rightClick: () => void this.mPresenter.getCode(VOICE_CODE_TYPE),
     });
   }

@@ -176,7 +176,7 @@ export class LoginPresenter extends BasePresenter<ILoginView> implements ILoginP
       });
       const origin = this.origin;
       await LoginUtil.completeSignIn(context, answer, origin);
-      await LoginUtil.handleRouteBack(context, origin, this.routeBackWay(), false);
+      await LoginUtil._handleRouteBack(context, origin, this.routeBackWay(), false);
     } catch (e) {
       this.passwordMessage = failureMessage(e);
       this.refresh();

@@ -20,6 +20,7 @@ import {
   type Focusable,
   IMG_BG,
   IMG_PHONE,
+  KeyboardSteady,
   LoginField,
   loginStyles,
   LoginTopBar,
@@ -65,7 +66,7 @@ export class LoginState extends BaseState<LoginPage, LoginPresenter> implements 
   buildLoginMain(context: BuildContext): React.ReactNode {
     const pas = this.mPresenter.passwordMode;
     return (
-      <View style={[loginStyles.body, { paddingBottom: context.metrics.insets.bottom }]}>
+      <KeyboardSteady style={[loginStyles.body, { paddingBottom: context.metrics.insets.bottom }]}>
         <Text testID="login.heading" style={loginStyles.heading}>
           {pas ? '密码登录' : '短信验证码登录'}
         </Text>
@@ -76,7 +77,7 @@ export class LoginState extends BaseState<LoginPage, LoginPresenter> implements 
         {this.buildAgreement()}
         <View style={styles.fill} />
         {this._buildOnceLogin()}
-      </View>
+      </KeyboardSteady>
     );
   }
 

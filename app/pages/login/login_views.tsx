@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -88,6 +97,25 @@ export function LoginField(props: LoginFieldProps): React.JSX.Element {
   );
 }
 
+/**
+ * Holds its children at the tallest height it has had at the current width, so a keyboard that
+ * shrinks the window covers the bottom of the page instead of pushing the page up.
+ */
+export function KeyboardSteady(props: { style?: StyleProp<ViewStyle>; children: React.ReactNode }): React.JSX.Element {
+  const [held, setHeld] = React.useState<{ width: number; height: number } | null>(null);
+  const onLayout = (e: LayoutChangeEvent): void => {
+    const { width, height } = e.nativeEvent.layout;
+    setHeld((prev) => (prev && prev.width === width && prev.height >= height ? prev : { width, height }));
+  };
+  return (
+    <View style={styles.steadyFrame} onLayout={onLayout}>
+      <View style={held ? { height: held.height } : styles.steadyFill}>
+        <View style={props.style}>{props.children}</View>
+      </View>
+    </View>
+  );
+}
+
 /** The eye that shows or hides a password. */
 export function EyeToggle(props: { testID: string; shown: boolean; onPress: () => void }): React.JSX.Element {
   return (
@@ -136,6 +164,8 @@ export const loginStyles = createStyles(() => ({
 }));
 
 const styles = createStyles(() => ({
+  steadyFrame: { flex: 1, overflow: 'hidden' },
+  steadyFill: { flex: 1 },
   fieldBlock: { paddingVertical: space(6) },
   fieldRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: space(48) },
   input: { flex: 1, fontSize: font(16), color: colors.mainText, paddingVertical: space(10) },
