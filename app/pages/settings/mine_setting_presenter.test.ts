@@ -126,10 +126,17 @@ describe('cache', () => {
 });
 
 describe('sign-out', () => {
-  it('asks with "退出提示" and signs out once the service accepts it', async () => {
+  it.each([
+    ['the service confirms', true as const],
+    ['the service fails', null],
+  ])('%s: the user is signed out here and the page closes', async (_name, answer) => {
     const texts = confirmDialogs();
     const back = jest.spyOn(NavigatorUtil, 'goBack').mockImplementation(() => undefined);
     const fx = effects();
+    fx.serviceSignOut = async () => {
+      fx.calls.push('service');
+      return answer;
+    };
     const p = presenter(fx);
     await p.onCreate();
     await p.onSignOutClick();
@@ -137,21 +144,6 @@ describe('sign-out', () => {
     expect(texts).toEqual(['退出提示|您正在执行退出操作，确认是否退出？|退出']);
     expect(fx.calls).toEqual(['service', 'local']);
     expect(back).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps the user signed in and the page open when the service fails the sign-out', async () => {
-    const back = jest.spyOn(NavigatorUtil, 'goBack').mockImplementation(() => undefined);
-    const fx = effects();
-    fx.serviceSignOut = async () => {
-      fx.calls.push('service');
-      return null;
-    };
-    const p = presenter(fx);
-    await p.onCreate();
-    await p.signOut();
-    expect(fx.calls).toEqual(['service']);
-    expect(back).not.toHaveBeenCalled();
-    expect(p.signedIn).toBe(true);
   });
 
   it('the feedback row opens the web app\'s "#/feedback" with the token joined', async () => {

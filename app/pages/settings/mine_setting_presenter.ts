@@ -176,7 +176,7 @@ export class MineSettingPresenter extends BasePresenter<IMineSettingView> {
     this.refresh();
   }
 
-  /** "退出提示", then the sign-out; the user stays signed in when the service did not accept it. */
+  /** "退出提示", then the sign-out; the local sign-out happens even when the service cannot be reached. */
   async onSignOutClick(): Promise<void> {
     await DialogManger.getInstance().show2ButtonDialog(this.context, '您正在执行退出操作，确认是否退出？', {
       title: '退出提示',
@@ -189,9 +189,8 @@ export class MineSettingPresenter extends BasePresenter<IMineSettingView> {
     if (this.signingOut) return;
     this.signingOut = true;
     try {
-      // Without the service's yes the session stays valid there, so the user stays signed in here
-      // too (the network layer has toasted why) and can try again.
-      if ((await this.effects.serviceSignOut()) !== true) return;
+      const accepted = await this.effects.serviceSignOut();
+      if (accepted !== true) Log.e('settings: the service did not confirm the sign-out; signed out here all the same');
       await this.effects.localSignOut();
       NavigatorUtil.goBack(this.context);
     } finally {
