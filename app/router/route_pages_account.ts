@@ -93,13 +93,13 @@ export const ACCOUNT_PAGES = {
       startLoad: startMineSettingLoad,
     },
     AccountSecurityPage: lazyPage('shared', settingsScreens, (m) =>
-      React.createElement(m.SettingRowsState, { page: new m.SettingRowsPage('account') }),
+      React.createElement(m.SettingRowsState, { page: new m.AccountSecurityPage() }),
     ),
     GeneralPage: lazyPage('shared', settingsScreens, (m) =>
-      React.createElement(m.SettingRowsState, { page: new m.SettingRowsPage('general') }),
+      React.createElement(m.GeneralSettingState, { page: new m.GeneralPage() }),
     ),
     AboutPage: lazyPage('shared', settingsScreens, (m) =>
-      React.createElement(m.SettingRowsState, { page: new m.SettingRowsPage('about') }),
+      React.createElement(m.SettingRowsState, { page: new m.AboutPage() }),
     ),
     PrivacyListPage: lazyTypedPage(
       settingsScreens,

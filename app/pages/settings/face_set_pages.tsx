@@ -13,6 +13,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { KVPage } from '@base/base/base_state';
 import { BaseState } from '@base/base/base_state';
 import type { IView } from '@base/base/i_view';
+import { SettingModel } from '@base/data/setting_model';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { show2ButtonDialog } from '@base/manager/dialogs/alert_dialogs';
 import { call } from '@base/network/operation_call';
@@ -76,9 +77,29 @@ export const DIALOG_DELAY_MS = 100;
 
 /** "一脸通设置": each row opens the student list for its action. */
 export class FaceSetPresenter extends BasePresenter<IView> {
-  onSettingItemClick(row: { itemType: FaceAction }): void {
-    NavigatorUtil.goPramPage(this.view.getContext(), '/StudentFaceListPage', { type: row.itemType }).catch(
-      (e: unknown) => Log.d(`face settings: ${String(e)}`),
+  private static itemList: SettingModel[] | null = null;
+
+  /** The two rows: the text shown in `type`, the action in `itemType`; built at their first use. */
+  private static get settingItemList(): SettingModel[] {
+    FaceSetPresenter.itemList ??= FACE_SET_ROWS.map(({ type, itemType }) => {
+      const row = new SettingModel();
+      row.type = type;
+      row.itemType = itemType;
+      return row;
+    });
+    return FaceSetPresenter.itemList;
+  }
+
+  rows: SettingModel[] = [];
+
+  override onCreate(): void {
+    this.rows.push(...FaceSetPresenter.settingItemList);
+  }
+
+  onSettingItemClick(row: SettingModel): void {
+    const type = (row.itemType ?? '') as FaceAction;
+    NavigatorUtil.goPramPage(this.view.getContext(), '/StudentFaceListPage', { type }).catch((e: unknown) =>
+      Log.d(`face settings: ${String(e)}`),
     );
   }
 }
@@ -114,10 +135,15 @@ export class StudentFaceListPresenter extends BasePresenter<IView> {
     this.refresh();
   }
 
-  async onClickItem(person: FacePassBindSimpleData): Promise<void> {
-    if (!StringUtils.isNotEmpty(person.id)) return;
+  async onClickItem(person: FacePassBindSimpleData | null): Promise<void> {
+    if (person == null || !StringUtils.isNotEmpty(person.id)) return;
+    await this.updateFaceClick(person, this.action);
+  }
+
+  /** Asks, 100 ms after the tap, then closes the action's service for the person and reloads. */
+  async updateFaceClick(person: FacePassBindSimpleData, action: string | null): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, DIALOG_DELAY_MS));
-    const pay = this.action === 'close_pay';
+    const pay = action === 'close_pay';
     const answer = await show2ButtonDialog(
       this.view.getContext(),
       pay
@@ -127,7 +153,7 @@ export class StudentFaceListPresenter extends BasePresenter<IView> {
     );
     if (answer !== '确认') return;
     try {
-      await call(facePassOps.closeFacePay, closeBody(this.action, String(person.id)), { loading: false });
+      await call(facePassOps.closeFacePay, closeBody(action, String(person.id)), { loading: false });
       await this.getStudentList();
     } catch (e) {
       Log.e(`the face service was not closed: ${String(e)}`);
@@ -146,10 +172,10 @@ export class FaceSetState extends BaseState<FaceSetPage, FaceSetPresenter> {
         {KVViewsHelper.buildPageAppBar(context, '一脸通设置')}
         <ScrollView>
           <View style={styles.top} />
-          {FACE_SET_ROWS.map((row) => (
+          {this.mPresenter.rows.map((row, i) => (
             <ArrowRow
-              key={row.itemType}
-              testID={`face.row.${row.itemType}`}
+              key={`${row.itemType ?? ''}-${i}`}
+              testID={`face.row.${row.itemType ?? ''}`}
               text={row.type}
               onPress={() => this.mPresenter.onSettingItemClick(row)}
             />

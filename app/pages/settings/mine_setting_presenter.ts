@@ -39,7 +39,7 @@ export const defaultSettingEffects: MineSettingEffects = {
   serviceSignOut: () => NetworkManager.loginOut(),
   localSignOut: () => HelperUtil.loginOut(),
   checkVersion: async (context) => (await openedViews()).UpgradeUtils.getAppStoreVersion(context, { isUpdate: true }),
-  webAppBase: () => Config.getBaseUrl(UrlType.weiXinApp),
+  webAppBase: () => MineSettingPresenter.h5Url,
 };
 
 /** The version row's text: "v" and the version name, or "-" when the package could not be read. */
@@ -52,6 +52,14 @@ export function versionText(name: string | null): string {
  * the version and its check, and the sign-out.
  */
 export class MineSettingPresenter extends BasePresenter<IMineSettingView> {
+  private static webApp: string | null = null;
+
+  /** The web app's base address, read at its first use and kept for the life of the process. */
+  static get h5Url(): string {
+    MineSettingPresenter.webApp ??= Config.getBaseUrl(UrlType.weiXinApp);
+    return MineSettingPresenter.webApp;
+  }
+
   /** All rows, made with the presenter. */
   readonly allRows: readonly SettingModel[] = settingRows();
   /** The rows drawn; empty until `onCreate` fills them. */

@@ -18,6 +18,7 @@ import { BaseState } from '@base/base/base_state';
 import type { IView } from '@base/base/i_view';
 import { PageErrorData } from '@base/data/page_error_data';
 import { ProtocolEntity } from '@base/data/protocol_entity';
+import { SettingModel } from '@base/data/setting_model';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
@@ -67,7 +68,8 @@ export class MineProtocolPage implements KVPage {
 
 /** The articles of one tag, one row each in the answer's order. */
 export class PrivacyListPresenter extends BasePresenter<IView> {
-  rows: PrivacyListEntity[] = [];
+  /** One row per article: its code in `type`, its title in `content`. */
+  rows: SettingModel[] = [];
   /** Whether the list has come (or cannot: no tag code), and whether its request failed. */
   loaded = false;
   failed = false;
@@ -80,6 +82,10 @@ export class PrivacyListPresenter extends BasePresenter<IView> {
   }
 
   override async onCreate(): Promise<void> {
+    await this.getArticleList();
+  }
+
+  async getArticleList(): Promise<void> {
     const code = this.data.code ?? null;
     this.failed = false;
     if (StringUtils.isEmpty(code)) {
@@ -89,7 +95,12 @@ export class PrivacyListPresenter extends BasePresenter<IView> {
     }
     try {
       const rows: unknown = await call(privacyOps.articlesByTag, { tagCode: code ?? '' });
-      this.rows = Array.isArray(rows) ? (rows as PrivacyListEntity[]) : [];
+      this.rows = (Array.isArray(rows) ? (rows as PrivacyListEntity[]) : []).map((article) => {
+        const row = new SettingModel();
+        row.type = article.code ?? null;
+        row.content = article.title ?? '';
+        return row;
+      });
     } catch (e) {
       this.failed = true;
       Log.d(`the documents of ${String(code)} did not load: ${String(e)}`);
@@ -98,8 +109,8 @@ export class PrivacyListPresenter extends BasePresenter<IView> {
     this.refresh();
   }
 
-  onRowClick(row: PrivacyListEntity): void {
-    const data = { code: row.code ?? '', name: row.title ?? '' };
+  onSettingItemClick(row: SettingModel): void {
+    const data = { code: row.type ?? '', name: row.content ?? '' };
     NavigatorUtil.goPramPage(this.view.getContext(), '/mineProtocol', data).catch((e: unknown) =>
       Log.d(`document: ${String(e)}`),
     );
@@ -127,10 +138,10 @@ export class PrivacyListState extends BaseState<PrivacyListPage, PrivacyListPres
             <View style={styles.top} />
             {p.rows.map((row, i) => (
               <ArrowRow
-                key={`${row.code ?? ''}-${i}`}
+                key={`${row.type ?? ''}-${i}`}
                 testID={`document.row.${i}`}
-                text={`《${row.title ?? ''}》`}
-                onPress={() => p.onRowClick(row)}
+                text={`《${row.content ?? ''}》`}
+                onPress={() => p.onSettingItemClick(row)}
               />
             ))}
           </ScrollView>

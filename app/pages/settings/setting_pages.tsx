@@ -87,13 +87,35 @@ export abstract class SettingRowsPresenter extends BasePresenter<IView> {
 
 /** "账号与安全": the phone, the password and the cancellation on the web app; the recent logins. */
 export class AccountSecurityPresenter extends SettingRowsPresenter {
+  private static itemList: SettingModel[] | null = null;
+  private static webApp: string | null = null;
+
+  /** The four rows, built at their first use and shared by every opening. */
+  private static get settingItemList(): SettingModel[] {
+    AccountSecurityPresenter.itemList ??= [
+      row('mobile', '修改手机号'),
+      row('pwd', '设置/修改登录密码'),
+      row('record', '最近登录记录'),
+      row('logout', '账号注销'),
+    ];
+    return AccountSecurityPresenter.itemList;
+  }
+
+  /** The web app's base address, read at its first use. */
+  static get h5Url(): string {
+    AccountSecurityPresenter.webApp ??= Config.getBaseUrl(UrlType.weiXinApp);
+    return AccountSecurityPresenter.webApp;
+  }
+
   override async onCreate(): Promise<void> {
     this.rows = [];
     // A visitor, who can reach the page by its path only, sees no rows.
     if (await Application.isLogin()) {
-      const mobile = row('mobile', '修改手机号');
-      mobile.content = StringUtils.desensitizationPhone(Application.mUserInfoEntity?.mobile ?? '');
-      this.rows = [mobile, row('pwd', '设置/修改登录密码'), row('record', '最近登录记录'), row('logout', '账号注销')];
+      this.rows = [...AccountSecurityPresenter.settingItemList];
+      const mobile = this.rows.find((r) => r.type === 'mobile');
+      if (mobile !== undefined) {
+        mobile.content = StringUtils.desensitizationPhone(Application.mUserInfoEntity?.mobile ?? '');
+      }
     }
     this.refresh();
   }
@@ -102,7 +124,7 @@ export class AccountSecurityPresenter extends SettingRowsPresenter {
     const context = this.view.getContext();
     const web = model.type === null ? undefined : WEB_ROUTES[model.type];
     if (web !== undefined) {
-      NavigatorUtil.goPramPage(context, '/webPage', { url: webAppPage(web) } as never, {
+      NavigatorUtil.goPramPage(context, '/webPage', { url: webAppPage(web, AccountSecurityPresenter.h5Url) } as never, {
         transition: TransitionType.iosStyle,
       }).catch(this.failed);
     } else if (model.type === 'record') {
@@ -113,8 +135,15 @@ export class AccountSecurityPresenter extends SettingRowsPresenter {
 
 /** "通用设置": the one row of the face-pass settings. */
 export class GeneralPresenter extends SettingRowsPresenter {
+  private static itemList: SettingModel[] | null = null;
+
+  private static get settingItemList(): SettingModel[] {
+    GeneralPresenter.itemList ??= [row('face-pass', '一脸通设置')];
+    return GeneralPresenter.itemList;
+  }
+
   override onCreate(): Promise<void> {
-    this.rows = [row('face-pass', '一脸通设置')];
+    this.rows = [...GeneralPresenter.settingItemList];
     this.refresh();
     return Promise.resolve();
   }
@@ -126,8 +155,15 @@ export class GeneralPresenter extends SettingRowsPresenter {
 
 /** "关于我们": the platform's agreements and statements, each in the agreement viewer. */
 export class AboutPresenter extends SettingRowsPresenter {
+  private static itemList: SettingModel[] | null = null;
+
+  private static get settingItemList(): SettingModel[] {
+    AboutPresenter.itemList ??= ABOUT_ROWS.map(([text, code]) => row(text, null, code));
+    return AboutPresenter.itemList;
+  }
+
   override onCreate(): Promise<void> {
-    this.rows = ABOUT_ROWS.map(([text, code]) => row(text, null, code));
+    this.rows = [...AboutPresenter.settingItemList];
     this.refresh();
     return Promise.resolve();
   }
@@ -148,6 +184,24 @@ export class SettingRowsPage implements KVPage {
   readonly pageName: string;
   constructor(readonly kind: SettingPageKind) {
     this.pageName = NAMES[kind];
+  }
+}
+
+export class AccountSecurityPage extends SettingRowsPage {
+  constructor() {
+    super('account');
+  }
+}
+
+export class GeneralPage extends SettingRowsPage {
+  constructor() {
+    super('general');
+  }
+}
+
+export class AboutPage extends SettingRowsPage {
+  constructor() {
+    super('about');
   }
 }
 
@@ -184,3 +238,6 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   top: { height: space(10) },
 }));
+
+/** The general settings page's state: its one row opens the face-pass settings. */
+export class GeneralSettingState extends SettingRowsState {}

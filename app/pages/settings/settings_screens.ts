@@ -17,6 +17,13 @@ export {
 } from './privacy_documents';
 export { EntryPage, EntryState } from './privacy_entry_pages';
 export { PrivacyRecordsPage, PrivacyRecordsState } from './privacy_records';
-export { SettingRowsPage, SettingRowsState } from './setting_pages';
+export {
+  AboutPage,
+  AccountSecurityPage,
+  GeneralPage,
+  GeneralSettingState,
+  SettingRowsPage,
+  SettingRowsState,
+} from './setting_pages';
 export { SystemSettingPage } from './system_setting_page';
 export { SystemSettingState } from './system_setting_state';
