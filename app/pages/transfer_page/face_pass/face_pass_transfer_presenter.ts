@@ -31,7 +31,6 @@ export class FacePassTransferPresenter
   extends TransferBasePresenter<FacePassBaseTransferView>
   implements FacePassBaseTransferPresenter
 {
-  questionModel: FacePassQuestionModel | null = null;
   questionPage: FacePassQuestionPage | null = null;
   private noticeLoads = 0;
   /** The start's persons load, sent beside the adverts and taken by the start's `getServices`. */

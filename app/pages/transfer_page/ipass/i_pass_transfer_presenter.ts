@@ -1,5 +1,5 @@
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
-import type { ITransferBaseView } from '@app/pages/views/transfer_base/transfer_base_contract';
+import type { ITransferBasePresenter, ITransferBaseView } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { TransferBasePresenter } from '@app/pages/views/transfer_base/transfer_base_presenter';
 import { isAheadLoad } from '@app/provider/transfer_banner_provider';
 import { type CardLoad, IPassBannerProvider } from '@app/provider/transfer_ipass_banner_provider';
@@ -8,11 +8,19 @@ import type { AdvertiseDataItem } from '@base/data/advertise_data';
 
 export type IPassBaseTransferView = ITransferBaseView;
 
+/** What the campus-card landing screen asks of its presenter: the landing operations and its card holder. */
+export interface IPassBaseTransferPresenter extends ITransferBasePresenter {
+  readonly cards: IPassBannerProvider;
+}
+
 /**
  * The campus-card landing page: the base's start and reloads, with the cards and this page's adverts
  * in the page's own `IPassBannerProvider`.
  */
-export class IPassTransferPresenter extends TransferBasePresenter<IPassBaseTransferView> {
+export class IPassTransferPresenter
+  extends TransferBasePresenter<IPassBaseTransferView>
+  implements IPassBaseTransferPresenter
+{
   /** The start's card load, sent beside the adverts and taken by the start's `getServices`. */
   private ahead: CardLoad | null = null;
 

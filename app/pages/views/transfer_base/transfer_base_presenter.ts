@@ -1,6 +1,7 @@
 import { AppEvent } from '@app/constants/app_events';
 import { ReportManager } from '@app/manager/report_manager';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
+import type { FacePassQuestionModel } from '@app/pages/views/question/face_pass_question_model';
 import { MallNoticeProvider } from '@app/provider/mall_notice_provider';
 import { MealNoticeProvider } from '@app/provider/meal_notice_provider';
 import { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
@@ -38,6 +39,8 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
 {
   serviceData: ServiceFunctionData | null = null;
   newsListModel: TransferInformationListModel | null = null;
+  /** The body's question list of a page that shows questions in place of the information list. */
+  questionModel: FacePassQuestionModel | null = null;
   private _holders: ChangeNotifierProvider[] | null = null;
   /** Grows with every advert request; an answer of an older one is dropped. */
   private bannerGeneration = 0;

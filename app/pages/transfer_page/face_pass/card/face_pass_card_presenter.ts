@@ -18,8 +18,23 @@ export interface IFacePassCardView extends IView {
   readonly model: FacePassBannerProvider | null;
 }
 
+/** What a face-pass card asks of its presenter: the taps of its person, its bar and its placeholders. */
+export interface IFacePassCardPresenter {
+  onAction(action: CardAction, person: FacePassBindData): void;
+  onCardDetail(person: FacePassBindData): void;
+  onArrearageClick(person: FacePassBindData): void;
+  onConsumptionClick(person: FacePassBindData): void;
+  onSchoolRecordClick(person: FacePassBindData): void;
+  onLeaveClick(person: FacePassBindData): void;
+  onRechargeClick(person: FacePassBindData): void;
+  onBindClick(person: FacePassBindData): Promise<void>;
+  onCompleteClick(person: FacePassBindData): Promise<void>;
+  onNoChildClick(): void;
+  onLoginClick(): void;
+}
+
 /** The taps of a face-pass person card; it loads nothing and keeps nothing of its own. */
-export class FacePassCardPresenter extends BasePresenter<IFacePassCardView> {
+export class FacePassCardPresenter extends BasePresenter<IFacePassCardView> implements IFacePassCardPresenter {
   private context() {
     return this.view.getContext();
   }

@@ -5,14 +5,21 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { ChangeNotifierProvider } from '@base/base/change_notifier';
 import { Log } from '@base/utils/log';
 
-import type { FacePassQuestionPage, IFacePassQuestionView } from './face_pass_question_page';
+import type {
+  FacePassQuestionPage,
+  IFacePassQuestionPresenter,
+  IFacePassQuestionView,
+} from './face_pass_question_page';
 
 /**
  * The questions body: on start the chosen area, the instructions (a non-empty answer fills the
  * block; every later instructions load of the host reaches it too) and the categories with the hot
  * questions. It acts on no event.
  */
-export class FacePassQuestionPresenter extends BasePresenter<IFacePassQuestionView> {
+export class FacePassQuestionPresenter
+  extends BasePresenter<IFacePassQuestionView>
+  implements IFacePassQuestionPresenter
+{
   readonly explainHolder = new ChangeNotifierProvider(() => new OperateExplainProvider());
   readonly questionHolder = new ChangeNotifierProvider(() => new FaceQuestionListProvider());
   private readonly holders = [this.explainHolder, this.questionHolder];

@@ -4,12 +4,12 @@ import { Image, ImageBackground, Pressable, View } from 'react-native';
 
 import type { OperateExplainProvider } from '@app/provider/operate_explain_provider';
 import { colors, font, radius, space, textLine, touchArea } from '@app/theme';
-import { useNotifier } from '@base/base/provider_scope';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
 
 const ARROW_RIGHT = require('../../../../../assets/images/ic_arrow_right.png') as ImageSourcePropType;
 const TILE_BACKGROUNDS = [
@@ -32,27 +32,73 @@ export function tileBackgroundIndex(index: number): number {
  * A tile opens its instruction's information detail.
  */
 export function OperateExplainWidget(props: { provider: OperateExplainProvider }): React.JSX.Element {
-  const provider = useNotifier(props.provider);
   const context = useBuildContext();
-  const onMore = () => void NavigatorUtil.go(context, '/facePassMoreList');
-  const onDetail = (item: NewsResponseItem) =>
-    void NavigatorUtil.goPramPage(context, '/serviceInfoDetail', { id: item.id ?? null });
-  return (
-    <View testID="explain" style={styles.block}>
+  return <OperateExplainWidgetState provider={props.provider} context={context} />;
+}
+
+/** Draws the block from its holder and again on each of its notices. */
+export class OperateExplainWidgetState extends React.Component<{
+  provider: OperateExplainProvider;
+  context: BuildContext;
+}> {
+  private off: (() => void) | null = null;
+  private watched: OperateExplainProvider | null = null;
+
+  private watch(): void {
+    if (this.watched === this.props.provider) return;
+    this.off?.();
+    this.watched = this.props.provider;
+    this.off = this.props.provider.subscribe(() => this.forceUpdate());
+  }
+
+  override componentDidMount(): void {
+    this.watch();
+  }
+
+  override componentDidUpdate(): void {
+    this.watch();
+  }
+
+  override componentWillUnmount(): void {
+    this.off?.();
+    this.off = null;
+    this.watched = null;
+  }
+
+  private onMoreExplainClick = (): void => {
+    void NavigatorUtil.go(this.props.context, '/facePassMoreList');
+  };
+
+  private onExplainDetail(item: NewsResponseItem): void {
+    void NavigatorUtil.goPramPage(this.props.context, '/serviceInfoDetail', { id: item.id ?? null });
+  }
+
+  private buildExplainTitle(): React.ReactNode {
+    return (
       <View style={styles.titleRow}>
         <Text style={styles.title}>操作说明</Text>
-        <Pressable testID="explain.more" accessibilityRole="button" onPress={onMore} style={styles.moreRow}>
+        <Pressable
+          testID="explain.more"
+          accessibilityRole="button"
+          onPress={this.onMoreExplainClick}
+          style={styles.moreRow}
+        >
           <Text style={styles.more}>更多</Text>
           <Image source={ARROW_RIGHT} style={styles.arrow} />
         </Pressable>
       </View>
+    );
+  }
+
+  private buildExplainContent(): React.ReactNode {
+    return (
       <View style={styles.grid}>
-        {provider.explainList.map((item, i) => (
+        {this.props.provider.explainList.map((item, i) => (
           <Pressable
             key={`${item.id ?? ''}-${i}`}
             testID={`explain.tile.${i}`}
             accessibilityRole="button"
-            onPress={() => onDetail(item)}
+            onPress={() => this.onExplainDetail(item)}
             style={[styles.cell, i % 2 === 0 ? styles.left : styles.right]}
           >
             <ImageBackground
@@ -68,10 +114,19 @@ export function OperateExplainWidget(props: { provider: OperateExplainProvider }
           </Pressable>
         ))}
       </View>
-      <View style={styles.bottomPadding} />
-      <View style={styles.bottomLine} />
-    </View>
-  );
+    );
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View testID="explain" style={styles.block}>
+        {this.buildExplainTitle()}
+        {this.buildExplainContent()}
+        <View style={styles.bottomPadding} />
+        <View style={styles.bottomLine} />
+      </View>
+    );
+  }
 }
 
 const styles = createStyles(() => ({
