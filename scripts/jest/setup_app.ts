@@ -2,7 +2,7 @@
 import React, { act } from 'react';
 
 import { type HtmlBodyCode, installHtmlBodyLoader } from '@app/pages/views/html/html_body_load';
-import { installOpenedViews, type OpenedViews } from '@app/pages/views/opened_views';
+import { installOpenedViews, type OpenedViews } from '@app/pages/views/opened_views_port';
 import { installConsumeStateWidget } from '@base/load/state_widget_factory';
 import type * as StateWidgets from '@base/load/state_widgets';
 import type * as Families from '@base/manager/dialogs/dialog_families';

@@ -43,6 +43,14 @@ const LOADING = ['state.loading', 'state.refreshing', 'state.refreshing_appbar']
 /** A drawn element, as the queries answer it. */
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
+/**
+ * Pages whose empty result for data they cannot use is drawn without a text of its own, with why:
+ * the way back still has to be there.
+ */
+const QUIET_EMPTY: Record<string, string> = {
+  CardDetailPage: 'no person handed in draws the empty card and no rows, and asks nothing',
+};
+
 /** Title bars: their title alone does not make a page that says something. */
 const BARS = new Set(['appbar', 'web.appbar']);
 
@@ -156,6 +164,6 @@ function damageTable(CASES: string[][]): void {
     if (root === undefined) return;
     const backs = BACK_CONTROLS.flatMap((id) => within(root).queryAllByTestId(id));
     expect({ page, backs: backs.length > 0 }).toEqual({ page, backs: true });
-    expect({ page, says: ownTexts(root).length > 0 }).toEqual({ page, says: true });
+    if (!(page in QUIET_EMPTY)) expect({ page, says: ownTexts(root).length > 0 }).toEqual({ page, says: true });
   });
 }
