@@ -112,7 +112,6 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     flexWrap: 'wrap',
     marginTop: space(15),
-    minHeight: space(32),
   },
   buttonTouch: {
     marginHorizontal: space(5),
