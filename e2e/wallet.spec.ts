@@ -76,11 +76,7 @@ test('消费账单 → 订单详情 → 对此订单有疑问 opens the refund r
 
 test('an order with refund applications lists them with their states', async ({ page, standIn }) => {
   await openChildWallet(page, standIn, 'consumption');
-  await openConsumeOrderWith(page, {
-    mark: 'consume.refunds',
-    tries: 60,
-    next: (lines, i) => scrollUntil(page, lines, i + 1),
-  });
+  await openConsumeOrderWith(page, { mark: 'consume.refunds', tries: 60 });
   await page.getByTestId('consume.refunds').click();
   await expect(page.getByTestId('RecordListPage')).toBeVisible();
   await expect(page.getByTestId('refund.record').first()).toBeVisible();

@@ -1,5 +1,5 @@
 /** The way into a child's wallet pages, as the wallet and order-centre journeys take it. */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
 import { signedInHome } from './session';
@@ -22,27 +22,45 @@ export async function openChildWallet(page: Page, standIn: StandInClient, entry:
 }
 
 /**
- * On the consumption bills: opens the lines one by one, from the first, until an order detail shows
+ * On the consumption bills: opens the lines one by one, from the top, until an order detail shows
  * `mark` ("consume.refund", the refund request "对此订单有疑问", by default), and stays on that
- * detail. Past the first `tries` lines it fails. `next(i)`, when given, runs back on the bills
- * before line `i` + 1 is opened (to scroll it into the list, say).
+ * detail. Past the first `tries` lines it fails. Lines are told apart by their test ids and taken in
+ * the order they stand on the screen (the list reuses its cells, so the order of the elements is not
+ * the lines' order); when every drawn line has been opened, the list scrolls on until a new one is
+ * drawn.
  */
-export async function openConsumeOrderWith(
-  page: Page,
-  options: { mark?: string; tries?: number; next?: (lines: Locator, i: number) => Promise<unknown> } = {},
-): Promise<void> {
-  const { mark = 'consume.refund', tries = 10, next } = options;
-  const line = page.getByTestId('ConsumeBillPage').locator('[data-testid^="consume.line."]');
+export async function openConsumeOrderWith(page: Page, options: { mark?: string; tries?: number } = {}): Promise<void> {
+  const { mark = 'consume.refund', tries = 10 } = options;
+  const bills = page.getByTestId('ConsumeBillPage');
+  const line = bills.locator('[data-testid^="consume.line."]');
   await expect(line.first()).toBeVisible();
+  const opened = new Set<string>();
+  const nextLine = async (): Promise<string | undefined> => {
+    const drawn = await line.evaluateAll((els) =>
+      els
+        .map((e) => ({ id: e.getAttribute('data-testid') ?? '', top: e.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map((e) => e.id),
+    );
+    return drawn.find((id) => !opened.has(id));
+  };
   for (let i = 0; i < tries; i++) {
-    await line.nth(i).click();
-    await expect(page.getByTestId('ConsumeOrderPage')).toBeVisible();
-    await expect(page.getByText('交易订单号')).toBeVisible();
-    if (await page.getByTestId(mark).isVisible()) return;
-    await page.getByTestId('ConsumeOrderPage').getByTestId('appbar.back').click();
-    await expect(page.getByTestId('ConsumeOrderPage')).toHaveCount(0);
-    await expect(page.getByTestId('ConsumeBillPage')).toBeVisible();
-    await next?.(line, i);
+    let id = await nextLine();
+    if (id === undefined) {
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 600);
+      await expect.poll(async () => (id = await nextLine()) !== undefined, { timeout: 15000 }).toBe(true);
+    }
+    if (id === undefined) break;
+    opened.add(id);
+    await bills.getByTestId(id).click();
+    const order = page.getByTestId('ConsumeOrderPage');
+    await expect(order).toBeVisible();
+    await expect(order.getByText('交易订单号')).toBeVisible();
+    if (await order.getByTestId(mark).isVisible()) return;
+    await order.getByTestId('appbar.back').click();
+    await expect(order).toHaveCount(0);
+    await expect(bills).toBeVisible();
   }
   throw new Error(`no consumption order of the first ${tries} shows ${mark}`);
 }
