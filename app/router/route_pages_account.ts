@@ -113,25 +113,25 @@ export const ACCOUNT_PAGES = {
       { pageState: true },
     ),
     UserInfoListPage: lazyPage('shared', settingsScreens, (m) =>
-      React.createElement(m.EntryState, { page: new m.EntryPage('userInfo') }),
+      React.createElement(m.UserInfoListState, { page: new m.UserInfoListPage() }),
     ),
     InteractiveHistoryPage: lazyPage('shared', settingsScreens, (m) =>
-      React.createElement(m.EntryState, { page: new m.EntryPage('interactive') }),
+      React.createElement(m.EntryState, { page: new m.InteractiveHistoryPage() }),
     ),
     HistoryLoginPage: lazyPage('shared', settingsScreens, (m) =>
-      React.createElement(m.EntryState, { page: new m.EntryPage('login') }),
+      React.createElement(m.HistoryLoginState, { page: new m.HistoryLoginPage() }),
     ),
     UserInformationDataPage: lazyPage('shared', settingsScreens, (m) =>
-      React.createElement(m.PrivacyRecordsState, { page: new m.PrivacyRecordsPage('user') }),
+      React.createElement(m.UserInformationDataState, { page: new m.UserInformationDataPage() }),
     ),
     UseHistoryDataPage: lazyPage('shared', settingsScreens, (m) =>
-      React.createElement(m.PrivacyRecordsState, { page: new m.PrivacyRecordsPage('use') }),
+      React.createElement(m.UseHistoryDataState, { page: new m.UseHistoryDataPage() }),
     ),
     ChildrenInformationDataPage: lazyPage('shared', settingsScreens, (m) =>
-      React.createElement(m.PrivacyRecordsState, { page: new m.PrivacyRecordsPage('children') }),
+      React.createElement(m.ChildrenInformationDataState, { page: new m.ChildrenInformationDataPage() }),
     ),
     CurrentDeviceDataPage: lazyPage('shared', settingsScreens, (m) =>
-      React.createElement(m.PrivacyRecordsState, { page: new m.PrivacyRecordsPage('device') }),
+      React.createElement(m.CurrentDeviceDataState, { page: new m.CurrentDeviceDataPage() }),
     ),
     FaceSetPage: lazyPage('shared', settingsScreens, (m) =>
       React.createElement(m.FaceSetState, { page: new m.FaceSetPage() }),

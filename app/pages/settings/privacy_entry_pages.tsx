@@ -99,6 +99,24 @@ export class EntryPage implements KVPage {
   }
 }
 
+export class UserInfoListPage extends EntryPage {
+  constructor() {
+    super('userInfo');
+  }
+}
+
+export class InteractiveHistoryPage extends EntryPage {
+  constructor() {
+    super('interactive');
+  }
+}
+
+export class HistoryLoginPage extends EntryPage {
+  constructor() {
+    super('login');
+  }
+}
+
 /** The account's sign-ins, 20 a page. */
 export class HistoryLoginModel extends BaseListModel<UserLoginHistoryDataItem> {
   async loadData(): Promise<UserLoginHistoryDataItem[] | null> {
@@ -285,3 +303,9 @@ const styles = createStyles(() => ({
   ip: { fontSize: font(15), color: colors.mainText, marginLeft: space(15) },
   time: { fontSize: font(12), color: colors.secondaryText, fontWeight: '300', marginTop: space(4) },
 }));
+
+/** Draws "个人信息收集清单". */
+export class UserInfoListState extends EntryState {}
+
+/** Draws "最近登录记录". */
+export class HistoryLoginState extends EntryState {}

@@ -123,3 +123,36 @@ const styles = createStyles(() => ({
   value: { fontSize: font(14), color: colors.secondaryText, textAlign: 'right' },
   detail: { fontSize: font(14), color: colors.accent },
 }));
+
+/** "个人资料": the records of the account's own information. */
+export class UserInformationDataPage extends PrivacyRecordsPage {
+  constructor() {
+    super('user');
+  }
+}
+
+/** "使用过程信息": the records of what the app noted while it was used. */
+export class UseHistoryDataPage extends PrivacyRecordsPage {
+  constructor() {
+    super('use');
+  }
+}
+
+/** "绑定孩子信息": the records of the children bound to the account. */
+export class ChildrenInformationDataPage extends PrivacyRecordsPage {
+  constructor() {
+    super('children');
+  }
+}
+
+/** "当前设备信息": the records of this device. */
+export class CurrentDeviceDataPage extends PrivacyRecordsPage {
+  constructor() {
+    super('device');
+  }
+}
+
+export class UserInformationDataState extends PrivacyRecordsState {}
+export class UseHistoryDataState extends PrivacyRecordsState {}
+export class ChildrenInformationDataState extends PrivacyRecordsState {}
+export class CurrentDeviceDataState extends PrivacyRecordsState {}

@@ -15,8 +15,24 @@ export {
   PrivacyListState,
   readDocumentData,
 } from './privacy_documents';
-export { EntryPage, EntryState } from './privacy_entry_pages';
-export { PrivacyRecordsPage, PrivacyRecordsState } from './privacy_records';
+export {
+  EntryState,
+  HistoryLoginPage,
+  HistoryLoginState,
+  InteractiveHistoryPage,
+  UserInfoListPage,
+  UserInfoListState,
+} from './privacy_entry_pages';
+export {
+  ChildrenInformationDataPage,
+  ChildrenInformationDataState,
+  CurrentDeviceDataPage,
+  CurrentDeviceDataState,
+  UseHistoryDataPage,
+  UseHistoryDataState,
+  UserInformationDataPage,
+  UserInformationDataState,
+} from './privacy_records';
 export {
   AboutPage,
   AccountSecurityPage,
