@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, View } from 'react-native';
 
 import { ComUtils } from '@app/pages/views/comment/com_utils';
@@ -30,6 +30,7 @@ import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
+import { attachView, freshViewKey, viewOfKey } from './comment_view_keys';
 import { isOwnComment, reportComment } from './course_comment_model';
 import type { ICommentView } from './course_comment_presenter';
 import { CommentPresenter } from './course_comment_presenter';
@@ -152,13 +153,15 @@ function CommentRow(props: {
 }): React.JSX.Element {
   const { item, context, callBack } = props;
   const base = CommentBasePage.getInstance();
-  const more = useRef<View | null>(null);
+  // Rows drawn from the list carry the key it gave; any other keeps one of its own, so its menu still opens.
+  const [ownKey] = useState(freshViewKey);
+  const viewKey = typeof item.keyGreen === 'string' ? item.keyGreen : ownKey;
   const liked = item.hasLike === true;
   const count = item.likeNum == null || String(item.likeNum) === '0' ? '' : String(item.likeNum);
   const reply = item.comment?.[0]?.content;
   const id = String(item.id ?? '');
   const openMenu = (): void => {
-    more.current?.measureInWindow((x, y) => base.showExit(context, item, callBack, { x, y }));
+    viewOfKey<View>(viewKey)?.measureInWindow((x, y) => base.showExit(context, item, callBack, { x, y }));
   };
   const onLongPress = (): void => {
     void PopWindow.getInstance().onPopCopDel(context, item, (deleted, kind) => callBack(deleted ?? '', kind));
@@ -207,7 +210,7 @@ function CommentRow(props: {
       <View style={styles.timeRow}>
         <Text style={styles.time}>{item.createTime ?? ''}</Text>
         <Pressable
-          ref={more}
+          ref={(view) => attachView(viewKey, view)}
           testID="course.comment.more"
           accessibilityRole="button"
           accessibilityLabel="更多"

@@ -14,6 +14,7 @@ import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
+import { freshViewKey } from './comment_view_keys';
 import { countAfter } from './video_feed_rules';
 
 /** A course's enabled comments, six a page; every page posts the course's comment total. */
@@ -37,7 +38,9 @@ export class CommentListModel extends BaseListModel<ConnectCommantItems> {
         page: this.page,
       });
       EventBus.getInstance().post(AppEvent.COMMENT_TOTAL, String(this.last.total ?? 0));
-      return this.last.items ?? [];
+      const items = this.last.items ?? [];
+      for (const item of items) item.keyGreen = freshViewKey();
+      return items;
     } catch (e) {
       Log.d(`course comments: ${String(e)}`);
       return null;

@@ -1,5 +1,7 @@
 import type { ImageUploadData } from '@app/pages/views/vouchers/voucher_uploads';
 import type { IView } from '@base/base/i_view';
+import { InfoDetailData } from '@base/data/info_detail_data';
+import { isJsonObject } from '@base/utils/json_codec';
 
 /** What is reported: the content's (or comment's) id, its title or text and its type code. */
 export interface ReportPageData {
@@ -8,13 +10,16 @@ export interface ReportPageData {
   type: string;
 }
 
-/** The route data of "/report"; without an id nothing can be reported (the page shows its error view). */
+/**
+ * The route data of "/report": the reported content's detail record, read as one (a numeric id or
+ * title gives its digits). Without an id nothing can be reported (the page shows its error view).
+ */
 export function readReportPageData(json: unknown): ReportPageData | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  const m = json as Record<string, unknown>;
-  const id = typeof m.id === 'number' ? String(m.id) : m.id;
-  if (typeof id !== 'string' || id === '') return null;
-  return { id, title: typeof m.title === 'string' ? m.title : '', type: typeof m.type === 'string' ? m.type : '' };
+  if (!isJsonObject(json)) return null;
+  const content = InfoDetailData.fromJson(json);
+  const id = content.id ?? '';
+  if (id === '') return null;
+  return { id, title: content.title ?? '', type: content.type ?? '' };
 }
 
 /** A proof picture: the shared voucher item. */

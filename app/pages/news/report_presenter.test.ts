@@ -4,6 +4,7 @@ import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { ReportPageData } from './report_contract';
+import { readReportPageData } from './report_contract';
 import { ReportPresenter } from './report_presenter';
 
 const DATA: ReportPageData = { id: '7001', title: '校园开放日', type: 'INFORMATION' };
@@ -52,5 +53,25 @@ describe("the report form's proofs", () => {
     await expect(p.report()).resolves.toBe(false);
     expect(toasts).toEqual(['凭证上传中，请稍候']);
     p.dispose();
+  });
+});
+
+describe('the route data of the report page', () => {
+  it.each([
+    ['a detail record', { id: '7001', title: '校园开放日', type: 'INFORMATION', likeNum: 3 }, DATA],
+    [
+      'a numeric id and title, read as the record reads them',
+      { id: 7001, title: 12, type: 'VIDEO' },
+      { id: '7001', title: '12', type: 'VIDEO' },
+    ],
+    [
+      'a short-video record with its extra key',
+      { id: '9', title: '短视频', type: 'VIDEO', source: 'x' },
+      { id: '9', title: '短视频', type: 'VIDEO' },
+    ],
+    ['no id', { title: '校园开放日' }, null],
+    ['no object', '7001', null],
+  ])('%s', (_what, json, expected) => {
+    expect(readReportPageData(json)).toEqual(expected);
   });
 });
