@@ -307,6 +307,14 @@ describe('record rules', () => {
     expect(Object.entries(json).filter(([, v]) => v !== null)).toEqual([['likeNum', 0]]);
   });
 
+  it('VideoDetailData writes its cover ids as they are and its cover images as full maps', () => {
+    const json = VideoDetailData.fromJson({ cover: [7, 8], cycleImages: [{ storeId: 9, fileType: 'image' }] }).toJson();
+    expect(json.cover).toEqual([7, 8]);
+    expect(json.cycleImages).toEqual([
+      { duration: null, fileType: 'image', height: null, size: null, storeId: 9, videoUrl: null, width: null },
+    ]);
+  });
+
   it('CustomListData writes its items as it holds them', () => {
     const item = { id: 1, nested: { a: [1] } };
     const page = CustomListData.fromJson({ items: [item], total: '13' });
