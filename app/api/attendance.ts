@@ -11,8 +11,8 @@ import { FaceRecordData } from '@app/model/campus/face/face_record_data';
 import { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data';
 import { RequestItemData } from '@app/model/campus/request_item_data';
 import { StudentItemData } from '@app/model/campus/student_item_data';
-import { CustomListData } from '@app/model/custom_list_data';
 import { ArriveTotalData } from '@app/model/campus/uc/arrive_total_data';
+import { CustomListData } from '@app/model/custom_list_data';
 import type { AnswerRecord, WirePage } from '@base/network/operation';
 import {
   asNothing,

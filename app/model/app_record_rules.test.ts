@@ -7,8 +7,8 @@ import {
 import { BidProjectJudgesData } from '@app/model/bid/bid_project_judges_data';
 import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { BidProposeVoteDetailCredentialsValues } from '@app/model/bid/bid_propose_vote_detail_entity';
-import { BidPublicityContent, BidPublicityContentInf } from '@app/model/bid/bid_publicity_entity';
 import { BidPruchaseCredentials, BidPruchaseEntity } from '@app/model/bid/bid_pruchase_entity';
+import { BidPublicityContent, BidPublicityContentInf } from '@app/model/bid/bid_publicity_entity';
 import { BidPublicityFinishContent } from '@app/model/bid/bid_publicity_finish';
 import { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
 import { BidSupCountEntity } from '@app/model/bid/bid_sup_count_entity';

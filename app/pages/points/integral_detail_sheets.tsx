@@ -15,7 +15,6 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-
 /** The delivery text of the service sheet: the methods joined by "、", then the freight rule on its own line. */
 export function logisticsText(detail: CmallDetailData): string {
   const methods = (detail.logisticsType ?? [])
