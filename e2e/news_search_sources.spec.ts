@@ -175,3 +175,28 @@ test('the discovery search: type 6 from the icon, the posts of the word in two c
   await grid.getByTestId('found.item.fd-002').click();
   await expect(page.getByTestId('FindDetailPage')).toBeVisible();
 });
+
+test('the home search pill opens the home search: its recommended words, and a submit asks for services too', async ({
+  page,
+  standIn,
+}) => {
+  await firstStartToMain(page, standIn);
+  await page.getByTestId('home.search').click();
+  await expect(page.getByTestId('SearchPage')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await standIn.log({ path: '/news/admin/search-tag/recommend-list' })).map(
+        (e) => (e.body as Record<string, unknown>).typeEnums,
+      ),
+    )
+    .toEqual(['INDEX_PAGE']);
+  await page.getByTestId('search.input').fill('午餐');
+  await page.getByTestId('search.submit').click();
+  await expect
+    .poll(async () =>
+      (await standIn.log({ path: '/serviceLink/admin/function-point/search' })).map(
+        (e) => (e.body as Record<string, unknown>).key,
+      ),
+    )
+    .toEqual(['午餐']);
+});

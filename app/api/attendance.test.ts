@@ -1,4 +1,4 @@
-import { leaveReasonsOf } from './attendance';
+import { attendanceOps, leaveReasonsOf } from './attendance';
 
 describe('the kinds of leave', () => {
   it.each([
@@ -33,5 +33,17 @@ describe('the kinds of leave', () => {
 
   it.each([[null], [{ key: 'SICK' }], ['SICK']])('refuses %p, which is no list', (data) => {
     expect(() => leaveReasonsOf(data)).toThrow(TypeError);
+  });
+});
+
+describe('the alarm and leave pages', () => {
+  it.each([
+    ['alarms', () => attendanceOps.alarms.answer],
+    ['leave requests', () => attendanceOps.leavePage.answer],
+  ])('read the %s page as the generic list page, its flags and total leniently', (_what, answer) => {
+    const page = answer()({ hasNext: '1', total: '12', items: [{ id: 1 }, { id: 2 }] });
+    expect([page.items.length, page.hasNext, page.total]).toEqual([2, true, 12]);
+    expect(answer()({ items: [{ id: 1 }] })).toMatchObject({ hasNext: false, total: 1 });
+    expect(() => answer()({ total: 3 })).toThrow(TypeError);
   });
 });

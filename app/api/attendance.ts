@@ -12,20 +12,31 @@ import { MealTimeRuleTypeData } from '@app/model/campus/meal_time_rule_type_data
 import { RequestItemData } from '@app/model/campus/request_item_data';
 import { StudentItemData } from '@app/model/campus/student_item_data';
 import { ArriveTotalData } from '@app/model/campus/uc/arrive_total_data';
-import type { WirePage } from '@base/network/operation';
+import { CustomListData } from '@app/model/custom_list_data';
+import type { AnswerRecord, WirePage } from '@base/network/operation';
 import {
   asNothing,
   asRecordOrNull,
-  asRecordPage,
   asRecords,
   asRecordsOrEmpty,
   operation,
   operationTable,
+  recordsOf,
 } from '@base/network/operation';
 import { UrlType } from '@base/network/url_type';
 import type { JsonObject } from '@base/utils/json_codec';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { textForm } from '@base/utils/text_form';
+
+/** A page read as the generic list page, each of its items as `R`; an answer without an item list is an error. */
+const asListPage =
+  <R>(type: AnswerRecord<R>) =>
+  (data: unknown): WirePage<R> => {
+    if (!isJsonObject(data)) throw new TypeError(`${type.typeName}: the answer holds no page`);
+    const page = CustomListData.fromJson(data);
+    const rows = recordsOf(type, page.items);
+    return { items: rows, hasNext: page.hasNext === true, total: page.total ?? rows.length };
+  };
 
 /** The face passes of one day ("signTime") or one month ("startTime" … "endTime") of one person. */
 export interface FaceRecordRequest {
@@ -182,7 +193,7 @@ export const attendanceOps = operationTable('attendance', {
     kind: UrlType.face,
     path: '/admin/device-alarm/page',
     auth: 'user',
-    answer: asRecordPage(FaceAlarmData),
+    answer: asListPage(FaceAlarmData),
   }),
   /** The meal time types a school has set. */
   mealTimeTypes: operation<{ schoolId: string | null }, readonly { key: string; value: string }[]>()({
@@ -220,7 +231,7 @@ export const attendanceOps = operationTable('attendance', {
     kind: UrlType.face,
     path: '/admin/apply-leave/page',
     auth: 'user',
-    answer: asRecordPage(RequestItemData),
+    answer: asListPage(RequestItemData),
   }),
   /** Agrees to or refuses a waiting leave request. */
   approveLeave: operation<LeaveApproveRequest, null>()({

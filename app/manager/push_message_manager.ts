@@ -213,6 +213,7 @@ export class PushMessageManager {
     const notification = PushNotificationData.fromJson(this.pendingNotification);
     const skip = skipOfNotification(notification);
     if (skip === null) return;
+    notification.skipLink = skip;
     const params: Record<string, unknown> = isJsonObject(skip.skipParam)
       ? Object.fromEntries(jsonEntries(skip.skipParam))
       : {};

@@ -1,12 +1,18 @@
 import { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
-import { BidProTimeApplyInfoCredentialsValues, BidProTimeEntity } from '@app/model/bid/bid_pro_time_entity';
+import {
+  BidProTimeApplyInfoCredentialsValues,
+  BidProTimeEntity,
+  BidProTimeSupplierApply,
+} from '@app/model/bid/bid_pro_time_entity';
 import { BidProjectJudgesData } from '@app/model/bid/bid_project_judges_data';
 import { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { BidProposeVoteDetailCredentialsValues } from '@app/model/bid/bid_propose_vote_detail_entity';
+import { BidPruchaseCredentials, BidPruchaseEntity } from '@app/model/bid/bid_pruchase_entity';
 import { BidPublicityContent, BidPublicityContentInf } from '@app/model/bid/bid_publicity_entity';
 import { BidPublicityFinishContent } from '@app/model/bid/bid_publicity_finish';
 import { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
 import { BidSupCountEntity } from '@app/model/bid/bid_sup_count_entity';
+import { BidSupDetailEntity } from '@app/model/bid/bid_sup_detail_entity';
 import { CustomListData } from '@app/model/custom_list_data';
 import { EventBusRouteData } from '@app/model/event_bus_data';
 import { FabricIdentityGenerateEntity } from '@app/model/fabric_identity_generate_entity';
@@ -178,6 +184,33 @@ describe('record rules', () => {
       () => BidPurchaseItemEntity.fromJson({ voteStatus: 'true' }).voteStatus,
       'true',
     ],
+    [
+      'BidSupDetailEntity specimenImage with a null',
+      () => BidSupDetailEntity.fromJson({ specimenImage: [3, null] }).specimenImage,
+      [],
+    ],
+    [
+      'BidSupDetailEntity maxPrice as text stays text',
+      () => BidSupDetailEntity.fromJson({ maxPrice: '1200' }).maxPrice,
+      '1200',
+    ],
+    ['BidPruchaseEntity maxPrice "12.9"', () => BidPruchaseEntity.fromJson({ maxPrice: '12.9' }).maxPrice, 12],
+    [
+      'BidProTimeSupplierApply supplierSize "3"',
+      () => BidProTimeSupplierApply.fromJson({ supplierSize: '3' }).supplierSize,
+      3,
+    ],
+    [
+      'a credential group with a file that is no object keeps its label',
+      () => {
+        const group = BidPruchaseCredentials.fromJson({
+          label: '营业执照',
+          values: [{ storeId: 1, type: 'pdf' }, 'x'],
+        });
+        return [group.label, group.values];
+      },
+      ['营业执照', []],
+    ],
     ['BidPublicityContentInf of any map', () => BidPublicityContentInf.fromJson({ storeId: 1 }).toJson(), {}],
     [
       'BidPublicityContent informLetter as text',
@@ -272,6 +305,14 @@ describe('record rules', () => {
     const json = VideoDetailData.fromJson({}).toJson();
     expect(Object.keys(json)).toHaveLength(27);
     expect(Object.entries(json).filter(([, v]) => v !== null)).toEqual([['likeNum', 0]]);
+  });
+
+  it('VideoDetailData writes its cover ids as they are and its cover images as full maps', () => {
+    const json = VideoDetailData.fromJson({ cover: [7, 8], cycleImages: [{ storeId: 9, fileType: 'image' }] }).toJson();
+    expect(json.cover).toEqual([7, 8]);
+    expect(json.cycleImages).toEqual([
+      { duration: null, fileType: 'image', height: null, size: null, storeId: 9, videoUrl: null, width: null },
+    ]);
   });
 
   it('CustomListData writes its items as it holds them', () => {

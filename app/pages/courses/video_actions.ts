@@ -103,10 +103,11 @@ export function reportVideoShown(video: VideoDetailData): void {
 
 /** The goods a video links to: its name and kind, or null (no link, an empty name, a failure). */
 export async function goodsOf(video: VideoDetailData): Promise<{ name: string; kind: string | null } | null> {
-  const goodsId = video.goodsInfo?.goodsId;
-  if (goodsId === null || goodsId === undefined) return null;
+  const link = video.goodsInfo;
+  if (link == null || link.goodsId === null) return null;
   try {
-    const data = await call(cmallOps.tocInfo, { goodsId: String(goodsId) });
+    // The link's own map is the body, as the service reads it: {"goodsId"}.
+    const data = await call(cmallOps.tocInfo, link.toJson() as { goodsId: unknown });
     const name = typeof data?.name === 'string' ? data.name : '';
     return name === '' ? null : { name, kind: typeof data?.type === 'string' ? data.type : null };
   } catch (e) {

@@ -1,6 +1,7 @@
 import { AppProviders } from '@app/holders/app_provider_registry';
 import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import { ReportManager } from '@app/manager/report_manager';
+import type { SearchPageData } from '@app/model/search_page_data';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { HomeSearchProvider } from '@app/provider/home_page_providers';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
@@ -240,6 +241,27 @@ describe('rolling search words', () => {
     answers['/admin/search-tag/roll-list'] = [];
     await holder.getSearchList();
     expect([holder.searchText, holder.searchList]).toEqual(['请输入搜索关键词', []]);
+  });
+});
+
+describe('the search bar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the home search with the rolling word, or the school home search for a school master', async () => {
+    const opened = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(undefined);
+    const p = presenter();
+    await p.init();
+    await until(() => p.currentRole !== null);
+    p.onSearchClick();
+    p.currentRole = { ...p.currentRole, homePath: '/school-home' } as typeof p.currentRole;
+    p.onSearchClick();
+    const sent = opened.mock.calls.map(([, path, data]) => [path, (data as SearchPageData).type]);
+    expect(sent).toEqual([
+      ['/search', 3],
+      ['/search', 7],
+    ]);
+    expect((opened.mock.calls[0]?.[2] as SearchPageData).data).toBe(p.search.searchText);
+    p.dispose();
   });
 });
 

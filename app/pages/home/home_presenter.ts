@@ -435,8 +435,9 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     void ReportManager.getInstance()
       .reportServices('homepage-search-click')
       .catch(() => undefined);
+    // The home searches services, contents and goods: the school home's source (7) or the home's (3).
     const data = new SearchPageData();
-    data.type = 6;
+    data.type = this.currentRole?.homePath === '/school-home' ? 7 : 3;
     data.data = this.search.searchText;
     void NavigatorUtil.goPramPage(this.view.getContext(), '/search', data).catch((e: unknown) =>
       Log.d(`search: ${String(e)}`),

@@ -2,6 +2,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { KvOrderEnum } from '@app/constants/kivo_enum';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { freightRuleText, serverDayText } from '@app/model/mall/cmall/cmall_rules';
 import { GoodsCouponSheet } from '@app/pages/views/coupon/goods_coupon_sheet';
@@ -14,18 +15,10 @@ import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-const LOGISTICS: Readonly<Record<string, string>> = {
-  EXPRESS: '快递发货',
-  SELF_PICK: '自提点发货',
-  TOGETHER: '统购发货',
-  AUTO: '自动发货',
-  VIRTUAL_PRODUCT: '虚拟商品',
-};
-
 /** The delivery text of the service sheet: the methods joined by "、", then the freight rule on its own line. */
 export function logisticsText(detail: CmallDetailData): string {
   const methods = (detail.logisticsType ?? [])
-    .map((code) => LOGISTICS[code])
+    .map((code) => KvOrderEnum.logisticsType.get(code))
     .filter((t): t is string => t !== undefined)
     .join('、');
   return detail.logisticsRule == null ? methods : `${methods}\n${freightRuleText(detail.logisticsRule)}`;

@@ -1,3 +1,4 @@
+import { KvEnum } from '@app/constants/kivo_enum';
 import type { IView } from '@base/base/i_view';
 
 import { readMap } from './wallet_person';
@@ -16,22 +17,7 @@ declare module '@base/router/route_paths' {
   }
 }
 
-/** The states of a consumption order. */
-export const FACE_CONSUME_STATUS: Readonly<Record<string, string>> = {
-  CREATED: '创建交易',
-  TRADE_SUCCESS: '交易成功',
-  TRADE_CLOSED: '交易关闭',
-  TRADE_FAIL: '交易失败',
-  ARREARS: '已欠费',
-  REFUNDING: '退款中',
-  REFUNDED: '退款成功',
-};
-
+/** The text of a consumption order's state; empty for a state the table lacks. */
 export function consumeStatusText(status: string | null): string {
-  return (
-    (status !== null &&
-      Object.prototype.hasOwnProperty.call(FACE_CONSUME_STATUS, status) &&
-      FACE_CONSUME_STATUS[status]) ||
-    ''
-  );
+  return (status !== null && KvEnum.faceConsumeStatus.get(status)) || '';
 }

@@ -1,3 +1,4 @@
+import { KvEnum } from '@app/constants/kivo_enum';
 import { textOf } from '@app/model/campus/campus_values';
 import { colors } from '@app/theme';
 import type { IView } from '@base/base/i_view';
@@ -16,20 +17,17 @@ export function readRecordListData(json: unknown): RecordListData {
   return { faceOrderId: textOf(readMap(json)?.faceOrderId) ?? '' };
 }
 
-/** The review states of a refund application and their colours. */
-export const REFUND_STATUS: Readonly<Record<string, { text: string; colour: string }>> = {
-  CREATED: { text: '商家待审核', colour: colors.accent },
-  REFUNDING: { text: '退款中', colour: colors.orange },
-  REFUNDED: { text: '已通过', colour: colors.green },
-  REJECT: { text: '已拒绝', colour: colors.orange },
+/** The colours of the review states of a refund application; their texts are `KvEnum.faceOrderStatus`. */
+const REFUND_STATUS_COLOURS: Readonly<Record<string, string>> = {
+  CREATED: colors.accent,
+  REFUNDING: colors.orange,
+  REFUNDED: colors.green,
+  REJECT: colors.orange,
 };
 
 /** A state outside the table reads "未知状态" in orange. */
 export function refundStatusOf(status: string | null): { text: string; colour: string } {
-  return (
-    (status !== null && Object.prototype.hasOwnProperty.call(REFUND_STATUS, status) && REFUND_STATUS[status]) || {
-      text: '未知状态',
-      colour: colors.orange,
-    }
-  );
+  const text = status === null ? undefined : KvEnum.faceOrderStatus.get(status);
+  if (status === null || text === undefined) return { text: '未知状态', colour: colors.orange };
+  return { text, colour: REFUND_STATUS_COLOURS[status] ?? colors.orange };
 }

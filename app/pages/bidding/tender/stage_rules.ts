@@ -9,21 +9,6 @@ import { BidUtil } from '@app/utils/bid_util';
 
 export type Flag = '-1' | '0' | '1';
 
-/** The stages in their order (the cancel codes sit between the notice and the finish). */
-export const STAGE_VALUE: Readonly<Record<string, number>> = {
-  PROJECT_APPLY: 0,
-  PROJECT_VOTE: 1,
-  SUPPLIER_APPLY_CONDITION: 2,
-  SUPPLIER_APPLY_AUDIT: 3,
-  SUPPLIER_APPLY_JUDGES: 4,
-  SUPPLIER_APPLY_CONFIRM: 5,
-  SUPPLIER_APPLY_NOTIFY: 6,
-  PROJECT_CANCEL: 7,
-  PROJECT_APPLY_CANCEL: 8,
-  PURCHASE_PROJECT_CANCEL: 9,
-  PROJECT_FINISH: 10,
-};
-
 const CANCEL = new Set(['PROJECT_CANCEL', 'PROJECT_APPLY_CANCEL', 'PURCHASE_PROJECT_CANCEL']);
 
 /**
@@ -31,9 +16,9 @@ const CANCEL = new Set(['PROJECT_CANCEL', 'PROJECT_APPLY_CANCEL', 'PURCHASE_PROJ
  * does not hold has every stage ahead.
  */
 export function relation(code: string, status: string | null | undefined): Flag {
-  const own = STAGE_VALUE[status ?? ''];
-  const value = STAGE_VALUE[code];
-  if (own === undefined || value === undefined) return '1';
+  const own = BidUtil.stageValue(status);
+  const value = BidUtil.stageValue(code);
+  if (own === null || value === null) return '1';
   return value < own ? '-1' : value === own ? '0' : '1';
 }
 

@@ -1,5 +1,6 @@
 import { AppEvent, type BottomTip } from '@app/constants/app_events';
 import { AppProviders } from '@app/holders/app_provider_registry';
+import { EventBusRouteData } from '@app/model/event_bus_data';
 import { HomeLoginProvider } from '@app/provider/home_login_provider';
 import { ChangeNotifier } from '@base/base/change_notifier';
 import { subscribe } from '@base/event/event_subscriptions';
@@ -7,22 +8,13 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-/** The last tip payload the bar shows. */
-export interface TipPayload {
-  isShow: boolean;
-  buttonStr: string | null;
-  routeStr: string | null;
-  pram: unknown;
-  tipStr: string | null;
-}
-
 /**
  * The landing tip bar: keeps the last "TRANSFER_BOTTOM_TIP" payload while the landing page lives,
  * opens its route on a tap and closes the tip on the close icon.
  */
 export class TransferLoginPresenter extends ChangeNotifier {
   isShow = false;
-  routeData: TipPayload | null = null;
+  routeData: EventBusRouteData | null = null;
   private unlisten: (() => void) | null = null;
 
   constructor(readonly landingRoute: string) {
@@ -41,8 +33,9 @@ export class TransferLoginPresenter extends ChangeNotifier {
   }
 
   private onTip(tip: BottomTip): void {
-    this.routeData = { ...tip };
-    this.isShow = this.routeData.isShow;
+    // The bar keeps its own record of the payload, rebuilt from the event's map.
+    this.routeData = EventBusRouteData.fromJson(tip);
+    this.isShow = this.routeData.isShow === true;
     this.notifyListeners();
   }
 
