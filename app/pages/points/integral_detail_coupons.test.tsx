@@ -67,7 +67,14 @@ describe('"领券" on the points goods detail', () => {
     // A second tap while the sign-in check runs opens no second sheet.
     fireEvent.press(screen.getByTestId('integral.detail.coupon'));
     fireEvent.press(screen.getByTestId('integral.detail.coupon'));
-    await waitFor(() => expect(screen.getByTestId('coupon.C206')).toBeOnTheScreen(), { timeout: SHEET_WAIT_MS });
+    // The list draws its cards as it lays them out: wait for both cards the test touches.
+    await waitFor(
+      () => {
+        expect(screen.getByTestId('coupon.C206')).toBeOnTheScreen();
+        expect(screen.getByTestId('coupon.C201.button')).toBeOnTheScreen();
+      },
+      { timeout: SHEET_WAIT_MS },
+    );
     expect(screen.getAllByTestId('sheet.titled')).toHaveLength(1);
     expect(screen.getByTestId('sheet.titled')).toHaveTextContent(/领券/);
     expect(s.state.log({ path: USABLE })[0]?.body).toMatchObject({ page: 1, limit: 20, goodsId: '8001' });
@@ -82,7 +89,6 @@ describe('"领券" on the points goods detail', () => {
       () => expect(within(screen.getByTestId('coupon.C201.button')).getByText('立即使用')).toBeOnTheScreen(),
       { timeout: SHEET_WAIT_MS },
     );
-    expect(screen.getByTestId('coupon.C201.button')).toHaveTextContent('立即使用');
     expect(s.state.log({ path: CLAIM }).map((e) => e.body)).toEqual([{ couponId: 'C201', count: 1 }]);
   }, 60_000);
 });
