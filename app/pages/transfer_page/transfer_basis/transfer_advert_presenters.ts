@@ -22,9 +22,9 @@ interface LandingPlace {
 }
 
 /** What the top advert presenter asks of its view: where the landing page stands. */
-export type ITransferAdvertiseView = LandingPlace;
+type ITransferAdvertiseView = LandingPlace;
 /** What the banner presenter asks of its view: where the landing page stands. */
-export type ITransferBannerView = LandingPlace;
+type ITransferBannerView = LandingPlace;
 
 /** A tap on a top advert: reported at position 0 whatever its place, then its target. */
 export class TransferAdvertisePresenter implements ITransferAdvertisePresenter {
