@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { ServiceFunctionData } from '@app/model/service_function_data';
+import { ServiceIcon } from '@app/pages/views/service_icon';
 import { AppOnlineProvider } from '@app/provider/app_online_provider';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
 import { TransferServicesProvider } from '@app/provider/transfer_services_provider';
 import { colors, font, space } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
-import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -16,7 +16,6 @@ import { vm } from '@base/utils/screen_util';
 
 import { TransferServicesPresenter } from './transfer_services_presenter';
 
-const MULTI_SERVICE_ICON = require('../../../../assets/images/home/kv-home-icon_multi-server.png') as number;
 const NO_TILES = require('../../../../assets/images/transfer_card_defult.png') as number;
 
 /** The height of the tile area for a number of services, in design units. */
@@ -24,25 +23,6 @@ export function tileAreaHeight(count: number, screenWidth: number): number {
   if (count === 0) return 84;
   const row = (screenWidth - 15 - 15 - 14) / 4.4;
   return count <= 4 ? row : 2 * row;
-}
-
-/** The packaged icons a service may name by `otherIcon` (under "assets/images/"). */
-const SERVICE_ICONS: Readonly<Record<string, number>> = {
-  'home/kv-home-icon_multi-server.png': MULTI_SERVICE_ICON,
-};
-
-/** A tile's icon: its network picture, else its packaged icon, else the multi-service icon; scaled down to fit. */
-function ServiceIcon(props: { service: ServiceFunctionData; style: object }): React.JSX.Element {
-  const { iconUrl, otherIcon } = props.service;
-  if (iconUrl != null && iconUrl !== '') {
-    return (
-      <View style={props.style}>
-        <NormalCacheNetWorkImage sUrl={iconUrl} fit="contain" />
-      </View>
-    );
-  }
-  const asset = (otherIcon == null || otherIcon === '' ? undefined : SERVICE_ICONS[otherIcon]) ?? MULTI_SERVICE_ICON;
-  return <Image source={asset} style={props.style} resizeMode="contain" />;
 }
 
 export interface TransferServicesProps {
