@@ -69,8 +69,19 @@ export class CmallTravelManPresenter extends BasePresenter<ICmallTravelManView> 
     return this.model.list;
   }
 
+  /** The list could not be read and holds nothing: the page offers a retry, not the empty view. */
+  get loadFailed(): boolean {
+    return this.model.state === PageState.REFRESH_ERROR && this.model.list.length === 0;
+  }
+
   get isEmpty(): boolean {
+    if (this.loadFailed) return false;
     return this.model.state === PageState.EMPTY || (this.model.list.length === 0 && !this.model.firstLoad);
+  }
+
+  /** The retry of a failed list. */
+  retry(): void {
+    void this.model.refreshPage();
   }
 
   get isConfirm(): boolean {

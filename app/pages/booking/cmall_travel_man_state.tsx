@@ -160,13 +160,21 @@ export class CmallTravelManPageState
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '选择出行人', { barActions: add })}
-        {this._buildBody()}
+        {this._buildBody(context)}
       </View>
     );
   }
 
-  _buildBody(): React.ReactNode {
-    return this.mPresenter.isEmpty ? this._buildEmpty() : this._buildMain();
+  _buildBody(context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    if (p.loadFailed) {
+      return (
+        <View testID="travelMan.error" style={styles.fill}>
+          {this.stateWidget.getWidget(context, PageState.REFRESH_ERROR, { tryAgain: () => p.retry() })}
+        </View>
+      );
+    }
+    return p.isEmpty ? this._buildEmpty() : this._buildMain();
   }
 }
 
