@@ -76,7 +76,17 @@ export function PayBar(props: {
  * The order form's bottom bar: "需支付" with the order money (whole fen; "￥0" when nothing is due)
  * and "确认", off while the confirm's road runs.
  */
-export function CmallGoOrderWidget(props: { money: number; onConfirm: () => void; busy?: boolean }): React.JSX.Element {
+export function CmallGoOrderWidget(props: GoOrderProps): React.JSX.Element {
+  return <CmallGoOrderWidgetState {...props} />;
+}
+
+interface GoOrderProps {
+  money: number;
+  onConfirm: () => void;
+  busy?: boolean;
+}
+
+function CmallGoOrderWidgetState(props: GoOrderProps): React.JSX.Element {
   return (
     <PayBar
       id="order.bar"
