@@ -2,8 +2,10 @@
  * The landing holders' loads sent ahead: a load whose answers are all in is handed over in the
  * caller's turn, one still on its way when it arrives, and one a later load overtook never.
  */
+import { AdvertiseDataItem } from '@base/data/advertise_data';
+
 import type { AheadLoad } from './transfer_banner_provider';
-import { sendAheadOnceSignedIn, takeAheadLoad } from './transfer_banner_provider';
+import { sendAheadOnceSignedIn, takeAheadLoad, TransferBannerProvider } from './transfer_banner_provider';
 
 /** A promise settled by hand. */
 function deferred<T>() {
@@ -109,5 +111,25 @@ describe('takeAheadLoad', () => {
     answer.resolve('late');
     await flush();
     expect(later).toEqual(['login true']);
+  });
+});
+
+describe('TransferBannerProvider.setBannerList', () => {
+  const ad = (adCode: string, adImgUrl: string, adSkipValue = '/meal') =>
+    AdvertiseDataItem.fromJson({ adCode, adId: 1, adImgUrl, adSkipType: 'ROUTE', adSkipValue });
+
+  it('ignores an equal list and takes one of as many adverts with another picture or target', () => {
+    const holder = new TransferBannerProvider();
+    let told = 0;
+    holder.addListener(() => (told += 1));
+    holder.setBannerList([ad('XCDB', 'a.png'), ad('XCLB', 'b.png')]);
+    holder.setBannerList([ad('XCDB', 'a.png'), ad('XCLB', 'b.png')]);
+    expect(told).toBe(1);
+    holder.setBannerList([ad('XCDB', 'a.png'), ad('XCLB', 'c.png')]);
+    expect(told).toBe(2);
+    expect(holder.bannersOf('XCLB')[0]?.adImgUrl).toBe('c.png');
+    holder.setBannerList([ad('XCDB', 'a.png'), ad('XCLB', 'c.png', '/mall')]);
+    expect(told).toBe(3);
+    expect(holder.bannersOf('XCLB')[0]?.adSkipValue).toBe('/mall');
   });
 });

@@ -1,9 +1,10 @@
 import { ChangeNotifier } from '@base/base/change_notifier';
 import type { AdvertiseDataItem } from '@base/data/advertise_data';
+import { JsonCodec } from '@base/utils/json_codec';
 
-/** The text form of an advert list, as `setBannerList` compares lists. */
+/** An advert list field by field, as `setBannerList` compares lists. */
 function listText(list: readonly AdvertiseDataItem[]): string {
-  return `[${list.map((item) => String(item)).join(', ')}]`;
+  return JsonCodec.stringify(list.map((item) => item.toJson()));
 }
 
 /**
@@ -126,7 +127,10 @@ export class TransferBannerProvider extends ChangeNotifier {
     return this._bannerMap.get(adCode) ?? [];
   }
 
-  /** Keeps a new advert list and regroups it; a list that reads the same as the held one changes nothing. */
+  /**
+   * Keeps a new advert list and regroups it; a list equal to the held one (as many adverts, each equal
+   * field by field to the one at its place) changes nothing.
+   */
   setBannerList(list: readonly AdvertiseDataItem[]): void {
     if (listText(list) === listText(this._bannerList)) return;
     this._bannerList = [...list];

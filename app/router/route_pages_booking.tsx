@@ -20,6 +20,6 @@ export const BOOKING_PAGES = {
   CmallTravelManPage: lazyTypedPage(
     bookingScreens,
     (m) => m.readCmallTravelManData,
-    (m, data) => React.createElement(m.CmallTravelManState, { page: new m.CmallTravelManPage(data) }),
+    (m, data) => React.createElement(m.CmallTravelManPageState, { page: new m.CmallTravelManPage(data) }),
   ),
 } satisfies PageRegistry;

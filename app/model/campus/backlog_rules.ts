@@ -1,3 +1,4 @@
+import { NewsCategoryData } from '@base/data/news_category_data';
 import { Log } from '@base/utils/log';
 import { parseIntText } from '@base/utils/number_text';
 import { textForm } from '@base/utils/text_form';
@@ -42,9 +43,32 @@ export function labelColorCss(color: string | null | undefined): string {
  * says the service holds more.
  */
 export class HandledCursor {
-  year: unknown = 0;
-  extPage = 1;
-  next = false;
+  /**
+   * The paging state lives in the tab record between requests: `year`, `index` (the "extPage") and
+   * `sort` ("next" while the last answer said more follow).
+   */
+  constructor(readonly tab: NewsCategoryData = new NewsCategoryData()) {}
+
+  get year(): unknown {
+    return this.tab.year ?? 0;
+  }
+  set year(value: unknown) {
+    this.tab.year = value as never;
+  }
+
+  get extPage(): number {
+    return this.tab.index ?? 1;
+  }
+  set extPage(value: number) {
+    this.tab.index = value;
+  }
+
+  get next(): boolean {
+    return this.tab.sort === 'next';
+  }
+  set next(value: boolean) {
+    this.tab.sort = value ? 'next' : '';
+  }
 
   /** The cursor keys of the request for page `page` (1 on a refresh). */
   request(page: number): { year: unknown; extPage: number } {

@@ -7,4 +7,4 @@ export { CmallBuySchedulePage } from './cmall_buy_schedule_page';
 export { CmallBuyScheduleState } from './cmall_buy_schedule_state';
 export { readCmallTravelManData } from './cmall_travel_man_contract';
 export { CmallTravelManPage } from './cmall_travel_man_page';
-export { CmallTravelManState } from './cmall_travel_man_state';
+export { CmallTravelManPageState } from './cmall_travel_man_state';

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { moneyText } from '@app/model/mall/booking_order_rules';
 import { GradientFill } from '@app/pages/views/gradient_fill';
 import { colors, font, radius, space } from '@app/theme';
+import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
@@ -41,7 +42,7 @@ export function GradientButton(props: {
   );
 }
 
-/** The bottom bar of the calendar and the order form: "需支付" and the amount, and the button. */
+/** The bottom bar of the calendar and the order form, inside the bottom safe area: "需支付" and the amount, and the button. */
 export function PayBar(props: {
   id: string;
   amount: string;
@@ -49,21 +50,24 @@ export function PayBar(props: {
   onPress: () => void;
   disabled?: boolean;
 }): React.JSX.Element {
+  const context = useBuildContext();
   return (
-    <View style={styles.bar} testID={props.id}>
-      <View style={styles.amountRow}>
-        <Text style={styles.need}>需支付 </Text>
-        <Text testID={`${props.id}.amount`} style={styles.amount}>
-          {props.amount}
-        </Text>
+    <View style={[styles.safe, { paddingBottom: context.metrics.insets.bottom }]}>
+      <View style={styles.bar} testID={props.id}>
+        <View style={styles.amountRow}>
+          <Text style={styles.need}>需支付 </Text>
+          <Text testID={`${props.id}.amount`} style={styles.amount}>
+            {props.amount}
+          </Text>
+        </View>
+        <GradientButton
+          id={`${props.id}.button`}
+          label={props.label}
+          onPress={props.onPress}
+          disabled={props.disabled}
+          width={space(150)}
+        />
       </View>
-      <GradientButton
-        id={`${props.id}.button`}
-        label={props.label}
-        onPress={props.onPress}
-        disabled={props.disabled}
-        width={space(150)}
-      />
     </View>
   );
 }
@@ -72,7 +76,17 @@ export function PayBar(props: {
  * The order form's bottom bar: "需支付" with the order money (whole fen; "￥0" when nothing is due)
  * and "确认", off while the confirm's road runs.
  */
-export function CmallGoOrderWidget(props: { money: number; onConfirm: () => void; busy?: boolean }): React.JSX.Element {
+export function CmallGoOrderWidget(props: GoOrderProps): React.JSX.Element {
+  return <CmallGoOrderWidgetState {...props} />;
+}
+
+interface GoOrderProps {
+  money: number;
+  onConfirm: () => void;
+  busy?: boolean;
+}
+
+function CmallGoOrderWidgetState(props: GoOrderProps): React.JSX.Element {
   return (
     <PayBar
       id="order.bar"
@@ -89,6 +103,7 @@ const styles = createStyles(() => ({
   stretch: { alignSelf: 'stretch' },
   off: { opacity: 0.6 },
   label: { color: colors.white, fontSize: font(16), fontWeight: 'bold' },
+  safe: { backgroundColor: colors.white },
   bar: {
     height: space(49.5),
     flexDirection: 'row',

@@ -122,6 +122,7 @@ export class CmallBuyOrderPresenter extends BasePresenter<ICmallBuyOrderView> im
       fresh.formData = (r.age ?? 0) <= 18 ? this.getFormData() : null;
       return fresh;
     });
+    Log.d(`order form: the travellers: ${this.travellers.map((t) => t.id ?? '').join(', ')}`);
     if (this.travellers.length !== before) this.chosenCoupon = null;
     this.refresh();
     this.getGoodsCoupon(this.travellers.length);

@@ -68,10 +68,12 @@ export class CmallBuyOrderState
     return (e: LayoutChangeEvent) => this.mPresenter.setWidgetHeight(key, e.nativeEvent.layout.height);
   }
 
+  /** "选择出行人": the picker with the order map and the current travellers' ids; its choice replaces them. */
   private async chooseTravellers(context: BuildContext): Promise<void> {
     const p = this.mPresenter;
     const memoKey = keepRouteData({ ...p.cmallMap, selectTravels: p.travellers.map((t) => t.id) });
     const value = await NavigatorUtil.goPramPage(context, TRAVEL_MAN_ROUTE, { memoKey });
+    Log.d(`order form: the picker answered ${Array.isArray(value) ? `${value.length} traveller(s)` : 'nothing'}`);
     if (!Array.isArray(value) || value.length === 0) return;
     p.setTravellers(value.map((v) => (v instanceof TravelerItemData ? v : TravelerItemData.fromJson(v))));
   }
@@ -103,7 +105,8 @@ export class CmallBuyOrderState
     void PopWindow.getInstance().showBottomSheetDialog(context, body, '选择优惠券');
   }
 
-  private section(key: string, title: string | null, children: React.ReactNode, right?: React.ReactNode) {
+  /** A titled section that reports its height under its key. */
+  buildItem(key: string, title: string | null, children: React.ReactNode, right?: React.ReactNode) {
     return (
       <View key={key} style={styles.section} onLayout={this.measured(key)} testID={`order.section.${key}`}>
         {title === null ? null : (
@@ -117,9 +120,8 @@ export class CmallBuyOrderState
     );
   }
 
-  private buildTravellers(context: BuildContext): React.ReactNode {
-    const p = this.mPresenter;
-    const button = (
+  buildAddTravelButton(context: BuildContext): React.JSX.Element {
+    return (
       <Pressable
         testID="order.chooseTravellers"
         style={styles.smallTouch}
@@ -130,29 +132,33 @@ export class CmallBuyOrderState
         </View>
       </Pressable>
     );
-    const has = p.travellers.length > 0;
-    return this.section(
+  }
+
+  buildTravelList(): React.ReactNode {
+    return this.mPresenter.travellers.map((t) => (
+      <View key={t.id ?? ''} style={styles.person} testID={`order.traveller.${t.id ?? ''}`}>
+        <Text style={styles.value}>{t.idName ?? ''}</Text>
+        <Text style={styles.label}>{t.idNo ?? ''}</Text>
+      </View>
+    ));
+  }
+
+  _buildTravelMan(context: BuildContext): React.ReactNode {
+    const button = this.buildAddTravelButton(context);
+    const has = this.mPresenter.travellers.length > 0;
+    return this.buildItem(
       'travel-man',
       '出行人',
-      has ? (
-        p.travellers.map((t) => (
-          <View key={t.id ?? ''} style={styles.person} testID={`order.traveller.${t.id ?? ''}`}>
-            <Text style={styles.value}>{t.idName ?? ''}</Text>
-            <Text style={styles.label}>{t.idNo ?? ''}</Text>
-          </View>
-        ))
-      ) : (
-        <View style={styles.buttonRow}>{button}</View>
-      ),
+      has ? this.buildTravelList() : <View style={styles.buttonRow}>{button}</View>,
       has ? button : undefined,
     );
   }
 
-  private buildForms(): React.ReactNode[] {
+  _buildForm(): React.ReactNode[] {
     return this.mPresenter.travellers
       .filter((t) => (t.formData ?? []).length > 0)
       .map((t) =>
-        this.section(
+        this.buildItem(
           t.id ?? '',
           `表单信息 (${t.idName ?? ''})`,
           <OrderFormWidget
@@ -167,59 +173,90 @@ export class CmallBuyOrderState
       );
   }
 
-  private buildContact(): React.ReactNode {
-    const p = this.mPresenter;
-    const label = (text: string) => (
+  /**
+   * One single-line input with its hint: the contact inputs filter (and cut) their own text in
+   * `onChangeText`; the remark is held to its `maxLength`.
+   */
+  buildOrderInput(options: {
+    testID: string;
+    style: object;
+    value: string;
+    hint: string;
+    onChangeText: (text: string) => void;
+    onBlur?: () => void;
+    keyboardType?: 'default' | 'phone-pad';
+    maxLength?: number;
+  }): React.JSX.Element {
+    return (
+      <TextInput
+        testID={options.testID}
+        style={options.style}
+        value={options.value}
+        placeholder={options.hint}
+        placeholderTextColor={colors.hintText}
+        keyboardType={options.keyboardType ?? 'default'}
+        maxLength={options.maxLength}
+        onChangeText={options.onChangeText}
+        onBlur={options.onBlur}
+      />
+    );
+  }
+
+  /** A contact row's label, led by the red "*". */
+  buildLeftTitle(text: string): React.JSX.Element {
+    return (
       <Text style={styles.label}>
         <Text style={styles.star}>*</Text>
         {text}
       </Text>
     );
-    return this.section(
+  }
+
+  _buildContact(): React.ReactNode {
+    const p = this.mPresenter;
+    const label = (text: string) => this.buildLeftTitle(text);
+    return this.buildItem(
       'contact',
       '联系人信息',
       <>
         <View style={styles.row}>
           {label('联系人姓名')}
-          <TextInput
-            testID="order.contactName"
-            style={styles.input}
-            value={p.contactName}
-            placeholder="姓名"
-            placeholderTextColor={colors.hintText}
-            onChangeText={(t) => {
+          {this.buildOrderInput({
+            testID: 'order.contactName',
+            style: styles.input,
+            value: p.contactName,
+            hint: '姓名',
+            onChangeText: (t) => {
               p.contactName = filterContactName(t);
               this.setState({});
-            }}
-            onBlur={() => {
+            },
+            onBlur: () => {
               p.contactName = p.contactName.trim();
               this.setState({});
-            }}
-          />
+            },
+          })}
         </View>
         <View style={styles.row}>
           {label('联系电话')}
-          <TextInput
-            testID="order.contactPhone"
-            style={styles.input}
-            value={p.contactPhone}
-            placeholder="电话"
-            placeholderTextColor={colors.hintText}
-            keyboardType="phone-pad"
-            onChangeText={(t) => {
+          {this.buildOrderInput({
+            testID: 'order.contactPhone',
+            style: styles.input,
+            value: p.contactPhone,
+            hint: '电话',
+            keyboardType: 'phone-pad',
+            onChangeText: (t) => {
               p.contactPhone = filterPhone(t);
               this.setState({});
-            }}
-          />
+            },
+          })}
         </View>
       </>,
     );
   }
 
-  private buildOrder(context: BuildContext): React.ReactNode {
-    const p = this.mPresenter;
-    const count = p.travellers.length;
-    const item = (id: string, name: string, value: string) => (
+  /** A row of the order information: a grey label and its value. */
+  buildOrderItem(id: string, name: string, value: string): React.JSX.Element {
+    return (
       <View style={styles.row}>
         <Text style={styles.label}>{name}</Text>
         <Text testID={`order.${id}`} style={styles.value}>
@@ -227,52 +264,66 @@ export class CmallBuyOrderState
         </Text>
       </View>
     );
-    return this.section(
+  }
+
+  /** The coupon row: the goods coupon's description and the chosen coupon, which opens the chooser. */
+  buildOrderCouponWidget(context: BuildContext): React.JSX.Element {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.couponRow}>
+        <Text style={styles.label}>优惠</Text>
+        <View style={styles.couponRight}>
+          {p.goodsCoupon?.description ? (
+            <Text testID="order.goodsCoupon" numberOfLines={3} style={styles.value}>
+              {p.goodsCoupon.description}
+            </Text>
+          ) : null}
+          <Pressable testID="order.coupon" style={styles.couponLine} onPress={() => this.openCoupons(context)}>
+            <Text numberOfLines={2} style={styles.couponText}>
+              {this._getCouponStr()}
+            </Text>
+            <Text style={styles.couponText}> ›</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  _getCouponStr(): string {
+    return couponLine(this.mPresenter.chosenCoupon);
+  }
+
+  _buildOrder(context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    const count = p.travellers.length;
+    const item = (id: string, name: string, value: string) => this.buildOrderItem(id, name, value);
+    return this.buildItem(
       'order-info',
       '订单信息',
       <>
         {item('price', '商品单价', `￥${CommonUtil.fenToYuan(p.price ?? 0)}`)}
         {item('count', '出行人数', String(count))}
-        {count > 0 ? (
-          <View style={styles.couponRow}>
-            <Text style={styles.label}>优惠</Text>
-            <View style={styles.couponRight}>
-              {p.goodsCoupon?.description ? (
-                <Text testID="order.goodsCoupon" numberOfLines={3} style={styles.value}>
-                  {p.goodsCoupon.description}
-                </Text>
-              ) : null}
-              <Pressable testID="order.coupon" style={styles.couponLine} onPress={() => this.openCoupons(context)}>
-                <Text numberOfLines={2} style={styles.couponText}>
-                  {couponLine(p.chosenCoupon)}
-                </Text>
-                <Text style={styles.couponText}> ›</Text>
-              </Pressable>
-            </View>
-          </View>
-        ) : null}
+        {count > 0 ? this.buildOrderCouponWidget(context) : null}
         {item('money', '订单金额', moneyText(p.getOrderMoney(count)))}
         <Text style={styles.label}>备注</Text>
-        <TextInput
-          testID="order.remark"
-          style={styles.remark}
-          value={p.remark}
-          multiline
-          placeholder="请告诉我们你的特殊需求~"
-          placeholderTextColor={colors.hintText}
-          maxLength={255}
-          onChangeText={(t) => {
+        {this.buildOrderInput({
+          testID: 'order.remark',
+          style: styles.remark,
+          value: p.remark,
+          hint: '请告诉我们你的特殊需求~',
+          maxLength: 255,
+          onChangeText: (t) => {
             p.remark = t;
             this.setState({});
-          }}
-        />
+          },
+        })}
       </>,
     );
   }
 
-  private buildAgreement(context: BuildContext): React.ReactNode {
+  _buildAgreement(context: BuildContext): React.ReactNode {
     const p = this.mPresenter;
-    return this.section(
+    return this.buildItem(
       'agreement',
       null,
       <View style={styles.agreement}>
@@ -293,6 +344,27 @@ export class CmallBuyOrderState
     );
   }
 
+  _buildTopTitle(): React.ReactNode {
+    const p = this.mPresenter;
+    return this.buildItem(
+      'top-title',
+      null,
+      <>
+        <Text numberOfLines={2} style={styles.goods} testID="order.title">
+          {p.title ?? ''}
+        </Text>
+        <Text style={styles.label} testID="order.period">
+          {this._getTimeStr()}
+        </Text>
+      </>,
+    );
+  }
+
+  /** "出行日期:  " and the period: the start day, " ~ " and the end day (its year only when it differs). */
+  _getTimeStr(): string {
+    return periodLine(this.mPresenter.selectedTime);
+  }
+
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     return (
@@ -310,23 +382,12 @@ export class CmallBuyOrderState
           }}
           testID="order.scroll"
         >
-          {this.section(
-            'top-title',
-            null,
-            <>
-              <Text numberOfLines={2} style={styles.goods} testID="order.title">
-                {p.title ?? ''}
-              </Text>
-              <Text style={styles.label} testID="order.period">
-                {periodLine(p.selectedTime)}
-              </Text>
-            </>,
-          )}
-          {this.buildTravellers(context)}
-          {this.buildForms()}
-          {this.buildContact()}
-          {this.buildOrder(context)}
-          {this.buildAgreement(context)}
+          {this._buildTopTitle()}
+          {this._buildTravelMan(context)}
+          {this._buildForm()}
+          {this._buildContact()}
+          {this._buildOrder(context)}
+          {this._buildAgreement(context)}
         </ScrollView>
         <CmallGoOrderWidget money={p.getOrderMoney()} busy={p.isBuying} onConfirm={() => void p.onGoBuy()} />
       </View>

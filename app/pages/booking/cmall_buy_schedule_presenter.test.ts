@@ -7,6 +7,7 @@ import { ToastUtils } from '@base/toolkit/toast';
 
 import { readCmallBuyScheduleData } from './cmall_buy_schedule_contract';
 import { CmallBuySchedulePresenter, ORDER_ROUTE } from './cmall_buy_schedule_presenter';
+import { _onGoBuy } from './cmall_buy_schedule_widget';
 
 const view = () => {
   const context = testContext();
@@ -59,7 +60,7 @@ describe('the booking calendar', () => {
     const warn = jest.spyOn(ToastUtils, 'showWarnToast').mockImplementation(() => undefined);
     const open = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(null);
     const p = await opened();
-    p.onGoBuy();
+    _onGoBuy(testContext(), p.skuProvider, p.skuProvider?.selectedSku ?? null);
     expect(warn).toHaveBeenLastCalledWith('请选择 出行日期, 套餐');
     expect(p.range?.months.map((m) => m.monthText)).toEqual(['6', '7']);
     expect(p.range?.initial).toEqual(new Date(2024, 5, 10));
@@ -69,7 +70,7 @@ describe('the booking calendar', () => {
     p.toggle(0, dates?.values[0] ?? goods.properties[0].values[0]);
     p.toggle(1, packages?.values[0] ?? goods.properties[1].values[0]);
     expect(p.match.allSelected).toBe(true);
-    p.onGoBuy();
+    _onGoBuy(testContext(), p.skuProvider, p.skuProvider?.selectedSku ?? null);
     expect(open).toHaveBeenCalledWith(expect.anything(), ORDER_ROUTE, { memoKey: expect.any(String) });
     // tapping the chosen day again clears it
     p.toggle(0, dates?.values[0] ?? goods.properties[0].values[0]);

@@ -1,14 +1,10 @@
-import { keepRouteData } from '@app/manager/route_memo';
 import type { CalendarRange } from '@app/model/mall/booking_calendar_rules';
-import { calendarRange, selectionMap } from '@app/model/mall/booking_calendar_rules';
+import { calendarRange } from '@app/model/mall/booking_calendar_rules';
 import type { CmallDetailDataPropertiesValue } from '@app/model/mall/cmall/cmall_detail_data';
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import type { SkuGroup, SkuMatch, SkuTable } from '@app/model/mall/sku_match';
 import { SkuProvider } from '@app/model/mall/sku_provider';
 import { BasePresenter } from '@base/base/base_presenter';
-import { NavigatorUtil } from '@base/router/navigator_util';
-import { ToastUtils } from '@base/toolkit/toast';
-import { Log } from '@base/utils/log';
 
 import type {
   CmallBuyScheduleData,
@@ -20,8 +16,7 @@ export const ORDER_ROUTE = '/cmallBuyOrderPage';
 
 /**
  * The booking calendar: the goods' option table, the choice of one value per property and
- * the matching after every change. The pay bar's "立即购买" opens the order form with the chosen SKU
- * and the goods keys the form needs. No React here.
+ * the matching after every change. No React here.
  */
 export class CmallBuySchedulePresenter
   extends BasePresenter<ICmallBuyScheduleView>
@@ -38,7 +33,6 @@ export class CmallBuySchedulePresenter
     private readonly now: () => Date = () => new Date(),
   ) {
     super(view);
-    this.onGoBuy = this.onGoBuy.bind(this);
   }
 
   override async onCreate(): Promise<void> {
@@ -106,18 +100,5 @@ export class CmallBuySchedulePresenter
   override onDestroy(): void {
     this.skuProvider?.removeListener(this.refresh);
     this.skuProvider?.dispose();
-  }
-
-  /** "立即购买": a complete choice opens the order form; anything else names what is missing. */
-  onGoBuy(): void {
-    const sku = this.match.selectedSku;
-    if (!this.match.allSelected || sku === null) {
-      ToastUtils.showWarnToast(this.match.selectedTime);
-      return;
-    }
-    const memoKey = keepRouteData(selectionMap(sku, this.detailData, this.match.selectedTime));
-    NavigatorUtil.goPramPage(this.view.getContext(), ORDER_ROUTE, { memoKey }).catch((e: unknown) =>
-      Log.d(`booking: the order form did not open: ${String(e)}`),
-    );
   }
 }

@@ -29,7 +29,7 @@ export class CmallBuyScheduleState
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '选择日期和人数')}
         <CmallBuyScheduleWidget presenter={this.mPresenter} today={this.today} />
-        <BottomBuyWidget presenter={this.mPresenter} />
+        <BottomBuyWidget skuProvider={this.mPresenter.skuProvider} />
       </View>
     );
   }

@@ -1,14 +1,23 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { payBarAmount, scheduleTimeStr } from '@app/model/mall/booking_calendar_rules';
+import { keepRouteData } from '@app/manager/route_memo';
+import { payBarAmount, scheduleTimeStr, selectionMap } from '@app/model/mall/booking_calendar_rules';
+import type { CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
+import type { SkuProvider } from '@app/model/mall/sku_provider';
 import { colors, font, space } from '@app/theme';
+import { NavigatorUtil } from '@base/router/navigator_util';
+import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import { ToastUtils } from '@base/toolkit/toast';
+import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 import { PayBar } from './booking_views';
 import { ChipGroup, DateGroup } from './cmall_buy_schedule_groups';
 import type { CmallBuySchedulePresenter } from './cmall_buy_schedule_presenter';
+import { ORDER_ROUTE } from './cmall_buy_schedule_presenter';
 
 const DATETIME = 'DATETIME';
 
@@ -66,15 +75,43 @@ export function CmallBuyScheduleWidget(props: { presenter: CmallBuySchedulePrese
  * The booking's pay bar: "需支付" with one booking of the chosen SKU ("￥0" until everything is
  * chosen) and "立即购买", which names what is missing or opens the order form.
  */
-export function BottomBuyWidget(props: { presenter: CmallBuySchedulePresenter }) {
-  const p = props.presenter;
+export function BottomBuyWidget(props: { skuProvider: SkuProvider | null }): React.JSX.Element {
+  return <BottomBuyWidgetState {...props} />;
+}
+
+function BottomBuyWidgetState(props: { skuProvider: SkuProvider | null }): React.JSX.Element {
+  const context = useBuildContext();
+  const provider = props.skuProvider;
+  // Redrawn whenever the choice changes.
+  const [, redraw] = React.useReducer((n: number) => n + 1, 0);
+  React.useEffect(() => {
+    if (provider === null) return undefined;
+    provider.addListener(redraw);
+    return () => provider.removeListener(redraw);
+  }, [provider]);
   return (
     <PayBar
       id="booking.bar"
-      amount={payBarAmount(p.match.allSelected, p.match.selectedSku)}
+      amount={payBarAmount(provider?.allSelected === true, provider?.selectedSku ?? null)}
       label="立即购买"
-      onPress={p.onGoBuy}
+      onPress={() => _onGoBuy(context, provider, provider?.selectedSku ?? null)}
     />
+  );
+}
+
+/**
+ * "立即购买": an incomplete choice names what is missing in a warning; a complete one opens the order
+ * form with the chosen SKU's keys followed by the goods keys (kept under a short key: the map is too
+ * big for a web address). The bar does not wait for the form.
+ */
+export function _onGoBuy(context: BuildContext, skuProvider: SkuProvider | null, sku: CmallDetailDataSku | null): void {
+  if (skuProvider === null || !skuProvider.allSelected || sku === null) {
+    ToastUtils.showWarnToast(skuProvider?.selectedTime ?? '');
+    return;
+  }
+  const memoKey = keepRouteData(selectionMap(sku, skuProvider.detailData, skuProvider.selectedTime));
+  NavigatorUtil.goPramPage(context, ORDER_ROUTE, { memoKey }).catch((e: unknown) =>
+    Log.d(`booking: the order form did not open: ${String(e)}`),
   );
 }
 

@@ -1,7 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { keepRouteData } from '@app/manager/route_memo';
 import { TravelerItemData } from '@app/model/mall/user_trip_data';
 import { readRouteData } from '@app/router/page_builder';
 import { testContext } from '@base/base/test_context';
+import { PageState } from '@base/load/page_state';
 import { ConvertUtil } from '@base/network/convert_util';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
@@ -66,4 +69,22 @@ describe('the traveller picker', () => {
   it('reads only a kept map', () => {
     expect(readRouteData(ConvertUtil.object2string({ memoKey: 7 }), readCmallTravelManData)).toBeNull();
   });
+});
+
+it('a list that cannot be read offers a retry, not the empty view with its add button', async () => {
+  const data = readRouteData(
+    ConvertUtil.object2string({ memoKey: keepRouteData({ stock: 2 }) }),
+    readCmallTravelManData,
+  );
+  const p = new CmallTravelManPresenter(view(), data);
+  const load = jest.spyOn(p.model, 'loadData').mockResolvedValue(null);
+  await p.onCreate();
+  await waitFor(() => expect(p.model.state).toBe(PageState.REFRESH_ERROR));
+  expect(p.isEmpty).toBe(false);
+  expect(p.loadFailed).toBe(true);
+  load.mockResolvedValue([TravelerItemData.fromJson({ id: 't1', age: 8 })]);
+  p.retry();
+  await waitFor(() => expect(p.loadFailed).toBe(false));
+  expect(p.travellers).toHaveLength(1);
+  p.dispose();
 });

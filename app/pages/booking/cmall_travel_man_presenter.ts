@@ -22,6 +22,8 @@ export class CmallTravelManPresenter extends BasePresenter<ICmallTravelManView> 
   readonly model = new MineTravelerModel();
   sku = new CmallDetailDataSku();
   ageRange: CmallDetailDataAgeRange | null = null;
+  /** The ids of the travellers already on the order ("selectTravels"). */
+  readonly selectIds = new Map<unknown, unknown>();
   private subscription: StreamSubscription | null = null;
 
   constructor(
@@ -42,9 +44,17 @@ export class CmallTravelManPresenter extends BasePresenter<ICmallTravelManView> 
     const map = this.data.map;
     this.sku = CmallDetailDataSku.fromJson(map);
     this.ageRange = isJsonObject(map.ageRange) ? CmallDetailDataAgeRange.fromJson(map.ageRange) : null;
-    const ids = Array.isArray(map.selectTravels) ? map.selectTravels : [];
-    this.model.selectedIds = new Map(ids.map((id) => [id, id]));
+    this.selectIds.clear();
+    const ids: unknown[] = Array.isArray(map.selectTravels) ? map.selectTravels : [];
+    for (const id of ids) this.selectIds.set(id, id);
+    this._handleCategory();
+  }
+
+  /** The whole traveller list in one page, those of `selectIds` come ticked; every change redraws the page. */
+  _handleCategory(): void {
+    this.model.selectedIds = this.selectIds;
     this.model.state = PageState.EMPTY;
+    this.subscription?.cancel();
     this.subscription = this.model.loadingStream.listen(() => this.refresh());
     this.refresh();
     void this.model.refreshPage();
@@ -59,12 +69,23 @@ export class CmallTravelManPresenter extends BasePresenter<ICmallTravelManView> 
     return this.model.list;
   }
 
+  /** The list could not be read and holds nothing: the page offers a retry, not the empty view. */
+  get loadFailed(): boolean {
+    return this.model.state === PageState.REFRESH_ERROR && this.model.list.length === 0;
+  }
+
   get isEmpty(): boolean {
+    if (this.loadFailed) return false;
     return this.model.state === PageState.EMPTY || (this.model.list.length === 0 && !this.model.firstLoad);
   }
 
+  /** The retry of a failed list. */
+  retry(): void {
+    void this.model.refreshPage();
+  }
+
   get isConfirm(): boolean {
-    return this.travellers.some((t) => t.isSelect === true);
+    return this.travellers.length > 0 && this.travellers.some((t) => t.isSelect === true);
   }
 
   toggle(traveller: TravelerItemData, value: boolean): void {

@@ -20,45 +20,70 @@ import { CmallTravelManPresenter } from './cmall_travel_man_presenter';
 
 const EDIT_ICON = require('../../../assets/images/video/ic_video_edit.png') as number;
 
-/** One saved traveller: edit mark, name with adult/child and gender, the masked ID number and the tick. */
-function CmallTravelerItemWidget(props: {
+interface TravelerItemProps {
   traveller: TravelerItemData;
+  /** A tap on the row: the traveller page opens with the record; the list reloads after a save. */
   onOpen: () => void;
   onSelect: (value: boolean) => void;
-}): React.JSX.Element {
+}
+
+/** One saved traveller: edit mark, name with adult/child and gender, the ID number and the tick. */
+function CmallTravelerItemWidget(props: TravelerItemProps): React.JSX.Element {
   const t = props.traveller;
   return (
     <Pressable testID={`travelMan.row.${t.id ?? ''}`} style={styles.row} onPress={props.onOpen}>
-      <Image source={EDIT_ICON} style={styles.icon} tintColor={colors.secondaryText} />
-      <View style={styles.title}>
-        <Text numberOfLines={1} style={styles.name}>
-          {t.idName ?? ''}
-        </Text>
-        <Text style={styles.grey}>
-          {travelerAgeText(t.age)} | {travelerGenderText(t.gender)}
-        </Text>
-      </View>
-      <View style={styles.mid}>
-        <Text numberOfLines={1} style={styles.grey}>
-          身份证
-        </Text>
-        <Text numberOfLines={1} style={styles.grey}>
-          {t.idNo ?? ''}
-        </Text>
-      </View>
-      <CheckBoxDef
-        testID={`travelMan.tick.${t.id ?? ''}`}
-        size={space(20)}
-        padding={space(6)}
-        value={t.isSelect === true}
-        onChanged={props.onSelect}
-      />
+      {_buildIcon()}
+      {_buildTitle(t)}
+      {_buildMid(t)}
+      {_buildSelect(t, props.onSelect)}
     </Pressable>
   );
 }
 
+function _buildIcon(): React.JSX.Element {
+  return <Image source={EDIT_ICON} style={styles.icon} tintColor={colors.secondaryText} />;
+}
+
+function _buildTitle(t: TravelerItemData): React.JSX.Element {
+  return (
+    <View style={styles.title}>
+      <Text numberOfLines={1} style={styles.name}>
+        {t.idName ?? ''}
+      </Text>
+      <Text style={styles.grey}>
+        {travelerAgeText(t.age)} | {travelerGenderText(t.gender)}
+      </Text>
+    </View>
+  );
+}
+
+function _buildMid(t: TravelerItemData): React.JSX.Element {
+  return (
+    <View style={styles.mid}>
+      <Text numberOfLines={1} style={styles.grey}>
+        身份证
+      </Text>
+      <Text numberOfLines={1} style={styles.grey}>
+        {t.idNo ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+function _buildSelect(t: TravelerItemData, onSelect: (value: boolean) => void): React.JSX.Element {
+  return (
+    <CheckBoxDef
+      testID={`travelMan.tick.${t.id ?? ''}`}
+      size={space(20)}
+      padding={space(6)}
+      value={t.isSelect === true}
+      onChanged={onSelect}
+    />
+  );
+}
+
 /** "选择出行人": the saved travellers with their ticks, "添加出行人" and "确认". */
-export class CmallTravelManState
+export class CmallTravelManPageState
   extends BaseState<CmallTravelManPage, CmallTravelManPresenter>
   implements ICmallTravelManView
 {
@@ -66,7 +91,7 @@ export class CmallTravelManState
     return new CmallTravelManPresenter(this, this.page.data);
   }
 
-  private buildEmpty(): React.ReactNode {
+  _buildEmpty(): React.ReactNode {
     const p = this.mPresenter;
     const age = ageText(p.ageRange, 'empty');
     return (
@@ -79,7 +104,7 @@ export class CmallTravelManState
     );
   }
 
-  private buildMain(): React.ReactNode {
+  _buildMain(): React.ReactNode {
     const p = this.mPresenter;
     const age = ageText(p.ageRange, 'head');
     const list = p.travellers;
@@ -135,9 +160,21 @@ export class CmallTravelManState
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '选择出行人', { barActions: add })}
-        {p.isEmpty ? this.buildEmpty() : this.buildMain()}
+        {this._buildBody(context)}
       </View>
     );
+  }
+
+  _buildBody(context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    if (p.loadFailed) {
+      return (
+        <View testID="travelMan.error" style={styles.fill}>
+          {this.stateWidget.getWidget(context, PageState.REFRESH_ERROR, { tryAgain: () => p.retry() })}
+        </View>
+      );
+    }
+    return p.isEmpty ? this._buildEmpty() : this._buildMain();
   }
 }
 

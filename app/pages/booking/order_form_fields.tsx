@@ -23,11 +23,17 @@ const isTicked = (field: CmallDetailDataFormData, option: string): boolean =>
  * One traveller's copy of the activity's form: a titled entry per field of a known kind, answers
  * written into the field records and every change reported as (value, index).
  */
-export function OrderFormWidget(props: {
+export function OrderFormWidget(props: OrderFormProps): React.JSX.Element {
+  return <OrderFormWidgetState {...props} />;
+}
+
+interface OrderFormProps {
   id: string;
   fields: CmallDetailDataFormData[];
   onChanged: (value: unknown, index: number) => void;
-}): React.JSX.Element {
+}
+
+function OrderFormWidgetState(props: OrderFormProps): React.JSX.Element {
   const [, redraw] = React.useReducer((n: number) => n + 1, 0);
   return (
     <View testID={props.id}>

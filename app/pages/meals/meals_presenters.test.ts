@@ -6,6 +6,7 @@
 import { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
+import { NewsCategoryData } from '@base/data/news_category_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { EventBus } from '@base/event/event_bus';
 import { PageState } from '@base/load/page_state';
@@ -54,9 +55,20 @@ describe('the inbox lists', () => {
   const tabs = () => pendingTabs('3301001', 'SCHOOL', 'SCHOOL_MASTER');
 
   it('keeps the handled tab loading while the answer says next, sending back its year and page', async () => {
-    const model = new PendingTabModel(tabs()[1] as ReturnType<typeof tabs>[number]);
+    const tab = tabs()[1] as ReturnType<typeof tabs>[number];
+    // The tab is a category record that carries its paging state between requests.
+    expect(tab).toBeInstanceOf(NewsCategoryData);
+    expect(tab.toJson()).toMatchObject({
+      type: 'HANDLED',
+      name: '已处理',
+      id: '3301001',
+      code: 'SCHOOL_MASTER',
+      year: 0,
+    });
+    const model = new PendingTabModel(tab);
     await model.refreshPage();
     expect([model.list.length, model.state, model.page]).toEqual([7, PageState.NONE, 2]);
+    expect([tab.year, tab.index, tab.sort]).toEqual([2025, 1, 'next']);
     await model.loadMore();
     await until(() => model.list.length === 10);
     expect(model.state).toBe(PageState.NO_MORE);

@@ -2,38 +2,38 @@ import type { BacklogPageRequest } from '@app/api/meals';
 import { mealsOps } from '@app/api/meals';
 import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
 import { HandledCursor } from '@app/model/campus/backlog_rules';
+import { NewsCategoryData } from '@base/data/news_category_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
-/** One tab of the inbox: its status, label and request keys, and the year cursor of its answers. */
-export interface PendingTab {
-  type: 'TODO' | 'HANDLED' | 'EXPIRED';
-  name: string;
-  /** The school id ("targetId"). */
-  id: string;
-  /** The target type ("targetType"). */
-  chargeType: string;
-  /** The role key ("actionRole"), null without a role. */
-  code: string | null;
-  cursor: HandledCursor;
-  /** "next" while the last handled-records answer said more follow. */
-  sort: string;
+/** The tab kinds of the inbox, in their order. */
+export type PendingTabType = 'TODO' | 'HANDLED' | 'EXPIRED';
+
+/**
+ * The three tabs in their order, each a category record: `type` the status, `name` the label, `id`
+ * the school ("targetId"), `chargeType` the target type, `code` the role key ("actionRole"; absent
+ * without a role), and the handled-records paging state `year` (0 for the handled tab at first),
+ * `index` ("extPage") and `sort`.
+ */
+export function pendingTabs(schoolId: string, targetType: string, role: string | null): NewsCategoryData[] {
+  const tab = (type: PendingTabType, name: string): NewsCategoryData =>
+    NewsCategoryData.fromJson({
+      type,
+      name,
+      id: schoolId,
+      chargeType: targetType,
+      ...(role === null ? {} : { code: role }),
+      ...(type === 'HANDLED' ? { year: 0 } : {}),
+      sort: '',
+    });
+  return [tab('TODO', '待处理'), tab('HANDLED', '已处理'), tab('EXPIRED', '已过期')];
 }
 
-/** The three tabs in their order. */
-export function pendingTabs(schoolId: string, targetType: string, role: string | null): PendingTab[] {
-  const tab = (type: PendingTab['type'], name: string): PendingTab => ({
-    type,
-    name,
-    id: schoolId,
-    chargeType: targetType,
-    code: role,
-    cursor: new HandledCursor(),
-    sort: '',
-  });
-  return [tab('TODO', '待处理'), tab('HANDLED', '已处理'), tab('EXPIRED', '已过期')];
+/** A field of a tab record as text. */
+function text(value: unknown): string {
+  return value == null ? '' : String(value as string);
 }
 
 /**
@@ -42,19 +42,26 @@ export function pendingTabs(schoolId: string, targetType: string, role: string |
  * a year ends with a short page.
  */
 export class PendingTabModel extends BaseListModel<BacklogRecordEntity> {
-  constructor(readonly tab: PendingTab) {
+  private readonly cursor: HandledCursor;
+
+  constructor(readonly tab: NewsCategoryData) {
     super();
+    this.cursor = new HandledCursor(tab);
+  }
+
+  get tabType(): PendingTabType {
+    return text(this.tab.type) as PendingTabType;
   }
 
   request(): BacklogPageRequest {
-    const { year, extPage } = this.tab.cursor.request(this.page);
+    const { year, extPage } = this.cursor.request(this.page);
     return {
       page: this.page,
       limit: this.maxLimit,
-      actionRole: this.tab.code,
-      status: this.tab.type,
-      targetId: this.tab.id,
-      targetType: this.tab.chargeType,
+      actionRole: this.tab.code == null ? null : text(this.tab.code),
+      status: this.tabType,
+      targetId: text(this.tab.id),
+      targetType: text(this.tab.chargeType),
       year,
       extPage,
       endPoint: 'APP',
@@ -63,16 +70,14 @@ export class PendingTabModel extends BaseListModel<BacklogRecordEntity> {
 
   async loadData(): Promise<BacklogRecordEntity[] | null> {
     try {
-      if (this.tab.type === 'TODO') {
+      if (this.tabType === 'TODO') {
         return await call(mealsOps.backlogPage, this.request());
       }
       const page = await call(mealsOps.handleRecordPage, this.request());
       if (page === null) return null;
-      const rows = this.tab.cursor.take(page);
-      this.tab.sort = this.tab.cursor.next ? 'next' : '';
-      return rows;
+      return this.cursor.take(page);
     } catch (e) {
-      Log.e(`pending items: the ${this.tab.type} page failed: ${String(e)}`);
+      Log.e(`pending items: the ${this.tabType} page failed: ${String(e)}`);
       return null;
     }
   }

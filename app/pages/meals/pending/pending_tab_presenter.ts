@@ -4,19 +4,20 @@ import { rowTarget } from '@app/model/campus/backlog_rules';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { BasePresenter } from '@base/base/base_presenter';
+import type { NewsCategoryData } from '@base/data/news_category_data';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { Log } from '@base/utils/log';
 
 import type { IPendingTabView, PendingTabData } from './pending_tab_contract';
-import type { PendingTab } from './pending_tab_model';
 import { PendingTabModel, pendingTabs } from './pending_tab_model';
 
 export const PENDING_ROUTE = '/PendingTabPage';
 
 /** The inbox: three tabs of pending items, each a paged list; a card opens the page its item names. */
 export class PendingTabPresenter extends BasePresenter<IPendingTabView> {
-  tabs: PendingTab[] = [];
-  readonly models = new Map<PendingTab, PendingTabModel>();
+  /** The three tab records (category records filled here). */
+  tabs: NewsCategoryData[] = [];
+  readonly models = new Map<NewsCategoryData, PendingTabModel>();
   firstIndex = 0;
   schoolId = '';
   targetType = '';

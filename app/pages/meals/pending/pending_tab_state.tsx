@@ -6,6 +6,7 @@ import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh
 import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
+import type { NewsCategoryData } from '@base/data/news_category_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
@@ -17,20 +18,25 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import type { IPendingTabView } from './pending_tab_contract';
 import { PendingTabItem } from './pending_tab_item';
-import type { PendingTab, PendingTabModel } from './pending_tab_model';
+import type { PendingTabModel } from './pending_tab_model';
 import type { PendingTabPage } from './pending_tab_page';
 import { PendingTabPresenter } from './pending_tab_presenter';
 
 /** Draws the inbox: the three tab labels and the shown tab's list of item cards. */
+/** A tab record's kind ("TODO", "HANDLED" or "EXPIRED"). */
+function tabTypeOf(tab: NewsCategoryData): string {
+  return String(tab.type ?? '');
+}
+
 export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresenter> implements IPendingTabView {
   private tabIndex = 0;
-  private readonly configs = new Map<PendingTab, SliverListConfig<BacklogRecordEntity>>();
-  private readonly pulls = new Map<PendingTab, AppBarListRefresh>();
+  private readonly configs = new Map<NewsCategoryData, SliverListConfig<BacklogRecordEntity>>();
+  private readonly pulls = new Map<NewsCategoryData, AppBarListRefresh>();
   /**
    * A tab's list is drawn afresh when the tab reloads after its page changed an item: the list kept
    * under the covering page does not take a shorter list in place.
    */
-  private readonly reloads = new Map<PendingTab, number>();
+  private readonly reloads = new Map<NewsCategoryData, number>();
 
   getPresenter(): PendingTabPresenter {
     return new PendingTabPresenter(this, this.page.data);
@@ -55,17 +61,17 @@ export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresent
     this.setState({});
   }
 
-  private pullOf(tab: PendingTab): AppBarListRefresh {
+  private pullOf(tab: NewsCategoryData): AppBarListRefresh {
     let pull = this.pulls.get(tab);
     if (pull === undefined) {
-      pull = new AppBarListRefresh(`pending.refresh.${tab.type}`);
+      pull = new AppBarListRefresh(`pending.refresh.${tabTypeOf(tab)}`);
       this.pulls.set(tab, pull);
     }
     return pull;
   }
 
   /** A tab's list: made, and its first page asked for, when the tab is first shown. */
-  private configOf(tab: PendingTab, model: PendingTabModel): SliverListConfig<BacklogRecordEntity> {
+  private configOf(tab: NewsCategoryData, model: PendingTabModel): SliverListConfig<BacklogRecordEntity> {
     let config = this.configs.get(tab);
     if (config === undefined) {
       const p = this.mPresenter;
@@ -97,14 +103,16 @@ export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresent
           const on = i === this.tabIndex;
           return (
             <Pressable
-              key={tab.type}
-              testID={`pending.tab.${tab.type}`}
+              key={tabTypeOf(tab)}
+              testID={`pending.tab.${tabTypeOf(tab)}`}
               onPress={() => this.selectTab(i)}
               style={styles.tab}
             >
               <View style={styles.label}>
-                <Text style={on ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
-                {on ? <TabIndicatorLine indicator={underline()} testID={`pending.tab.${tab.type}.underline`} /> : null}
+                <Text style={on ? styles.tabOn : styles.tabOff}>{String(tab.name ?? '')}</Text>
+                {on ? (
+                  <TabIndicatorLine indicator={underline()} testID={`pending.tab.${tabTypeOf(tab)}.underline`} />
+                ) : null}
               </View>
             </Pressable>
           );
@@ -122,9 +130,9 @@ export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresent
       // The pull starts the reload and lets go at once; the rows follow when they arrive.
       const refresh = this.pullOf(tab).refresh(() => void model.refreshPage());
       list = (
-        <View style={styles.fill} testID={`pending.list.${tab.type}`}>
+        <View style={styles.fill} testID={`pending.list.${tabTypeOf(tab)}`}>
           <LoadMoreList
-            key={`${tab.type}.${this.reloads.get(tab) ?? 0}`}
+            key={`${tabTypeOf(tab)}.${this.reloads.get(tab) ?? 0}`}
             config={this.configOf(tab, model)}
             refresh={refresh}
           />

@@ -1,65 +1,77 @@
-import React from 'react';
+import React, { useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
+import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
+import { ServiceIcon } from '@app/pages/views/service_icon';
 import type { TeacherBannerProvider } from '@app/provider/teacher_banner_provider';
-import { colors, font, space } from '@app/theme';
+import { colors, space } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
+import { KVFontSize } from '@base/constants/kv_font_size';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
+import type { BuildContext } from '@base/toolkit/types';
 import { vm } from '@base/utils/screen_util';
 
 import { onTeacherServiceClick } from './services_card_presenter';
 
-const FALLBACK_ICON = require('../../../../assets/images/ic_more_service.png') as number;
 const NO_SERVICE_IMAGE = require('../../../../assets/images/ic_pass_login.png') as number;
 
-/**
- * The services of the teacher's card on screen, in pages of 8 swiped sideways; a card without any
- * shows a note that fits its row.
- */
-export function ServicesCardWidget(props: {
+interface ServicesCardProps {
   holder: TeacherBannerProvider;
-  serviceCode: string | null;
-}): React.JSX.Element | null {
+  /** The home service that opened the teachers' landing page: its code is the origin of the usage report. */
+  serviceData: ServiceFunctionData | null;
+}
+
+/**
+ * The services of the teacher's card on screen, in pages of 8 swiped sideways with a line per page
+ * under them (the page shown in red); a card without any shows a note.
+ */
+export function ServicesCardWidget(props: ServicesCardProps): React.JSX.Element | null {
+  return <ServicesCardWidgetState {...props} />;
+}
+
+function ServicesCardWidgetState(props: ServicesCardProps): React.JSX.Element | null {
   const context = useBuildContext();
   const holder = useNotifier(props.holder);
+  // The page on screen, within one drawing of the holder: a change of the holder starts at the first page.
+  const [shown, setShown] = useState({ version: holder.version, page: 0 });
   const card = holder.currentCard;
   if (card === null) return null;
   const designWidth = context.metrics.width / vm(1);
   const height = vm(holder.currentHeight(designWidth));
   const width = context.metrics.width - 2 * vm(15);
   const pages = holder.currentPages;
-  const tap = (s: ServiceFunctionData) => void onTeacherServiceClick(context, props.serviceCode, card, s);
+  const current = shown.version === holder.version ? shown.page : 0;
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = width > 0 ? Math.round(e.nativeEvent.contentOffset.x / width) : 0;
+    setShown({ version: holder.version, page });
+  };
   return (
     <View testID="teacher.services" style={[styles.frame, { height }]}>
-      <ScrollView key={holder.version} horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        key={holder.version}
+        testID="teacher.services.pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+      >
         {pages.length === 0 ? (
-          <View testID="teacher.services.none" style={[styles.none, { width, height }]}>
+          <View testID="teacher.services.none" style={[styles.none, { width, height: space(151) }]}>
             <Image source={NO_SERVICE_IMAGE} style={styles.noneImage} resizeMode="contain" />
-            <Text style={[styles.noneText, { fontSize: font(13) }]}>该学校暂时没有任何服务哦~</Text>
+            <Text style={[styles.noneText, { fontSize: KVFontSize.kvF13 }]}>该学校暂时没有任何服务哦~</Text>
           </View>
         ) : (
           pages.map((page, p) => (
             <View key={p} testID={`teacher.services.page.${p}`} style={[styles.page, { width }]}>
               {page.map((service, i) => (
-                <Pressable
-                  key={`${service.code ?? ''}-${i}`}
-                  testID={`teacher.tile.${service.code ?? i}`}
-                  accessibilityRole="button"
-                  style={styles.tile}
-                  onPress={() => tap(service)}
-                >
-                  <Image
-                    source={service.iconUrl ? { uri: service.iconUrl } : FALLBACK_ICON}
-                    style={styles.icon}
-                    resizeMode="contain"
-                  />
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: font(13) }]}>
-                    {service.name ?? ''}
-                  </Text>
-                </Pressable>
+                <React.Fragment key={`${service.code ?? ''}-${i}`}>
+                  {getGridItem(context, props.serviceData, card, service, i)}
+                </React.Fragment>
               ))}
             </View>
           ))
@@ -68,11 +80,39 @@ export function ServicesCardWidget(props: {
       {pages.length > 1 ? (
         <View testID="teacher.services.indicator" style={styles.indicator}>
           {pages.map((_, i) => (
-            <View key={i} style={[styles.line, i === 0 ? styles.lineOn : styles.lineOff]} />
+            <View
+              key={i}
+              testID={`teacher.services.indicator.${i}`}
+              accessibilityState={{ selected: i === current }}
+              style={[styles.line, i === current ? styles.lineOn : styles.lineOff]}
+            />
           ))}
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** One tile: the icon over the name on one line; the whole cell answers the tap. */
+function getGridItem(
+  context: BuildContext,
+  serviceData: ServiceFunctionData | null,
+  card: TeacherCardData,
+  service: ServiceFunctionData,
+  i: number,
+): React.JSX.Element {
+  return (
+    <Pressable
+      testID={`teacher.tile.${service.code ?? i}`}
+      accessibilityRole="button"
+      style={styles.tile}
+      onPress={() => void onTeacherServiceClick(context, serviceData?.code ?? null, card, service)}
+    >
+      <ServiceIcon service={service} style={styles.icon} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: KVFontSize.kvF13 }]}>
+        {service.name ?? ''}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -83,7 +123,7 @@ const styles = createStyles(() => ({
   icon: { width: space(39), height: space(39) },
   name: { color: colors.mainText, marginTop: space(4), maxWidth: '90%' },
   none: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  noneImage: { flexShrink: 1, maxWidth: space(179), maxHeight: space(96) },
+  noneImage: { flexShrink: 1, width: space(179), height: space(96) },
   noneText: { color: colors.secondaryText, marginTop: space(4) },
   indicator: {
     position: 'absolute',

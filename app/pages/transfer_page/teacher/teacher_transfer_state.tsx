@@ -128,7 +128,7 @@ export class TeacherTransferState extends TransferBaseState<TeacherTransferPage,
 
   buildServices(): React.ReactNode {
     const p = this.mPresenter;
-    return <ServicesCardWidget holder={p.teacher} serviceCode={p.serviceCode} />;
+    return <ServicesCardWidget holder={p.teacher} serviceData={p.serviceData} />;
   }
 
   buildBanner(): React.ReactNode {

@@ -21,9 +21,14 @@ interface LandingPlace {
   parentRoute(): string;
 }
 
+/** What the top advert presenter asks of its view: where the landing page stands. */
+type ITransferAdvertiseView = LandingPlace;
+/** What the banner presenter asks of its view: where the landing page stands. */
+type ITransferBannerView = LandingPlace;
+
 /** A tap on a top advert: reported at position 0 whatever its place, then its target. */
 export class TransferAdvertisePresenter implements ITransferAdvertisePresenter {
-  constructor(private readonly place: LandingPlace) {
+  constructor(private readonly place: ITransferAdvertiseView) {
     this.onAdvertiseClick = this.onAdvertiseClick.bind(this);
   }
 
@@ -38,7 +43,7 @@ export class TransferAdvertisePresenter implements ITransferAdvertisePresenter {
 /** A tap on the banner at a position (from 0): reported under the page's banner code, then its target. */
 export class TransferBannerPresenter implements ITransferBannerPresenter {
   constructor(
-    private readonly place: LandingPlace,
+    private readonly place: ITransferBannerView,
     private readonly bannerCode: () => string,
   ) {
     this.onBannerClick = this.onBannerClick.bind(this);

@@ -14,17 +14,23 @@ import { createStyles } from '@base/toolkit/create_styles';
 
 import type { ITransferAdvertisePresenter, ITransferBannerPresenter } from './transfer_advert_presenters';
 
-/**
- * The top advert carousel of the page's code: one advert a page across the full width, swiped by
- * hand only (no automatic play, no wrap-around, no indicator), drawn anew on every change of the
- * holder; nothing without adverts of the code.
- */
-export function TransferAdvertisePage(props: {
+interface TransferAdvertiseProps {
   holder: TransferBannerProvider;
   transferCode: string;
   width: number;
   presenter: ITransferAdvertisePresenter;
-}): React.JSX.Element | null {
+}
+
+/** The top advert carousel of the page's code. */
+export function TransferAdvertisePage(props: TransferAdvertiseProps): React.JSX.Element | null {
+  return <TransferAdvertiseState {...props} />;
+}
+
+/**
+ * One advert a page across the full width, swiped by hand only (no automatic play, no wrap-around,
+ * no indicator), drawn anew on every change of the holder; nothing without adverts of the code.
+ */
+function TransferAdvertiseState(props: TransferAdvertiseProps): React.JSX.Element | null {
   const holder = useNotifier(props.holder);
   const list = holder.bannersOf(props.transferCode);
   if (list.length === 0) return null;
@@ -39,12 +45,18 @@ export function TransferAdvertisePage(props: {
   );
 }
 
-/** The banner carousel of the page's banner code, under the notices. */
-export function TransferBannerPage(props: {
+interface TransferBannerProps {
   holder: TransferBannerProvider;
   transferCode: string;
   presenter: ITransferBannerPresenter;
-}): React.JSX.Element | null {
+}
+
+/** The banner carousel of the page's banner code, under the notices. */
+export function TransferBannerPage(props: TransferBannerProps): React.JSX.Element | null {
+  return <TransferBannerState {...props} />;
+}
+
+function TransferBannerState(props: TransferBannerProps): React.JSX.Element | null {
   return <TransferBannerSliver holder={props.holder} code={props.transferCode} onTap={props.presenter.onBannerClick} />;
 }
 

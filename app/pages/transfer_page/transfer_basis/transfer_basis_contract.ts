@@ -1,6 +1,8 @@
+import type { ServiceFunctionData } from '@app/model/service_function_data';
 import type { ServiceRouteData } from '@app/pages/views/transfer_base/transfer_base_contract';
 import { transferRowOf } from '@app/pages/views/transfer_base/transfer_base_contract';
 import type { IView } from '@base/base/i_view';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import type { TransferItem } from '@base/data/base_constants';
 
 declare module '@base/router/route_paths' {
@@ -13,7 +15,16 @@ declare module '@base/router/route_paths' {
 }
 
 /** What the landing presenter asks of its screen. */
-export type ITransferBasisView = IView;
+export interface ITransferBasisView extends IView {
+  /** The tapped service record the page was opened with (null for damaged route data). */
+  readonly orgRoute: ServiceFunctionData | null;
+}
+
+/** What the landing screen asks of its presenter. */
+export interface ITransferBasisPresenter {
+  onAllRefresh(): Promise<void>;
+  onAdvertiseClick(advert: AdvertiseDataItem): void;
+}
 
 /** The values of a landing row a meal, mall or new-student page uses, with the fallbacks of a code without one. */
 export interface BasisRow {

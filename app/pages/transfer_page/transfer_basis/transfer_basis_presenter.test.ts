@@ -76,7 +76,7 @@ function landing(service: unknown, onTop = false): TransferBasisPresenter {
   const base = testContext();
   const context = onTop ? { ...base, route: { isCurrent: true } as Route } : base;
   const data = readServiceData(ConvertUtil.object2string(service));
-  const p = new TransferBasisPresenter({ getContext: () => context }, data);
+  const p = new TransferBasisPresenter({ getContext: () => context, orgRoute: data });
   // As `onCreate` reads it, without its unawaited first load.
   p.orgRoute = data;
   return p;
@@ -147,6 +147,8 @@ it.each([
     loads.push(load);
     return load;
   };
+  // The first load registers the two events.
+  await p.onCreate();
   p.showTipDialog = !flag;
   p.onMessage(AppEvent.TRANSFER_REFRESH_PAGE, data);
   expect(p.showTipDialog).toBe(flag);
@@ -154,7 +156,7 @@ it.each([
   expect(p.showTipDialog).toBe(false);
   p.onMessage('OTHER' as EventName);
   await Promise.all(loads);
-  expect(loads).toHaveLength(2);
+  expect(loads).toHaveLength(3);
   p.dispose();
 });
 

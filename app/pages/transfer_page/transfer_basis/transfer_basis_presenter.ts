@@ -27,7 +27,7 @@ import { Log } from '@base/utils/log';
 import { TimeUtil } from '@base/utils/time_util';
 
 import { TransferAdvertisePresenter, TransferBannerPresenter } from './transfer_advert_presenters';
-import type { BasisRow, ITransferBasisView } from './transfer_basis_contract';
+import type { BasisRow, ITransferBasisPresenter, ITransferBasisView } from './transfer_basis_contract';
 import { basisRowOf, signedInAction } from './transfer_basis_contract';
 
 /** How long after the tip dialog closes the tip reaches the bar. */
@@ -43,7 +43,7 @@ const LOGIN_BUTTON = '立即登录';
  * children checks, the tiles, the committee check and the notices; a pull, "LOGIN" and
  * "TRANSFER_REFRESH_PAGE" run it again (loads may overlap; the later answers win).
  */
-export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
+export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> implements ITransferBasisPresenter {
   orgRoute: ServiceFunctionData | null = null;
   override isLogin = false;
   showTipDialog = true;
@@ -53,24 +53,10 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
   /** Told when the information model is made anew (the view redraws its list). */
   onNewsModel: (() => void) | null = null;
 
-  constructor(
-    view: ITransferBasisView,
-    readonly data: ServiceFunctionData | null,
-  ) {
+  constructor(view: ITransferBasisView) {
     super(view);
     this.onAllRefresh = this.onAllRefresh.bind(this);
     this.onAdvertiseClick = this.onAdvertiseClick.bind(this);
-    this.listen(AppEvent.LOGIN, () => {
-      this.showTipDialog = false;
-      void this.init();
-    });
-    // A page without its code and landing route loads nothing, so it has nothing to reload.
-    if (data?.code && data.skipValue) {
-      this.listen(AppEvent.TRANSFER_REFRESH_PAGE, (showTip) => {
-        this.showTipDialog = showTip ?? true;
-        void this.init();
-      });
-    }
   }
 
   private readonly place = { getContext: () => this.view.getContext(), parentRoute: () => this.skipValue };
@@ -118,7 +104,11 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
   }
 
   override async onCreate(): Promise<void> {
-    this.orgRoute = this.data;
+    this.orgRoute = this.view.orgRoute;
+    this.listen(AppEvent.LOGIN, () => {
+      this.showTipDialog = false;
+      void this.init();
+    });
     if (this.orgRoute === null || !this.orgRoute.code || !this.orgRoute.skipValue) {
       // Both the code and the landing route are needed to know what to load and where to come back.
       Log.e('landing page: the route data names no service code and landing route');
@@ -127,6 +117,10 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
       this.refresh({ isError: true, isNeedStateBar: true });
       return;
     }
+    this.listen(AppEvent.TRANSFER_REFRESH_PAGE, (showTip) => {
+      this.showTipDialog = showTip ?? true;
+      void this.init();
+    });
     void this.init();
   }
 
@@ -227,8 +221,13 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
   }
 
   /** The sign-in and children checks, then the tip as a dialog (first load of a visit) or straight to the bar. */
+  /** The app-wide holder of the sign-in and children checks, looked up at every check. */
+  get loginProvider(): HomeLoginProvider {
+    return AppProviders.of(HomeLoginProvider);
+  }
+
   async getLogin(): Promise<void> {
-    const holder = AppProviders.of(HomeLoginProvider);
+    const holder = this.loginProvider;
     const code = this.code;
     const skipValue = this.skipValue;
     this.isLogin = await Application.isLogin();
@@ -298,7 +297,6 @@ export class TransferBasisPresenter extends BasePresenter<ITransferBasisView> {
     );
   }
 
-  /** A tap on the new-student advert stack. */
   /**
    * A tap on the new-student advert stack: the report at position 0, then a "LINK" opens the web
    * page container under the advert's title (an "external" one with its app bar and without the

@@ -6,6 +6,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { HomeArcPainter } from '@app/pages/views/banner/home_arc_painter';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
@@ -47,9 +48,14 @@ export class TransferBasisState
   };
 
   getPresenter(): TransferBasisPresenter {
-    const p = new TransferBasisPresenter(this, this.page.data);
+    const p = new TransferBasisPresenter(this);
     p.onNewsModel = () => this.forceUpdate();
     return p;
+  }
+
+  /** The tapped service record of the route data. */
+  get orgRoute(): ServiceFunctionData | null {
+    return this.page.data;
   }
 
   override componentDidMount(): void {
@@ -95,7 +101,7 @@ export class TransferBasisState
       <React.Fragment key="committee">{this.buildRepresentativeParentsNotice()}</React.Fragment>,
       <React.Fragment key="notice">{this.buildNotice()}</React.Fragment>,
       <React.Fragment key="banner">{this.buildBanner()}</React.Fragment>,
-      <View key="padding" style={styles.padding} />,
+      <React.Fragment key="padding">{this._buildPadding()}</React.Fragment>,
     ];
     return (
       <TransferInformationListWidget
@@ -107,6 +113,10 @@ export class TransferBasisState
         bottomInset={this.tipHeight > 0 ? this.tipHeight + space(13) : 0}
       />
     );
+  }
+
+  _buildPadding(): React.ReactNode {
+    return <View style={styles.padding} />;
   }
 
   private models = new WeakMap<object, number>();
@@ -218,13 +228,13 @@ export class TransferBasisState
 
   buildRepresentativeParentsNotice(): React.ReactNode {
     const p = this.mPresenter;
-    return p.code === 'meal' ? <RepresenteMealNoticePage holder={p.committeeNotice} /> : null;
+    return p.code === 'meal' ? <RepresenteMealNoticePage holder={p.committeeNotice} routerPath={p.skipValue} /> : null;
   }
 
   buildNotice(): React.ReactNode {
     const p = this.mPresenter;
     if (p.code === 'meal') return <MealNoticePage holder={p.mealNotice} routerPath={p.skipValue} />;
-    if (p.code === 'mall') return <MallNoticePage holder={p.mallNotice} />;
+    if (p.code === 'mall') return <MallNoticePage holder={p.mallNotice} routerPath={p.skipValue} />;
     return null;
   }
 
@@ -242,7 +252,7 @@ const styles = createStyles(() => ({
   padding: { height: space(10), backgroundColor: colors.pageBackground },
   arcFrame: { backgroundColor: colors.pageBackground },
   arcCard: { position: 'relative', marginTop: -space(51), marginHorizontal: space(15) },
-  sideCard: { marginHorizontal: space(15), marginTop: space(10) },
+  sideCard: { marginHorizontal: space(15) },
   tileCard: { borderRadius: radius(5), overflow: 'hidden' },
   stackImage: { position: 'absolute', left: 0, right: 0, top: 0 },
   stackTiles: { position: 'absolute', left: space(15), right: space(15), bottom: 0, height: space(70) },

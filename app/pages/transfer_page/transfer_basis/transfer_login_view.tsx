@@ -17,10 +17,17 @@ const CLOSE_ICON = require('../../../../assets/images/ic_home_close.png') as num
  * The tip bar floating over the bottom of a landing page; hidden until a tip arrives. `onHeight`
  * hears how tall the bar is drawn (0 while hidden), so the page can leave that room under its list.
  */
-export function TransferLoginPage(props: {
+export function TransferLoginPage(props: TransferLoginProps): React.JSX.Element | null {
+  return <TransferLoginState {...props} />;
+}
+
+interface TransferLoginProps {
+  /** The landing route (the tapped service's `skipValue`). */
   data: string;
   onHeight?: (height: number) => void;
-}): React.JSX.Element | null {
+}
+
+function TransferLoginState(props: TransferLoginProps): React.JSX.Element | null {
   const context = useBuildContext();
   const [presenter] = useState(() => new TransferLoginPresenter(props.data));
   useEffect(() => {

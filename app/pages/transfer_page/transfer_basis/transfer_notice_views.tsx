@@ -70,8 +70,12 @@ function MealNoticeState(props: { holder: MealNoticeProvider; routerPath: string
 }
 
 /** The committee member's reminder to chase the class's unpaid meal bills. */
-export function RepresenteMealNoticePage(props: { holder: RepresenteMealNoticeProvider }): React.JSX.Element {
-  return <RepresenteMealNoticeState {...props} />;
+export function RepresenteMealNoticePage(props: {
+  holder: RepresenteMealNoticeProvider;
+  /** The landing route; this notice opens its page without it. */
+  routerPath: string;
+}): React.JSX.Element {
+  return <RepresenteMealNoticeState holder={props.holder} />;
 }
 
 function RepresenteMealNoticeState(props: { holder: RepresenteMealNoticeProvider }): React.JSX.Element | null {
@@ -95,8 +99,12 @@ function RepresenteMealNoticeState(props: { holder: RepresenteMealNoticeProvider
 }
 
 /** The mall order notices of the mall landing page, one at a time. */
-export function MallNoticePage(props: { holder: MallNoticeProvider }): React.JSX.Element {
-  return <MallNoticeState {...props} />;
+export function MallNoticePage(props: {
+  holder: MallNoticeProvider;
+  /** The landing route; the order pages open without it. */
+  routerPath: string;
+}): React.JSX.Element {
+  return <MallNoticeState holder={props.holder} />;
 }
 
 function MallNoticeState(props: { holder: MallNoticeProvider }): React.JSX.Element | null {

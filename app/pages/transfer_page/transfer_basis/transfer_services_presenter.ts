@@ -40,8 +40,13 @@ function skipCodeOf(service: ServiceFunctionData): string | null {
   return typeof code === 'string' && code !== '' ? code : (service.code ?? null);
 }
 
+/** What the tiles ask of their presenter. */
+interface ITransferServicesPresenter {
+  onItemClick(context: BuildContext, service: ServiceFunctionData): Promise<void>;
+}
+
 /** The tap on a landing tile: report, sign in, the children checks, then the dispatcher. */
-export class TransferServicesPresenter {
+export class TransferServicesPresenter implements ITransferServicesPresenter {
   constructor(readonly routerPath: string) {}
 
   async onItemClick(context: BuildContext, service: ServiceFunctionData): Promise<void> {

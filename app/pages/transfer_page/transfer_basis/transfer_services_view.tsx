@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { ServiceFunctionData } from '@app/model/service_function_data';
+import { ServiceIcon } from '@app/pages/views/service_icon';
 import { AppOnlineProvider } from '@app/provider/app_online_provider';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import type { TransferBannerProvider } from '@app/provider/transfer_banner_provider';
@@ -15,7 +16,6 @@ import { vm } from '@base/utils/screen_util';
 
 import { TransferServicesPresenter } from './transfer_services_presenter';
 
-const FALLBACK_ICON = require('../../../../assets/images/ic_more_service.png') as number;
 const NO_TILES = require('../../../../assets/images/transfer_card_defult.png') as number;
 
 /** The height of the tile area for a number of services, in design units. */
@@ -23,10 +23,6 @@ export function tileAreaHeight(count: number, screenWidth: number): number {
   if (count === 0) return 84;
   const row = (screenWidth - 15 - 15 - 14) / 4.4;
   return count <= 4 ? row : 2 * row;
-}
-
-function iconOf(service: ServiceFunctionData) {
-  return service.iconUrl ? { uri: service.iconUrl } : FALLBACK_ICON;
 }
 
 export interface TransferServicesProps {
@@ -40,6 +36,10 @@ export interface TransferServicesProps {
 
 /** The landing tiles: pages of 8 in a grid of 4 columns, swiped sideways; a placeholder without any. */
 export function TransferServicesPage(props: TransferServicesProps): React.JSX.Element {
+  return <TransferServicesState {...props} />;
+}
+
+function TransferServicesState(props: TransferServicesProps): React.JSX.Element {
   const context = useBuildContext();
   const [presenter] = useState(() => new TransferServicesPresenter(props.routerPath));
   const banner = useNotifier(props.banner);
@@ -63,11 +63,7 @@ export function TransferServicesPage(props: TransferServicesProps): React.JSX.El
   const tap = (s: ServiceFunctionData) => void presenter.onItemClick(context, s);
   const only = services.serviceList[0];
   if (services.serviceCount === 1 && only?.code === 'new-student-start') {
-    return (
-      <Pressable testID="transfer.tiles.strip" style={[styles.strip, background]} onPress={() => tap(only)}>
-        <Image source={iconOf(only)} style={styles.stripIcon} resizeMode="contain" />
-      </Pressable>
-    );
+    return <View style={background}>{getRowItem(only, tap)}</View>;
   }
   return (
     <ScrollView
@@ -81,22 +77,41 @@ export function TransferServicesPage(props: TransferServicesProps): React.JSX.El
       {services.servicePages.map((page, p) => (
         <View key={p} testID={`transfer.tiles.page.${p}`} style={[styles.page, { width: props.width }]}>
           {page.map((service, i) => (
-            <Pressable
-              key={`${service.code ?? ''}-${i}`}
-              testID={`transfer.tile.${service.code ?? i}`}
-              accessibilityRole="button"
-              style={styles.tile}
-              onPress={() => tap(service)}
-            >
-              <Image source={iconOf(service)} style={styles.icon} resizeMode="contain" />
-              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: font(12) }]}>
-                {service.name ?? ''}
-              </Text>
-            </Pressable>
+            <React.Fragment key={`${service.code ?? ''}-${i}`}>{getGridItem(service, i, tap)}</React.Fragment>
           ))}
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+/** A tile: the icon over the name on one line; the whole cell answers the tap. */
+function getGridItem(
+  service: ServiceFunctionData,
+  i: number,
+  tap: (s: ServiceFunctionData) => void,
+): React.JSX.Element {
+  return (
+    <Pressable
+      testID={`transfer.tile.${service.code ?? i}`}
+      accessibilityRole="button"
+      style={styles.tile}
+      onPress={() => tap(service)}
+    >
+      <ServiceIcon service={service} style={styles.icon} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: font(12) }]}>
+        {service.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The single banner tile: a strip 70 high with the service's icon only. */
+function getRowItem(service: ServiceFunctionData, tap: (s: ServiceFunctionData) => void): React.JSX.Element {
+  return (
+    <Pressable testID="transfer.tiles.strip" style={styles.strip} onPress={() => tap(service)}>
+      <ServiceIcon service={service} style={styles.stripIcon} />
+    </Pressable>
   );
 }
 

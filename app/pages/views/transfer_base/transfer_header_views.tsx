@@ -34,7 +34,7 @@ export function cardHeaderSizes(
   return known ? { expanded: below(330), pullRatio: 0.5 } : { expanded: below(181), pullRatio: 0.8 };
 }
 
-/** The first top advert, across the full width and aligned at its bottom; a tap reports index 0. */
+/** The first top advert, across the full width and anchored at its bottom centre; a tap reports index 0. */
 export function TransferTopAdvert(props: {
   advert: AdvertiseDataItem;
   onTap: (index: number, advert: AdvertiseDataItem) => void;
@@ -46,7 +46,7 @@ export function TransferTopAdvert(props: {
       style={[StyleSheet.absoluteFill, props.style]}
       onPress={() => props.onTap(0, props.advert)}
     >
-      <NormalCacheNetWorkImage sUrl={props.advert.adImgUrl} fit="cover" />
+      <NormalCacheNetWorkImage sUrl={props.advert.adImgUrl} fit="cover" alignment="bottom" />
     </Pressable>
   );
 }
@@ -261,6 +261,7 @@ export function TransferBannerSliver(props: {
         loop={several}
         autoplayDelay={3000}
         pagination={several ? KVLineSwiperPainter({ activeSize: 11, size: 5, height: 3, space: 3 }) : undefined}
+        paginationInset={space(10)}
         onTap={(i) => props.onTap(i, list[i] as AdvertiseDataItem)}
         renderItem={(i) => (
           <View style={styles.bannerCard}>

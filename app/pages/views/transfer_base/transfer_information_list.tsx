@@ -36,6 +36,10 @@ export interface TransferInformationListProps {
  * information cards (the last one without its divider), paged as the list scrolls to its end.
  */
 export function TransferInformationListWidget(props: TransferInformationListProps): React.JSX.Element {
+  return <TransferInformationListState {...props} />;
+}
+
+function TransferInformationListState(props: TransferInformationListProps): React.JSX.Element {
   const { code, model, headerSlivers, refresh, bottomInset } = props;
   const heading = (
     <View key="information.heading" testID="transfer.information.heading" style={styles.heading}>
