@@ -48,8 +48,14 @@ it.each([
 });
 
 it.each([
-  [{ ticketVoucher: true, balance: '1050' }, { gradeClass: '', balance: '10.50' }],
-  [{ grade: 'SEVEN', classNo: '3', ticketVoucher: true, balance: '0' }, { gradeClass: '初一3班', balance: '0.00' }],
+  [
+    { ticketVoucher: true, balance: '1050' },
+    { gradeClass: '', balance: '10.50' },
+  ],
+  [
+    { grade: 'SEVEN', classNo: '3', ticketVoucher: true, balance: '0' },
+    { gradeClass: '初一3班', balance: '0.00' },
+  ],
   [{ classNo: '3' }, { gradeClass: '3班', balance: null }],
   [{ boardType: 'IN_SCHOOL', workNum: '1' }, null],
 ])('grade line with balance of %p', (fields, parts) => {
@@ -59,7 +65,10 @@ it.each([
 it.each([
   [[], []],
   [['a'], ['a']],
-  [['a', 'b', 'c'], ['a', '|1', 'b', '|2', 'c']],
+  [
+    ['a', 'b', 'c'],
+    ['a', '|1', 'b', '|2', 'c'],
+  ],
 ])('separators between %p', (views, out) => {
   expect(withSeparators(views, (i) => `|${i}`)).toEqual(out);
 });
