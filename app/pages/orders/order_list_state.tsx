@@ -51,9 +51,9 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
     if (config === undefined) {
       config = new SliverListConfig<OrderRow>({
         keyOf: (item, i) => `${String(item.id)}-${i}`,
-        // An order card's drawn height with one line of goods and its gap: the first drawing puts the
-        // cards where they stand, so they need not be moved once measured.
-        estimatedItemSize: space(224),
+        // An order card's drawn height with one line of goods, its 32-high button row and its gap: the
+        // first drawing puts the cards where they stand, so they need not be moved once measured.
+        estimatedItemSize: space(226),
         itemBuilder: (_context, item) =>
           item instanceof SalesBeanItems ? (
             <SalesItem key={String(item.id)} sale={item} context={this.getContext} reload={model.reload} />
