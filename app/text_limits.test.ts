@@ -45,7 +45,7 @@ const fields: [string, number, () => Kept][] = [
     30,
     () => {
       const p = new OrderListPresenter(view, null, { load: () => Promise.resolve([]) } as never);
-      return { keep: (t) => p.onSearchTextChange(t), read: () => p.searchText };
+      return { keep: (t) => p.onTextChanged(t), read: () => p.searchText };
     },
   ],
   [

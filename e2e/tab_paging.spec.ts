@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
+import { signedInHome } from './support/session';
 import { fingerCounts, settledBox, swipe, swipeBack } from './support/touch';
 
 /** A first start, the sign-in from the "我的" tab as a teacher, the home tab and its vote reminder put away. */
@@ -101,4 +102,38 @@ test('the class dining tabs turn by a sideways drag over the rows', async ({ pag
   await expect(dining.getByTestId('meals.list.meal')).toBeVisible();
   await dragAcross(page, dining.getByTestId('meals.pages'), 200);
   await selected(dining.getByTestId('meals.tab.notMeal'));
+});
+
+test('the order tabs turn by a sideways drag over the orders, and on "全部" a drag to the right takes the page back', async ({
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, standIn, '13800000002', '家长');
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.orders.all').click();
+  const orders = page.getByTestId('OrderListPage');
+  const pages = orders.getByTestId('order.pages');
+  await expect(orders.locator('[data-testid^="order.row."]').first()).toBeVisible();
+  await selected(orders.getByTestId('order.tab.0'));
+  await dragAcross(page, pages, -200);
+  await selected(orders.getByTestId('order.tab.1'));
+  await expect(orders.getByTestId('order.list.1')).toBeVisible();
+  await mouseDragAcross(page, pages, -200);
+  await selected(orders.getByTestId('order.tab.2'));
+  await dragAcross(page, pages, 200);
+  await dragAcross(page, pages, 200);
+  await selected(orders.getByTestId('order.tab.0'));
+  // The strip still turns the tabs by a tap.
+  await orders.getByTestId('order.tab.6').click();
+  await selected(orders.getByTestId('order.tab.6'));
+  await orders.getByTestId('order.tab.0').click();
+  await selected(orders.getByTestId('order.tab.0'));
+  // On the first tab a drag to the right is the page's swipe back.
+  const box = await settledBox(pages);
+  await swipe(
+    page,
+    { x: box.x + 4, y: box.y + box.height / 2 },
+    { x: box.x + box.width * 0.8, y: box.y + box.height / 2 },
+  );
+  await expect(orders).toHaveCount(0);
 });

@@ -76,8 +76,8 @@ const SALES_ROW: readonly StaleRead[] = [...ORDER_ROW, 'mallOrder.orderSalesDeta
 const record = <Req, Ans, Wire = object>(kind: UrlType, path: string, answer: (data: unknown) => Ans) =>
   operation<Req, Wire>()({ kind, path, auth: 'user', answer });
 
-/** Only `true` lets the item apply; any other answer does not. */
-export const mayApplyOf = (data: unknown): boolean => data === true;
+/** The check's data as it came; the callers take only `true` to mean the item may apply. */
+const asCame = (data: unknown): unknown => data;
 
 /** The user's review of a line: none when the service answers none; anything but an object is an error. */
 export function appraiseOrNullOf(data: unknown): GoodsAppraiseDataPageAppraiseItem | null {
@@ -91,11 +91,11 @@ export const mallOrderOps = operationTable('mallOrder', {
   orderCancelApply: action<OrderIdBody>('/admin/order/refund/canal-apply', SALES_ROW),
   salesUpdate: action<SalesUpdateBody>('/admin/order-sales-return/update', SALES_ROW),
   orderTrip: action<TripSalesBody>('/admin/order-sales-return/trip/add-or-up', SALES_ROW),
-  /** True when the item may still apply for after-sales. */
-  tripCheck: record<{ orderItemId: unknown }, boolean, boolean>(
+  /** Whether the item may still apply for after-sales: `true` when it may. */
+  tripCheck: record<{ orderItemId: unknown }, unknown, unknown>(
     UrlType.order,
     '/admin/order-sales-return/trip-order/check',
-    mayApplyOf,
+    asCame,
   ),
   orderDetail: record<OrderIdBody, OrderDetailEntity>(
     UrlType.order,

@@ -101,7 +101,7 @@ export class IPassBannerProvider extends TransferBannerProvider {
       {
         login: (signedIn) => void (this.isLogin = signedIn),
         signedOut: () => this.showSignedOut(),
-        answer: (cards) => this.setCardData(cards),
+        answer: (cards) => this._setCardData(cards),
         failed: (e) => Log.e(`ipass cards: the card list failed: ${String(e)}`),
       },
     );
@@ -114,7 +114,7 @@ export class IPassBannerProvider extends TransferBannerProvider {
   }
 
   /** Installs a freshly loaded list and notifies. */
-  setCardData(cards: IPassBindData[]): void {
+  protected _setCardData(cards: IPassBindData[]): void {
     this.cardList = cardListOf(cards, true);
     this.notifyListeners();
   }

@@ -71,9 +71,12 @@ describe('the order calls', () => {
     expect(fx.errorToasts).toHaveLength(1);
   });
 
-  it('hands the check’s data back as it came, with no toast', async () => {
-    server.script = () => ({ body: envelope(false) });
-    await expect(NetWorkUtils.inSubOrderAndCheck({ orderItemId: 10081 })).resolves.toBe(false);
-    expect([success, fx.errorToasts]).toEqual([[], []]);
-  });
+  it.each<[unknown]>([[false], [true], ['true'], [{ may: true }]])(
+    'hands the check’s data %p back as it came, with no toast',
+    async (data) => {
+      server.script = () => ({ body: envelope(data) });
+      await expect(NetWorkUtils.inSubOrderAndCheck({ orderItemId: 10081 })).resolves.toEqual(data);
+      expect([success, fx.errorToasts]).toEqual([[], []]);
+    },
+  );
 });

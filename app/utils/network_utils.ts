@@ -75,8 +75,8 @@ export class NetWorkUtils {
     return act(mallOrderOps.orderTrip, body, '申请成功，等待商家处理');
   }
 
-  /** Whether the item may still apply for after-sales. Failures pass on. */
-  static inSubOrderAndCheck(body: { orderItemId: unknown }): Promise<boolean> {
+  /** The check's data as it came (`true`: the item may still apply for after-sales). Failures pass on. */
+  static inSubOrderAndCheck(body: { orderItemId: unknown }): Promise<unknown> {
     return call(mallOrderOps.tripCheck, body);
   }
 
@@ -161,7 +161,7 @@ export class NetWorkUtils {
     try {
       return await call(mallOrderOps.salesReasons, body);
     } catch (e) {
-      Log.e(`after-sales reasons: ${String(e)}`);
+      Log.e(`e--------------------${String(e)}`);
       return [];
     }
   }

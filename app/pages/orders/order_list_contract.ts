@@ -7,8 +7,10 @@ export type IOrderListView = IView;
 /** What the order list's screen asks of its presenter. */
 export interface IOrderListPresenter {
   onTabChange(index: number): void;
-  onSearchTextChange(text: string): void;
+  onTextChanged(text: string): void;
+  onSearchClick(text: string): void;
   onEditClose(): void;
+  isNumeric(text: string): boolean;
   onSearch(): void;
   onBack(): void;
 }

@@ -67,7 +67,7 @@ describe('the order list', () => {
       appOrderStatus: null,
       searchKey: null,
     });
-    p.onSearchTextChange('绘本');
+    p.onTextChanged('绘本');
     p.onSearch();
     expect(asked[1]?.body).toMatchObject({ orderStatus: 'CONFIRM', searchKey: '绘本' });
     // The after-sales tab takes the text over and sends it as the goods name.
@@ -91,7 +91,7 @@ describe('the order list', () => {
     p.onCreate();
     const model = p.currentModel;
     void model.refreshPage();
-    p.onSearchTextChange('杯');
+    p.onTextChanged('杯');
     p.onSearch();
     expect(asked).toHaveLength(2);
     asked[1]?.answer([row('new')]);
@@ -108,7 +108,7 @@ describe('the order list', () => {
     const p = new OrderListPresenter(view(), null, loader);
     p.onCreate();
     void p.models[1]?.refreshPage();
-    p.onSearchTextChange('保温杯');
+    p.onTextChanged('保温杯');
     p.onTabChange(1);
     expect(asked.map((a) => [a.tab.index, a.body.searchKey])).toEqual([
       [1, null],
@@ -137,7 +137,7 @@ describe('the order list', () => {
 
   it('goes to the main screen on back, and keeps at most 30 characters of search', () => {
     const p = new OrderListPresenter(view(), null);
-    p.onSearchTextChange('一'.repeat(40));
+    p.onTextChanged('一'.repeat(40));
     expect(p.searchText).toHaveLength(30);
     p.onEditClose();
     expect(p.searchText).toBe('');

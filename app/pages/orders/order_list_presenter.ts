@@ -4,13 +4,14 @@ import { ReportManager } from '@app/manager/report_manager';
 import { orderOps } from '@base/api/order';
 import { BasePresenter } from '@base/base/base_presenter';
 import { PageState } from '@base/load/page_state';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
 import { cutToChars } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 
 import type { IOrderListPresenter, IOrderListView, OrderListData, OrderTab } from './order_list_contract';
-import { ORDER_TABS, SEARCH_MAX, tabIndexOf } from './order_list_contract';
+import { isNumeric, ORDER_TABS, SEARCH_MAX, tabIndexOf } from './order_list_contract';
 import type { OrderPageLoader } from './order_list_model';
 import { OrderListModel } from './order_list_model';
 import type { OrderListLoad } from './order_list_route_load';
@@ -27,7 +28,10 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> implements
   models: readonly OrderListModel[] = [];
   private readonly loader: OrderPageLoader | undefined;
   index = 0;
+  /** The search field's text (the page's search controller). */
   searchText = '';
+  /** The page's swipe-back handle: on the first tab a rightward drag on the tab pages takes the page back. */
+  dragHandle: DragTabHandle | null = null;
 
   constructor(
     view: IOrderListView,
@@ -39,13 +43,17 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> implements
     this._refreshCategory(this._handleCategory());
     this.onTabChange = this.onTabChange.bind(this);
     this.onSearch = this.onSearch.bind(this);
-    this.onSearchTextChange = this.onSearchTextChange.bind(this);
+    this.onTextChanged = this.onTextChanged.bind(this);
+    this.onSearchClick = this.onSearchClick.bind(this);
     this.onEditClose = this.onEditClose.bind(this);
     this.onBack = this.onBack.bind(this);
   }
 
   override onCreate(): void {
+    this.dragHandle?.dispose();
+    this.dragHandle = new DragTabHandle('/orderListPage', () => this.refresh());
     this.index = tabIndexOf(this.data, this.tabs.length);
+    this.dragHandle.setTabController(this);
     // Page 1 of the opening tab, when the route's load sent it as the route was pushed.
     const ahead = RouteLoads.take<OrderListLoad | null>(this.view.getContext().route) ?? null;
     if (ahead !== null && ahead.tabIndex === this.index) this.currentModel.takeFirstPage(ahead.rows);
@@ -69,7 +77,14 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> implements
   }
 
   override onDestroy(): void {
+    this.dragHandle?.dispose();
+    this.dragHandle = null;
     for (const model of this.models) model.dispose();
+  }
+
+  /** Whether a text reads as a decimal number. */
+  isNumeric(text: string): boolean {
+    return isNumeric(text);
   }
 
   get currentTab(): OrderTab {
@@ -97,9 +112,14 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> implements
     this.refresh();
   }
 
-  onSearchTextChange(text: string): void {
+  onTextChanged(text: string): void {
     this.searchText = cutToChars(text, SEARCH_MAX);
     this.refresh();
+  }
+
+  /** The keyboard's search key: keeps the submitted text in the field and reloads nothing. */
+  onSearchClick(text: string): void {
+    this.onTextChanged(text);
   }
 
   /** The clear icon: empties the field; nothing reloads. */

@@ -3,12 +3,14 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { SystemBackState } from '@app/pages/views/result_state';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import type { OrderBeanItems } from '@base/data/order_bean_entity';
 import { SalesBeanItems } from '@base/data/sales_bean_entity';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVCustomUnderlineTabIndicator, TabIndicatorLine } from '@base/pages/views/kv_custom_underline_tab_indicator';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
@@ -51,9 +53,9 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
     if (config === undefined) {
       config = new SliverListConfig<OrderRow>({
         keyOf: (item, i) => `${String(item.id)}-${i}`,
-        // An order card's drawn height with one line of goods and its gap: the first drawing puts the
-        // cards where they stand, so they need not be moved once measured.
-        estimatedItemSize: space(224),
+        // An order card's drawn height with one line of goods, its 32-high button row and its gap: the
+        // first drawing puts the cards where they stand, so they need not be moved once measured.
+        estimatedItemSize: space(226),
         itemBuilder: (_context, item) =>
           item instanceof SalesBeanItems ? (
             <SalesItem key={String(item.id)} sale={item} context={this.getContext} reload={model.reload} />
@@ -108,7 +110,8 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
               placeholderTextColor={colors.secondaryText}
               maxLength={SEARCH_MAX}
               returnKeyType="search"
-              onChangeText={p.onSearchTextChange}
+              onChangeText={p.onTextChanged}
+              onSubmitEditing={(e) => p.onSearchClick(e.nativeEvent.text)}
             />
             {p.searchText === '' ? null : (
               <Pressable testID="order.search.clear" style={styles.clearTouch} onPress={p.onEditClose}>
@@ -137,19 +140,32 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
                 style={styles.tab}
                 onPress={() => p.onTabChange(tab.index)}
               >
-                <Text style={tab.index === index ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
-                {tab.index === index ? <View style={styles.indicator} /> : null}
+                <View style={styles.tabLabel}>
+                  <Text style={tab.index === index ? styles.tabOn : styles.tabOff}>{tab.name}</Text>
+                  {tab.index === index ? (
+                    <TabIndicatorLine indicator={underline()} testID={`order.tab.${tab.index}.underline`} />
+                  ) : null}
+                </View>
               </Pressable>
             ))}
           </ScrollView>
         </View>
-        <View testID={`order.list.${index}`} style={styles.fill}>
-          <LoadMoreList
-            key={index}
-            config={this.configOf(index, model)}
-            refresh={this.pullOf(index).refresh(() => void model.reload())}
-          />
-        </View>
+        <PagingTabView
+          testID="order.pages"
+          style={styles.fill}
+          index={index}
+          count={p.tabs.length}
+          handle={p.dragHandle}
+          onSelect={(i) => p.onTabChange(i)}
+        >
+          <View testID={`order.list.${index}`} style={styles.fill}>
+            <LoadMoreList
+              key={index}
+              config={this.configOf(index, model)}
+              refresh={this.pullOf(index).refresh(() => void model.reload())}
+            />
+          </View>
+        </PagingTabView>
       </View>
     );
   }
@@ -184,12 +200,11 @@ const styles = createStyles(() => ({
   tab: { height: touchLength(space(40)), paddingHorizontal: space(12), alignItems: 'center', justifyContent: 'center' },
   tabOn: { fontSize: font(16), fontWeight: 'bold', color: colors.accent },
   tabOff: { fontSize: font(14), color: colors.secondaryText },
-  indicator: {
-    position: 'absolute',
-    bottom: 0,
-    width: space(20),
-    height: space(2),
-    borderRadius: radius(1),
-    backgroundColor: colors.accent,
-  },
+  // The label's box, as wide as the label and as high as the tab: the underline lies on its foot.
+  tabLabel: { flex: 1, justifyContent: 'center' },
 }));
+
+/** A 2-unit accent line under the selected label, as wide as the label. */
+function underline(): KVCustomUnderlineTabIndicator {
+  return new KVCustomUnderlineTabIndicator({ borderSide: { color: colors.accent, width: space(2) } });
+}

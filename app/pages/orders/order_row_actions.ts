@@ -113,7 +113,7 @@ export class OrderItemState {
 
   /** "立即评价". */
   _onClickEvaluation(): void {
-    this.open('/AddOrderCommentPage', { id: this.id, type: this.order.type ?? 'TRIP' }, false);
+    this.open('/AddOrderCommentPage', { id: this.id, type: this.order.type ?? 'TRIP' }, false, TransitionType.iosStyle);
   }
 
   /** "查看评价": the review of the first goods line. */
@@ -134,7 +134,8 @@ export class OrderItemState {
   /** The order's detail; a detail that changed the order answers true, and the tab reloads. */
   _onClickDetail(): void {
     const path = this.isTrip ? '/orderDetailPage' : '/orderGoodsDetailPage';
-    const transition = this.order.status === 'WAIT_PAY' ? TransitionType.iosStyle : TransitionType.ios;
+    // An unpaid goods order opens with the iOS-style transition; an activity order always with the default.
+    const transition = !this.isTrip && this.order.status === 'WAIT_PAY' ? TransitionType.iosStyle : TransitionType.ios;
     NavigatorUtil.goPramPage(this.context(), path, { orderId: this.id }, { transition })
       .then((changed) => {
         if (changed === true) this.reload();
@@ -142,8 +143,13 @@ export class OrderItemState {
       .catch(quiet(path));
   }
 
-  private open(path: '/AddOrderCommentPage' | '/OrderCommentDetailPage', data: object, reload: boolean): void {
-    NavigatorUtil.goPramPage(this.context(), path, data as never)
+  private open(
+    path: '/AddOrderCommentPage' | '/OrderCommentDetailPage',
+    data: object,
+    reload: boolean,
+    transition = TransitionType.ios,
+  ): void {
+    NavigatorUtil.goPramPage(this.context(), path, data as never, { transition })
       .then(() => {
         if (reload) this.reload();
       })
@@ -153,17 +159,29 @@ export class OrderItemState {
   /** The pay sheet for the amount due; a payment that is not a failure opens the result page. */
   async _onClickPay(): Promise<void> {
     const order = this.order;
-    const record = payForListedOrder(order, payableFen(order.money, order.sourceFreight));
+    const payable = payableFen(order.money, order.sourceFreight);
+    const record = payForListedOrder(order, payable);
     await once(this.id, () =>
       PayManager.getInstance()
-        .showPayDialog(this.context(), record, (result) => afterPay(result, () => this.openPaySuccess()), {
-          isReturn: true,
-        })
+        .showPayDialog(
+          this.context(),
+          record,
+          (result) =>
+            afterPay(
+              result,
+              () => this.openPaySuccess(payable),
+              () => Log.d(`order row: pay result: ${JSON.stringify(result ?? null)}`),
+            ),
+          {
+            isReturn: true,
+          },
+        )
         .then(() => undefined, quiet('pay')),
     );
   }
 
-  private openPaySuccess(): void {
+  /** The payment result page; `paidFen` is what the pay record charged (goods and freight). */
+  private openPaySuccess(paidFen: number): void {
     const first = this.order.items?.[0];
     const opened = this.isTrip
       ? NavigatorUtil.goPramPage(
@@ -177,7 +195,7 @@ export class OrderItemState {
       : NavigatorUtil.goPramPage(
           this.context(),
           '/IntegralPaySuccessPage',
-          goodsPaySuccessArgs(this.order, first) as never,
+          goodsPaySuccessArgs(this.order, first, paidFen) as never,
           {
             transition: TransitionType.iosStyle,
           },

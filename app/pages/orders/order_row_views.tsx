@@ -112,6 +112,8 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     flexWrap: 'wrap',
     marginTop: space(15),
+    // The row is 32 high, its 30-high buttons centred in it (the list expects this height).
+    minHeight: space(32),
   },
   buttonTouch: {
     marginHorizontal: space(5),

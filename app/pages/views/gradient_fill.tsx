@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 /** Where a gradient runs: to the right, to the bottom right corner, or down. */
 export type GradientDirection = 'across' | 'diagonal' | 'down';
@@ -37,6 +37,35 @@ export function GradientFill(props: {
             <Stop key={offset} offset={String(offset)} stopColor={color} />
           ))}
         </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" rx={props.rx} fill={`url(#${props.id})`} />
+    </Svg>
+  );
+}
+
+/**
+ * A radial gradient laid over the whole of its parent like `GradientFill`: `from` at the centre
+ * (`cx`, `cy`, fractions of the parent's box; the top left corner by default) and `to` at the radius
+ * `r` (a fraction of the box) and beyond.
+ */
+export function RadialFill(props: {
+  id: string;
+  from: string;
+  to: string;
+  cx?: number;
+  cy?: number;
+  r?: number;
+  rx?: number;
+}): React.JSX.Element {
+  const cx = String(props.cx ?? 0);
+  const cy = String(props.cy ?? 0);
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      <Defs>
+        <RadialGradient id={props.id} cx={cx} cy={cy} fx={cx} fy={cy} r={String(props.r ?? 1)}>
+          <Stop offset="0" stopColor={props.from} />
+          <Stop offset="1" stopColor={props.to} />
+        </RadialGradient>
       </Defs>
       <Rect width="100%" height="100%" rx={props.rx} fill={`url(#${props.id})`} />
     </Svg>

@@ -172,7 +172,7 @@ describe('the card actions', () => {
     expect(fx.errorToasts).toEqual(['当前卡状态不能挂失']);
   });
 
-  it('binds the scanned card and keeps what the answer leaves unset', async () => {
+  it('binds the scanned card and takes the number, status and balance of the answer', async () => {
     const provider = await landingCards();
     const card = provider.cardList[1] as IPassBindData;
     scans.push('3100055555');
@@ -281,9 +281,9 @@ it('opens the consumption records of a card in the web app with the card as "mem
 describe('applyBinding', () => {
   it.each([
     [{ status: 'BIND', cardNo: 'N2', balance: 5 }, ['BIND', 'N2', 5]],
-    [{ status: 'BIND' }, ['BIND', 'N1', 300]],
-    [{ status: null, cardNo: null, balance: null }, ['UNBIND', 'N1', 300]],
-    [null, ['UNBIND', 'N1', 300]],
+    [{ status: 'BIND' }, ['BIND', null, null]],
+    [{ status: null, cardNo: null, balance: null }, [null, null, null]],
+    [null, [null, null, null]],
   ])('an answer %p leaves %p', (answer, expected) => {
     const card = IPassBindData.fromJson({
       status: 'UNBIND',

@@ -13,17 +13,15 @@ import { cardDeps, scanFailureText } from './i_pass_card_deps';
 
 export const CONSUME_RECORDS_ROUTE = '#/ipass-consume-records-list';
 
-/** The balance an answer carries, as whole fen; null when it has none that reads as an integer. */
-
 /**
- * Copies what a binding answer tells about the card into it: its balance, status and number. A field
- * the answer leaves unset keeps the card's own value.
+ * Copies what a binding answer tells about the card into it: its balance, status and number, all
+ * three as the answer gives them (a field it leaves unset is unset on the card too).
  */
 export function applyBinding(card: IPassBindData, answer: IPassBindData | null): IPassBindData {
   const bound = answer ?? new IPassBindData();
-  if (bound.balance != null) card.balance = bound.balance;
-  if (bound.status != null) card.status = bound.status;
-  if (bound.cardNo != null) card.cardNo = bound.cardNo;
+  card.balance = bound.balance;
+  card.status = bound.status;
+  card.cardNo = bound.cardNo;
   return changeStatus(card);
 }
 

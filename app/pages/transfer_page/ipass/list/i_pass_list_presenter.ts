@@ -21,10 +21,11 @@ export class IPassListPresenter extends BasePresenter<IPassListBaseView> {
       this.refresh({ isError: true });
       return;
     }
-    this.setCardData(cards);
+    this._setCardData(cards);
   }
 
-  setCardData(cards: IPassBindData[]): void {
+  /** Installs a freshly loaded list: the no-child card for none, every card with its status. */
+  private _setCardData(cards: IPassBindData[]): void {
     this.bindList = cardListOf(cards, false);
     this.refresh();
   }

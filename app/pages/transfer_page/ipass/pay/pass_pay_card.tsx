@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { cardBalanceText } from '@app/model/campus/card_rules';
 import type { IPassBindData } from '@app/model/campus/i_pass_bind_data';
 import { gradeText } from '@app/model/campus/ipass/card_status';
+import { RadialFill } from '@app/pages/views/gradient_fill';
 import { colors, font, radius } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -17,7 +18,7 @@ export function PassPayCard(props: { card: IPassBindData }): React.JSX.Element {
   const supplier = (card.supplierRelations ?? [])[0]?.supplierName ?? '';
   return (
     <View testID="ipass.recharge.card" style={[styles.card, { height: vm(170), margin: vm(15), padding: vm(15) }]}>
-      <View style={[styles.glow, { width: vm(220), height: vm(220), borderRadius: vm(110) }]} />
+      <RadialFill id="passPayCard" from={colors.passCardPink} to={colors.passCardRed} r={1.2} />
       <View style={styles.row}>
         <Image source={cardAvatar(card)} style={{ width: vm(34), height: vm(34), borderRadius: vm(17) }} />
         <Text numberOfLines={1} style={[styles.white, styles.bold, { fontSize: font(16), marginLeft: vm(8), flex: 1 }]}>
@@ -41,9 +42,8 @@ export function PassPayCard(props: { card: IPassBindData }): React.JSX.Element {
 }
 
 const styles = createStyles(() => ({
-  // A radial gradient drawn as a lighter disc in the top left corner over the card's red.
+  // The card's red runs out from a lighter red at the top left corner (the radial fill).
   card: { backgroundColor: colors.passCardRed, borderRadius: radius(10), overflow: 'hidden' },
-  glow: { position: 'absolute', left: -60, top: -80, backgroundColor: colors.passCardPink, opacity: 0.9 },
   row: { flexDirection: 'row', alignItems: 'center' },
   white: { color: colors.white },
   bold: { fontWeight: 'bold' },

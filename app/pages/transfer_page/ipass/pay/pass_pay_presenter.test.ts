@@ -81,7 +81,7 @@ it('keeps the custom text when a fixed amount is chosen and the field comes back
     q.onChoose(200);
     q.onChoose(CUSTOM_AMOUNT);
   });
-  expect(p.customText).toBe('10000');
+  expect(p.moneyController).toBe('10000');
   expect(p.money).toBe(CUSTOM_AMOUNT);
   expect(focus).toEqual([true, true]);
 });

@@ -12,7 +12,8 @@ export class PassPayPresenter extends BasePresenter<IPassPayView> {
   /** A copy of the card: the page of origin keeps its own record. */
   readonly bindData: IPassBindData | null;
   money = DEFAULT_AMOUNT;
-  customText = '';
+  /** The text of the custom amount field. */
+  moneyController = '';
   /** The pay sheet's run: from the tap until the sheet has closed. */
   readonly paying = new InFlight();
 
@@ -32,7 +33,7 @@ export class PassPayPresenter extends BasePresenter<IPassPayView> {
   }
 
   onCustomText(typed: string): void {
-    this.customText = customAmountText(this.customText, typed);
+    this.moneyController = customAmountText(this.moneyController, typed);
     this.refresh();
   }
 
@@ -48,7 +49,7 @@ export class PassPayPresenter extends BasePresenter<IPassPayView> {
       ToastUtils.showWarnToast('未找到卡片信息');
       return;
     }
-    const amount = chosenAmount(this.money, this.customText);
+    const amount = chosenAmount(this.money, this.moneyController);
     if (amount === null) {
       ToastUtils.showWarnToast('请输入正确金额');
       return;

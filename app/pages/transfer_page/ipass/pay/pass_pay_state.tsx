@@ -25,7 +25,7 @@ import { amountLabel, CUSTOM_AMOUNT, FIXED_AMOUNTS } from './recharge_amount';
 
 /** The recharge amount page: the card, four fixed amounts or a custom one, and "立即充值". */
 export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> implements IPassPayView {
-  private input: { focus(): void; blur(): void } | null = null;
+  private focusNode: { focus(): void; blur(): void } | null = null;
 
   getPresenter(): PassPayPresenter {
     return new PassPayPresenter(this, this.page.data);
@@ -39,8 +39,8 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
   }
 
   focusCustom(focused: boolean): void {
-    if (focused) setTimeout(() => this.input?.focus(), 0);
-    else this.input?.blur();
+    if (focused) setTimeout(() => this.focusNode?.focus(), 0);
+    else this.focusNode?.blur();
   }
 
   private choice(testID: string, label: string, selected: boolean, onPress: () => void): React.ReactNode {
@@ -57,7 +57,7 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
     );
   }
 
-  private build1Line(pair: readonly [number, number]): React.ReactNode {
+  private _build1Line(pair: readonly [number, number]): React.ReactNode {
     const p = this.mPresenter;
     return (
       <View key={pair[0]} style={[styles.row, { marginTop: vm(12) }]}>
@@ -70,7 +70,7 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
     );
   }
 
-  private buildCustomLine(): React.ReactNode {
+  private _buildCustomLine(): React.ReactNode {
     const p = this.mPresenter;
     return (
       <View style={[styles.row, { marginTop: vm(12) }]}>
@@ -90,8 +90,8 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
           {card === null ? null : <PassPayCard card={card} />}
           <View style={{ paddingHorizontal: vm(8) }}>
             <Text style={[styles.label, { fontSize: font(14), marginLeft: vm(7) }]}>请选择充值金额：</Text>
-            {FIXED_AMOUNTS.map((pair) => this.build1Line(pair))}
-            {this.buildCustomLine()}
+            {FIXED_AMOUNTS.map((pair) => this._build1Line(pair))}
+            {this._buildCustomLine()}
             <View
               style={[
                 styles.row,
@@ -103,10 +103,10 @@ export class PassPayState extends BaseState<PassPayPage, PassPayPresenter> imple
               <Text style={{ fontSize: font(18), color: colors.mainText }}>￥</Text>
               <TextInput
                 ref={(node) => {
-                  this.input = node;
+                  this.focusNode = node;
                 }}
                 testID="ipass.recharge.input"
-                value={p.customText}
+                value={p.moneyController}
                 onChangeText={(text) => p.onCustomText(text)}
                 placeholder="请输入充值金额(元)"
                 placeholderTextColor={colors.placeholderText}
