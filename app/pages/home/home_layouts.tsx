@@ -43,7 +43,7 @@ import { HomeMainCard } from './card/home_main_card';
 import type { HomeLayoutKind } from './home_contract';
 import { layoutOf } from './home_contract';
 import type { HomePresenter } from './home_presenter';
-import { classString } from './home_presenter';
+import { getClassString } from './home_presenter';
 import {
   HomeAdminServicesPage,
   homeHeaderScale,
@@ -264,7 +264,7 @@ function ClassCard(props: { presenter: HomePresenter }): React.JSX.Element | nul
       </View>
       <View style={[styles.row, styles.classRow]}>
         <Text testID="home.classText" style={styles.classText}>
-          {classString(klass)}
+          {getClassString(klass)}
         </Text>
         <Text numberOfLines={1} style={[styles.classCount, styles.shrink]}>{`${klass?.studentCount ?? '0'}人`}</Text>
         <Text style={styles.classLink}>查看班级信息</Text>
