@@ -173,6 +173,11 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     this.loggedIn = loggedIn;
     this.currentRole = role;
     this.roleList = UserRoleUtil.getUserRoleList;
+    // The layout is drawn from the first frame, stored answers first, so the parents' vote note is
+    // asked for as the home is shown, not once the live schools, adverts and services are in (on a
+    // slow network that is seconds later, when the user is already tapping the home). The school
+    // master's votes belong to the selected school and come with the loads.
+    if (!MASTER_ROLES.has(this.roleKey)) void this.getVoteData(generation);
     if (STAFF_ROLES.has(this.roleKey)) await this.getSchoolList(generation);
     else await this.schools.setSchoolList([]);
     if (!this.isCurrent(generation)) return;
@@ -186,9 +191,8 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     this.getSearchData();
     await this.getLogin();
     if (!this.isCurrent(generation)) return;
-    // The sign-in tip is settled first: the counts and the votes read the same sign-in.
     void this.getBacklogCount(generation);
-    void this.getVoteData(generation);
+    if (MASTER_ROLES.has(this.roleKey)) void this.getVoteData(generation);
   }
 
   async getSchoolList(generation = this.generation): Promise<void> {
