@@ -87,6 +87,8 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     this.listen(AppEvent.LOGIN, () => void this.init().then(() => void this.homeModel.refreshPage()));
     this.listen(AppEvent.MAIN_PAGE_INDEX, (index) => this.onMainPageIndex(index));
     this.listen(AppEvent.HOME_SCROLL_TOP, () => this.scrollController.jumpTo(0));
+    // Pauses and resumes of the app change nothing on the home tab.
+    this.listen(AppEvent.APP_LIFECYCLE_STATE, () => undefined);
     for (const name of [
       'onWaitClick',
       'onSearchClick',

@@ -136,6 +136,7 @@ export class SafetySecurityState
             testID={`security.tab.${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             onPress={() => this.onTab(i)}
             style={styles.tab}
           >
