@@ -174,11 +174,6 @@ export function font(design: number): number {
   return sp(design);
 }
 
-/** A font size that stays as given at every screen size (the service tiles' names). */
-export function fixedFont(size: number): number {
-  return size;
-}
-
 /** A length (padding, margin, gap, picture size): design units scaled by the shorter side. */
 export function space(design: number): number {
   return vm(design);

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
-import { colors, fixedFont, font, radius, space } from '@app/theme';
+import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { NoMoreFooter } from '@base/load/state_views';
@@ -93,6 +93,6 @@ const styles = createStyles(() => ({
   // The tile takes its cell's width, so a short name still leaves a finger-wide target.
   tile: { alignItems: 'center', alignSelf: 'stretch' },
   icon: { width: '100%', height: '100%' },
-  // Names are 12 at every screen size.
-  name: { fontSize: fixedFont(12), color: colors.mainText, marginTop: space(4) },
+  // Names are 12 on the base scaling, as on the home grid.
+  name: { fontSize: font(12), color: colors.mainText, marginTop: space(4) },
 }));

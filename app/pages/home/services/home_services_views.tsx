@@ -7,7 +7,7 @@ import { HomeSchoolProvider } from '@app/holders/home_school_provider';
 import type { ServiceFunctionData, ServiceFunctionHomeCategoryMap } from '@app/model/service_function_data';
 import { useAppProvider } from '@app/provider/app_provider_scope';
 import { HomeServicesProvider } from '@app/provider/home_services_provider';
-import { colors, fixedFont, font, space } from '@app/theme';
+import { colors, font, space } from '@app/theme';
 import type { SkipParams } from '@app/utils/open_page_util';
 import { AdSkipType } from '@app/utils/open_page_util';
 import type { BaseConstantsItem } from '@base/data/base_constants';
@@ -60,8 +60,6 @@ interface TileProps {
   white?: boolean;
   /** Without an icon address: the more-services picture, or an empty icon area. */
   fallbackIcon: boolean;
-  /** The whole cell takes the tap (the parent's grid and row), or only the icon and the name. */
-  wholeCell: boolean;
   onPress: () => void;
   testID: string;
 }
@@ -74,40 +72,30 @@ function Tile(props: TileProps): React.JSX.Element {
       : props.fallbackIcon
         ? MORE_ICON
         : null;
-  const body = (
-    <>
+  // The whole cell takes the tap on every grid: a touch area shrunk to the icon and a short name is
+  // narrower than a finger.
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={[
+        styles.tile,
+        { width: `${100 / props.columns}%` },
+        props.height !== undefined ? { height: props.height } : { aspectRatio: props.aspect },
+      ]}
+    >
       <View style={{ width: vm(40), height: vm(40) }}>
         {icon !== null ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
       </View>
-      {/* Names are 12 at every screen size. */}
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.name, { marginTop: space(4) }, props.white ? styles.white : null]}
+        style={[styles.name, { fontSize: font(12), marginTop: space(4) }, props.white ? styles.white : null]}
       >
         {service.name ?? ''}
       </Text>
-    </>
-  );
-  const cell = [
-    styles.tile,
-    { width: `${100 / props.columns}%` as const },
-    props.height !== undefined ? { height: props.height } : { aspectRatio: props.aspect },
-  ];
-  if (props.wholeCell) {
-    return (
-      <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={cell}>
-        {body}
-      </Pressable>
-    );
-  }
-  // Only the icon and the name take the tap; the rest of the cell is the card's.
-  return (
-    <View style={cell}>
-      <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.tileTouch}>
-        {body}
-      </Pressable>
-    </View>
+    </Pressable>
   );
 }
 
@@ -135,7 +123,6 @@ export function HomeServicesPage(props: { backgroundColor: number }): React.JSX.
           columns={5}
           aspect={1}
           fallbackIcon
-          wholeCell
           onPress={() => void holder.onItemClick(context, service)}
         />
       ))}
@@ -163,7 +150,6 @@ export function ServicesOneLinePage(): React.JSX.Element | null {
           height={84 * homeHeaderScale()}
           white
           fallbackIcon
-          wholeCell
           onPress={() => void holder.onItemClick(context, service)}
         />
       ))}
@@ -195,7 +181,6 @@ function StaffCard(props: { category: ServiceFunctionHomeCategoryMap; index: num
             columns={4}
             aspect={1.25}
             fallbackIcon={false}
-            wholeCell={false}
             onPress={() =>
               void holder.onItemClick(context, service, {
                 form: 'other-homepage',
@@ -226,8 +211,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: '100%', height: '100%' },
-  tileTouch: { alignItems: 'center', maxWidth: '100%' },
-  name: { fontSize: fixedFont(12), color: colors.mainText, maxWidth: '95%' },
+  name: { color: colors.mainText, maxWidth: '95%' },
   white: { color: colors.white },
   card: { backgroundColor: colors.white },
   cardTitle: { fontWeight: '700', color: colors.mainText },
