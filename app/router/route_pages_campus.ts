@@ -28,7 +28,7 @@ function securityPage(kind: SecurityKind, traits: { pageState?: boolean } = {}) 
   return lazyTypedPage(
     securityScreens,
     (m) => m.readSecurityData,
-    (m, data) => React.createElement(m.SecurityState, { page: new m.SecurityPage(kind, data) }),
+    (m, data) => m.securityPageOf(kind, data),
     traits,
   );
 }

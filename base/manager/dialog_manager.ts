@@ -18,6 +18,8 @@ import type { CommentDraft } from './dialogs/text_entry_sheets';
  */
 export class DialogManger {
   private static instance: DialogManger | null = null;
+  /** Custom-button dialogs open now (each clears its own on any close). */
+  private customButtonDialogs = 0;
 
   static getInstance(): DialogManger {
     if (DialogManger.instance === null) DialogManger.instance = new DialogManger();
@@ -107,6 +109,11 @@ export class DialogManger {
     return askWithFamilies((f) => f.cards.showNormalCustomDialog(context, message, title, options));
   }
 
+  /** Whether a custom-button dialog is open: a reminder that would open over it waits its turn. */
+  get isDialogShowing(): boolean {
+    return this.customButtonDialogs > 0;
+  }
+
   showNormalCustomButtonDialog(
     context: BuildContext,
     content: React.ReactNode,
@@ -114,7 +121,12 @@ export class DialogManger {
     leftText: string,
     title: string,
   ): Promise<string | null> {
-    return askWithFamilies((f) => f.cards.showNormalCustomButtonDialog(context, content, rightText, leftText, title));
+    this.customButtonDialogs += 1;
+    return askWithFamilies((f) =>
+      f.cards.showNormalCustomButtonDialog(context, content, rightText, leftText, title),
+    ).finally(() => {
+      this.customButtonDialogs -= 1;
+    });
   }
 
   showTransferDialog(

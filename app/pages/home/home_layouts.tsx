@@ -35,6 +35,7 @@ import { CommonUtil } from '@base/manager/common_util';
 import { Config } from '@base/network/config';
 import { UrlType } from '@base/network/url_type';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
+import { StatusBarStyle } from '@base/pages/views/status_bar_style';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { Text } from '@base/toolkit/text';
 import { ScreenUtil } from '@base/utils/screen_util';
@@ -43,7 +44,7 @@ import { HomeMainCard } from './card/home_main_card';
 import type { HomeLayoutKind } from './home_contract';
 import { layoutOf } from './home_contract';
 import type { HomePresenter } from './home_presenter';
-import { classString } from './home_presenter';
+import { getClassString } from './home_presenter';
 import {
   HomeAdminServicesPage,
   homeHeaderScale,
@@ -184,6 +185,7 @@ function AppBar(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' | 
         { paddingRight: right, paddingTop: ScreenUtil.getInstance().statusBarHeight + 12 * homeHeaderScale() },
       ]}
     >
+      <StatusBarStyle content="light" />
       {kind === 'parent' ? (
         <>
           <CityPicker presenter={presenter} />
@@ -196,7 +198,14 @@ function AppBar(props: { presenter: HomePresenter; kind: 'parent' | 'teacher' | 
           <SchoolSwitch presenter={presenter} master={kind === 'master'} />
         </View>
       )}
-      <RoleSwitch presenter={presenter} />
+      {kind === 'parent' ? (
+        <RoleSwitch presenter={presenter} />
+      ) : (
+        // Staff: the school takes four parts of the row and the role switch three, at the row's end.
+        <View style={styles.roleSlot}>
+          <RoleSwitch presenter={presenter} />
+        </View>
+      )}
     </View>
   );
 }
@@ -264,7 +273,7 @@ function ClassCard(props: { presenter: HomePresenter }): React.JSX.Element | nul
       </View>
       <View style={[styles.row, styles.classRow]}>
         <Text testID="home.classText" style={styles.classText}>
-          {classString(klass)}
+          {getClassString(klass)}
         </Text>
         <Text numberOfLines={1} style={[styles.classCount, styles.shrink]}>{`${klass?.studentCount ?? '0'}人`}</Text>
         <Text style={styles.classLink}>查看班级信息</Text>
@@ -520,6 +529,7 @@ const buildStyles = () => {
     appBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: hs(15), paddingBottom: hs(11) },
     searchSlot: { flex: 1, marginLeft: hs(8) },
     schoolSlot: { flex: 4 },
+    roleSlot: { flex: 3, flexDirection: 'row', justifyContent: 'flex-end' },
     roleSwitch: { flexDirection: 'row', alignItems: 'center', marginLeft: hs(8) },
     // The app bar's controls are drawn 24 to 30 high; their touch areas reach a finger's height.
     barTouch: {

@@ -13,6 +13,7 @@ import { CacheManager } from '@base/cache/cache_manager';
 import { installResponseCache } from '@base/cache/response_cache';
 import { AdvertiseDataItem } from '@base/data/advertise_data';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
 import { captureEffects } from '@base/network/testing/effects';
 import type { ScriptedAnswer } from '@base/network/testing/script_server';
@@ -23,7 +24,7 @@ import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
 import { preferences } from '@platform/storage';
 import home from '@services/fixtures/home/home.json';
 
-import { classString, HomePresenter } from './home_presenter';
+import { getClassString, HomePresenter } from './home_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -131,7 +132,7 @@ describe('loading per role', () => {
       '班级服务',
       '教师服务',
     ]);
-    expect(classString(AppProviders.of(HomeSchoolProvider).selectClassData)).toBe('三年级3班');
+    expect(getClassString(AppProviders.of(HomeSchoolProvider).selectClassData)).toBe('三年级3班');
     p.dispose();
   });
 
@@ -161,8 +162,8 @@ describe('the selection across roles', () => {
     const classes = schools.selectSchoolData?.classesInfo ?? [];
     expect(classes.length).toBeGreaterThan(1);
     await schools.setSelectClassData(classes[1] ?? null);
-    const chosen = classString(schools.selectClassData);
-    expect(chosen).not.toBe(classString(classes[0]));
+    const chosen = getClassString(schools.selectClassData);
+    expect(chosen).not.toBe(getClassString(classes[0]));
 
     await pickRole(0);
     await p.init();
@@ -172,7 +173,7 @@ describe('the selection across roles', () => {
     await pickRole(1);
     await p.init();
     expect(p.roleKey).toBe('TEACHER');
-    expect(classString(schools.selectClassData)).toBe(chosen);
+    expect(getClassString(schools.selectClassData)).toBe(chosen);
     p.dispose();
   });
 });
@@ -214,6 +215,24 @@ describe('overlapping reloads', () => {
   });
 });
 
+describe("the parents' vote note", () => {
+  it('is not asked for while another custom-button dialog is open', async () => {
+    signIn([8]);
+    const open = jest.spyOn(DialogManger.getInstance(), 'isDialogShowing', 'get').mockReturnValue(true);
+    const p = presenter();
+    await p.init();
+    await until(() => AppProviders.of(HomeServicesProvider).servicesList.length > 0);
+    await flushAsync(20, 'io');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(bodies('/admin/pro-apply/stu-parent-note')).toEqual([]);
+    open.mockReturnValue(false);
+    p.onMessage('MAIN_PAGE_INDEX', 0);
+    await until(() => bodies('/admin/pro-apply/stu-parent-note').length === 1);
+    open.mockRestore();
+    p.dispose();
+  });
+});
+
 describe('class labels', () => {
   it.each([
     [{ grade: 'ONE', classesNumber: '1' }, '一年级1班'],
@@ -222,7 +241,7 @@ describe('class labels', () => {
     [null, ''],
   ])('%p reads %p', (klass, expected) => {
     const value = klass === null ? null : { classesId: 'c', studentCount: null, ...klass };
-    expect(classString(value as never)).toBe(expected);
+    expect(getClassString(value as never)).toBe(expected);
   });
 });
 

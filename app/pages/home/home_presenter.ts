@@ -29,6 +29,7 @@ import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import type { BaseConstantsItem } from '@base/data/base_constants';
 import { EventBus } from '@base/event/event_bus';
 import { ScrollController } from '@base/load/scroll_controller';
+import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -40,7 +41,7 @@ import { HomeModel } from './home_model';
 import { VoteReminder } from './vote_reminder';
 
 /** The label of a class: grade name and number, with "班" unless it is the teachers' grade. */
-export function classString(klass: HomeSchoolItemClassesInfo | null | undefined): string {
+export function getClassString(klass: HomeSchoolItemClassesInfo | null | undefined): string {
   if (klass == null) return '';
   const grade = klass.grade != null ? KvGrade.gradeEnum.get(klass.grade) : undefined;
   const label = `${grade?.name ?? ''}${klass.classesNumber ?? ''}`;
@@ -86,6 +87,8 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     this.listen(AppEvent.LOGIN, () => void this.init().then(() => void this.homeModel.refreshPage()));
     this.listen(AppEvent.MAIN_PAGE_INDEX, (index) => this.onMainPageIndex(index));
     this.listen(AppEvent.HOME_SCROLL_TOP, () => this.scrollController.jumpTo(0));
+    // Pauses and resumes of the app change nothing on the home tab.
+    this.listen(AppEvent.APP_LIFECYCLE_STATE, () => undefined);
     for (const name of [
       'onWaitClick',
       'onSearchClick',
@@ -156,8 +159,8 @@ export class HomePresenter extends BasePresenter<IHomeView> {
   }
 
   /** The main screen shows a tab: the backlog count and the votes load again. */
-  private onMainPageIndex(index: number): void {
-    this.mainIndex = index;
+  private onMainPageIndex(index: number | undefined): void {
+    this.mainIndex = index ?? 0;
     Log.d(`home: main tab ${this.mainIndex}`);
     void this.getBacklogCount();
     void this.getVoteData();
@@ -174,8 +177,8 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     this.roleList = UserRoleUtil.getUserRoleList;
     // The layout is drawn from the first frame, stored answers first, so the parents' vote note is
     // asked for as the home is shown, not once the live schools, adverts and services are in (on a
-    // slow network that is seconds later, when the user has gone on). The school master's votes
-    // belong to the selected school and come with the loads.
+    // slow network that is seconds later, when the user is already tapping the home). The school
+    // master's votes belong to the selected school and come with the loads.
     if (!MASTER_ROLES.has(this.roleKey)) void this.getVoteData(generation);
     if (STAFF_ROLES.has(this.roleKey)) await this.getSchoolList(generation);
     else await this.schools.setSchoolList([]);
@@ -277,23 +280,23 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     const schoolId = this.schools.selectSchoolData?.schoolId ?? null;
     if (key === 'TEACHER') {
       const uid = Application.mUserInfoEntity?.uid;
-      this.backlog(
-        generation,
+      this._getBacklogCount(
         [{ targetId: uid == null ? null : String(uid), targetType: 'USER', actionRole: key }],
         true,
+        generation,
       );
     } else if (key === 'HEADMASTER') {
-      this.backlog(generation, [{ targetId: schoolId, targetType: 'SCHOOL', actionRole: key }], true);
+      this._getBacklogCount([{ targetId: schoolId, targetType: 'SCHOOL', actionRole: key }], true, generation);
     } else if (MASTER_ROLES.has(key)) {
-      this.backlog(generation, [{ targetId: schoolId, targetType: 'SCHOOL', actionRole: key }], false);
+      this._getBacklogCount([{ targetId: schoolId, targetType: 'SCHOOL', actionRole: key }], false, generation);
       if (schoolId !== null && schoolId !== '') {
-        void this.count(generation, homeOps.supplierCount, schoolId, (v) => waits.setRelationship(v));
-        void this.count(generation, homeOps.projectCount, schoolId, (v) => waits.setSchoolProject(v));
+        this._getSupplierRelation(schoolId, generation);
+        this._getApplyProject(schoolId, generation);
       }
     }
   }
 
-  private backlog(generation: number, targets: BacklogTarget[], isOnly: boolean): void {
+  private _getBacklogCount(targets: BacklogTarget[], isOnly: boolean, generation: number): void {
     const waits = this.waits;
     void call(homeOps.backlogCount, targets)
       .then((data) => {
@@ -303,6 +306,16 @@ export class HomePresenter extends BasePresenter<IHomeView> {
         else waits.setWaitProject(data);
       })
       .catch((e: unknown) => Log.d(`to-do count: ${String(e)}`));
+  }
+
+  private _getSupplierRelation(schoolId: string, generation: number): void {
+    const waits = this.waits;
+    void this.count(generation, homeOps.supplierCount, schoolId, (v) => waits.setRelationship(v));
+  }
+
+  private _getApplyProject(schoolId: string, generation: number): void {
+    const waits = this.waits;
+    void this.count(generation, homeOps.projectCount, schoolId, (v) => waits.setSchoolProject(v));
   }
 
   private async count(
@@ -343,7 +356,7 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     }
     await votes.setProjectVoteList([]);
     await delay(100);
-    if (!this.isCurrent(generation) || VoteReminder.isOpen) return;
+    if (!this.isCurrent(generation) || VoteReminder.isOpen || DialogManger.getInstance().isDialogShowing) return;
     this.reminderHeldBack = false;
     let note: BidHomeProNoteEntity | null;
     try {
@@ -354,7 +367,7 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     }
     if (note === null) return;
     await this.shown;
-    if (!this.isCurrent(generation) || VoteReminder.isOpen) return;
+    if (!this.isCurrent(generation) || VoteReminder.isOpen || DialogManger.getInstance().isDialogShowing) return;
     if (!this.homeOnTop()) {
       // The user has gone on (another tab, a page opened over the home, a sign-in's pages): the
       // home asks again when it is shown, on its tab's return or when the page over it closes.
@@ -477,7 +490,7 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     const answer = await (
       await openedViews()
     ).showCellChange(this.view.getContext(), {
-      list: classes.map((c) => classString(c)),
+      list: classes.map((c) => this._getClassString(c)),
       title: '请选择班级',
       index,
     });
@@ -486,6 +499,10 @@ export class HomePresenter extends BasePresenter<IHomeView> {
     if (picked === undefined) return;
     await schools.setSelectClassData(picked);
     await this.getServices();
+  }
+
+  private _getClassString(klass: HomeSchoolItemClassesInfo): string {
+    return getClassString(klass);
   }
 
   async onChangeRole(): Promise<void> {

@@ -7,6 +7,7 @@ import { HomeServicesProvider } from '@app/provider/home_services_provider';
 import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { NoMoreFooter } from '@base/load/state_views';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -17,8 +18,6 @@ import { vm } from '@base/utils/screen_util';
 import type { IServicesView } from './services_contract';
 import type { ServicesPage } from './services_page';
 import { ServicesPresenter } from './services_presenter';
-
-const NO_MORE = require('../../../assets/images/ic_no_more.png') as number;
 
 function GridItem(props: { service: ServiceFunctionData; testID: string }): React.JSX.Element {
   const holder = useAppProvider(HomeServicesProvider);
@@ -57,9 +56,8 @@ function ServicesBody(): React.JSX.Element {
           </View>
         </View>
       ))}
-      <View style={[styles.footer, { height: vm(64) }]}>
-        <Image source={NO_MORE} style={{ width: vm(170), height: vm(29) }} />
-      </View>
+      {/* The base list footer (what `BaseStateWidget.getNoMore` draws): "ic_no_more" in a 64 band. */}
+      <NoMoreFooter />
     </ScrollView>
   );
 }
@@ -95,6 +93,6 @@ const styles = createStyles(() => ({
   // The tile takes its cell's width, so a short name still leaves a finger-wide target.
   tile: { alignItems: 'center', alignSelf: 'stretch' },
   icon: { width: '100%', height: '100%' },
+  // Names are 12 on the base scaling, as on the home grid.
   name: { fontSize: font(12), color: colors.mainText, marginTop: space(4) },
-  footer: { alignItems: 'center', justifyContent: 'flex-end' },
 }));

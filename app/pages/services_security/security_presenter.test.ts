@@ -8,8 +8,13 @@ import { useTestDatabase } from '@base/sql/test_database';
 import { scriptServerPerFile } from '@base/testing/test_kit';
 import home from '@services/fixtures/home/home.json';
 
-import type { SecurityBasePresenter, SecurityKind } from './security_presenter';
-import { readSecurityData, SECURITY_PRESENTERS } from './security_presenter';
+import {
+  HealthSecurityPresenter,
+  LegalSecurityPresenter,
+  readSecurityData,
+  SafetySecurityPresenter,
+  TradingSecurityPresenter,
+} from './security_presenter';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -27,9 +32,13 @@ beforeEach(() => {
   server.script = () => ({ body: envelope(answer) });
 });
 
-function presenter(kind: SecurityKind, code: string | null): SecurityBasePresenter {
-  const context = testContext();
-  return new SECURITY_PRESENTERS[kind]({ getContext: () => context }, kind, code);
+const context = testContext();
+const view = { getContext: () => context };
+
+function safety(code: string | null): { p: SafetySecurityPresenter; tabs: () => number } {
+  let made = 0;
+  const p = new SafetySecurityPresenter({ ...view, setTabController: () => void (made += 1) }, code);
+  return { p, tabs: () => made };
 }
 
 describe('information pages', () => {
@@ -44,78 +53,76 @@ describe('information pages', () => {
 
   it('asks with a null code when the route data has none', async () => {
     answer = null;
-    const p = presenter('health', null);
+    const p = new HealthSecurityPresenter(view, null);
     await p.getFunctionPull();
     expect(JSON.parse(server.requests[0]?.text ?? '')).toEqual({ code: null, source: 'APP' });
-    expect(p.entries).toEqual([]);
+    expect(p.list).toEqual([]);
     p.dispose();
   });
 
   it('loads the entries again on "LOGIN" without doubling them', async () => {
     answer = home.models.health;
-    const p = presenter('health', 'health');
+    const p = new HealthSecurityPresenter(view, 'health');
     await p.getFunctionPull();
     expect(p.title).toBe('健康安全');
-    expect(p.entries.map((e) => e.funName)).toEqual(['心理健康', '近视防控']);
+    expect(p.list.map((e) => e.funName)).toEqual(['心理健康', '近视防控']);
     p.onMessage('LOGIN');
-    expect(p.entries).toEqual([]);
+    expect(p.list).toEqual([]);
     await p.getFunctionPull();
-    expect(p.entries).toHaveLength(2);
+    expect(p.list).toHaveLength(2);
     p.dispose();
   });
 
-  it('reads the safety categories and the legal and trading pictures', async () => {
+  it('makes one tab per safety category, mapped to its category, and a tab controller for them', async () => {
     answer = home.models.safety;
-    const safety = presenter('safety', 'safety');
-    await safety.getFunctionPull();
-    expect(safety.categories.map((c) => c.name)).toEqual(['意外保障', '健康保障']);
-    expect(safety.categories[1]?.functionModels?.[0]?.functionPointDTO?.name).toBe('医疗险');
+    const { p, tabs } = safety('safety');
+    await p.getFunctionPull();
+    expect(p.mCategoryList.map((c) => [c.name, c.index])).toEqual([
+      ['意外保障', 0],
+      ['健康保障', 1],
+    ]);
+    expect(p.mCategoryList.map((c) => c.type)).toEqual(home.models.safety.content.map((c) => c.sort));
+    const second = p.mCategoryList[1];
+    expect(second && p.homeListModels.get(second)?.functionModels?.[0]?.functionPointDTO?.name).toBe('医疗险');
+    expect(tabs()).toBe(1);
+    expect(p.dragTabHandle?.routeName).toBe('/safetySecurityPage');
+    // "LOGIN" empties the tabs and the answer brings them again, not doubled.
+    p.onMessage('LOGIN');
+    expect(p.mCategoryList).toEqual([]);
+    while (tabs() < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(p.mCategoryList).toHaveLength(2);
+    p.dispose();
+    expect(p.dragTabHandle).toBeNull();
+  });
+
+  it('reads the legal and trading pictures and services', async () => {
     answer = home.models.legal;
-    const legal = presenter('legal', 'legal');
+    const legal = new LegalSecurityPresenter(view, 'legal');
     await legal.getFunctionPull();
     expect([legal.topImgUrl, legal.bottomBackUrl]).toEqual([
       home.models.legal.topImgUrl,
       home.models.legal.bottomBackUrl,
     ]);
-    expect(legal.services.map((s) => s.name)).toEqual(['校园欺凌防治']);
-    safety.dispose();
+    expect(legal.list.map((s) => s.name)).toEqual(['校园欺凌防治']);
+    answer = home.models.trading;
+    const trading = new TradingSecurityPresenter(view, 'trading');
+    await trading.getFunctionPull();
+    expect(trading.topImgUrl).toBe(home.models.trading.topImgUrl);
+    expect(trading.list.length).toBe(home.models.trading.funList.length);
     legal.dispose();
+    trading.dispose();
   });
 
-  it.each<[SecurityKind, string]>([
-    ['health', 'health'],
-    ['legal', 'legal'],
-    ['safety', 'safety'],
-    ['trading', 'trading'],
-  ])('the %s page tells a failed load from an empty answer, and its retry loads again', async (kind, code) => {
-    const p = presenter(kind, code);
-    expect([p.loaded, p.hasContent]).toEqual([false, false]);
-    answer = null;
+  it('keeps what the page holds when a reload fails or brings no data', async () => {
+    answer = home.models.legal;
+    const p = new LegalSecurityPresenter(view, 'legal');
     await p.getFunctionPull();
-    expect([p.loaded, p.failed, p.hasContent]).toEqual([true, false, false]);
     server.script = () => ({ status: 500, body: 'down' });
     await p.getFunctionPull();
-    expect([p.failed, p.hasContent]).toEqual([true, false]);
-    server.script = () => ({ body: envelope(home.models[kind as keyof typeof home.models]) });
-    await p.retry();
-    expect(p.hasContent).toBe(true);
-    expect(p.failed).toBe(false);
+    expect(p.list.map((s) => s.name)).toEqual(['校园欺凌防治']);
+    server.script = () => ({ body: envelope(null) });
+    await p.getFunctionPull();
+    expect([p.title, p.topImgUrl, p.list.length]).toEqual(['法律合规', home.models.legal.topImgUrl, 1]);
     p.dispose();
-  });
-
-  it('counts only the entries that have a picture as something to draw', async () => {
-    answer = { ...home.models.health, content: home.models.health.content.map((e) => ({ ...e, imgUrl: null })) };
-    const health = presenter('health', 'health');
-    await health.getFunctionPull();
-    expect([health.entries.length, health.hasContent]).toEqual([2, false]);
-    answer = { ...home.models.legal, funList: home.models.legal.funList.map((e) => ({ ...e, funUrl: null })) };
-    const legal = presenter('legal', 'legal');
-    await legal.getFunctionPull();
-    expect([legal.services.length, legal.drawnServices.length]).toEqual([1, 0]);
-    answer = home.models.legal;
-    await legal.getFunctionPull();
-    expect(legal.drawnServices.map((s) => s.name)).toEqual(['校园欺凌防治']);
-    health.dispose();
-    legal.dispose();
   });
 });

@@ -9,7 +9,9 @@ import type { SkipParams } from '@app/utils/open_page_util';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
+import { NewsCategoryData } from '@base/data/news_category_data';
 import { call } from '@base/network/operation_call';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
 
@@ -44,26 +46,37 @@ function textOf(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** What the information pages' presenters ask of their screen. */
+export type ISecurityBaseView = IView;
+
+/** The safety page's screen also makes the tab controller for the categories it was given. */
+export interface ISafetySecurityView extends ISecurityBaseView {
+  setTabController(): void;
+}
+
 /**
  * The information pages' logic: one request for the function model, the entries it lists (pictures
- * of services, or the safety page's categories), and the opening of a tapped entry.
+ * of services, or the safety page's categories), and the opening of a tapped entry. `T` is the kind
+ * of entry the page lists.
  */
-export abstract class SecurityBasePresenter extends BasePresenter<IView> {
+export abstract class SecurityBasePresenter<
+  T = unknown,
+  V extends ISecurityBaseView = ISecurityBaseView,
+> extends BasePresenter<V> {
+  /** The page title (the answer's "name"); none until an answer gives one. */
   title: string | null = null;
   topImgUrl: string | null = null;
   bottomBackUrl: string | null = null;
-  /** Health: the entries; legal and trading: the services. */
-  entries: HealthSecurityData[] = [];
-  services: ServiceFunctionData[] = [];
-  categories: SafetySecurityData[] = [];
-  /** Whether a load has ended, and whether the last one failed (the page then offers a retry). */
-  loaded = false;
-  failed = false;
+  /** Health: the entries; legal and trading: the services; in answer order. */
+  list: T[] = [];
+  /** The safety page's tab items and the category of each (the other pages keep them empty). */
+  mCategoryList: NewsCategoryData[] = [];
+  homeListModels = new Map<NewsCategoryData, SafetySecurityData>();
 
   constructor(
-    view: IView,
-    readonly kind: SecurityKind,
-    readonly code: string | null,
+    view: V,
+    /** The function model's code, from the route's "funModelCode"; none when missing. */
+    readonly funModelCode: string | null,
   ) {
     super(view);
     this.listen(AppEvent.LOGIN, () => this.onLoginChanged());
@@ -73,41 +86,28 @@ export abstract class SecurityBasePresenter extends BasePresenter<IView> {
     await this.getFunctionPull();
   }
 
-  /** The error view's retry: the same request again. */
-  retry(): Promise<void> {
-    return this.getFunctionPull();
-  }
-
-  /** The signed-in user changed (signed in, out or as someone else). */
+  /** The signed-in user changed (signed in, out or as someone else): the entries are asked for again. */
   private onLoginChanged(): void {
-    this.entries = [];
-    this.services = [];
-    this.categories = [];
+    this.list = [];
+    this.homeListModels = new Map();
+    this.mCategoryList = [];
     void this.getFunctionPull();
   }
-
-  /** The legal entries that have a picture to draw; an entry without one takes no room. */
-  get drawnServices(): ServiceFunctionData[] {
-    return this.services.filter((s) => typeof s.funUrl === 'string' && s.funUrl !== '');
-  }
-
-  /** Whether the page has anything of its own to draw: entries, categories or a picture. */
-  abstract get hasContent(): boolean;
 
   /** Takes the page's part of the function model (its title is taken already). */
   protected abstract takeModel(get: (key: string) => unknown): void;
 
+  /**
+   * Asks for the function model and draws what it brings. A failure has shown the client's toast;
+   * the page then draws what it holds (nothing on a first load).
+   */
   async getFunctionPull(): Promise<void> {
     let data: object | null = null;
-    let failed = false;
     try {
-      data = await call(homeOps.functionModel, { code: this.code, source: 'APP' });
+      data = await call(homeOps.functionModel, { code: this.funModelCode, source: 'APP' });
     } catch (e) {
-      failed = true;
       Log.d(`function model: ${String(e)}`);
     }
-    this.loaded = true;
-    this.failed = failed;
     if (data !== null && isJsonObject(data)) {
       const get = (key: string) => jsonGet(data, key);
       this.title = textOf(get('name'));
@@ -138,59 +138,57 @@ export abstract class SecurityBasePresenter extends BasePresenter<IView> {
 }
 
 /** "/healthSecurityPage": a carousel of one picture per entry. */
-export class HealthSecurityPresenter extends SecurityBasePresenter {
-  /** Only an entry with a picture is drawn: with none, the page shows its empty view. */
-  get hasContent(): boolean {
-    return this.entries.some((e) => e.imgUrl != null && e.imgUrl !== '');
-  }
-
+export class HealthSecurityPresenter extends SecurityBasePresenter<HealthSecurityData> {
   protected takeModel(get: (key: string) => unknown): void {
-    this.entries = listOf(get('content')).map((e) => HealthSecurityData.fromJson(e));
+    this.list = listOf(get('content')).map((e) => HealthSecurityData.fromJson(e));
   }
 }
 
 /** "/legalSecurityPage": a top picture and a background under a column of entry pictures. */
-export class LegalSecurityPresenter extends SecurityBasePresenter {
-  get hasContent(): boolean {
-    return this.services.length > 0 || this.topImgUrl != null || this.bottomBackUrl != null;
-  }
-
+export class LegalSecurityPresenter extends SecurityBasePresenter<ServiceFunctionData> {
   protected takeModel(get: (key: string) => unknown): void {
     this.topImgUrl = textOf(get('topImgUrl'));
     this.bottomBackUrl = textOf(get('bottomBackUrl'));
-    this.services = listOf(get('funList')).map((e) => ServiceFunctionData.fromJson(e));
-  }
-}
-
-/** "/safetySecurityPage": one tab per category, each a column of entry pictures. */
-export class SafetySecurityPresenter extends SecurityBasePresenter {
-  get hasContent(): boolean {
-    return this.categories.length > 0;
-  }
-
-  protected takeModel(get: (key: string) => unknown): void {
-    this.categories = listOf(get('content')).map((e) => SafetySecurityData.fromJson(e));
+    this.list = listOf(get('funList')).map((e) => ServiceFunctionData.fromJson(e));
   }
 }
 
 /** "/tradingSecurityPage": one full-screen picture under a floating bar of entry icons. */
-export class TradingSecurityPresenter extends SecurityBasePresenter {
-  get hasContent(): boolean {
-    return this.services.length > 0 || this.topImgUrl != null;
-  }
-
+export class TradingSecurityPresenter extends SecurityBasePresenter<ServiceFunctionData> {
   protected takeModel(get: (key: string) => unknown): void {
     this.topImgUrl = textOf(get('topImgUrl'));
-    this.services = listOf(get('funList')).map((e) => ServiceFunctionData.fromJson(e));
+    this.list = listOf(get('funList')).map((e) => ServiceFunctionData.fromJson(e));
   }
 }
 
-/** The presenter of each information page. */
-export const SECURITY_PRESENTERS: Readonly<
-  Record<SecurityKind, new (view: IView, kind: SecurityKind, code: string | null) => SecurityBasePresenter>
-> = {
-  health: HealthSecurityPresenter,
-  legal: LegalSecurityPresenter,
-  safety: SafetySecurityPresenter,
-  trading: TradingSecurityPresenter,
-};
+/** "/safetySecurityPage": one tab per category, each a column of entry pictures. */
+export class SafetySecurityPresenter extends SecurityBasePresenter<never, ISafetySecurityView> {
+  /** The tab view's swipe-back: a drag to the right on the first tab takes the page back. */
+  dragTabHandle: DragTabHandle | null = null;
+
+  override async getFunctionPull(): Promise<void> {
+    this.dragTabHandle?.dispose();
+    this.dragTabHandle = new DragTabHandle('/safetySecurityPage', () => this.refresh());
+    await super.getFunctionPull();
+  }
+
+  protected takeModel(get: (key: string) => unknown): void {
+    // An answer replaces the tabs of an earlier one still held (two loads that overlapped).
+    this.mCategoryList = [];
+    this.homeListModels = new Map();
+    listOf(get('content')).forEach((e, i) => this._handleCategory(SafetySecurityData.fromJson(e), i));
+    this.view.setTabController();
+  }
+
+  /** Adds the tab of one category: its sort as the type, its name, its place in the answer. */
+  _handleCategory(category: SafetySecurityData, index: number): void {
+    const item = NewsCategoryData.fromJson({ type: category.sort, name: category.name, index });
+    this.mCategoryList.push(item);
+    this.homeListModels.set(item, category);
+  }
+
+  override onDestroy(): void {
+    this.dragTabHandle?.dispose();
+    this.dragTabHandle = null;
+  }
+}

@@ -1,276 +1,358 @@
 /** The health, legal, safety and trading information pages. */
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import type { SafetySecurityData } from '@app/model/safety_security_data';
-import { argbOf, colors, font, radius, space } from '@app/theme';
+import type { HealthSecurityData } from '@app/model/health_security_data';
+import type { ServiceFunctionData } from '@app/model/service_function_data';
+import { KCustomerSwiperPainter } from '@app/pages/views/banner/swiper_painters';
+import { argbOf, colors, radius, space } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { PageState } from '@base/load/page_state';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { StatusBarStyle } from '@base/pages/views/status_bar_style';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { ScreenUtil, vm } from '@base/utils/screen_util';
 
-import type { SecurityBasePresenter, SecurityKind, SecurityPageData } from './security_presenter';
-import { SECURITY_PRESENTERS } from './security_presenter';
+import type { SecurityBasePresenter, SecurityPageData } from './security_presenter';
+import { HealthSecurityPresenter, LegalSecurityPresenter, TradingSecurityPresenter } from './security_presenter';
+import { NoMore } from './security_views';
 
 const BACK = require('../../../assets/images/kv_back.png') as number;
-const NO_MORE = require('../../../assets/images/ic_no_more.png') as number;
 
-const PAGE_NAMES: Readonly<Record<SecurityKind, string>> = {
-  health: 'HealthSecurityPage',
-  legal: 'LegalSecurityPage',
-  safety: 'SafetySecurityPage',
-  trading: 'TradingSecurityPage',
-};
+/** An information page: the route data with the code of its function model. */
+abstract class SecurityBasePage implements KVPage {
+  abstract readonly pageName: string;
 
-export class SecurityPage implements KVPage {
-  readonly pageName: string;
-
-  constructor(
-    readonly kind: SecurityKind,
-    readonly data: SecurityPageData | null,
-  ) {
-    this.pageName = PAGE_NAMES[kind];
-  }
+  constructor(readonly data: SecurityPageData | null) {}
 }
 
-/** A picture at the full width, as high as its own proportions make it (no height until known). */
-function NaturalImage(props: { url: string | null; width: number }): React.JSX.Element | null {
-  const [ratio, setRatio] = useState<number | null>(null);
-  useEffect(() => {
-    if (props.url == null || props.url === '') return;
-    Image.getSize(
-      props.url,
-      (w, h) => setRatio(w > 0 ? h / w : null),
-      () => setRatio(null),
-    );
-  }, [props.url]);
-  if (props.url == null || props.url === '' || ratio === null) return null;
-  return <Image source={{ uri: props.url }} style={{ width: props.width, height: props.width * ratio }} />;
+export class HealthSecurityPage extends SecurityBasePage {
+  readonly pageName = 'HealthSecurityPage';
 }
 
-function NoMore(): React.JSX.Element {
-  return (
-    <View style={[styles.noMoreBand, { height: vm(63) }]}>
-      <Image source={NO_MORE} style={{ width: vm(170), height: vm(29) }} />
-    </View>
-  );
+export class LegalSecurityPage extends SecurityBasePage {
+  readonly pageName = 'LegalSecurityPage';
 }
 
-function SafetyTabs(props: {
-  categories: readonly SafetySecurityData[];
-  onTap: (c: SafetySecurityData, i: number) => void;
-}) {
-  const [index, setIndex] = useState(0);
-  const { categories } = props;
-  if (categories.length === 0) return null;
-  const current = categories[Math.min(index, categories.length - 1)];
-  return (
-    <View style={styles.fill}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.tabBar, { maxHeight: vm(40) }]}>
-        {categories.map((c, i) => (
-          <Pressable
-            key={`${c.name ?? ''}-${i}`}
-            testID={`security.tab.${i}`}
-            onPress={() => setIndex(i)}
-            style={styles.tab}
-          >
-            <Text style={[styles.tabText, i === index ? styles.tabSelected : null]}>{c.name ?? ''}</Text>
-            {i === index ? <View style={[styles.underline, { width: vm(20), height: vm(2) }]} /> : null}
-          </Pressable>
-        ))}
-      </ScrollView>
-      {current ? <InsuranceWidget key={index} category={current} onTap={(i) => props.onTap(current, i)} /> : null}
-    </View>
-  );
+export class TradingSecurityPage extends SecurityBasePage {
+  readonly pageName = 'TradingSecurityPage';
+}
+
+export class SafetySecurityPage extends SecurityBasePage {
+  readonly pageName = 'SafetySecurityPage';
 }
 
 /**
- * One category of the safety page: its entry pictures (85 high under a picture of its own, 144
- * without), then its own picture, then the end mark.
+ * What the information pages share: a page without a title bar whose body fills the screen, dark
+ * status-bar icons and the back button in the top-left corner below the status bar; each page
+ * draws its own body, and the trading page its floating bar over it.
  */
-function InsuranceWidget(props: { category: SafetySecurityData; onTap: (index: number) => void }): React.JSX.Element {
-  const { category } = props;
-  const own = category.imgUrl != null && category.imgUrl !== '';
-  return (
-    <ScrollView style={styles.fill} alwaysBounceVertical>
-      {(category.functionModels ?? []).map((entry, i) => (
-        <Pressable
-          key={`${entry.funCode ?? ''}-${i}`}
-          testID={`security.entry.${i}`}
-          onPress={() => props.onTap(i)}
-          style={[styles.entryBox, { height: vm(own ? 85 : 144) }]}
-        >
-          {KVViewsHelper.loadingNetworkImage(null, { sUrl: entry.imgUrl })}
-        </Pressable>
-      ))}
-      {own ? (
-        <View style={{ height: vm(350) }}>{KVViewsHelper.loadingNetworkImage(null, { sUrl: category.imgUrl })}</View>
-      ) : null}
-      <NoMore />
-    </ScrollView>
-  );
-}
-
-function HealthPager(props: { presenter: SecurityBasePresenter }): React.JSX.Element {
-  const { entries } = props.presenter;
-  const [width, setWidth] = useState(0);
-  const [page, setPage] = useState(0);
-  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(e.nativeEvent.contentOffset.x / width));
-  };
-  return (
-    <View style={styles.fill} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd}>
-        {entries.map((entry, i) => (
-          <Pressable
-            key={`${entry.funCode ?? ''}-${i}`}
-            testID={`security.page.${i}`}
-            onPress={() => props.presenter.onGoPage(entry.functionPointDTO)}
-            style={{ width: width || 1 }}
-          >
-            {KVViewsHelper.loadingNetworkImage(null, { sUrl: entry.imgUrl })}
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {entries.map((entry, i) => (
-          <View key={`${entry.funCode ?? ''}-${i}`} style={i === page ? styles.ring : styles.dot} />
-        ))}
-      </View>
-    </View>
-  );
-}
-
-/** The state of the four information pages; the safety page has a title bar and tabs of its own. */
-export class SecurityState extends BaseState<SecurityPage, SecurityBasePresenter> {
-  getPresenter(): SecurityBasePresenter {
-    return new SECURITY_PRESENTERS[this.page.kind](this, this.page.kind, this.page.data?.funModelCode ?? null);
-  }
-
+export abstract class SecurityBaseState<
+  Page extends SecurityBasePage,
+  P extends SecurityBasePresenter,
+> extends BaseState<Page, P> {
   override get defBgColor(): number {
     return argbOf(colors.white);
   }
 
-  /**
-   * A load that failed, or brought nothing to draw, shows the error view (with its retry) or the
-   * empty view rather than a blank page; null while there is content or nothing has come yet.
-   */
-  private stateView(context: BuildContext): React.ReactNode {
-    const p = this.mPresenter;
-    if (!p.loaded || p.hasContent) return null;
-    return (
-      <View testID="security.state" style={styles.fill}>
-        {p.failed
-          ? this.stateWidget.getWidget(context, PageState.REFRESH_ERROR, { tryAgain: () => void p.retry() })
-          : this.stateWidget.getWidget(context, PageState.EMPTY)}
-      </View>
-    );
+  /** The page's content. */
+  abstract buildBody(context: BuildContext): React.ReactNode;
+
+  /** What lies over the body besides the back button (the trading page's floating bar). */
+  protected buildOverlay(_context: BuildContext): React.ReactNode {
+    return null;
   }
 
-  private body(context: BuildContext): React.ReactNode {
-    const p = this.mPresenter;
-    const width = ScreenUtil.getInstance().screenWidth;
-    switch (p.kind) {
-      case 'health':
-        return <HealthPager presenter={p} />;
-      case 'legal': {
-        const top = vm(235) + ScreenUtil.getInstance().statusBarHeight;
-        return (
-          <View style={styles.fill}>
-            {p.topImgUrl != null ? (
-              <View style={{ height: top }}>{KVViewsHelper.loadingNetworkImage(null, { sUrl: p.topImgUrl })}</View>
-            ) : null}
-            <View style={[styles.fill, p.topImgUrl == null ? { marginTop: top } : null]}>
-              {KVViewsHelper.loadingNetworkImage(null, { sUrl: p.bottomBackUrl })}
-            </View>
-            {p.drawnServices.length === 0 ? (
-              // Nothing to list: the empty view under the top picture, not a bare background.
-              <View testID="security.empty" style={[StyleSheet.absoluteFill, { top, backgroundColor: colors.white }]}>
-                {this.stateWidget.getWidget(context, PageState.EMPTY)}
-              </View>
-            ) : null}
-            <ScrollView
-              style={[StyleSheet.absoluteFill, { top: top - vm(25), left: vm(18), right: vm(18) }]}
-              alwaysBounceVertical
-            >
-              {p.services.map((s, i) => (
-                <Pressable
-                  key={`${s.code ?? ''}-${i}`}
-                  testID={`security.item.${i}`}
-                  onPress={() => p.onGoPage(s, 'legal-compliance')}
-                >
-                  <NaturalImage url={typeof s.funUrl === 'string' ? s.funUrl : null} width={width - vm(36)} />
-                </Pressable>
-              ))}
-              {p.drawnServices.length > 0 ? <NoMore /> : null}
-            </ScrollView>
-          </View>
-        );
-      }
-      case 'trading':
-        return (
-          <View style={styles.fill}>
-            {p.topImgUrl != null ? (
-              <View style={{ height: ScreenUtil.getInstance().screenHeight }}>
-                {KVViewsHelper.loadingNetworkImage(null, {
-                  sUrl: p.topImgUrl,
-                  errorImage: 'assets/images/cmall/ic_pic_none.png',
-                })}
-              </View>
-            ) : null}
-            <View style={[styles.float, { left: vm(20), right: vm(20), bottom: vm(20), height: vm(60) }]}>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.floatRow}>
-                {p.services.map((s, i) => (
-                  <Pressable
-                    key={`${s.code ?? ''}-${i}`}
-                    testID={`security.icon.${i}`}
-                    onPress={() => p.onGoPage(s)}
-                    style={{ marginHorizontal: vm(8) }}
-                  >
-                    <Image source={{ uri: s.iconUrl ?? '' }} style={{ width: vm(44), height: vm(44) }} />
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </View>
-          </View>
-        );
-      default:
-        return (
-          <SafetyTabs
-            categories={p.categories}
-            onTap={(category, i) => p.onGoPage(category.functionModels?.[i]?.functionPointDTO)}
-          />
-        );
-    }
+  /** The title bar of a page that has one (the safety page). */
+  buildAppBar(context: BuildContext): React.ReactNode {
+    return KVViewsHelper.buildPageAppBar(context, this.mPresenter.title ?? '');
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
-    if (this.mPresenter.kind === 'safety') {
-      return (
-        <View style={styles.fill}>
-          {KVViewsHelper.buildPageAppBar(context, this.mPresenter.title ?? '')}
-          {this.stateView(context) ?? this.body(context)}
-        </View>
-      );
-    }
     return (
       <View style={styles.fill}>
-        {this.stateView(context) ?? this.body(context)}
+        <StatusBarStyle content="dark" />
+        {this.buildBody(context)}
+        {this.buildOverlay(context)}
         <Pressable
           testID="security.back"
           accessibilityLabel="返回"
           onPress={() => NavigatorUtil.goBackOrMain(context)}
           style={[styles.back, { top: ScreenUtil.getInstance().statusBarHeight }]}
         >
-          <Image source={BACK} style={styles.backIcon} />
+          <Image source={BACK} style={[styles.backIcon, { width: vm(32), height: vm(32) }]} />
         </Pressable>
+      </View>
+    );
+  }
+}
+
+/** The health page's dots: the current page a white ring, the others white dots, 9 apart. */
+function healthDots() {
+  return KCustomerSwiperPainter({
+    activeMark: (
+      <View
+        testID="security.dot.current"
+        style={{
+          width: vm(9.5),
+          height: vm(9.5),
+          borderRadius: vm(4.75),
+          borderWidth: vm(1.5),
+          borderColor: colors.white,
+        }}
+      />
+    ),
+    normalMark: <View style={{ width: vm(8), height: vm(8), borderRadius: vm(4), backgroundColor: colors.white }} />,
+    margin: { marginHorizontal: vm(4.5) },
+  });
+}
+
+/** The health page: a carousel of one picture per entry, without looping, over the bottom safe area. */
+function HealthPager(props: {
+  entries: readonly HealthSecurityData[];
+  onTap: (entry: HealthSecurityData) => void;
+}): React.JSX.Element {
+  const [width, setWidth] = React.useState(0);
+  const [page, setPage] = React.useState(0);
+  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+  return (
+    <View
+      style={[styles.fill, { paddingBottom: ScreenUtil.getInstance().bottomBarHeight }]}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd}>
+        {props.entries.map((entry, i) => (
+          <Pressable
+            key={`${entry.funCode ?? ''}-${i}`}
+            testID={`security.page.${i}`}
+            onPress={() => props.onTap(entry)}
+            style={{ width: width || 1 }}
+          >
+            {KVViewsHelper.loadingNetworkImage(null, { sUrl: entry.imgUrl })}
+          </Pressable>
+        ))}
+      </ScrollView>
+      {/* Centred across, 0.31 of the half height below the centre. */}
+      <View style={styles.dots} pointerEvents="none">
+        {healthDots()(page, props.entries.length, 'horizontal')}
+      </View>
+    </View>
+  );
+}
+
+/** "/healthSecurityPage". */
+export class HealthSecurityState extends SecurityBaseState<HealthSecurityPage, HealthSecurityPresenter> {
+  private lastSnapshot: StreamSnapshot<unknown> | null = null;
+  private redraws = 0;
+
+  getPresenter(): HealthSecurityPresenter {
+    return new HealthSecurityPresenter(this, this.page.data?.funModelCode ?? null);
+  }
+
+  override buildView(context: BuildContext, snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    // Every redraw of the page starts the carousel at its first page again.
+    if (snapshot !== this.lastSnapshot) {
+      this.lastSnapshot = snapshot;
+      this.redraws += 1;
+    }
+    return super.buildView(context, snapshot);
+  }
+
+  buildBody(_context: BuildContext): React.ReactNode {
+    return this._buildSwiperPage();
+  }
+
+  private _buildSwiperPage(): React.ReactNode {
+    const p = this.mPresenter;
+    return <HealthPager key={this.redraws} entries={p.list} onTap={(entry) => p.onGoPage(entry.functionPointDTO)} />;
+  }
+}
+
+/** The natural size of a picture, once it is known: one entry per address, shared by its items. */
+export class _ListenerClass {
+  size: { width: number; height: number } | null = null;
+  private readonly listeners = new Set<() => void>();
+  private done = false;
+
+  constructor(url: string) {
+    Image.getSize(
+      url,
+      (width, height) => {
+        if (this.done) return;
+        this.size = width > 0 && height > 0 ? { width, height } : null;
+        for (const listener of this.listeners) listener();
+      },
+      () => undefined,
+    );
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Nobody hears of the size any more (the page has gone). */
+  dispose(): void {
+    this.done = true;
+    this.listeners.clear();
+  }
+}
+
+/** A legal entry: its picture at the full list width, as high as its proportions make it. */
+function LegalItem(props: {
+  entry: _ListenerClass | null;
+  url: string | null;
+  width: number;
+}): React.JSX.Element | null {
+  const [, redraw] = React.useReducer((n: number) => n + 1, 0);
+  const { entry } = props;
+  React.useEffect(() => {
+    if (entry === null) return undefined;
+    entry.addListener(redraw);
+    return () => entry.removeListener(redraw);
+  }, [entry]);
+  const size = entry?.size ?? null;
+  // Until the picture's size is known the item takes no height; an entry without a picture none at all.
+  if (props.url === null || size === null) return null;
+  return (
+    <View style={{ width: props.width, height: (props.width * size.height) / size.width }}>
+      {KVViewsHelper.loadingNetworkImage(null, { sUrl: props.url })}
+    </View>
+  );
+}
+
+/** "/legalSecurityPage". */
+export class LegalSecurityState extends SecurityBaseState<LegalSecurityPage, LegalSecurityPresenter> {
+  /** The natural sizes of the entries' pictures, by address. */
+  private readonly imageSizes = new Map<string, _ListenerClass>();
+
+  getPresenter(): LegalSecurityPresenter {
+    return new LegalSecurityPresenter(this, this.page.data?.funModelCode ?? null);
+  }
+
+  override initState(): void {
+    super.initState();
+    this.imageSizes.clear();
+  }
+
+  override dispose(): void {
+    for (const entry of this.imageSizes.values()) entry.dispose();
+    this.imageSizes.clear();
+    super.dispose();
+  }
+
+  private sizeOf(url: string | null): _ListenerClass | null {
+    if (url === null) return null;
+    let entry = this.imageSizes.get(url);
+    if (entry === undefined) {
+      entry = new _ListenerClass(url);
+      this.imageSizes.set(url, entry);
+    }
+    return entry;
+  }
+
+  buildItem(entry: ServiceFunctionData, index: number): React.ReactNode {
+    const url = typeof entry.funUrl === 'string' && entry.funUrl !== '' ? entry.funUrl : null;
+    const width = ScreenUtil.getInstance().screenWidth - vm(36);
+    return (
+      <Pressable
+        key={`${entry.code ?? ''}-${index}`}
+        testID={`security.item.${index}`}
+        onPress={() => this.mPresenter.onGoPage(entry, 'legal-compliance')}
+      >
+        <LegalItem entry={this.sizeOf(url)} url={url} width={width} />
+      </Pressable>
+    );
+  }
+
+  buildBody(_context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    const screen = ScreenUtil.getInstance();
+    const top = vm(235) + screen.statusBarHeight;
+    return (
+      <View style={styles.fill}>
+        {p.topImgUrl != null ? (
+          <View style={{ height: top }}>{KVViewsHelper.loadingNetworkImage(null, { sUrl: p.topImgUrl })}</View>
+        ) : null}
+        <View style={[styles.fill, p.topImgUrl == null ? { marginTop: top } : null]}>
+          {KVViewsHelper.loadingNetworkImage(null, { sUrl: p.bottomBackUrl })}
+        </View>
+        <ScrollView
+          testID="security.list"
+          style={[styles.layer, { top: top - vm(25), left: vm(18), right: vm(18), bottom: screen.bottomBarHeight }]}
+          alwaysBounceVertical
+        >
+          {p.list.map((entry, i) => this.buildItem(entry, i))}
+          {p.list.length > 0 ? <NoMore /> : null}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+/** "/tradingSecurityPage". */
+export class TradingSecurityState extends SecurityBaseState<TradingSecurityPage, TradingSecurityPresenter> {
+  getPresenter(): TradingSecurityPresenter {
+    return new TradingSecurityPresenter(this, this.page.data?.funModelCode ?? null);
+  }
+
+  buildBody(_context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.fill}>
+        {p.topImgUrl != null ? (
+          <View style={{ height: ScreenUtil.getInstance().screenHeight }}>
+            {KVViewsHelper.loadingNetworkImage(null, {
+              sUrl: p.topImgUrl,
+              errorImage: 'assets/images/cmall/ic_pic_none.png',
+            })}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  protected override buildOverlay(_context: BuildContext): React.ReactNode {
+    return this._buildFloat();
+  }
+
+  buildItem(entry: ServiceFunctionData, index: number): React.ReactNode {
+    return (
+      <Pressable
+        key={`${entry.code ?? ''}-${index}`}
+        testID={`security.icon.${index}`}
+        onPress={() => this.mPresenter.onGoPage(entry)}
+        style={{ marginHorizontal: vm(8) }}
+      >
+        <Image source={{ uri: entry.iconUrl ?? '' }} style={{ width: vm(44), height: vm(44) }} />
+      </Pressable>
+    );
+  }
+
+  /** The floating bar of entry icons, drawn even without entries. */
+  private _buildFloat(): React.ReactNode {
+    return (
+      <View
+        testID="security.float"
+        style={[styles.float, { left: vm(20), right: vm(20), bottom: vm(20), height: vm(60), borderRadius: vm(30) }]}
+      >
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: vm(44), flexGrow: 0 }}
+          contentContainerStyle={styles.floatRow}
+        >
+          {this.mPresenter.list.map((entry, i) => this.buildItem(entry, i))}
+        </ScrollView>
       </View>
     );
   }
@@ -278,36 +360,16 @@ export class SecurityState extends BaseState<SecurityPage, SecurityBasePresenter
 
 const styles = createStyles(() => ({
   fill: { flex: 1 },
+  layer: { position: 'absolute' },
   back: { position: 'absolute', left: space(8) },
-  backIcon: { width: space(32), height: space(32), tintColor: colors.mainText },
-  noMoreBand: { alignItems: 'center', justifyContent: 'flex-end' },
-  tabBar: { backgroundColor: colors.white },
-  tab: { paddingHorizontal: space(14), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: font(16), color: colors.mainText },
-  tabSelected: { color: colors.accent, fontWeight: '700' },
-  underline: { backgroundColor: colors.accent, marginTop: space(4) },
-  entryBox: { marginHorizontal: space(12), marginTop: space(10), borderRadius: radius(8), overflow: 'hidden' },
-  dots: { position: 'absolute', left: 0, right: 0, top: '65%', flexDirection: 'row', justifyContent: 'center' },
-  dot: {
-    width: space(8),
-    height: space(8),
-    borderRadius: radius(4),
-    backgroundColor: colors.white,
-    marginHorizontal: space(4.5),
-  },
-  ring: {
-    width: space(9.5),
-    height: space(9.5),
-    borderRadius: radius(4.75),
-    borderWidth: 1.5,
-    borderColor: colors.white,
-    marginHorizontal: space(4.5),
-  },
+  backIcon: { tintColor: colors.mainText },
+  dots: { position: 'absolute', left: 0, right: 0, top: '65.5%', flexDirection: 'row', justifyContent: 'center' },
   float: {
     position: 'absolute',
     backgroundColor: colors.white,
-    borderRadius: radius(30),
     justifyContent: 'center',
+    overflow: 'hidden',
+    borderRadius: radius(30),
   },
   floatRow: { alignItems: 'center', paddingHorizontal: space(8) },
 }));

@@ -49,6 +49,12 @@ type ReactTestInstance = ReturnType<typeof screen.getByText>;
  */
 const QUIET_EMPTY: Record<string, string> = {
   CardDetailPage: 'no person handed in draws the empty card and no rows, and asks nothing',
+  // Without a function model the information pages draw what they hold: nothing but their way back
+  // (the client's toast names a failed request).
+  HealthSecurityPage: 'no function model: the back button alone',
+  LegalSecurityPage: 'no function model: the back button over the loading picture',
+  SafetySecurityPage: 'no function model: the title bar over an empty body',
+  TradingSecurityPage: 'no function model: the back button and the empty floating bar',
 };
 
 /** Title bars: their title alone does not make a page that says something. */

@@ -10,10 +10,12 @@ import type {
   HomeCardData,
   HomeCardMainData,
 } from '@app/model/home_card_data';
+import { GradientFill } from '@app/pages/views/gradient_fill';
 import { alpha, colors, font, radius, space, textLine, TOUCH_SIDE } from '@app/theme';
+import { ImageUtil } from '@app/utils/event_util';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { UserRoleUtil } from '@app/utils/user_role_util';
-import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -116,12 +118,16 @@ function HomeImageCard(props: { content: HomeCardChildContent; block: HomeCardMa
         if (first !== null) void onEntryTap(context, props.block, props.content, first);
       }}
     >
-      {first !== null ? KVViewsHelper.loadingNetworkImage(first.id) : null}
+      {/* The first entry's stored picture covers the cell, centred. */}
+      {first !== null ? (
+        <NormalCacheNetWorkImage sUrl={ImageUtil.formStoreIdToUrl(first.id)} fit="cover" alignment="center" />
+      ) : null}
     </Pressable>
   );
 }
 
-function cellOf(node: HomeCardData, block: HomeCardMainData, testID: string): React.ReactNode {
+/** The cell of a leaf, by its content's kind; a kind this app does not know asks for an update. */
+function getItemWidget(node: HomeCardData, block: HomeCardMainData, testID: string): React.ReactNode {
   const content = node.content;
   switch (content?.type) {
     case 'IMAGE':
@@ -138,13 +144,14 @@ function cellOf(node: HomeCardData, block: HomeCardMainData, testID: string): Re
   }
 }
 
-function container(node: HomeCardData, block: HomeCardMainData, testID: string): React.ReactNode {
+/** A container node: its children side by side or stacked, each by its share. */
+function _buildCard(node: HomeCardData, block: HomeCardMainData, testID: string): React.ReactNode {
   const direction = containerDirection(node);
   return (
     <View style={[styles.fill, { flexDirection: direction }]}>
       {(node.child ?? []).map((child, i) => {
         const id = `${testID}.${i}`;
-        const view = child.type === 'CONTENT' ? cellOf(child, block, id) : container(child, block, id);
+        const view = child.type === 'CONTENT' ? getItemWidget(child, block, id) : _buildCard(child, block, id);
         return (
           <View key={id} style={[styles.share, { flexGrow: shareOf(child.layout, direction), flexBasis: 0 }]}>
             {view}
@@ -164,7 +171,9 @@ export function HomeMainCard(props: { block: HomeCardMainData; index: number }):
     <View testID={testID} style={styles.block}>
       <View style={styles.titleRow}>
         <View>
-          <View style={styles.titleBar} />
+          <View style={styles.titleBar}>
+            <GradientFill id={`${testID}.bar`} from={alpha(colors.accent, 0)} to={colors.accent} rx={radius(5)} />
+          </View>
           <Text numberOfLines={1} style={styles.name}>
             {block.name ?? ''}
           </Text>
@@ -175,7 +184,7 @@ export function HomeMainCard(props: { block: HomeCardMainData; index: number }):
         </Text>
       </View>
       <View style={{ height: Math.max(vm(blockHeight(root)), newsNeed(root)) }}>
-        {root != null ? container(root, block, testID) : null}
+        {root != null ? _buildCard(root, block, testID) : null}
       </View>
     </View>
   );
@@ -191,7 +200,7 @@ const styles = createStyles(() => ({
     width: space(35),
     height: space(5),
     borderRadius: radius(5),
-    backgroundColor: alpha(colors.accent, 0.6),
+    overflow: 'hidden',
   },
   // Lines as tall as a CJK font draws its letters, or a one-line title is cut at its box.
   name: { fontSize: font(18), fontWeight: '700', color: colors.mainText, lineHeight: textLine(18) },

@@ -72,6 +72,8 @@ function Tile(props: TileProps): React.JSX.Element {
       : props.fallbackIcon
         ? MORE_ICON
         : null;
+  // The whole cell takes the tap on every grid: a touch area shrunk to the icon and a short name is
+  // narrower than a finger.
   return (
     <Pressable
       testID={props.testID}
