@@ -53,6 +53,11 @@ export abstract class SalesFormPresenter<V extends IView> extends BasePresenter<
     this.onRemarkChange = this.onRemarkChange.bind(this);
   }
 
+  /** The form's name in log lines. */
+  protected get logName(): string {
+    return this.rules.logName;
+  }
+
   get canSubmit(): boolean {
     return !this.submitting && !this.applied;
   }
