@@ -82,11 +82,24 @@ it.each([
 it('lets a points-only order be exchanged only, and opens the form of the kind chosen', async () => {
   const points = new MallAfterSalesPresenter(view(), { id: '1006', type: null, extraData: null });
   await points.onCreate();
-  points.onItemClick('REFUND');
-  points.onItemClick('BACK_GOODS');
-  points.onItemClick('EXCHANGE_GOODS');
+  points.onItemClick('/requestAfterSalesPage', 'REFUND');
+  points.onItemClick('/requestAfterSalesPage', 'BACK_GOODS');
+  points.onItemClick('/requestAfterSalesPage', 'EXCHANGE_GOODS');
   expect(toasts).toEqual(['申请失败，积分购买商品不能申请退款', '申请失败，积分购买商品不能申请退货']);
-  expect(opened).toEqual([['/requestAfterSalesPage', { id: '1006', type: 'EXCHANGE_GOODS', extraData: null }]]);
+  expect(opened).toEqual([
+    [
+      '/requestAfterSalesPage',
+      {
+        sourceRoute: null,
+        targetRoute: null,
+        code: null,
+        id: '1006',
+        name: null,
+        extraData: null,
+        type: 'EXCHANGE_GOODS',
+      },
+    ],
+  ]);
   points.dispose();
 });
 

@@ -20,6 +20,14 @@ export const readRequestAfterSalesData = readAfterSalesRoute;
 
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
-    '/requestAfterSalesPage': { id: unknown; type?: unknown; extraData?: { orderSalesReturnId: unknown } | null };
+    '/requestAfterSalesPage': {
+      id: unknown;
+      type?: unknown;
+      extraData?: { orderSalesReturnId: unknown } | null;
+      sourceRoute?: string | null;
+      targetRoute?: string | null;
+      code?: string | null;
+      name?: string | null;
+    };
   }
 }
