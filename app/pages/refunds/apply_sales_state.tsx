@@ -94,7 +94,7 @@ export class ApplySalesState extends BaseState<ApplySalesPage, ApplySalesPresent
             <Text style={form.title}>
               上传凭证<Text style={styles.note}>（请按商家要求上传凭证）</Text>
             </Text>
-            <ImageUploadWidget context={context} uploads={p.vouchers} testID="apply.voucher" />
+            <ImageUploadWidget context={context} controller={p.vouchers} testID="apply.voucher" />
           </View>
           <View style={styles.white} />
         </ScrollView>

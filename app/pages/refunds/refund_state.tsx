@@ -91,7 +91,7 @@ export class RefundState extends BaseState<RefundPage, RefundPresenter> implemen
             <Text style={styles.counter}>{`${charCount(p.remark)}/${REMARK_MAX}`}</Text>
             <ImageUploadWidget
               context={context}
-              uploads={p.vouchers}
+              controller={p.vouchers}
               addText={'上传凭证\n最多3张'}
               testID="refund.voucher"
             />

@@ -129,7 +129,7 @@ export abstract class RequestBaseState<P extends RequestBasePresenter>
         <Text style={requestStyles.blockTitle}>
           上传凭证<Text style={requestStyles.note}>（请按商家要求上传凭证）</Text>
         </Text>
-        <ImageUploadWidget context={context} uploads={this.mPresenter.vouchers} testID="request.voucher" />
+        <ImageUploadWidget context={context} controller={this.mPresenter.vouchers} testID="request.voucher" />
       </View>
     );
   }

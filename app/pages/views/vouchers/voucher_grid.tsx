@@ -23,7 +23,7 @@ const CAMERA = require('../../../../assets/images/ic_upload_camera.png') as numb
  */
 export function ImageUploadWidget(props: {
   context: BuildContext;
-  uploads: ImageUploadController;
+  controller: ImageUploadController;
   /**
    * The add tile's text under its camera (the refund and review pages, tiles of 70); without one the
    * tile is the upload picture alone (tiles of 77).
@@ -35,7 +35,7 @@ export function ImageUploadWidget(props: {
   hideAddWhenFull?: boolean;
   testID: string;
 }): React.JSX.Element {
-  const { uploads, testID } = props;
+  const { controller: uploads, testID } = props;
   const items = uploads.imageList;
   const side = space(props.addText === undefined ? 77 : 70);
   const box = { width: side, height: side };

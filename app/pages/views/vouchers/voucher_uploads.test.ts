@@ -57,14 +57,14 @@ it('picks nothing when the photo permission is refused', async () => {
 });
 
 it('keeps a failed picture failed while it is retried, until the new attempt answers', async () => {
-  let answer: ((id: string) => void) | null = null;
+  const answers: ((id: string) => void)[] = [];
   let attempts = 0;
   const c = new ImageUploadController(9, 'full', () => undefined, {
     pick: () => Promise.resolve({ uri: 'file:///p.jpg', width: 10, height: 10 }),
     upload: () => {
       attempts += 1;
       if (attempts === 1) return Promise.reject(new Error('dropped'));
-      return new Promise<string>((resolve) => (answer = resolve));
+      return new Promise<string>((resolve) => void answers.push(resolve));
     },
   });
   await c.onUploadClick(null);
@@ -72,7 +72,7 @@ it('keeps a failed picture failed while it is retried, until the new attempt ans
   expect(c.imageList.map((p) => p.status)).toEqual(['error']);
   const retry = c.reUpload(key);
   expect([attempts, c.imageList.map((p) => p.status)]).toEqual([2, ['error']]);
-  answer?.('77');
+  answers[0]?.('77');
   await retry;
   expect(c.imageList.map((p) => [p.status, p.storeId, p.path])).toEqual([['success', '77', 'file:///p.jpg']]);
 });
