@@ -2,11 +2,9 @@ import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/
 import type { RefundReviewEntity, SaleDetailEntity, SalesReasonEntity } from '@app/model/mall/order/sales_records';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
-import { DialogManger } from '@base/manager/dialog_manager';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
 import { ToastUtils } from '@base/toolkit/toast';
-import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
 import type { IRefundPresenter, IRefundView, RefundData } from './refund_contract';
@@ -96,40 +94,6 @@ export class RefundPresenter extends SalesFormPresenter<IRefundView> implements 
   async getSalesReasonList(): Promise<void> {
     const reasons = await NetWorkUtils.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' });
     this.take(() => (this.reasons = reasons));
-  }
-
-  /** The reason sheet, on the reason chosen before (by id), else the first. */
-  async onSalesReason(): Promise<void> {
-    const chosen = this.reason;
-    const start = Math.max(
-      0,
-      this.reasons.findIndex((r) => chosen !== null && String(r.id) === String(chosen.id)),
-    );
-    await this.showSelectDialog(this.view.getContext(), this.reasons, start, (reason) => this._onReason(reason));
-  }
-
-  /** A wheel of the reasons' names with "取消" and "确认"; "确认" hands the reason at the wheel on. */
-  async showSelectDialog(
-    context: BuildContext,
-    list: readonly SalesReasonEntity[],
-    start: number,
-    callback: (reason: SalesReasonEntity) => void,
-  ): Promise<void> {
-    const index = await DialogManger.getInstance()
-      .showSelectIndexDialog(
-        context,
-        list.map((r) => r.name ?? ''),
-        start,
-      )
-      .catch(() => null);
-    const reason = index === null ? undefined : list[index];
-    if (reason !== undefined) callback(reason);
-  }
-
-  _onReason(reason: SalesReasonEntity): void {
-    this.reason = reason;
-    Log.d(`mSalesReason ${String(reason.name)}`);
-    this.refresh();
   }
 
   /** "提交": the reason, the vouchers, then the application; the order list on "待使用" a second later. */

@@ -57,7 +57,9 @@ export class RefundState extends BaseState<RefundPage, RefundPresenter> implemen
                   {`${text(prop.propertyName)}：${TimeUtil.formatTimePeriodToStr(text(prop.propertyValue))}`}
                 </Text>
               ))}
-              <Text style={styles.grey}>{item === null ? '' : `出行人数：${item.extParam?.tripUser?.length ?? 0}`}</Text>
+              <Text style={styles.grey}>
+                {item === null ? '' : `出行人数：${item.extParam?.tripUser?.length ?? 0}`}
+              </Text>
             </View>
           </View>
           <View style={form.band} />
