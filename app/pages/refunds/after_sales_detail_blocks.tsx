@@ -14,8 +14,11 @@ import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
+import { cutToChars } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 import { clipboard } from '@platform/clipboard';
+
+import type { ExpressInfoController } from './express_info_controller';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 const ADDRESS = require('../../../assets/images/cmall/kv_icon_address.png') as number;
@@ -183,51 +186,52 @@ export function SalesSupplierInfoCard(p: { detail: OrderSalesDetailEntity }): Re
 
 /**
  * "快递信息": the company and the tracking number of the goods sent back. While `enable` the company is
- * picked in its wheel and the number typed; otherwise the block reads the request's, "-" for both
- * while one of them is missing.
+ * picked in its wheel and the number typed; otherwise the block reads what was sent, "-" for both,
+ * centred, while one of them is missing.
  */
 export function ExpressInfoWidget(p: {
   enable: boolean;
   detail: OrderSalesDetailEntity;
-  /** The company picked; null until one is. */
-  companyName: string | null;
-  number: string;
+  controller: ExpressInfoController;
   onCompanyClick: () => void;
   onNumberChange: (text: string) => void;
 }): React.JSX.Element {
-  const d = p.detail;
-  const shown = p.enable
-    ? { company: p.companyName ?? text(d.consignmentCompanyName), number: p.number }
-    : empty(d.consignmentCompanyName) || empty(d.consignmentNumber)
-      ? { company: '-', number: '-' }
-      : { company: text(d.consignmentCompanyName), number: text(d.consignmentNumber) };
+  const c = p.controller;
+  const sendBack = p.detail.status === 'WAIT_BUYER_SEND_BACK';
+  const showArrow = sendBack;
+  const textAlign = !sendBack && c.companyController === '-' ? 'center' : 'left';
+  const _onCompanyClick = (): void => {
+    if (p.enable) p.onCompanyClick();
+  };
+  const company = cutToChars(c.companyController, 30);
   return (
     <View testID="sales.express" style={styles.block}>
       <Text style={styles.blockTitle}>快递信息</Text>
-      <Pressable testID="sales.express.company" style={styles.row} onPress={p.onCompanyClick}>
+      <Pressable testID="sales.express.company" style={styles.row} onPress={_onCompanyClick}>
         <Text style={styles.rowLabel}>快递公司</Text>
-        <Text style={shown.company === '' ? styles.hint : styles.value}>
-          {shown.company === '' ? '请选择' : shown.company}
+        <Text style={[company === '' ? styles.hint : styles.value, { textAlign }]}>
+          {company === '' ? '请选择' : company}
         </Text>
-        <Image source={ARROW} style={[styles.arrow, p.enable ? null : styles.hidden]} />
+        <Image source={ARROW} style={[styles.arrow, showArrow ? null : styles.hidden]} />
       </Pressable>
       <View style={styles.row}>
         <Text style={styles.rowLabel}>快递单号</Text>
         {p.enable ? (
           <TextInput
             testID="sales.express.number"
-            style={styles.input}
-            value={p.number}
+            style={[styles.input, { textAlign }]}
+            value={c.numberController}
             placeholder="请填写单号"
             placeholderTextColor={colors.placeholderText}
             maxLength={20}
             onChangeText={p.onNumberChange}
           />
         ) : (
-          <Text testID="sales.express.number" style={styles.value}>
-            {shown.number}
+          <Text testID="sales.express.number" style={[styles.value, { textAlign }]}>
+            {c.numberController}
           </Text>
         )}
+        <Image source={ARROW} style={[styles.arrow, styles.hidden]} />
       </View>
     </View>
   );
