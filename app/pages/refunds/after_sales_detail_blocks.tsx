@@ -4,8 +4,8 @@ import { Image, Pressable, View } from 'react-native';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import { salesKindWords } from '@app/model/mall/order/sales_rules';
 import { colors, font, space } from '@app/theme';
+import { ImageUtil } from '@app/utils/event_util';
 import { CommonUtil } from '@base/manager/common_util';
-import { Utils } from '@base/network/utils';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -35,7 +35,7 @@ export function ImageShowWidget(p: {
   title: string;
   testID: string;
 }): React.JSX.Element {
-  const urls = p.ids.map((id) => Utils.imageStoreIdToUrl(id));
+  const urls = p.ids.map((id) => ImageUtil.formStoreIdToUrl(id));
   return (
     <View testID={p.testID} style={styles.block}>
       <Text style={styles.blockTitle}>{p.title}</Text>
@@ -74,7 +74,7 @@ export function AfterSalesDetailInfoCard(p: {
       }
     >
       <NormalCacheNetWorkImage
-        sUrl={d.goodsCover == null ? '' : Utils.imageStoreIdToUrl(d.goodsCover)}
+        sUrl={d.goodsCover == null ? '' : ImageUtil.formStoreIdToUrl(d.goodsCover)}
         width={space(80)}
         height={space(80)}
         fit="cover"
@@ -171,7 +171,7 @@ export function SalesSupplierInfoCard(p: { detail: OrderSalesDetailEntity }): Re
         <Image source={ADDRESS} style={styles.icon} />
         <View style={styles.fill}>
           <Text style={styles.body}>{`${text(d.returnName)} ${text(d.returnMobile)}`}</Text>
-          <Text style={styles.grey}>
+          <Text style={styles.address}>
             {/* No-break spaces: the gap stays with the address and the link, never hanging past the line. */}
             {`${text(d.returnAddress)}${'\u00a0'.repeat(12)}`}
             <Text testID="sales.address.copy" style={styles.link} onPress={() => copy(text(d.returnAddress))}>
@@ -241,7 +241,14 @@ const styles = createStyles(() => ({
   fill: { flex: 1 },
   block: { marginTop: space(10), padding: space(15), backgroundColor: colors.white },
   blockTitle: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText, marginBottom: space(8) },
-  note: { fontSize: font(12), color: colors.mainText, paddingBottom: space(8) },
+  note: {
+    fontSize: font(12),
+    color: colors.mainText,
+    paddingBottom: space(8),
+    borderBottomWidth: 0.5,
+    borderColor: colors.divider,
+  },
+  address: { fontSize: font(12), color: colors.secondaryText, lineHeight: space(18) },
   addressRow: { flexDirection: 'row', paddingTop: space(8) },
   icon: { width: space(20), height: space(20), marginRight: space(8) },
   body: { fontSize: font(14), color: colors.mainText, lineHeight: space(21) },
