@@ -124,7 +124,7 @@ test('goods "申请售后": the kind, "我要退款", four vouchers (one retried
     await expect(page.getByTestId('dialog.select.confirm')).toHaveCount(0);
   }
   await expect(form.getByTestId('request.state')).toContainText('未收到货');
-  await expect(form.getByTestId('request.amount')).toHaveValue('50.00');
+  await expect(form.getByTestId('request.money.field')).toHaveValue('50.00');
   // The first upload fails: the tile says so and its tap uploads it again.
   allowConsoleError(/^Failed to load resource: the server responded with a status of 500/);
   await standIn.fault(UPLOAD, { status: 500 });

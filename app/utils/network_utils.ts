@@ -129,9 +129,9 @@ export class NetWorkUtils {
     await call(mallOrderOps.salesAdd, body);
   }
 
-  /** Changes a goods after-sales request with a form's body. Failures pass on. */
+  /** Changes a goods after-sales request with a form's body, under the loading overlay. Failures pass on. */
   static async salesChange(body: SalesUpdateBody): Promise<void> {
-    await call(mallOrderOps.salesUpdate, body);
+    await call(mallOrderOps.salesUpdate, body, { loading: true });
   }
 
   static async appraiseAdd(body: Record<string, unknown>): Promise<void> {

@@ -55,6 +55,16 @@ describe('the active environment', () => {
     expect(Config.getEnv().getDataType(UrlType.im_appSecret)).toMatch(/^[0-9a-f]{32}$/);
   });
 
+  it('shares the push credentials between PROD and PRE; QA and DEV have pairs of their own', () => {
+    const pair = (env: string) => {
+      Config.conStr = env;
+      const e = Config.getEnv();
+      return `${e.getDataType(UrlType.im_appKey)}/${e.getDataType(UrlType.im_appSecret)}`;
+    };
+    expect(pair('PRE')).toBe(pair('PROD'));
+    expect(new Set([pair('PROD'), pair('QA'), pair('DEV')]).size).toBe(3);
+  });
+
   it('has an entry for every one of the 28 kinds in every environment table', () => {
     expect(Object.values(UrlType)).toHaveLength(28);
     for (const env of ['DEV', 'QA', 'PRE', 'PROD']) {

@@ -106,10 +106,11 @@ describe('likes and drafts', () => {
 describe('a report waits for its proofs', () => {
   const item = (key: number, status: ProofItem['status'], storeId: string | null): ProofItem => ({
     key,
-    uri: `blob:${key}`,
+    path: `blob:${key}`,
     status,
     progress: status === 'success' ? 1 : 0.4,
     storeId,
+    cancelToken: null,
   });
 
   it.each([

@@ -112,7 +112,7 @@ export class AddOrderCommentState
           <View style={styles.block}>
             <ImageUploadWidget
               context={context}
-              uploads={p.photos}
+              controller={p.photos}
               addText={'上传凭证\n最多9张'}
               testID="review.photo"
             />

@@ -4,8 +4,8 @@ import { Image, Pressable, View } from 'react-native';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import { salesKindWords } from '@app/model/mall/order/sales_rules';
 import { colors, font, space } from '@app/theme';
+import { ImageUtil } from '@app/utils/event_util';
 import { CommonUtil } from '@base/manager/common_util';
-import { Utils } from '@base/network/utils';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { openPhotoGallery } from '@base/pages/views/photo_view_gallery_screen';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -14,8 +14,11 @@ import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
+import { cutToChars } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 import { clipboard } from '@platform/clipboard';
+
+import type { ExpressInfoController } from './express_info_controller';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 const ADDRESS = require('../../../assets/images/cmall/kv_icon_address.png') as number;
@@ -32,7 +35,7 @@ export function ImageShowWidget(p: {
   title: string;
   testID: string;
 }): React.JSX.Element {
-  const urls = p.ids.map((id) => Utils.imageStoreIdToUrl(id));
+  const urls = p.ids.map((id) => ImageUtil.formStoreIdToUrl(id));
   return (
     <View testID={p.testID} style={styles.block}>
       <Text style={styles.blockTitle}>{p.title}</Text>
@@ -71,7 +74,7 @@ export function AfterSalesDetailInfoCard(p: {
       }
     >
       <NormalCacheNetWorkImage
-        sUrl={d.goodsCover == null ? '' : Utils.imageStoreIdToUrl(d.goodsCover)}
+        sUrl={d.goodsCover == null ? '' : ImageUtil.formStoreIdToUrl(d.goodsCover)}
         width={space(80)}
         height={space(80)}
         fit="cover"
@@ -168,7 +171,7 @@ export function SalesSupplierInfoCard(p: { detail: OrderSalesDetailEntity }): Re
         <Image source={ADDRESS} style={styles.icon} />
         <View style={styles.fill}>
           <Text style={styles.body}>{`${text(d.returnName)} ${text(d.returnMobile)}`}</Text>
-          <Text style={styles.grey}>
+          <Text style={styles.address}>
             {/* No-break spaces: the gap stays with the address and the link, never hanging past the line. */}
             {`${text(d.returnAddress)}${'\u00a0'.repeat(12)}`}
             <Text testID="sales.address.copy" style={styles.link} onPress={() => copy(text(d.returnAddress))}>
@@ -183,51 +186,52 @@ export function SalesSupplierInfoCard(p: { detail: OrderSalesDetailEntity }): Re
 
 /**
  * "快递信息": the company and the tracking number of the goods sent back. While `enable` the company is
- * picked in its wheel and the number typed; otherwise the block reads the request's, "-" for both
- * while one of them is missing.
+ * picked in its wheel and the number typed; otherwise the block reads what was sent, "-" for both,
+ * centred, while one of them is missing.
  */
 export function ExpressInfoWidget(p: {
   enable: boolean;
   detail: OrderSalesDetailEntity;
-  /** The company picked; null until one is. */
-  companyName: string | null;
-  number: string;
+  controller: ExpressInfoController;
   onCompanyClick: () => void;
   onNumberChange: (text: string) => void;
 }): React.JSX.Element {
-  const d = p.detail;
-  const shown = p.enable
-    ? { company: p.companyName ?? text(d.consignmentCompanyName), number: p.number }
-    : empty(d.consignmentCompanyName) || empty(d.consignmentNumber)
-      ? { company: '-', number: '-' }
-      : { company: text(d.consignmentCompanyName), number: text(d.consignmentNumber) };
+  const c = p.controller;
+  const sendBack = p.detail.status === 'WAIT_BUYER_SEND_BACK';
+  const showArrow = sendBack;
+  const textAlign = !sendBack && c.companyController === '-' ? 'center' : 'left';
+  const _onCompanyClick = (): void => {
+    if (p.enable) p.onCompanyClick();
+  };
+  const company = cutToChars(c.companyController, 30);
   return (
     <View testID="sales.express" style={styles.block}>
       <Text style={styles.blockTitle}>快递信息</Text>
-      <Pressable testID="sales.express.company" style={styles.row} onPress={p.onCompanyClick}>
+      <Pressable testID="sales.express.company" style={styles.row} onPress={_onCompanyClick}>
         <Text style={styles.rowLabel}>快递公司</Text>
-        <Text style={shown.company === '' ? styles.hint : styles.value}>
-          {shown.company === '' ? '请选择' : shown.company}
+        <Text style={[company === '' ? styles.hint : styles.value, { textAlign }]}>
+          {company === '' ? '请选择' : company}
         </Text>
-        <Image source={ARROW} style={[styles.arrow, p.enable ? null : styles.hidden]} />
+        <Image source={ARROW} style={[styles.arrow, showArrow ? null : styles.hidden]} />
       </Pressable>
       <View style={styles.row}>
         <Text style={styles.rowLabel}>快递单号</Text>
         {p.enable ? (
           <TextInput
             testID="sales.express.number"
-            style={styles.input}
-            value={p.number}
+            style={[styles.input, { textAlign }]}
+            value={c.numberController}
             placeholder="请填写单号"
             placeholderTextColor={colors.placeholderText}
             maxLength={20}
             onChangeText={p.onNumberChange}
           />
         ) : (
-          <Text testID="sales.express.number" style={styles.value}>
-            {shown.number}
+          <Text testID="sales.express.number" style={[styles.value, { textAlign }]}>
+            {c.numberController}
           </Text>
         )}
+        <Image source={ARROW} style={[styles.arrow, styles.hidden]} />
       </View>
     </View>
   );
@@ -237,7 +241,14 @@ const styles = createStyles(() => ({
   fill: { flex: 1 },
   block: { marginTop: space(10), padding: space(15), backgroundColor: colors.white },
   blockTitle: { fontSize: font(14), fontWeight: 'bold', color: colors.mainText, marginBottom: space(8) },
-  note: { fontSize: font(12), color: colors.mainText, paddingBottom: space(8) },
+  note: {
+    fontSize: font(12),
+    color: colors.mainText,
+    paddingBottom: space(8),
+    borderBottomWidth: 0.5,
+    borderColor: colors.divider,
+  },
+  address: { fontSize: font(12), color: colors.secondaryText, lineHeight: space(18) },
   addressRow: { flexDirection: 'row', paddingTop: space(8) },
   icon: { width: space(20), height: space(20), marginRight: space(8) },
   body: { fontSize: font(14), color: colors.mainText, lineHeight: space(21) },

@@ -40,9 +40,6 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
 
   override async onCreate(): Promise<void> {
     await Promise.resolve();
-    void NetWorkUtils.getExpressList().then((list) => {
-      this.expressController.expressList = list;
-    });
     await this.load();
   }
 
@@ -55,11 +52,9 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
       return;
     }
     this.detail = detail;
-    if (detail.status === 'WAIT_BUYER_SEND_BACK') {
-      this.expressController.number = detail.consignmentNumber ?? '';
-      this.expressController.company =
-        this.expressController.expressList.find((c) => c.name === detail.consignmentCompanyName) ?? null;
-    }
+    // The express block is made anew with the request: the companies again, its texts from the request.
+    void this.expressController.getExpressList();
+    this.expressController.fill(detail);
     this.refresh();
   }
 
@@ -100,25 +95,21 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
   /** The company wheel, on the company picked before. */
   async onCompanyClick(): Promise<void> {
     if (this.detail?.status !== 'WAIT_BUYER_SEND_BACK') return;
-    const start = Math.max(
-      0,
-      this.expressController.expressList.findIndex((c) => c === this.expressController.company),
-    );
+    const express = this.expressController;
     const chosen = await DialogManger.getInstance()
       .showSelectIndexDialog(
         this.view.getContext(),
-        this.expressController.expressList.map((c) => c.name ?? ''),
-        start,
+        express.expressList.map((c) => c.name ?? ''),
+        express.selectIndex,
       )
       .catch(() => null);
-    const company = chosen === null ? undefined : this.expressController.expressList[chosen];
-    if (company === undefined) return;
-    this.expressController.company = company;
+    if (chosen === null) return;
+    express.choose(chosen);
     this.refresh();
   }
 
   onNumberChange(text: string): void {
-    this.expressController.number = trackingNumber(text);
+    this.expressController.numberController = trackingNumber(text);
     this.refresh();
   }
 
@@ -126,7 +117,7 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
   onSendExpress(): void {
     const d = this.detail;
     if (d === null) return;
-    if (this.expressController.company === null || this.expressController.number === '') {
+    if (this.expressController.company === null || this.expressController.numberController === '') {
       ToastUtils.showErrorToast('请填写正确的物流信息');
       return;
     }
@@ -134,7 +125,7 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
     void this.once(async () => {
       await NetWorkUtils.salesChange({
         consignmentCompanyId: company.id,
-        consignmentNumber: this.expressController.number,
+        consignmentNumber: this.expressController.numberController,
         expressStatus: d.expressStatus ?? null,
         goodsNum: d.goodsNum ?? null,
         goodsProperties: (d.goodsProperties ?? []).map((p) => p.toJson()),

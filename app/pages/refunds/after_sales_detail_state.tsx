@@ -67,8 +67,7 @@ export class AfterSalesDetailState
             key={block}
             enable={editable}
             detail={d}
-            companyName={p.expressController.company?.name ?? null}
-            number={p.expressController.number}
+            controller={p.expressController}
             onCompanyClick={() => void p.onCompanyClick()}
             onNumberChange={p.onNumberChange}
           />

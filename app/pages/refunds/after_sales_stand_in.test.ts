@@ -82,31 +82,44 @@ it.each([
 it('lets a points-only order be exchanged only, and opens the form of the kind chosen', async () => {
   const points = new MallAfterSalesPresenter(view(), { id: '1006', type: null, extraData: null });
   await points.onCreate();
-  points.onItemClick('REFUND');
-  points.onItemClick('BACK_GOODS');
-  points.onItemClick('EXCHANGE_GOODS');
+  points.onItemClick('/requestAfterSalesPage', 'REFUND');
+  points.onItemClick('/requestAfterSalesPage', 'BACK_GOODS');
+  points.onItemClick('/requestAfterSalesPage', 'EXCHANGE_GOODS');
   expect(toasts).toEqual(['申请失败，积分购买商品不能申请退款', '申请失败，积分购买商品不能申请退货']);
-  expect(opened).toEqual([['/requestAfterSalesPage', { id: '1006', type: 'EXCHANGE_GOODS', extraData: null }]]);
+  expect(opened).toEqual([
+    [
+      '/requestAfterSalesPage',
+      {
+        sourceRoute: null,
+        targetRoute: null,
+        code: null,
+        id: '1006',
+        name: null,
+        extraData: null,
+        type: 'EXCHANGE_GOODS',
+      },
+    ],
+  ]);
   points.dispose();
 });
 
 it('checks in order, asks four pictures of received goods, and files the refund once', async () => {
   const p = await form('REFUND');
   expect([p.title, p.item?.goodsName, p.maxFen]).toEqual(['申请退款', '儿童水彩画笔套装', 5000]);
-  await p.onSubmit();
+  await p.onButtonClick();
   wheels(1, 0, 0);
   await p.onGoodsStateClick();
-  await p.onSubmit();
+  await p.onButtonClick();
   await p.onReasonClick();
   await p.onNumberClick();
   expect(p.amount).toBe('50.00');
   for (let i = 0; i < 3; i++) await p.vouchers.onUploadClick();
-  await p.onSubmit();
+  await p.onButtonClick();
   expect(toasts).toEqual(['请选择货物状态', '请选择退款原因', '请上传4张凭证图片']);
   await p.vouchers.onUploadClick();
   p.onMoneyEdit('1.2.3');
   p.onMoneyEdit('0.29');
-  await Promise.all([p.onSubmit(), p.onSubmit()]);
+  await Promise.all([p.onButtonClick(), p.onButtonClick()]);
   const sent = standIn.state.log({ path: ADD }).map((e) => e.body);
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
@@ -146,7 +159,7 @@ it('edits a pending request with its stored values and sends the goods state it 
   wheels(1);
   await p.onGoodsStateClick();
   for (let i = 0; i < 4; i++) await p.vouchers.onUploadClick();
-  await p.onSubmit();
+  await p.onButtonClick();
   const [update] = standIn.state.log({ path: '/order/admin/order-sales-return/update' }).map((e) => e.body);
   expect(update).toMatchObject({
     expressStatus: 'RECEIVED',
@@ -162,4 +175,29 @@ it('shows an empty page for a kind it does not take', async () => {
   const p = await form('EXCHANGE_GOODS');
   expect([p.kind, p.title, p.goods]).toEqual([null, '', null]);
   p.dispose();
+});
+
+it('loads the goods, its detail and then the return address in turn, and shows the error view when one fails', async () => {
+  standIn.faults.set('/cmall/admin/supplier-address/get-by-goods', { status: 500 });
+  const failed = new RequestAfterSalesPresenter(view(), { id: '1009', type: 'BACK_GOODS', extraData: null });
+  const refresh = jest.spyOn(failed, 'refresh');
+  await failed.onCreate();
+  expect(refresh).toHaveBeenLastCalledWith({ isError: true });
+  const order = standIn.state
+    .log({})
+    .map((e) => e.path)
+    .filter((path) => /goods-base-info|goods-integral\/h5-detail|supplier-address/.test(path));
+  expect(order).toEqual([
+    '/order/admin/order/goods-base-info',
+    '/cmall/admin/goods-integral/h5-detail',
+    '/cmall/admin/supplier-address/get-by-goods',
+  ]);
+  await failed.onCreate();
+  expect(refresh).toHaveBeenLastCalledWith();
+  expect([failed.goodsDetail?.name, failed.address?.contactName != null, failed.counts]).toEqual([
+    '儿童运动水壶',
+    true,
+    [1],
+  ]);
+  failed.dispose();
 });

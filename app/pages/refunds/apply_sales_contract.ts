@@ -8,6 +8,12 @@ import { parseYuan } from '@base/utils/money';
 /** What the activity after-sales form's presenter asks of its screen. */
 export type IApplySalesView = IView;
 
+/** What the activity after-sales form asks of its presenter. */
+export interface IApplySalesPresenter {
+  onSalesReason(): Promise<void>;
+  report(): Promise<void>;
+}
+
 /** The route data: the activity order the application is for. */
 export interface ApplySalesData {
   /** The order id, kept and sent as text. */
@@ -32,6 +38,11 @@ export interface ApplyFacts {
   orderFen: number | null;
 }
 
+/** Whether the text begins with a whole number (an optional minus sign and a digit): 12.5 does. */
+export function isNumber(text: string): boolean {
+  return /^-?[0-9]+/.test(text);
+}
+
 /**
  * The first check of "提交" that fails, as its toast; null when the form may go. The amount must be a
  * plain yuan amount of at most two decimals above 0 and at most the order money (the whole money
@@ -41,7 +52,8 @@ export function applyRefusal(f: ApplyFacts): string | null {
   if (f.reason === null) return '请选择售后原因';
   if (f.amount.trim() === '') return '请输入退款金额';
   const parsed = parseYuan(f.amount.trim());
-  if (!parsed.ok || parsed.fen <= 0) return '请输入金额数字';
+  // Beyond a leading number: a whole yuan amount of at most two decimals above 0, never a negative refund.
+  if (!isNumber(f.amount.trim()) || !parsed.ok || parsed.fen <= 0) return '请输入金额数字';
   if (f.orderFen !== null && CommonUtil.yuanToFen(f.amount.trim()) > f.orderFen) return '输入退款金额应该小于订单金额';
   return null;
 }

@@ -73,7 +73,7 @@ it('a new application: the activity, its rule and reasons, empty fields, and the
   ]);
   expect(standIn.state.log({ path: BRIEF })).toHaveLength(0);
   pickReason(1);
-  await p.onReasonClick();
+  await p.onSalesReason();
   p.onAmountChange('12.5');
   p.onAmountChange('12.555');
   expect(p.amount).toBe('12.5');
@@ -139,7 +139,7 @@ it('an edit starts from the brief and sends its id; the whole order money may be
 it('the reason wheel opens on the chosen reason, and "取消" keeps it', async () => {
   const p = await loaded('1016');
   const wheel = pickReason(0).mockResolvedValueOnce(null);
-  await p.onReasonClick();
+  await p.onSalesReason();
   expect(wheel).toHaveBeenLastCalledWith(expect.anything(), ['活动与描述不符', '服务体验差', '其他原因'], 1);
   expect(p.reason?.name).toBe('服务体验差');
   p.dispose();
@@ -149,7 +149,7 @@ it('names the voucher that failed and sends nothing until it is retried', async 
   const uploads = heldUploads();
   const p = await loaded('1015', uploads.deps);
   pickReason(0);
-  await p.onReasonClick();
+  await p.onSalesReason();
   p.onAmountChange('10');
   void p.vouchers.onUploadClick();
   await until(() => uploads.pending.length === 1, 'the voucher upload');
@@ -182,10 +182,16 @@ it('a refused application keeps the page and its input for another try', async (
   p.dispose();
 });
 
-it('an order that cannot be loaded shows the error view', async () => {
+it('an order that cannot be loaded still draws the form, with the reasons and no rule, and sends nothing', async () => {
   const p = new ApplySalesPresenter(view(), { id: '999' });
   const refresh = jest.spyOn(p, 'refresh');
   await p.onCreate();
-  expect(refresh).toHaveBeenLastCalledWith({ isError: true });
+  expect(refresh).not.toHaveBeenCalledWith({ isError: true });
+  expect([p.title, p.item, p.rule, p.reasons.length > 0]).toEqual(['申请售后', null, null, true]);
+  jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(0);
+  await p.onSalesReason();
+  p.onAmountChange('1');
+  await p.report();
+  expect(standIn.state.log({ path: TRIP })).toHaveLength(0);
   p.dispose();
 });

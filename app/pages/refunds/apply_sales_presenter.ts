@@ -11,8 +11,8 @@ import { cutToChars } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 import { parseYuan } from '@base/utils/money';
 
-import type { ApplySalesData, IApplySalesView } from './apply_sales_contract';
-import { applyRefusal, MAX_SALES_VOUCHERS, SALES_REMARK_MAX, tripSalesBody } from './apply_sales_contract';
+import type { ApplySalesData, IApplySalesPresenter, IApplySalesView } from './apply_sales_contract';
+import { applyRefusal, isNumber, MAX_SALES_VOUCHERS, SALES_REMARK_MAX, tripSalesBody } from './apply_sales_contract';
 import { SalesFormPresenter } from './sales_form_presenter';
 
 /** No cap while typing: the check of "提交" refuses an amount above the order money. */
@@ -24,8 +24,9 @@ const NO_CAP = Number.MAX_SAFE_INTEGER;
  * The amount is whole fen from the typed text to the request; one application per tap, sent once
  * every voucher on its way has uploaded.
  */
-export class ApplySalesPresenter extends SalesFormPresenter<IApplySalesView> {
-  readonly title = '申请售后';
+export class ApplySalesPresenter extends SalesFormPresenter<IApplySalesView> implements IApplySalesPresenter {
+  /** The app bar's title, set when the page starts. */
+  title = '';
   order: OrderDetailEntity | null = null;
   rule: SaleDetailEntity | null = null;
   brief: BriefInfoEntity | null = null;
@@ -59,30 +60,56 @@ export class ApplySalesPresenter extends SalesFormPresenter<IApplySalesView> {
   override async onCreate(): Promise<void> {
     await Promise.resolve();
     const id = this.data?.id;
-    const order = id == null ? null : await NetWorkUtils.getOrderDetail({ orderId: id });
-    if (order === null) {
+    if (id == null) {
       this.refresh({ isError: true });
       return;
     }
-    this.order = order;
-    this.refresh();
-    const item = this.item;
-    const ruleId = item?.extParam?.afterSaleId;
-    const briefId = item?.orderSalesReturnId;
+    this.title = '申请售后';
+    await this.getDetail(id);
+  }
+
+  /**
+   * The order, then its reasons, rule and (for an edit) the application already made, side by side;
+   * each draws the form when it has come. A missing order leaves its block empty.
+   */
+  async getDetail(orderId: string): Promise<void> {
+    const order = await NetWorkUtils.getOrderDetail({ orderId });
+    if (order !== null) this.order = order;
+    const briefId = this.item?.orderSalesReturnId;
     await Promise.all([
-      NetWorkUtils.getSalesList({ salesReturnReasonType: 'CMALL_RETURN' }).then((reasons) =>
-        this.take(() => {
-          this.reasons = reasons;
-          this.matchReason();
-        }),
-      ),
-      ruleId == null
-        ? Promise.resolve()
-        : NetWorkUtils.getAfterSale({ id: String(ruleId) }).then((rule) => this.take(() => (this.rule = rule))),
-      briefId == null
-        ? Promise.resolve()
-        : NetWorkUtils.getBriefInfo({ salesReturnId: briefId }).then((brief) => this.take(() => this.fill(brief))),
+      this.getSalesReasonList(),
+      this.getAfterSale(),
+      briefId == null ? Promise.resolve() : this.getBriefInfo(briefId),
     ]);
+  }
+
+  async getSalesReasonList(): Promise<void> {
+    const reasons = await NetWorkUtils.getSalesList({ salesReturnReasonType: 'CMALL_RETURN' });
+    this.take(() => {
+      this.reasons = reasons;
+      this.matchReason();
+    });
+  }
+
+  /** The activity's after-sales rule; an activity without one has none to load. */
+  async getAfterSale(): Promise<void> {
+    const ruleId = this.item?.extParam?.afterSaleId;
+    if (ruleId == null) {
+      this.refresh();
+      return;
+    }
+    const rule = await NetWorkUtils.getAfterSale({ id: String(ruleId) });
+    this.take(() => (this.rule = rule));
+  }
+
+  async getBriefInfo(salesReturnId: unknown): Promise<void> {
+    const brief = await NetWorkUtils.getBriefInfo({ salesReturnId });
+    this.take(() => this.fill(brief));
+  }
+
+  /** Whether the text begins with a whole number (an optional minus sign and a digit). */
+  isNumber(text: string): boolean {
+    return isNumber(text);
   }
 
   /** An edit starts from the application already made: amount, remark, reason and pictures. */
@@ -111,7 +138,11 @@ export class ApplySalesPresenter extends SalesFormPresenter<IApplySalesView> {
   /** "提交": the checks in their order, the vouchers, then the application and the after-sales tab. */
   async report(): Promise<void> {
     if (!this.canSubmit) return;
-    const refusal = applyRefusal({ reason: this.reason, amount: this.amount, orderFen: this.order?.money ?? null });
+    const refusal = applyRefusal({
+      reason: this.reason,
+      amount: this.amount,
+      orderFen: this.order?.money ?? null,
+    });
     if (refusal !== null) {
       ToastUtils.showErrorToast(refusal);
       return;

@@ -33,71 +33,129 @@ export class ApplySalesState extends BaseState<ApplySalesPage, ApplySalesPresent
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
-    const p = this.mPresenter;
-    const item = p.item;
     return (
       <View style={form.page}>
-        {KVViewsHelper.buildPageAppBar(context, p.title)}
+        {KVViewsHelper.buildPageAppBar(context, this.mPresenter.title)}
         <ScrollView style={form.fill} keyboardShouldPersistTaps="handled">
-          <View style={form.band} />
-          <TripLine
-            testID="apply.order"
-            line={{
-              goodsCover: item?.goodsCover,
-              goodsName: item?.goodsName,
-              goodsProperties: item?.goodsProperties,
-              tripUsers: item?.extParam?.tripUser?.length ?? 0,
-            }}
-          />
-          <View style={form.band} />
-          <SalesRuleBlock title="售后规则" text={text(p.rule?.introduce)} testID="apply.rule" />
-          <View style={form.divider} />
-          <SalesReasonRow
-            label="售后原因"
-            starFirst={false}
-            hint="请选择售后原因"
-            value={p.reason === null ? null : text(p.reason.name)}
-            testID="apply.reason"
-            onPress={() => void p.onReasonClick()}
-          />
-          <View style={form.divider} />
-          <View style={form.row}>
-            <View>
-              <Text style={form.body}>
-                {'申请退款金额 '}
-                <Text style={form.star}>* </Text>
-              </Text>
-              <Text style={styles.note}>只允许申请一次售后</Text>
-            </View>
-            <TextInput
-              testID="apply.amount"
-              style={styles.amount}
-              value={p.amount}
-              placeholder="请输入退款金额（元）"
-              placeholderTextColor={colors.placeholderText}
-              keyboardType="decimal-pad"
-              inputMode="decimal"
-              onChangeText={p.onAmountChange}
-            />
-          </View>
-          <View style={form.band} />
-          <View style={form.block}>
-            <Text style={form.title}>申请备注</Text>
-            <SalesRemarkInput
-              testID="apply.remark"
-              value={p.remark}
-              maxLength={SALES_REMARK_MAX}
-              onChangeText={p.onRemarkChange}
-            />
-          </View>
-          <View style={form.block}>
-            <Text style={form.title}>
-              上传凭证<Text style={styles.note}>（请按商家要求上传凭证）</Text>
-            </Text>
-            <ImageUploadWidget context={context} uploads={p.vouchers} testID="apply.voucher" />
-          </View>
-          <View style={styles.white} />
+          {this._buildLine10()}
+          {this._buildOrderDetail()}
+          {this._buildLine10()}
+          {this._buildRefundRules()}
+          {this._buildLine()}
+          {this._buildRefundWhy()}
+          {this._buildLine()}
+          {this._buildRefundMoney()}
+          {this._buildLine10()}
+          {this._buildRemark()}
+          {this._buildUpload(context)}
+          {this._buildLineWhite()}
         </ScrollView>
+        {this._buildBottom(context)}
+      </View>
+    );
+  }
+
+  _buildLine10(): React.ReactNode {
+    return <View style={form.band} />;
+  }
+
+  _buildLine(): React.ReactNode {
+    return <View style={form.divider} />;
+  }
+
+  _buildLineWhite(): React.ReactNode {
+    return <View style={styles.white} />;
+  }
+
+  _buildOrderDetail(): React.ReactNode {
+    const item = this.mPresenter.item;
+    return (
+      <TripLine
+        testID="apply.order"
+        line={{
+          goodsCover: item?.goodsCover,
+          goodsName: item?.goodsName,
+          goodsProperties: item?.goodsProperties,
+          tripUsers: item?.extParam?.tripUser?.length ?? 0,
+        }}
+      />
+    );
+  }
+
+  _buildRefundRules(): React.ReactNode {
+    return <SalesRuleBlock title="售后规则" text={text(this.mPresenter.rule?.introduce)} testID="apply.rule" />;
+  }
+
+  _buildRefundWhy(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <SalesReasonRow
+        label="售后原因"
+        starFirst={false}
+        hint="请选择售后原因"
+        value={p.reason === null ? null : text(p.reason.name)}
+        testID="apply.reason"
+        onPress={() => void p.onSalesReason()}
+      />
+    );
+  }
+
+  _buildRefundMoney(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={form.row}>
+        <View>
+          <Text style={form.body}>
+            {'申请退款金额 '}
+            <Text style={form.star}>* </Text>
+          </Text>
+          <Text style={styles.note}>只允许申请一次售后</Text>
+        </View>
+        <TextInput
+          testID="apply.amount"
+          style={styles.amount}
+          value={p.amount}
+          placeholder="请输入退款金额（元）"
+          placeholderTextColor={colors.placeholderText}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          onChangeText={p.onAmountChange}
+        />
+      </View>
+    );
+  }
+
+  _buildRemark(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={form.block}>
+        <Text style={form.title}>申请备注</Text>
+        <SalesRemarkInput
+          testID="apply.remark"
+          value={p.remark}
+          maxLength={SALES_REMARK_MAX}
+          onChangeText={p.onRemarkChange}
+        />
+      </View>
+    );
+  }
+
+  _buildUpload(context: BuildContext): React.ReactNode {
+    return (
+      <View style={form.block}>
+        <Text style={form.title}>
+          上传凭证<Text style={styles.note}>（请按商家要求上传凭证）</Text>
+        </Text>
+        <ImageUploadWidget context={context} controller={this.mPresenter.vouchers} testID="apply.voucher" />
+      </View>
+    );
+  }
+
+  /** "提交" above the bottom inset. */
+  _buildBottom(context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={{ paddingBottom: context.metrics.insets.bottom }}>
         <SalesSubmitButton testID="apply.submit" enabled={p.canSubmit} onPress={() => void p.report()} />
       </View>
     );

@@ -17,7 +17,7 @@ const CALL = require('../../../assets/images/cmall/call_phone.png') as number;
 export function CallPhoneBottomWidget(
   props: { testID: string } & ({ context: BuildContext; supplierId: unknown } | { onPress: () => void }),
 ): React.JSX.Element {
-  const onPress = 'onPress' in props ? props.onPress : () => void callMerchant(props.context, props.supplierId);
+  const onPress = 'onPress' in props ? props.onPress : () => _onItemCLick(props.context, props.supplierId);
   return (
     <Pressable testID={props.testID} accessibilityRole="button" style={styles.bar} onPress={onPress}>
       <View style={styles.iconSide}>
@@ -28,6 +28,11 @@ export function CallPhoneBottomWidget(
       </View>
     </Pressable>
   );
+}
+
+/** A tap of the bar: the merchant asked for under the loading overlay, then the call offered. */
+function _onItemCLick(context: BuildContext, supplierId: unknown): void {
+  void callMerchant(context, supplierId);
 }
 
 const styles = createStyles(() => ({

@@ -6,10 +6,12 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
-import type { IMallAfterSalesView, MallAfterSalesData } from './mall_after_sales_contract';
+import type { IMallAfterSalesPresenter, IMallAfterSalesView, MallAfterSalesData } from './mall_after_sales_contract';
+
+export type AfterSalesKind = 'EXCHANGE_GOODS' | 'BACK_GOODS' | 'REFUND';
 
 /** "申请售后类型": the order's goods and the three kinds; a points-only order may only be exchanged. */
-export class MallAfterSalesPresenter extends BasePresenter<IMallAfterSalesView> {
+export class MallAfterSalesPresenter extends BasePresenter<IMallAfterSalesView> implements IMallAfterSalesPresenter {
   goods: OrderGoodsSimpleData | null = null;
 
   constructor(
@@ -25,6 +27,7 @@ export class MallAfterSalesPresenter extends BasePresenter<IMallAfterSalesView> 
     const id = this.data?.id;
     const goods = id == null ? null : await NetWorkUtils.getGoodsBaseInfo({ orderId: String(id) });
     if (goods === null) {
+      Log.d(`after-sales kind: the order's goods did not load (${String(id)})`);
       this.refresh({ isError: true });
       return;
     }
@@ -32,17 +35,24 @@ export class MallAfterSalesPresenter extends BasePresenter<IMallAfterSalesView> 
     this.refresh();
   }
 
-  onItemClick(kind: 'EXCHANGE_GOODS' | 'BACK_GOODS' | 'REFUND'): void {
+  /** The kind chosen becomes the record's; a points-only order is refused a return or refund. */
+  onItemClick(route: '/requestAfterSalesPage', kind: AfterSalesKind): void {
     if (this.data === null) return;
+    this.data.type = kind;
     const refusal = kind === 'EXCHANGE_GOODS' ? null : pointsOnlyRefusal(this.goods, kind);
     if (refusal !== null) {
       ToastUtils.showWarnToast(refusal);
       return;
     }
-    NavigatorUtil.goPramPage(this.view.getContext(), '/requestAfterSalesPage', {
+    // The whole route record, as every after-sales page hands it on; no extraData: a new request.
+    NavigatorUtil.goPramPage(this.view.getContext(), route, {
+      sourceRoute: null,
+      targetRoute: null,
+      code: null,
       id: this.data.id,
-      type: kind,
+      name: null,
       extraData: null,
+      type: kind,
     }).catch((e: unknown) => Log.d(`after-sales kind: the form did not open: ${String(e)}`));
   }
 }

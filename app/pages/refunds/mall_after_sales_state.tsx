@@ -11,6 +11,7 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import type { IMallAfterSalesView } from './mall_after_sales_contract';
 import type { MallAfterSalesPage } from './mall_after_sales_page';
+import type { AfterSalesKind } from './mall_after_sales_presenter';
 import { MallAfterSalesPresenter } from './mall_after_sales_presenter';
 import { RequestGoodsItemWidget } from './request_goods_card';
 
@@ -38,23 +39,29 @@ export class MallAfterSalesState
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '申请售后类型')}
         <RequestGoodsItemWidget goods={p.goods} />
-        {LINES.map((line) => (
-          <Pressable
-            key={line.kind}
-            testID={`after.kind.${line.kind}`}
-            accessibilityRole="button"
-            style={styles.line}
-            onPress={() => p.onItemClick(line.kind)}
-          >
-            <Image source={MESSAGE} style={styles.icon} />
-            <View style={styles.texts}>
-              <Text style={styles.title}>{line.title}</Text>
-              <Text style={styles.subtitle}>{line.subtitle}</Text>
-            </View>
-            <Image source={ARROW} style={styles.arrow} />
-          </Pressable>
-        ))}
+        {LINES.map((line) => this._buildLine(line.title, line.subtitle, line.kind))}
       </View>
+    );
+  }
+
+  /** One kind: the icon, its title over its grey subtitle, the arrow; a tap anywhere chooses it. */
+  _buildLine(title: string, subtitle: string, kind: AfterSalesKind): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <Pressable
+        key={kind}
+        testID={`after.kind.${kind}`}
+        accessibilityRole="button"
+        style={styles.line}
+        onPress={() => p.onItemClick('/requestAfterSalesPage', kind)}
+      >
+        <Image source={MESSAGE} style={styles.icon} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+        </View>
+        <Image source={ARROW} style={styles.arrow} />
+      </Pressable>
     );
   }
 }

@@ -3,6 +3,12 @@ import type { IView } from '@base/base/i_view';
 /** What the review detail's presenter asks of its screen. */
 export type IOrderCommentDetailView = IView;
 
+/** What the review detail asks of its presenter. */
+export interface IOrderCommentDetailPresenter {
+  getGoodsAppraise(orderItemId: string): Promise<void>;
+  onBack(): void;
+}
+
 /** The route data: the reviewed order line. */
 export interface OrderCommentDetailData {
   id: string;

@@ -6,6 +6,12 @@ import { storedText } from '@base/utils/char_count';
 /** What the refund page's presenter asks of its screen. */
 export type IRefundView = IView;
 
+/** What the refund page asks of its presenter. */
+export interface IRefundPresenter {
+  onSalesReason(): Promise<void>;
+  report(): Promise<void>;
+}
+
 /** The route data: the paid activity order to refund. */
 export interface RefundData {
   orderId: string | number;

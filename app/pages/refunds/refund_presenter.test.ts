@@ -63,7 +63,7 @@ it('waits for the vouchers on their way, then applies once with the amount in fe
   const uploads = heldUploads();
   const p = await loaded(uploads.deps);
   jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(1);
-  await p.onReasonClick();
+  await p.onSalesReason();
   // Typed with direction controls and blanks: stored as it reads.
   p.onRemarkChange(' \u202E行程冲突\u202C\u200F ');
   void p.vouchers.onUploadClick();
@@ -95,7 +95,7 @@ it('names the voucher that failed and sends nothing until it is retried or remov
   const uploads = heldUploads();
   const p = await loaded(uploads.deps);
   jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(0);
-  await p.onReasonClick();
+  await p.onSalesReason();
   void p.vouchers.onUploadClick();
   await until(() => uploads.pending.length === 1, 'the voucher upload');
   uploads.pending[0]?.fail(new Error('down'));
@@ -110,11 +110,21 @@ it('names the voucher that failed and sends nothing until it is retried or remov
   p.dispose();
 });
 
-it('keeps "提交" held for an order the service allows no refund for', async () => {
+it('keeps "提交" held for an order the service does not know: an empty order, no rule, 0.00, the reasons', async () => {
   const p = new RefundPresenter(view(), { orderId: '999' });
   const refresh = jest.spyOn(p, 'refresh');
   await p.onCreate();
-  expect(refresh).toHaveBeenLastCalledWith({ isError: true });
-  expect(p.canSubmit).toBe(false);
+  expect(refresh).not.toHaveBeenCalledWith({ isError: true });
+  expect([p.item, p.rule, p.money, p.canSubmit, p.reasons.length > 0]).toEqual([null, null, null, false, true]);
+  p.dispose();
+});
+
+it('opens the reason sheet again on the reason chosen before', async () => {
+  const p = await loaded();
+  const sheet = jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(1);
+  await p.onSalesReason();
+  await p.onSalesReason();
+  expect(sheet.mock.calls.map((c) => c[2])).toEqual([0, 1]);
+  expect(p.mSalesReason).toBe(p.reasons[1]);
   p.dispose();
 });

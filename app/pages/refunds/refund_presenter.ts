@@ -1,5 +1,5 @@
 import type { OrderDetailEntity, OrderDetailItems } from '@app/model/mall/order/order_detail_entity';
-import type { RefundReviewEntity, SaleDetailEntity } from '@app/model/mall/order/sales_records';
+import type { RefundReviewEntity, SaleDetailEntity, SalesReasonEntity } from '@app/model/mall/order/sales_records';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -7,7 +7,7 @@ import { TransitionType } from '@base/router/src/common';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
-import type { IRefundView, RefundData } from './refund_contract';
+import type { IRefundPresenter, IRefundView, RefundData } from './refund_contract';
 import { MAX_REFUND_VOUCHERS, refundableFen, refundBody, REMARK_MAX } from './refund_contract';
 import { SalesFormPresenter } from './sales_form_presenter';
 
@@ -16,10 +16,12 @@ import { SalesFormPresenter } from './sales_form_presenter';
  * service allows now (not editable), a required reason, a remark and up to three vouchers. One
  * application per tap: "提交" waits for the vouchers on their way and is held while it runs.
  */
-export class RefundPresenter extends SalesFormPresenter<IRefundView> {
+export class RefundPresenter extends SalesFormPresenter<IRefundView> implements IRefundPresenter {
   order: OrderDetailEntity | null = null;
   rule: SaleDetailEntity | null = null;
   review: RefundReviewEntity | null = null;
+  /** The app bar's title, set when the page starts. */
+  title = '';
 
   constructor(
     view: IRefundView,
@@ -54,6 +56,11 @@ export class RefundPresenter extends SalesFormPresenter<IRefundView> {
     return this.money !== null && super.canSubmit;
   }
 
+  /** The chosen reason (the form's reason under the name the refund page gives it). */
+  get mSalesReason(): SalesReasonEntity | null {
+    return this.reason;
+  }
+
   override async onCreate(): Promise<void> {
     const id = this.data?.orderId;
     await Promise.resolve();
@@ -61,32 +68,39 @@ export class RefundPresenter extends SalesFormPresenter<IRefundView> {
       this.refresh({ isError: true });
       return;
     }
-    const order = await NetWorkUtils.getOrderDetail({ orderId: String(id) });
-    if (order === null) {
-      this.refresh({ isError: true });
-      return;
-    }
-    this.order = order;
-    this.refresh();
+    this.title = '申请退款';
+    await this.getDetail(String(id));
+  }
+
+  /** The order, then its rule, amount and the reasons side by side; a missing order leaves its block empty. */
+  async getDetail(orderId: string): Promise<void> {
+    const order = await NetWorkUtils.getOrderDetail({ orderId });
+    if (order !== null) this.order = order;
+    await Promise.all([this.getAfterSale(), this.getRefundMoney(), this.getSalesReasonList()]);
+  }
+
+  async getAfterSale(): Promise<void> {
     const ruleId = this.item?.extParam?.refundRuleId;
-    await Promise.all([
-      ruleId == null
-        ? Promise.resolve()
-        : NetWorkUtils.getAfterSale({ id: String(ruleId) }).then((rule) => this.take(() => (this.rule = rule))),
-      NetWorkUtils.getRefundReview({ orderId: String(order.id ?? id) }).then((review) =>
-        this.take(() => (this.review = review)),
-      ),
-      NetWorkUtils.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' }).then((reasons) =>
-        this.take(() => (this.reasons = reasons)),
-      ),
-    ]);
+    const rule = await NetWorkUtils.getAfterSale({ id: ruleId == null ? '' : String(ruleId) });
+    this.take(() => (this.rule = rule));
+  }
+
+  async getRefundMoney(): Promise<void> {
+    const orderId = this.order?.id;
+    const review = await NetWorkUtils.getRefundReview({ orderId: orderId == null ? '' : String(orderId) });
+    this.take(() => (this.review = review));
+  }
+
+  async getSalesReasonList(): Promise<void> {
+    const reasons = await NetWorkUtils.getSalesList({ salesReturnReasonType: 'CMALL_REFUND' });
+    this.take(() => (this.reasons = reasons));
   }
 
   /** "提交": the reason, the vouchers, then the application; the order list on "待使用" a second later. */
   async report(): Promise<void> {
     const money = this.money;
     if (money === null || !this.canSubmit) return;
-    const reason = this.reason;
+    const reason = this.mSalesReason;
     if (reason === null) {
       ToastUtils.showErrorToast('请选择退款原因');
       return;

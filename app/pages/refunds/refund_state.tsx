@@ -3,10 +3,10 @@ import { ScrollView, View } from 'react-native';
 
 import { ImageUploadWidget } from '@app/pages/views/vouchers/voucher_grid';
 import { colors, font, radius, space } from '@app/theme';
+import { ImageUtil } from '@app/utils/event_util';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { CommonUtil } from '@base/manager/common_util';
-import { Utils } from '@base/network/utils';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -39,10 +39,10 @@ export class RefundState extends BaseState<RefundPage, RefundPresenter> implemen
     const p = this.mPresenter;
     const item = p.item;
     const yuan = CommonUtil.fenToYuan(p.money ?? 0);
-    const cover = item?.goodsCover == null ? '' : Utils.imageStoreIdToUrl(item.goodsCover);
+    const cover = item?.goodsCover == null ? '' : ImageUtil.formStoreIdToUrl(item.goodsCover);
     return (
       <View style={form.page}>
-        {KVViewsHelper.buildPageAppBar(context, '申请退款')}
+        {KVViewsHelper.buildPageAppBar(context, p.title)}
         <ScrollView style={form.fill}>
           <View testID="refund.order" style={styles.order}>
             <View style={styles.cover}>
@@ -57,7 +57,9 @@ export class RefundState extends BaseState<RefundPage, RefundPresenter> implemen
                   {`${text(prop.propertyName)}：${TimeUtil.formatTimePeriodToStr(text(prop.propertyValue))}`}
                 </Text>
               ))}
-              <Text style={styles.grey}>{`出行人数：${item?.extParam?.tripUser?.length ?? 0}`}</Text>
+              <Text style={styles.grey}>
+                {item === null ? '' : `出行人数：${item.extParam?.tripUser?.length ?? 0}`}
+              </Text>
             </View>
           </View>
           <View style={form.band} />
@@ -67,9 +69,9 @@ export class RefundState extends BaseState<RefundPage, RefundPresenter> implemen
             label="退款原因"
             starFirst
             hint="请选择退款原因"
-            value={p.reason === null ? null : text(p.reason.name)}
+            value={p.mSalesReason === null ? null : text(p.mSalesReason.name)}
             testID="refund.reason"
-            onPress={() => void p.onReasonClick()}
+            onPress={() => void p.onSalesReason()}
           />
           <View style={form.divider} />
           <View style={form.block}>
@@ -91,7 +93,7 @@ export class RefundState extends BaseState<RefundPage, RefundPresenter> implemen
             <Text style={styles.counter}>{`${charCount(p.remark)}/${REMARK_MAX}`}</Text>
             <ImageUploadWidget
               context={context}
-              uploads={p.vouchers}
+              controller={p.vouchers}
               addText={'上传凭证\n最多3张'}
               testID="refund.voucher"
             />

@@ -8,10 +8,8 @@ import {
   typedAmount,
   updateBody,
 } from '@app/model/mall/order/after_sales_form';
-import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { firstUnstored } from '@app/pages/views/vouchers/voucher_uploads';
-import { NetWorkUtils } from '@app/utils/network_utils';
 import { CommonUtil } from '@base/manager/common_util';
 import { ToastUtils } from '@base/toolkit/toast';
 import { storedText } from '@base/utils/char_count';
@@ -33,7 +31,6 @@ export class RequestAfterSalesPresenter extends RequestBasePresenter {
   constructor(view: IRequestBaseView, data: RequestAfterSalesData | null, voucherDeps?: VoucherDeps) {
     super(view, data, 'after-sales request', voucherDeps);
     this.onGoodsStateClick = this.onGoodsStateClick.bind(this);
-    this.onSubmit = this.onSubmit.bind(this);
     this.onMoneyEdit = this.onMoneyEdit.bind(this);
   }
 
@@ -53,29 +50,14 @@ export class RequestAfterSalesPresenter extends RequestBasePresenter {
     return this.count === null ? money : countRefund(money, this.item?.num ?? 0, this.count);
   }
 
-  override async onCreate(): Promise<void> {
-    await Promise.resolve();
-    const data = this.data;
-    if (data === null || this.kind === null) {
-      this.refresh({ isError: data === null });
-      return;
-    }
-    const load = await this.loadRequest(data);
-    if (load === null) {
-      this.refresh({ isError: true });
-      return;
-    }
-    this.goods = load.goods;
-    this.reasons = load.reasons;
-    this.edited = load.edited;
-    const goodsId = this.item?.goodsId;
-    this.address = goodsId == null ? null : await NetWorkUtils.getReturnAddress({ goodsId });
-    if (load.edited !== null) this.takeEdited(load.edited);
-    this.refresh();
+  protected override takesKind(): boolean {
+    return this.kind !== null;
   }
 
-  protected override takeEdited(edited: OrderSalesDetailEntity): void {
-    super.takeEdited(edited);
+  /** An edit's goods state; a refund's stored money, a return's the amount its count allows. */
+  initWithDetail(): void {
+    const edited = this.edited;
+    if (edited === null) return;
     this.goodsState = GOODS_STATES.find((g) => g.code === edited.expressStatus) ?? null;
     if (this.kind === 'REFUND') this.amount = CommonUtil.fenToYuan(edited.refundMoney ?? 0);
     else if (this.count !== null) this.amount = CommonUtil.fenToYuan(this.maxFen);
@@ -105,9 +87,9 @@ export class RequestAfterSalesPresenter extends RequestBasePresenter {
     this.refresh();
   }
 
-  async onSubmit(): Promise<void> {
+  checkStatus(): boolean {
     const kind = this.kind;
-    if (kind === null || !this.canSubmit) return;
+    if (kind === null) return false;
     const refusal = formRefusal({
       kind,
       goodsState: this.goodsState?.code ?? null,
@@ -118,19 +100,21 @@ export class RequestAfterSalesPresenter extends RequestBasePresenter {
       vouchers: this.vouchers.imageList.length,
       unstored: firstUnstored(this.vouchers.imageList) !== null,
     });
-    if (refusal !== null) {
-      ToastUtils.showErrorToast(refusal);
-      return;
-    }
-    await this.sendRequest(
-      (ids) => addBody(this.facts(kind, ids), this.address, this.item?.orderItemId),
-      (ids, editing) => updateBody(this.facts(kind, ids), editing, this.edited?.expressStatus),
-    );
+    if (refusal !== null) ToastUtils.showErrorToast(refusal);
+    return refusal === null;
   }
 
-  private facts(kind: RequestKind, proofImgId: string[]): BodyFacts {
+  addAfterSales(proofImgId: string[]): Promise<void> {
+    return this.postAdd(addBody(this.facts(proofImgId), this.address, this.item?.orderItemId));
+  }
+
+  updateAfterSales(proofImgId: string[], orderSalesReturnId: string | number): Promise<void> {
+    return this.postUpdate(updateBody(this.facts(proofImgId), orderSalesReturnId, this.edited?.expressStatus));
+  }
+
+  private facts(proofImgId: string[]): BodyFacts {
     return {
-      kind,
+      kind: this.kind ?? 'REFUND',
       goodsState: this.goodsState?.code ?? null,
       count: this.count ?? 0,
       refundFen: amountFen(this.amount) ?? 0,

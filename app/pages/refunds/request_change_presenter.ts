@@ -1,11 +1,9 @@
 import type { CmallDetailData, CmallDetailDataSku } from '@app/model/mall/cmall/cmall_detail_data';
 import type { ExchangeBodyFacts } from '@app/model/mall/order/exchange_form';
 import { exchangeAddBody, exchangeRefusal, exchangeUpdateBody } from '@app/model/mall/order/exchange_form';
-import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import { IntegralSkuProvider } from '@app/pages/views/spec_sheet/integral_sku_provider';
 import type { VoucherDeps } from '@app/pages/views/vouchers/voucher_uploads';
 import { firstUnstored } from '@app/pages/views/vouchers/voucher_uploads';
-import { NetWorkUtils } from '@app/utils/network_utils';
 import { ToastUtils } from '@base/toolkit/toast';
 import { storedText } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
@@ -24,7 +22,6 @@ export type OpenSpecSheet = (detail: CmallDetailData, choice: IntegralSkuProvide
  */
 export class RequestChangePresenter extends RequestBasePresenter {
   readonly title = '申请换货';
-  detail: CmallDetailData | null = null;
   readonly choice = new IntegralSkuProvider();
 
   constructor(
@@ -35,7 +32,6 @@ export class RequestChangePresenter extends RequestBasePresenter {
   ) {
     super(view, data, 'exchange request', voucherDeps);
     this.onRuleClick = this.onRuleClick.bind(this);
-    this.onSubmit = this.onSubmit.bind(this);
   }
 
   /** The option chosen now: none while the choice is not complete, or after it was undone. */
@@ -48,38 +44,21 @@ export class RequestChangePresenter extends RequestBasePresenter {
     return this.sku === null ? '' : this.choice.selectText;
   }
 
-  override async onCreate(): Promise<void> {
-    await Promise.resolve();
-    const data = this.data;
-    if (data === null) {
-      this.refresh({ isError: true });
-      return;
-    }
-    const load = await this.loadRequest(data);
-    const goodsId = load?.goods.items?.[0]?.goodsId;
-    const detail = goodsId == null ? null : await NetWorkUtils.getExchangeGoods({ goodsId });
-    if (load === null || goodsId == null || detail === null) {
-      this.refresh({ isError: true });
-      return;
-    }
-    const goods = load.goods;
-    this.goods = goods;
-    this.detail = detail;
-    this.reasons = load.reasons;
-    this.edited = load.edited;
-    this.address = await NetWorkUtils.getReturnAddress({ goodsId });
+  /** The option choice, on the goods detail, never above the price one piece was bought for. */
+  override initWithAdd(): void {
+    const detail = this.goodsDetail;
+    if (detail === null) return;
     const num = this.item?.num ?? 0;
     // An option dearer than one piece was bought for cannot be chosen.
-    this.choice.maxPrice = num > 0 ? Math.trunc((goods.sourceMoney ?? 0) / num) : 0;
+    this.choice.maxPrice = num > 0 ? Math.trunc((this.goods?.sourceMoney ?? 0) / num) : 0;
     this.choice.initSku(detail);
-    if (load.edited !== null) this.takeEdited(load.edited);
-    this.refresh();
   }
 
-  protected override takeEdited(edited: OrderSalesDetailEntity): void {
-    super.takeEdited(edited);
+  /** An edit's pieces and the option it asked for. */
+  initWithDetail(): void {
     if (this.count !== null) this.choice.setExchangeNum(this.count);
-    if (edited.changeGoodsSkuId != null) this.choice.setSelectedSku(String(edited.changeGoodsSkuId));
+    const sku = this.edited?.changeGoodsSkuId;
+    if (sku != null) this.choice.setSelectedSku(String(sku));
   }
 
   /** The option chosen stays (it is judged again for the new count). */
@@ -93,7 +72,7 @@ export class RequestChangePresenter extends RequestBasePresenter {
       ToastUtils.showErrorToast('请先选择换货件数');
       return;
     }
-    const detail = this.detail;
+    const detail = this.goodsDetail;
     if (detail === null) return;
     this.choice.setExchangeNum(this.count);
     try {
@@ -104,21 +83,32 @@ export class RequestChangePresenter extends RequestBasePresenter {
     this.refresh();
   }
 
-  async onSubmit(): Promise<void> {
-    if (!this.canSubmit) return;
-    const refusal = exchangeRefusal({
-      reason: this.reason?.name ?? null,
-      count: this.count,
-      sku: this.sku,
-      vouchers: this.vouchers.imageList.length,
-      unstored: firstUnstored(this.vouchers.imageList) !== null,
-    });
+  checkStatus(): boolean {
+    const refusal =
+      exchangeRefusal({
+        reason: this.reason?.name ?? null,
+        count: this.count,
+        sku: this.sku,
+        vouchers: this.vouchers.imageList.length,
+        unstored: firstUnstored(this.vouchers.imageList) !== null,
+      }) ?? (this.sku === null ? '请选择换货规格' : null);
+    if (refusal !== null) ToastUtils.showErrorToast(refusal);
+    return refusal === null;
+  }
+
+  addAfterSales(proofImgId: string[]): Promise<void> {
+    return this.postAdd(exchangeAddBody(this.facts(proofImgId), this.address, this.item?.orderItemId));
+  }
+
+  updateAfterSales(proofImgId: string[], orderSalesReturnId: string | number): Promise<void> {
+    return this.postUpdate(exchangeUpdateBody(this.facts(proofImgId), orderSalesReturnId, this.edited?.expressStatus));
+  }
+
+  private facts(proofImgId: string[]): ExchangeBodyFacts {
     const sku = this.sku;
-    if (refusal !== null || sku === null) {
-      ToastUtils.showErrorToast(refusal ?? '请选择换货规格');
-      return;
-    }
-    const facts = (proofImgId: string[]): ExchangeBodyFacts => ({
+    // checkStatus let no request through without a complete choice.
+    if (sku === null) throw new Error('no option chosen');
+    return {
       count: this.count ?? 0,
       sku,
       reasonId: this.reason?.id ?? null,
@@ -126,11 +116,7 @@ export class RequestChangePresenter extends RequestBasePresenter {
       remark: storedText(this.remark),
       proofImgId,
       sourceMoney: this.goods?.sourceMoney,
-    });
-    await this.sendRequest(
-      (ids) => exchangeAddBody(facts(ids), this.address, this.item?.orderItemId),
-      (ids, editing) => exchangeUpdateBody(facts(ids), editing, this.edited?.expressStatus),
-    );
+    };
   }
 
   override onDestroy(): void {

@@ -110,22 +110,22 @@ it('asks in order, opens the sheet once the pieces are known, and files the exch
     '',
     5000,
   ]);
-  await p.onSubmit();
+  await p.onButtonClick();
   wheels(0, 0);
   await p.onReasonClick();
-  await p.onSubmit();
+  await p.onButtonClick();
   await p.onRuleClick();
   expect(sheet.opened).toHaveLength(0);
   await p.onNumberClick();
-  await p.onSubmit();
+  await p.onButtonClick();
   // 48色 costs more than one piece was bought for.
   expect(open(p, '规格')).toEqual(['24色', '36色']);
   await p.onRuleClick();
   expect(p.specText).toBe('规格:36色, 笔型:可水洗');
   // With 36色 chosen, 可水洗 of 24色 has no stock left.
-  await p.onSubmit();
+  await p.onButtonClick();
   for (let i = 0; i < 4; i++) await p.vouchers.onUploadClick();
-  await Promise.all([p.onSubmit(), p.onSubmit()]);
+  await Promise.all([p.onButtonClick(), p.onButtonClick()]);
   expect(toasts).toEqual([
     '请选择售后原因',
     '请选择商品件数',
@@ -177,7 +177,7 @@ it('asks in order, opens the sheet once the pieces are known, and files the exch
     4,
   ]);
   await edit.onRuleClick();
-  await edit.onSubmit();
+  await edit.onButtonClick();
   expect(standIn.state.log({ path: UPDATE }).map((e) => e.body)).toEqual([
     expect.objectContaining({
       changeGoodsSkuId: '41403',
@@ -209,7 +209,7 @@ it('an undone choice is no choice: "请选择换货规格" and nothing sent', as
   // The second visit taps the chosen value again, which clears it.
   await p.onRuleClick();
   expect([p.specText, p.choice.selectText]).toEqual(['', '规格:36色, 笔型:标准款']);
-  await p.onSubmit();
+  await p.onButtonClick();
   expect(toasts).toEqual(['请选择换货规格']);
   expect(standIn.state.log({ path: ADD })).toHaveLength(0);
   p.dispose();
@@ -223,7 +223,7 @@ it('the service refuses an option dearer than the piece bought', async () => {
   for (let i = 0; i < 4; i++) await p.vouchers.onUploadClick();
   // An option the sheet would not offer, forced into the choice.
   p.choice.setSelectedSku('41405');
-  await p.onSubmit();
+  await p.onButtonClick();
   expect(standIn.state.log({ path: ADD })).toHaveLength(1);
   expect(bookOf(standIn.state, '10001').sales.some((s) => s.sourceOrderId === 1014)).toBe(false);
   expect(toasts).not.toContain('申请成功');

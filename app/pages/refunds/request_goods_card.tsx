@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import { goodsUnitPrice } from '@app/model/mall/order/order_goods_simple_data';
 import { colors, font, radius, space } from '@app/theme';
+import { ImageUtil } from '@app/utils/event_util';
 import { CommonUtil } from '@base/manager/common_util';
-import { Utils } from '@base/network/utils';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -26,7 +26,7 @@ export function RequestGoodsItemWidget(props: { goods: OrderGoodsSimpleData | nu
     <View testID="request.goods" style={styles.card}>
       <View style={styles.picture}>
         <NormalCacheNetWorkImage
-          sUrl={item?.goodsCover == null ? '' : Utils.imageStoreIdToUrl(item.goodsCover)}
+          sUrl={item?.goodsCover == null ? '' : ImageUtil.formStoreIdToUrl(item.goodsCover)}
           width={space(80)}
           height={space(80)}
           fit="cover"

@@ -5,6 +5,15 @@ import { CommonUtil } from '@base/manager/common_util';
 /** What the activity after-sales detail's presenter asks of its screen. */
 export type ISalesDetailView = IView;
 
+/** What the activity after-sales detail asks of its presenter. */
+export interface ISalesDetailPresenter {
+  onClickUnApply(): void;
+  onClickApply(): void;
+  onTravel(): void;
+  onCallPhone(): void;
+  onLookImg(index: number): void;
+}
+
 /** The route data: "orderId" holds the id of the after-sales application (not of the order). */
 export interface SalesDetailData {
   id: string;

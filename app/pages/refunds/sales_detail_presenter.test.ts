@@ -151,10 +151,11 @@ it('a merchant that cannot be loaded offers no call', async () => {
   p.dispose();
 });
 
-it('an application that cannot be loaded shows the error view', async () => {
+it('an application that cannot be loaded is drawn empty, not as an error', async () => {
   const p = new SalesDetailPresenter(view(), { id: '999999' });
   const refresh = jest.spyOn(p, 'refresh');
   await p.onCreate();
-  expect(refresh).toHaveBeenLastCalledWith({ isError: true });
+  expect(refresh).toHaveBeenLastCalledWith();
+  expect([p.detail, p.pictures]).toEqual([null, []]);
   p.dispose();
 });

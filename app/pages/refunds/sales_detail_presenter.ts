@@ -1,16 +1,16 @@
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
+import { ImageUtil } from '@app/utils/event_util';
 import { callMerchant } from '@app/utils/merchant_call';
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { BasePresenter } from '@base/base/base_presenter';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { InFlight } from '@base/network/in_flight';
-import { Utils } from '@base/network/utils';
 import { openPhotoGallery } from '@base/pages/views/photo_gallery';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
 
-import type { ISalesDetailView, SalesDetailData } from './sales_detail_contract';
+import type { ISalesDetailPresenter, ISalesDetailView, SalesDetailData } from './sales_detail_contract';
 
 /** The time between an accepted revoke and the order list. */
 export const AFTER_REVOKE_MS = 1000;
@@ -23,7 +23,7 @@ const quiet = (what: string) => (e: unknown) => Log.d(`activity after-sales: ${w
  * pictures full screen and the merchant's customer service. A revoke opens the order list only once
  * the service has accepted it, and a second confirm waits for the first.
  */
-export class SalesDetailPresenter extends BasePresenter<ISalesDetailView> {
+export class SalesDetailPresenter extends BasePresenter<ISalesDetailView> implements ISalesDetailPresenter {
   detail: OrderSalesDetailEntity | null = null;
   private readonly busy = new InFlight();
 
@@ -46,17 +46,14 @@ export class SalesDetailPresenter extends BasePresenter<ISalesDetailView> {
   async getDetail(id: string | null): Promise<void> {
     const detail = id === null ? null : await NetWorkUtils.getOrderSalesDetail({ orderSalesReturnId: id });
     if (this.dataController.isClosed) return;
-    if (detail === null) {
-      this.refresh({ isError: true });
-      return;
-    }
+    // Without a record the page is drawn empty: no status, no buttons, "无" and ￥0.00.
     this.detail = detail;
     this.refresh();
   }
 
   /** The picture addresses of the vouchers, in order. */
   get pictures(): string[] {
-    return (this.detail?.proofImgId ?? []).map((id) => Utils.imageStoreIdToUrl(id));
+    return (this.detail?.proofImgId ?? []).map((id) => ImageUtil.formStoreIdToUrl(id));
   }
 
   onClickUnApply(): void {

@@ -89,7 +89,7 @@ export class SalesDetailState extends BaseState<SalesDetailPage, SalesDetailPres
               <View style={styles.grid}>
                 {pictures.map((url, i) => (
                   <Pressable key={`${i}`} testID={`salesDetail.picture.${i}`} onPress={() => p.onLookImg(i)}>
-                    <Image source={{ uri: url }} style={styles.picture} resizeMode="cover" />
+                    <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />
                   </Pressable>
                 ))}
               </View>

@@ -5,6 +5,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import type { IView } from '@base/base/i_view';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { ToastUtils } from '@base/toolkit/toast';
+import type { BuildContext } from '@base/toolkit/types';
 import { cutToChars } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 
@@ -50,7 +51,13 @@ export abstract class SalesFormPresenter<V extends IView> extends BasePresenter<
       rules.permissionFirst,
     );
     this.onReasonClick = this.onReasonClick.bind(this);
+    this.onSalesReason = this.onSalesReason.bind(this);
     this.onRemarkChange = this.onRemarkChange.bind(this);
+  }
+
+  /** The form's name in log lines. */
+  protected get logName(): string {
+    return this.rules.logName;
   }
 
   get canSubmit(): boolean {
@@ -70,19 +77,49 @@ export abstract class SalesFormPresenter<V extends IView> extends BasePresenter<
       .catch(() => null);
   }
 
-  /** The reason wheel, on the reason chosen before; "取消" keeps it. */
-  async onReasonClick(): Promise<void> {
+  /** The reason wheel (the goods forms' line), on the reason chosen before; "取消" keeps it. */
+  onReasonClick(): Promise<void> {
+    return this.openReasonSheet();
+  }
+
+  /** The reason wheel (the activity forms' row), on the reason chosen before; "取消" keeps it. */
+  onSalesReason(): Promise<void> {
+    return this.openReasonSheet();
+  }
+
+  private async openReasonSheet(): Promise<void> {
+    const chosen = this.reason;
     const start = Math.max(
       0,
-      this.reasons.findIndex((r) => r === this.reason),
+      this.reasons.findIndex(
+        (r) => chosen !== null && (r === chosen || (r.id != null && String(r.id) === String(chosen.id))),
+      ),
     );
-    const chosen = await this.pick(
-      this.reasons.map((r) => r.name ?? ''),
-      start,
-    );
-    const reason = chosen === null ? undefined : this.reasons[chosen];
-    if (reason === undefined) return;
+    await this.showSelectDialog(this.view.getContext(), this.reasons, start, (reason) => this._onReason(reason));
+  }
+
+  /** A wheel of the reasons' names with "取消" and "确认"; "确认" hands the reason at the wheel on. */
+  async showSelectDialog(
+    context: BuildContext,
+    list: readonly SalesReasonEntity[],
+    start: number,
+    callback: (reason: SalesReasonEntity) => void,
+  ): Promise<void> {
+    const index = await DialogManger.getInstance()
+      .showSelectIndexDialog(
+        context,
+        list.map((r) => r.name ?? ''),
+        start,
+      )
+      .catch(() => null);
+    const reason = index === null ? undefined : list[index];
+    if (reason !== undefined) callback(reason);
+  }
+
+  /** Takes the reason chosen in the wheel. */
+  _onReason(reason: SalesReasonEntity): void {
     this.reason = reason;
+    Log.d(`mSalesReason ${String(reason.name)}`);
     this.refresh();
   }
 

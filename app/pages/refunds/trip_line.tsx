@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { colors, font, radius, space } from '@app/theme';
-import { Utils } from '@base/network/utils';
+import { ImageUtil } from '@app/utils/event_util';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -20,7 +20,7 @@ export interface TripLineFacts {
 /** An activity of an order or application: cover, name, its dates and the number of travellers. */
 export function TripLine(props: { line: TripLineFacts; testID: string; onPress?: () => void }): React.JSX.Element {
   const { line } = props;
-  const cover = line.goodsCover == null ? '' : Utils.imageStoreIdToUrl(line.goodsCover);
+  const cover = line.goodsCover == null ? '' : ImageUtil.formStoreIdToUrl(line.goodsCover);
   return (
     <Pressable testID={props.testID} disabled={props.onPress === undefined} style={styles.line} onPress={props.onPress}>
       <View style={styles.cover}>

@@ -87,6 +87,7 @@ export async function postSearch(params: Params, options: { loading?: boolean } 
       Log.e('error: the search answer holds no JSON object');
       return new SearchData();
     }
+    Log.i(`value:${JSON.stringify(found.toJson())}`);
     return found;
   } catch (e) {
     Log.e(`error:${String(e)}`);

@@ -166,3 +166,4 @@ export class ExpressCompanyData extends defineRecord('ExpressCompanyData', {
   id: t.long,
   name: t.str,
 }) {}
+export const $ExpressCompanyDataFromJson = (json: unknown): ExpressCompanyData => ExpressCompanyData.fromJson(json);

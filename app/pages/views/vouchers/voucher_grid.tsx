@@ -2,6 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { alpha, colors, font, radius, space } from '@app/theme';
+import { ImageUtil } from '@app/utils/event_util';
+import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -21,7 +23,7 @@ const CAMERA = require('../../../../assets/images/ic_upload_camera.png') as numb
  */
 export function ImageUploadWidget(props: {
   context: BuildContext;
-  uploads: ImageUploadController;
+  controller: ImageUploadController;
   /**
    * The add tile's text under its camera (the refund and review pages, tiles of 70); without one the
    * tile is the upload picture alone (tiles of 77).
@@ -33,7 +35,7 @@ export function ImageUploadWidget(props: {
   hideAddWhenFull?: boolean;
   testID: string;
 }): React.JSX.Element {
-  const { uploads, testID } = props;
+  const { controller: uploads, testID } = props;
   const items = uploads.imageList;
   const side = space(props.addText === undefined ? 77 : 70);
   const box = { width: side, height: side };
@@ -45,19 +47,31 @@ export function ImageUploadWidget(props: {
             onPress={() =>
               openMulPhoto(
                 props.context,
-                items.map((x) => x.uri),
+                items.map((x) => (x.path === '' ? ImageUtil.formStoreIdToUrl(x.storeId) : x.path)),
                 index,
               ).catch((e: unknown) => Log.d(`vouchers: viewer: ${String(e)}`))
             }
           >
-            <Image source={{ uri: item.uri }} style={[styles.image, box]} />
+            {item.path === '' ? (
+              <View style={[styles.image, box]}>
+                <NormalCacheNetWorkImage
+                  sUrl={ImageUtil.formStoreIdToUrl(item.storeId)}
+                  width={side}
+                  height={side}
+                  fit="cover"
+                />
+              </View>
+            ) : (
+              <Image source={{ uri: item.path }} style={[styles.image, box]} />
+            )}
           </Pressable>
           {item.status === 'uploading' ? (
-            <View testID={`${testID}.${index}.uploading`} style={[styles.cover, box]} pointerEvents="none">
-              <ActivityIndicator color={colors.white} />
-              <Text style={styles.coverText}>{`${Math.round(item.progress * 100)}%`}</Text>
+            <View testID={`${testID}.${index}.uploading`} style={[styles.progressCover, box]} pointerEvents="none">
+              <View style={styles.progress}>
+                <ActivityIndicator size="small" color={colors.accent} />
+              </View>
             </View>
-          ) : item.status === 'error' ? (
+          ) : item.status === 'success' ? null : item.status === 'error' ? (
             <Pressable
               testID={`${testID}.${index}.retry`}
               style={[styles.cover, box]}
@@ -65,7 +79,11 @@ export function ImageUploadWidget(props: {
             >
               <Text style={styles.coverText}>{'上传失败\n点击重试'}</Text>
             </Pressable>
-          ) : null}
+          ) : (
+            <View style={[styles.progressCover, box]} pointerEvents="none">
+              <Text style={styles.unknown}>不知道</Text>
+            </View>
+          )}
           <Pressable
             testID={`${testID}.${index}.remove`}
             hitSlop={6}
@@ -109,6 +127,16 @@ const styles = createStyles(() => ({
     backgroundColor: alpha(colors.black, 0.7),
   },
   coverText: { color: colors.white, fontSize: font(11), textAlign: 'center' },
+  progressCover: { position: 'absolute', left: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
+  progress: {
+    width: space(28),
+    height: space(28),
+    borderRadius: radius(14),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unknown: { fontSize: font(11), color: colors.mainText },
   close: { position: 'absolute', right: 0, top: 0 },
   closeIcon: { width: space(24), height: space(24) },
   add: { alignItems: 'center', justifyContent: 'center' },

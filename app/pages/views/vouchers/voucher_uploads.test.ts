@@ -55,3 +55,35 @@ it('picks nothing when the photo permission is refused', async () => {
   await c.onUploadClick(context);
   expect([asked, c.imageList, toasts]).toEqual([['permit'], [], []]);
 });
+
+it('keeps a failed picture failed while it is retried, until the new attempt answers', async () => {
+  const answers: ((id: string) => void)[] = [];
+  let attempts = 0;
+  const c = new ImageUploadController(9, 'full', () => undefined, {
+    pick: () => Promise.resolve({ uri: 'file:///p.jpg', width: 10, height: 10 }),
+    upload: () => {
+      attempts += 1;
+      if (attempts === 1) return Promise.reject(new Error('dropped'));
+      return new Promise<string>((resolve) => void answers.push(resolve));
+    },
+  });
+  await c.onUploadClick(null);
+  const key = c.imageList[0]?.key ?? 0;
+  expect(c.imageList.map((p) => p.status)).toEqual(['error']);
+  const retry = c.reUpload(key);
+  expect([attempts, c.imageList.map((p) => p.status)]).toEqual([2, ['error']]);
+  answers[0]?.('77');
+  await retry;
+  expect(c.imageList.map((p) => [p.status, p.storeId, p.path])).toEqual([['success', '77', 'file:///p.jpg']]);
+});
+
+it('puts stored pictures first, uploaded and without a local file', async () => {
+  const { c } = controller(9, false);
+  await c.onUploadClick(context);
+  c.preset(['11', '12']);
+  expect(c.imageList.map((p) => [p.path, p.status, p.storeId, p.cancelToken === null])).toEqual([
+    ['', 'success', '11', true],
+    ['', 'success', '12', true],
+    ['file:///p2.jpg', 'success', '2', false],
+  ]);
+});

@@ -9,7 +9,6 @@ import { ImageResponseData } from '@base/data/image_response_data';
 import { asEnvelope, HttpManager } from '@base/network/http_manager';
 import { CancelToken } from '@base/network/http_types';
 import { UrlType } from '@base/network/url_type';
-import { Utils } from '@base/network/utils';
 import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
@@ -21,11 +20,14 @@ export type VoucherStatus = 'uploading' | 'success' | 'error';
 
 export interface ImageUploadData {
   key: number;
-  uri: string;
+  /** The picked picture's local file; "" for a picture that is only on the file service. */
+  path: string;
   status: VoucherStatus;
   /** Share of the bytes sent, 0 to 1. */
   progress: number;
   storeId: string | null;
+  /** The running upload's token; only a picture picked on this phone has one. */
+  cancelToken: CancelToken | null;
 }
 
 export interface VoucherDeps {
@@ -85,7 +87,6 @@ export function vouchersReady(
 export class ImageUploadController {
   imageList: ImageUploadData[] = [];
   private keys = 0;
-  private readonly tokens = new Map<number, CancelToken>();
   private readonly images = new Map<number, PickedImage>();
   private readonly running = new Map<number, Promise<void>>();
   private closed = false;
@@ -105,12 +106,13 @@ export class ImageUploadController {
 
   /** Pictures already stored (an edited request's): uploaded, first in the list. */
   preset(storeIds: readonly string[]): void {
-    const stored = storeIds.map((id) => ({
+    const stored = storeIds.map((id): ImageUploadData => ({
       key: ++this.keys,
-      uri: Utils.imageStoreIdToUrl(id),
-      status: 'success' as const,
+      path: '',
+      status: 'success',
       progress: 1,
       storeId: id,
+      cancelToken: null,
     }));
     this.imageList = [...stored, ...this.imageList];
     this.changed();
@@ -142,26 +144,42 @@ export class ImageUploadController {
       ToastUtils.showWarnToast(this.tooMany);
       return;
     }
-    const item: ImageUploadData = { key: ++this.keys, uri: image.uri, status: 'uploading', progress: 0, storeId: null };
+    const item: ImageUploadData = {
+      key: ++this.keys,
+      path: image.uri,
+      status: 'uploading',
+      progress: 0,
+      storeId: null,
+      cancelToken: new CancelToken(),
+    };
     this.images.set(item.key, image);
     this.imageList = [...this.imageList, item];
     this.changed();
-    await this.reUpload(item.key);
+    await this._uploadImage(item.key);
   }
 
-  /** Uploads (again) the picture of `key`. */
+  /** Uploads the picture of `key` again; a failed one keeps its state until the new attempt ends. */
   reUpload(key: number): Promise<void> {
+    const entry = this.imageList.find((p) => p.key === key);
+    if (entry === undefined || entry.status === 'uploading') return this.running.get(key) ?? Promise.resolve();
+    entry.cancelToken?.cancel();
+    this.update(key, { cancelToken: new CancelToken(), progress: 0 });
+    return this._uploadImage(key);
+  }
+
+  /** Uploads one picture with its entry's token; its answer or failure touches only its own entry. */
+  private _uploadImage(key: number): Promise<void> {
     const image = this.images.get(key);
-    if (image === undefined) return Promise.resolve();
-    const token = new CancelToken();
-    this.tokens.get(key)?.cancel();
-    this.tokens.set(key, token);
-    this.update(key, { status: 'uploading', progress: 0, storeId: null });
+    const token = this.imageList.find((p) => p.key === key)?.cancelToken;
+    if (image === undefined || token == null) return Promise.resolve();
     const run = (async () => {
       try {
         const id = await this.deps.upload(
           image,
-          (sent, total) => this.update(key, { progress: total > 0 ? Math.min(1, sent / total) : 0 }),
+          (sent, total) => {
+            Log.d(`sent:${sent} total:${total}`);
+            this.update(key, { progress: total > 0 ? Math.min(1, sent / total) : 0 });
+          },
           token,
         );
         if (!token.isCancelled) this.update(key, { status: 'success', progress: 1, storeId: id });
@@ -178,8 +196,7 @@ export class ImageUploadController {
   }
 
   removeImage(key: number): void {
-    this.tokens.get(key)?.cancel();
-    this.tokens.delete(key);
+    this.imageList.find((p) => p.key === key)?.cancelToken?.cancel();
     this.images.delete(key);
     this.running.delete(key);
     this.imageList = this.imageList.filter((p) => p.key !== key);
@@ -194,7 +211,7 @@ export class ImageUploadController {
 
   dispose(): void {
     this.closed = true;
-    for (const token of this.tokens.values()) token.cancel();
+    for (const item of this.imageList) item.cancelToken?.cancel();
   }
 
   private update(key: number, change: Partial<ImageUploadData>): void {
