@@ -55,7 +55,7 @@ describe('the points goods detail', () => {
   });
 
   it('draws the empty goods after a refusal, with the reason bar of a status the table lacks', async () => {
-    const p = detailOf('404');
+    const p = detailOf('990404');
     const refresh = jest.spyOn(p, 'refresh');
     await p.onCreate();
     expect(refresh).toHaveBeenLastCalledWith();
