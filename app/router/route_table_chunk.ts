@@ -7,11 +7,13 @@ import { Platform } from 'react-native';
 
 import { LoginUtil } from '@app/manager/login_util';
 import { ScreenTraits } from '@base/base/screen_traits';
+import { IosPageRoute } from '@base/router/ios_route';
 import type { RouteTable } from '@base/router/base_routes';
 import { RouteLoads } from '@base/router/route_loads';
 import { RoutePrefetch } from '@base/router/route_prefetch';
 import type { RouteInterceptor } from '@base/router/src/common';
 import type { PathRouter } from '@base/router/src/path_router';
+import { installSwipeBackRoute } from '@base/router/src/route_builders';
 
 import { ROUTE_LIST } from './route_list';
 import { pageBuilderFor, screenTraitTable } from './route_pages';
@@ -35,10 +37,11 @@ export function routeCodeOf(path: string, run = false): (() => Promise<unknown> 
 
 /**
  * Defines the table's routes in list order (the first route, which the start defined, is kept),
- * then the extra routes; installs the screens' traits and the fetch of a route's code ahead of a
+ * then the extra routes; installs the swipe-back page route, the screens' traits and the fetch of a route's code ahead of a
  * tap; answers every listed path.
  */
 export function installRouteTable(router: PathRouter, extraRoutes: RouteTable): ReadonlySet<string> {
+  installSwipeBackRoute((options) => new IosPageRoute(options));
   ScreenTraits.install(screenTraitTable());
   RoutePrefetch.install(routeCodeOf);
   RouteLoads.install(
