@@ -1,3 +1,4 @@
+import { provideHolder } from '@app/holders/app_provider_registry';
 import type { LocationFix } from '@app/holders/map_manager';
 import { KVAMapManager } from '@app/holders/map_manager';
 import { ChangeNotifier } from '@base/base/change_notifier';
@@ -131,3 +132,5 @@ export class LocationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+provideHolder('location', LocationProvider, () => new LocationProvider());

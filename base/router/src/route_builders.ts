@@ -8,7 +8,7 @@ import type { IosPageRoute, IosPageRouteOptions } from '../ios_route';
 import { TransitionType } from './common';
 
 /** Makes a swipe-back page route. */
-export type SwipeBackRouteFactory = (options: IosPageRouteOptions) => IosPageRoute;
+type SwipeBackRouteFactory = (options: IosPageRouteOptions) => IosPageRoute;
 
 let swipeBackRoute: SwipeBackRouteFactory | null = null;
 
