@@ -18,9 +18,6 @@ import { installDownloadProgressDialog } from '@base/manager/download_progress_i
 import { NetworkManager } from '@base/manager/network_manager';
 import { installNetworkUi } from '@base/manager/network_ui';
 import { Config } from '@base/network/config';
-import { installCropImagePage } from '@base/pages/views/crop_image_install';
-import { installDataObserverWidget } from '@base/pages/views/data_observer_install';
-import { installPhotoGallery } from '@base/pages/views/photo_gallery_install';
 import type { RouteTable } from '@base/router/base_routes';
 import { Handler } from '@base/router/src/common';
 import { FirstScreen } from '@base/toolkit/first_screen';
@@ -163,9 +160,6 @@ export function main(): React.ComponentType {
   installDialogs();
   installStateWidgets();
   installDownloadProgressDialog();
-  installCropImagePage();
-  installPhotoGallery();
-  installDataObserverWidget();
   installResponseCache();
   installNetworkUi();
   // The platform start-up comes with the main screen's code; the start screen's steps wait for it.

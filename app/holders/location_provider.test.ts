@@ -4,7 +4,8 @@ import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import { BackendPreferences } from '@platform/storage/preferences';
 
 import type { LocationDeps } from './location_provider';
-import { LocationProvider, readStoredArea } from './location_provider';
+import { LocationProvider } from './location_provider';
+import { readStoredArea } from './stored_area';
 
 const LOCATION_CHOICE_KEY = STORAGE_KEYS.locationChoice.key;
 const LOCATION_KEY = STORAGE_KEYS.location.key;

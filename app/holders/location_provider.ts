@@ -1,3 +1,4 @@
+import { provideHolder } from '@app/holders/app_provider_registry';
 import type { LocationFix } from '@app/holders/map_manager';
 import { KVAMapManager } from '@app/holders/map_manager';
 import { ChangeNotifier } from '@base/base/change_notifier';
@@ -9,14 +10,12 @@ import { preferences } from '@platform/storage';
 
 import type { GetLocation } from './location_service';
 import { getLocation } from './location_service';
+import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from './stored_area';
 
 /** The area the app works in: chosen in the city picker, found by location, or the default. */
 const LOCATION_CHOICE_KEY = STORAGE_KEYS.locationChoice.key;
 /** The area last found by location. */
 const LOCATION_KEY = STORAGE_KEYS.location.key;
-
-export const DEFAULT_AREA_ID = '520100';
-export const DEFAULT_CITY_NAME = '贵阳市';
 
 export interface LocationDeps {
   preferences: Pick<Preferences, 'getString' | 'setString'>;
@@ -32,19 +31,6 @@ function defaultDeps(): LocationDeps {
     fetchLocation: (callback) => KVAMapManager.getInstance().fetchLocation(callback),
     getLocation,
   };
-}
-
-/** A stored area record: the JSON of a JSON object, else null (absent, empty, "null", not an object). */
-export function readStoredArea(text: string | null | undefined): LocationBeanEntity | null {
-  if (text == null || text === '' || text === 'null') return null;
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
-  return LocationBeanEntity.fromJson(json);
 }
 
 function defaultArea(): LocationBeanEntity {
@@ -131,3 +117,5 @@ export class LocationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+provideHolder('location', LocationProvider, () => new LocationProvider());

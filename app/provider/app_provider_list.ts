@@ -1,7 +1,6 @@
 import type { HolderEntry } from '@app/holders/app_provider_registry';
 import { AppProviderRegistry, holder, holderByKey } from '@app/holders/app_provider_registry';
 import { HomeSchoolProvider } from '@app/holders/home_school_provider';
-import { LocationProvider } from '@app/holders/location_provider';
 
 /**
  * The ten app-wide holders, in registration order; each made on its first lookup. Those the start
@@ -11,7 +10,7 @@ import { LocationProvider } from '@app/holders/location_provider';
 export const APP_HOLDERS: readonly HolderEntry[] = [
   holderByKey('infoPageIndex', 'plain'),
   holderByKey('coursePageIndex', 'plain'),
-  holder(LocationProvider, 'notifying', () => new LocationProvider()),
+  holderByKey('location', 'notifying'),
   holderByKey('mainPageIcon', 'notifying'),
   holderByKey('homeServices', 'notifying'),
   holderByKey('homeLogin', 'notifying'),

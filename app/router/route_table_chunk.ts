@@ -1,17 +1,23 @@
 /**
  * The route table's second stage, a chunk of its own on web: every route of the list but the first
- * one, the screens' traits, the list of the app's paths and the sign-in guard. Nothing before the
- * first screen needs them (`route_table_stage.ts`).
+ * one, the screens' traits, the list of the app's paths, the sign-in guard, the swipe-back page
+ * route and the views only later pages reach. Nothing before the first screen needs them
+ * (`route_table_stage.ts`).
  */
 import { Platform } from 'react-native';
 
 import { LoginUtil } from '@app/manager/login_util';
 import { ScreenTraits } from '@base/base/screen_traits';
+import { installCropImagePage } from '@base/pages/views/crop_image_install';
+import { installDataObserverWidget } from '@base/pages/views/data_observer_install';
+import { installPhotoGallery } from '@base/pages/views/photo_gallery_install';
 import type { RouteTable } from '@base/router/base_routes';
+import { IosPageRoute } from '@base/router/ios_route';
 import { RouteLoads } from '@base/router/route_loads';
 import { RoutePrefetch } from '@base/router/route_prefetch';
 import type { RouteInterceptor } from '@base/router/src/common';
 import type { PathRouter } from '@base/router/src/path_router';
+import { installSwipeBackRoute } from '@base/router/src/route_builders';
 
 import { ROUTE_LIST } from './route_list';
 import { pageBuilderFor, screenTraitTable } from './route_pages';
@@ -35,10 +41,16 @@ export function routeCodeOf(path: string, run = false): (() => Promise<unknown> 
 
 /**
  * Defines the table's routes in list order (the first route, which the start defined, is kept),
- * then the extra routes; installs the screens' traits and the fetch of a route's code ahead of a
+ * then the extra routes; installs the swipe-back page route, the later pages' views, the screens' traits and the fetch of a route's code ahead of a
  * tap; answers every listed path.
  */
 export function installRouteTable(router: PathRouter, extraRoutes: RouteTable): ReadonlySet<string> {
+  installSwipeBackRoute((options) => new IosPageRoute(options));
+  // The views only later pages reach (the crop page, the photo gallery, the data lines): no start
+  // screen draws them, and every page opens after this stage.
+  installCropImagePage();
+  installPhotoGallery();
+  installDataObserverWidget();
   ScreenTraits.install(screenTraitTable());
   RoutePrefetch.install(routeCodeOf);
   RouteLoads.install(

@@ -1,7 +1,7 @@
-import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/holders/location_provider';
 import { getLocation } from '@app/holders/location_service';
 import type { LocationFix } from '@app/holders/map_manager';
 import { KVAMapManager } from '@app/holders/map_manager';
+import { DEFAULT_AREA_ID, DEFAULT_CITY_NAME, readStoredArea } from '@app/holders/stored_area';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored, writeStored } from '@base/constants/stored';
 import { LocationBeanEntity } from '@base/data/location_bean_entity';

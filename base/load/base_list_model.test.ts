@@ -231,6 +231,54 @@ describe('a page 1 sent ahead', () => {
   });
 });
 
+describe('a page 1 sent ahead, taken as the page is created (refreshIfAheadPageIn)', () => {
+  class AheadModel extends ScriptedModel {
+    ahead: Promise<number[] | null> | null = null;
+    protected override takeAheadPage(): Promise<number[] | null> | null {
+      const ahead = this.ahead;
+      this.ahead = null;
+      return ahead;
+    }
+  }
+
+  it('in already: the first refresh runs in the same step, so the first drawing has the items', async () => {
+    const m = new AheadModel();
+    m.ahead = Settled.track(Promise.resolve(items(3)));
+    await m.ahead;
+    expect(m.refreshIfAheadPageIn()).toBe(true);
+    expect([m.list, m.state, m.firstLoad, m.requests]).toEqual([items(3), PageState.NO_MORE, false, []]);
+    // Taken once: a later call runs nothing, and the next refresh asks itself.
+    expect(m.refreshIfAheadPageIn()).toBe(false);
+    m.answers.push(items(2));
+    await m.refreshPage();
+    expect([m.list, m.requests]).toEqual([items(2), [1]]);
+  });
+
+  it.each([
+    ['not in yet', false],
+    ['not tracked', true],
+  ])('%s: nothing runs, and the first refresh still takes it in place of a request', async (_name, resolved) => {
+    const m = new AheadModel();
+    const sent = deferred<number[] | null>();
+    m.ahead = resolved ? Promise.resolve(items(4)) : Settled.track(sent.promise);
+    if (resolved) await m.ahead;
+    expect(m.refreshIfAheadPageIn()).toBe(false);
+    expect([m.list, m.state, m.firstLoad]).toEqual([[], PageState.NONE, true]);
+    const refresh = m.refreshPage();
+    sent.resolve(items(4));
+    await refresh;
+    expect([m.list, m.requests]).toEqual([items(4), []]);
+  });
+
+  it('none sent: nothing runs, and the first refresh asks', async () => {
+    const m = new AheadModel();
+    expect(m.refreshIfAheadPageIn()).toBe(false);
+    m.answers.push(items(1));
+    await m.refreshPage();
+    expect([m.list, m.requests]).toEqual([items(1), [1]]);
+  });
+});
+
 describe('BaseListModel accessors', () => {
   it('refreshes a subclass that answers firstLoad and hasMore with getters alone', async () => {
     class Fixed extends BaseListModel<number> {

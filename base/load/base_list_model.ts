@@ -20,6 +20,9 @@ export abstract class BaseListModel<T> {
   /** Grows with every refresh, so an answer of a load started before it is recognised as stale. */
   protected generation = 0;
 
+  /** Page 1 sent ahead, taken by `refreshIfAheadPageIn` and kept for the first refresh. */
+  private keptAhead: Promise<T[] | null | undefined> | null = null;
+
   constructor() {
     this.refreshPage = this.refreshPage.bind(this);
     this.loadMore = this.loadMore.bind(this);
@@ -59,6 +62,21 @@ export abstract class BaseListModel<T> {
     return null;
   }
 
+  /**
+   * Runs the list's first refresh now when its page sent ahead is in already (`Settled`): the items
+   * are set in this very step, so a list drawn next (the page's first drawing, when its presenter
+   * calls this in `onCreate`) draws them, in one commit with the page. Answers whether it ran; a
+   * page still on its way stays for the first refresh, which the list's first drawing asks for.
+   */
+  refreshIfAheadPageIn(): boolean {
+    if (!this._firstLoad || this.state === PageState.REFRESHING) return false;
+    const ahead = this.keptAhead ?? this.takeAheadPage();
+    this.keptAhead = ahead;
+    if (ahead === null || Settled.valueOf(ahead) === undefined) return false;
+    void this.refreshPage();
+    return true;
+  }
+
   /** Reloads from page 1; false while a refresh already runs. */
   async refreshPage(): Promise<boolean> {
     // Written to the field: a subclass may replace the accessor with a getter alone.
@@ -86,7 +104,9 @@ export abstract class BaseListModel<T> {
   /** Runs `loadData` and applies its answer. A `loadData` that throws counts as a failed request. */
   async toLoadData(isRefresh: boolean): Promise<boolean> {
     const generation = this.generation;
-    const ahead = isRefresh && this.page === 1 ? this.takeAheadPage() : null;
+    const kept = this.keptAhead;
+    this.keptAhead = null;
+    const ahead = isRefresh && this.page === 1 ? (kept ?? this.takeAheadPage()) : null;
     const inAlready = ahead === null ? undefined : Settled.valueOf(ahead);
     let items: T[] | null | undefined;
     if (inAlready !== undefined) items = inAlready.value;

@@ -39,6 +39,21 @@ export abstract class CursorListModel<M> extends BaseListModel<M> {
   /** Runs when the list has ended (NO_MORE or EMPTY). */
   protected onListEnd(): void {}
 
+  /**
+   * The page `fetchPage` would answer when it is in already (a page sent ahead as the route was
+   * pushed, `Settled`), else undefined; `take` takes it, so no later page reuses it.
+   */
+  protected pageInAlready(_refresh: boolean, _take: boolean): { readonly value: M[] | null } | undefined {
+    return undefined;
+  }
+
+  override refreshIfAheadPageIn(): boolean {
+    if (!this.firstLoad || this.state === PageState.REFRESHING) return false;
+    if (this.pageInAlready(true, false) === undefined) return false;
+    void this.refreshPage();
+    return true;
+  }
+
   /** Not used by this list: the page goes through `fetchPage` with the refresh flag. */
   async loadData(): Promise<M[] | null> {
     return this.fetchPage(this.isRefresh === true);
@@ -47,11 +62,15 @@ export abstract class CursorListModel<M> extends BaseListModel<M> {
   override async toLoadData(isRefresh: boolean): Promise<boolean> {
     const generation = this.generation;
     let groups: M[] | null;
-    try {
-      groups = await this.fetchPage(isRefresh);
-    } catch (e) {
-      Log.e(`cursor list: the page failed: ${String(e)}`);
-      groups = null;
+    const inAlready = this.pageInAlready(isRefresh, true);
+    if (inAlready !== undefined) groups = inAlready.value;
+    else {
+      try {
+        groups = await this.fetchPage(isRefresh);
+      } catch (e) {
+        Log.e(`cursor list: the page failed: ${String(e)}`);
+        groups = null;
+      }
     }
     if (generation !== this.generation) return false;
     if (isRefresh) this.list = [];

@@ -12,8 +12,8 @@ import type { CommentDraft } from './dialogs/text_entry_sheets';
  * its outcome either as the returned promise or through the callbacks it was given, never both
  * for one button; a dialog closed by the back action or a barrier tap yields null and runs no
  * callback. The operations live in one file per dialog family under `dialogs/`. The loading
- * overlay and the hosted dialogs (the privacy consent of the start screen) are at hand from the
- * start; the other families load on first use (`dialogs/dialog_families_loader.ts`): a dialog asked
+ * overlay is at hand from the start; the families, the hosted dialogs among them (the privacy
+ * consent of the start screen's guide, whose own view loads as the guide shows), load on first use (`dialogs/dialog_families_loader.ts`): a dialog asked
  * for before they are in shows once they are, and a failed load counts as a dismissal.
  */
 export class DialogManger {
@@ -210,22 +210,22 @@ export class DialogManger {
     view: HostedView,
     options?: { barrierDismissible?: boolean },
   ): Promise<T | null> {
-    return dialogViews().hosted.showRoleDialog<T>(context, view, options);
+    return askWithFamilies((f) => f.hosted.showRoleDialog<T>(context, view, options));
   }
 
   showPrivacyDialog<T = unknown>(context: BuildContext, view: HostedView): Promise<T | null> {
-    return dialogViews().hosted.showPrivacyDialog<T>(context, view);
+    return askWithFamilies((f) => f.hosted.showPrivacyDialog<T>(context, view));
   }
 
   showCommonPrivacyDialog<T = unknown>(context: BuildContext, view: HostedView): Promise<T | null> {
-    return dialogViews().hosted.showCommonPrivacyDialog<T>(context, view);
+    return askWithFamilies((f) => f.hosted.showCommonPrivacyDialog<T>(context, view));
   }
 
   showIPassPayDialog<T = unknown>(context: BuildContext, view: HostedView): Promise<T | null> {
-    return dialogViews().hosted.showIPassPayDialog<T>(context, view);
+    return askWithFamilies((f) => f.hosted.showIPassPayDialog<T>(context, view));
   }
 
   showWeChatDialog(context: BuildContext): void {
-    dialogViews().hosted.showWeChatDialog(context);
+    openWithFamilies((f) => f.hosted.showWeChatDialog(context));
   }
 }

@@ -1,7 +1,7 @@
 import { Config } from '@base/network/config';
 
 import { Log } from './log';
-import { redact, redactText, rememberSecret } from './redact';
+import { installConsoleRedaction, redact, redactText, rememberSecret } from './redact';
 
 describe('redaction of further keys and forms', () => {
   it.each([
@@ -152,5 +152,46 @@ describe('Log', () => {
     expect(build).not.toHaveBeenCalled();
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
+  });
+});
+
+describe("the console's redaction step", () => {
+  function fakeConsole() {
+    const written: [string, unknown[]][] = [];
+    const target = {
+      log: (...a: unknown[]) => written.push(['log', a]),
+      info: (...a: unknown[]) => written.push(['info', a]),
+      debug: (...a: unknown[]) => written.push(['debug', a]),
+      warn: (...a: unknown[]) => written.push(['warn', a]),
+      error: (...a: unknown[]) => written.push(['error', a]),
+    } as unknown as Console;
+    return { target, written };
+  }
+
+  it('while the app logs nothing, drops plain lines unread and still redacts warnings and errors', () => {
+    const { target, written } = fakeConsole();
+    let quiet = true;
+    installConsoleRedaction(target, { quiet: () => quiet });
+    let read = 0;
+    const body = {
+      get token() {
+        read++;
+        return 'tok-abc-123';
+      },
+    };
+    target.log(body);
+    target.info('token=tok-abc-123');
+    target.debug(body);
+    // Nothing was redacted: the body was never read.
+    expect([written, read]).toEqual([[], 0]);
+    target.warn('token=tok-abc-123');
+    target.error(body);
+    expect(written).toEqual([
+      ['warn', ['token=***']],
+      ['error', ['{"token":"***"}']],
+    ]);
+    quiet = false;
+    target.log('token=tok-abc-123');
+    expect(written[2]).toEqual(['log', ['token=***']]);
   });
 });

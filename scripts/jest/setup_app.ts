@@ -7,12 +7,13 @@ import { installConsumeStateWidget } from '@base/load/state_widget_factory';
 import type * as StateWidgets from '@base/load/state_widgets';
 import type * as Families from '@base/manager/dialogs/dialog_families';
 import { installDialogViews } from '@base/manager/dialogs/dialog_views';
-import type * as Hosted from '@base/manager/dialogs/hosted_dialogs';
 import type * as Loading from '@base/manager/dialogs/loading_overlay';
 import type * as Observer from '@base/pages/views/data_observer_widget';
 import { installPhotoGalleryOpener } from '@base/pages/views/photo_gallery';
 import type * as Gallery from '@base/pages/views/photo_view_gallery_screen';
 import { installLineView } from '@base/pages/views/single_data_line';
+import type * as SwipeBack from '@base/router/ios_route';
+import { installSwipeBackRoute } from '@base/router/src/route_builders';
 import type { BuildContext } from '@base/toolkit/types';
 
 // Unit tests run the real SQLite engine (sql.js), not the phone driver the Android preset picks.
@@ -71,9 +72,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 installDialogViews({
   openLoadingOverlay: (context) =>
     (require('@base/manager/dialogs/loading_overlay') as typeof Loading).openLoadingOverlay(context),
-  get hosted() {
-    return require('@base/manager/dialogs/hosted_dialogs') as typeof Hosted;
-  },
   loadFamilies: () => Promise.resolve(require('@base/manager/dialogs/dialog_families') as typeof Families),
 });
 installPhotoGalleryOpener((...args) =>
@@ -87,6 +85,7 @@ installLineView((line, builder) =>
 );
 installOpenedViews(() => Promise.resolve(require('@app/pages/views/opened_views_list') as OpenedViews));
 installHtmlBodyLoader(() => Promise.resolve(require('@app/pages/views/html/html_body_view') as HtmlBodyCode));
+installSwipeBackRoute((options) => new (require('@base/router/ios_route') as typeof SwipeBack).IosPageRoute(options));
 installConsumeStateWidget(
   (options) => new (require('@base/load/state_widgets') as typeof StateWidgets).ConsumeStateWidget(options),
 );

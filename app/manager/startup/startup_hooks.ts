@@ -1,4 +1,4 @@
-import { DEFAULT_AREA_ID, readStoredArea } from '@app/holders/location_provider';
+import { DEFAULT_AREA_ID, readStoredArea } from '@app/holders/stored_area';
 import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { readStored } from '@base/constants/stored';

@@ -22,10 +22,16 @@ export class AskForLeavePresenter extends BasePresenter<IAskForLeaveView> implem
     this.model = child === null ? null : new AskListModel(AskListType.ALL, { facePassBindData: child });
   }
 
-  /** Page 1 its route's load sent at the push, if any, goes to the list's first load. */
+  /**
+   * Page 1 its route's load sent at the push, if any, goes to the list's first load; in already
+   * (the push waits for it a little), the list takes it now and the page draws its cards at once.
+   */
   override async onCreate(): Promise<void> {
     const ahead = RouteLoads.take<AskPageLoad | null>(this.view.getContext().route) ?? null;
-    if (ahead !== null) this.model?.takeAhead(ahead);
+    if (ahead !== null) {
+      this.model?.takeAhead(ahead);
+      this.model?.refreshIfAheadPageIn();
+    }
     this.listenStale([attendanceOps.leavePage], () => void this.model?.refreshPage());
     this.refresh();
   }

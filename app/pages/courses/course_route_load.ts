@@ -6,7 +6,7 @@
  * too, as soon as the categories (stored or answered) and the grade are known, into the map the
  * page's first load asks them from, so that neither asks a list the other has.
  */
-import { DEFAULT_AREA_ID } from '@app/holders/location_provider';
+import { DEFAULT_AREA_ID } from '@app/holders/stored_area';
 import { contentOps } from '@base/api/content';
 import { Application } from '@base/base/application';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';

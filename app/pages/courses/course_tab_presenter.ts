@@ -1,5 +1,5 @@
 import { AppProviders } from '@app/holders/app_provider_registry';
-import { DEFAULT_AREA_ID } from '@app/holders/location_provider';
+import { DEFAULT_AREA_ID } from '@app/holders/stored_area';
 import { CoursePageIndex } from '@app/provider/course_page_index';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { NewsCategoryData } from '@base/data/news_category_data';

@@ -179,6 +179,27 @@ describe("the order list's route load", () => {
     },
   );
 
+  it('with page 1 in before the page is built, the opening tab holds its rows as the page is created', async () => {
+    const rows = [row('a'), row('b')];
+    const context = testContext();
+    const route = {};
+    RouteLoads.install(() => () => ({ tabIndex: 0, rows: Promise.resolve(rows) }));
+    RouteLoads.start(route, '/orderListPage', '');
+    await flushAsync();
+    const { asked, loader } = heldLoader();
+    const p = new OrderListPresenter({ getContext: () => ({ ...context, route: route as never }) }, null, loader);
+    p.initState();
+    // No step has passed: the page's first drawing draws the rows.
+    expect([p.currentModel.list, p.currentModel.state, p.currentModel.firstLoad]).toEqual([
+      rows,
+      PageState.NO_MORE,
+      false,
+    ]);
+    expect(asked).toHaveLength(0);
+    RouteLoads.install(null);
+    p.dispose();
+  });
+
   it('sends page 1 of the tab its route data opens, with no search text', async () => {
     const getOrderList = jest.spyOn(NetworkManager, 'getOrderList').mockResolvedValue([]);
     const getOrderSalesList = jest.spyOn(NetworkManager, 'getOrderSalesList').mockResolvedValue([]);

@@ -54,9 +54,13 @@ export class OrderListPresenter extends BasePresenter<IOrderListView> implements
     this.dragHandle = new DragTabHandle('/orderListPage', () => this.refresh());
     this.index = tabIndexOf(this.data, this.tabs.length);
     this.dragHandle.setTabController(this);
-    // Page 1 of the opening tab, when the route's load sent it as the route was pushed.
+    // Page 1 of the opening tab, when the route's load sent it as the route was pushed; in already
+    // (the push waits for it a little), the tab's list takes it now and the page draws its rows at once.
     const ahead = RouteLoads.take<OrderListLoad | null>(this.view.getContext().route) ?? null;
-    if (ahead !== null && ahead.tabIndex === this.index) this.currentModel.takeFirstPage(ahead.rows);
+    if (ahead !== null && ahead.tabIndex === this.index) {
+      this.currentModel.takeFirstPage(ahead.rows);
+      this.currentModel.refreshIfAheadPageIn();
+    }
     this.listen(AppEvent.ORDER_REFRESH, (tab) => this.onOrderRefresh(tab));
     // An order or a request changed on any page: every tab shows it where its status puts it.
     this.listenStale([orderOps.orders, orderOps.sales], () => {

@@ -7,6 +7,7 @@ import { PrivacyCommonPage } from '@app/pages/views/privacy/privacy_page';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
 import { AppActions } from '@base/manager/app_actions';
 import { DialogManger } from '@base/manager/dialog_manager';
+import { loadDialogFamilies } from '@base/manager/dialogs/dialog_families_loader';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { useBuildContext } from '@base/toolkit/build_context';
 import { PageRoute } from '@base/toolkit/page_route';
@@ -38,6 +39,9 @@ const onDone = jest.fn();
 function LastGuidePage(): React.JSX.Element {
   return <GuidePagination activeIndex={2} itemCount={3} onDone={onDone} />;
 }
+
+// The start-up loads the dialog families (the consent's dialog among them) once the guide is drawn.
+beforeAll(() => loadDialogFamilies());
 
 beforeEach(async () => {
   jest.clearAllMocks();

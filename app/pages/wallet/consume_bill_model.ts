@@ -4,6 +4,7 @@ import type { TwoSelectData } from '@base/data/two_select_data';
 
 import type { ConsumePageLoad } from './consume_bill_route_load';
 import { consumePageKey, loadConsumePage } from './consume_bill_route_load';
+import type { MonthPageKeys } from './month_list_model';
 import { MonthListModel } from './month_list_model';
 
 /** The consumption lines of a person by month, on the month cursor (the cursor month from `tradeTime`). */
@@ -15,12 +16,7 @@ export class ConsumeBillModel extends MonthListModel<ConsumeOrderItems, ConsumeO
     super(
       select,
       (line) => line.tradeTime,
-      (keys) => {
-        const ahead = this.ahead;
-        this.ahead = null;
-        if (ahead !== null && ahead.key === consumePageKey(keys)) return ahead.months;
-        return loadConsumePage(person, keys);
-      },
+      (keys) => this.pageSentAhead(keys, true) ?? loadConsumePage(person, keys),
       onLoaded,
     );
   }
@@ -31,5 +27,12 @@ export class ConsumeBillModel extends MonthListModel<ConsumeOrderItems, ConsumeO
    */
   takeAhead(load: ConsumePageLoad): void {
     this.ahead = load;
+  }
+
+  /** The page sent ahead when it has `keys`; any page asked for takes it (`take`), whatever its keys. */
+  protected override pageSentAhead(keys: MonthPageKeys, take: boolean): Promise<ConsumeOrderGroupData[] | null> | null {
+    const ahead = this.ahead;
+    if (take) this.ahead = null;
+    return ahead !== null && ahead.key === consumePageKey(keys) ? ahead.months : null;
   }
 }

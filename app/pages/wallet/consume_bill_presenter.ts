@@ -14,10 +14,16 @@ export class ConsumeBillPresenter extends MonthPresenter<ConsumeBillModel> {
     return new ConsumeBillModel(this.person, this.select, () => this.refresh());
   }
 
-  /** The first page its route's load sent at the push, if any, goes to the model's first load. */
+  /**
+   * The first page its route's load sent at the push, if any, goes to the model's first load; in
+   * already (the push waits for it a little), the model takes it now and the page draws its months at once.
+   */
   override async onCreate(): Promise<void> {
     const ahead = RouteLoads.take<ConsumePageLoad | null>(this.view.getContext().route) ?? null;
-    if (ahead !== null) this.model.takeAhead(ahead);
+    if (ahead !== null) {
+      this.model.takeAhead(ahead);
+      this.model.refreshIfAheadPageIn();
+    }
     await super.onCreate();
   }
 

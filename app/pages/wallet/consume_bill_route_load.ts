@@ -1,7 +1,8 @@
 /**
  * The consumption bills' first request, started as its route is pushed (`RouteLoads`): the first
  * page of the person's lines from the current month. The presenter hands it to its model, whose
- * first page takes it in place of its own request when it asks for the same page.
+ * first page takes it in place of its own request when it asks for the same page; the push waits a
+ * little for it (`heldFor`), so the page draws its months in its first drawing when it is in.
  */
 import { walletOps } from '@app/api/wallet';
 import type { ConsumeOrderGroupData } from '@app/model/campus/consume_order_data';
@@ -9,6 +10,7 @@ import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_dat
 import { MONTH_PAGE_LIMIT } from '@app/model/campus/month_cursor';
 import { ConvertUtil } from '@base/network/convert_util';
 import { call } from '@base/network/operation_call';
+import type { HeldLoad } from '@base/router/route_loads';
 import { Log } from '@base/utils/log';
 import { TimeUtil } from '@base/utils/time_util';
 
@@ -43,7 +45,7 @@ export async function loadConsumePage(
 }
 
 /** The route load of the consumption bills for its route data text: page 1 of the month of `now`. */
-export function startConsumeBillLoad(text: string, now: Date = new Date()): ConsumePageLoad | null {
+export function startConsumeBillLoad(text: string, now: Date = new Date()): (ConsumePageLoad & HeldLoad) | null {
   const person = readConsumeBillData(ConvertUtil.decode(text));
   if (person === null) return null;
   const keys: MonthPageKeys = {
@@ -51,5 +53,6 @@ export function startConsumeBillLoad(text: string, now: Date = new Date()): Cons
     lastId: null,
     tradeMonth: TimeUtil.formatToMonth(now, { format: '' }),
   };
-  return { key: consumePageKey(keys), months: loadConsumePage(person, keys) };
+  const months = loadConsumePage(person, keys);
+  return { key: consumePageKey(keys), months, heldFor: [months] };
 }

@@ -4,6 +4,7 @@ import type { TwoSelectData } from '@base/data/two_select_data';
 import { CursorListModel } from '@base/load/cursor_list_model';
 import { newConsumeStateWidget } from '@base/load/state_widget_factory';
 import type { ConsumeStateWidget } from '@base/load/state_widgets';
+import { Settled } from '@base/utils/settled';
 import { TimeUtil } from '@base/utils/time_util';
 
 /** The cursor keys a month list sends with every page. */
@@ -60,6 +61,21 @@ export class MonthListModel<L extends { id: string | null }, M extends MonthGrou
   /** The end hint as the list shows it now. */
   get endHint(): string {
     return this.stateView.emptyText ?? '';
+  }
+
+  /** The page sent ahead for `keys`, on its way or in (`take`: taken once); null when none was sent for them. */
+  protected pageSentAhead(_keys: MonthPageKeys, _take: boolean): Promise<M[] | null> | null {
+    return null;
+  }
+
+  protected override pageInAlready(refresh: boolean, take: boolean): { readonly value: M[] | null } | undefined {
+    const keys = { limit: MONTH_PAGE_LIMIT, ...this.cursor.request(selectedMonthKey(this.select), this.list, refresh) };
+    const page = this.pageSentAhead(keys, false);
+    const inAlready = page === null ? undefined : Settled.valueOf(page);
+    if (inAlready === undefined || !take) return inAlready;
+    this.pageSentAhead(keys, true);
+    this.onLoaded();
+    return inAlready;
   }
 
   protected async fetchPage(refresh: boolean): Promise<M[] | null> {

@@ -10,6 +10,7 @@ import { EventBus } from '@base/event/event_bus';
 import { PageState } from '@base/load/page_state';
 import { ConvertUtil } from '@base/network/convert_util';
 import type { BuildContext } from '@base/toolkit/types';
+import { Settled } from '@base/utils/settled';
 import { walletOf } from '@services/kinds/wallet';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
@@ -162,6 +163,25 @@ describe('the consumption bills at the route push', () => {
     await model.refreshPage();
     expect(linesOf(model)).toEqual(drawn);
     expect(standIn.state.log({ path: PAGE })).toHaveLength(1);
+    // Taken once: a pull asks again.
+    await model.refreshPage();
+    expect(standIn.state.log({ path: PAGE })).toHaveLength(2);
+    model.dispose();
+  });
+
+  it('with page 1 in (tracked as the push tracks it), the model holds its months in the same step', async () => {
+    const ahead = startConsumeBillLoad(data, now);
+    if (ahead === null) throw new Error('no load');
+    Settled.track(ahead.months);
+    await ahead.months;
+    let loaded = 0;
+    const model = new ConsumeBillModel(person, TwoSelectData.fromJson({ first: 2026, second: 12 }), () => loaded++);
+    model.takeAhead(ahead);
+    expect(model.refreshIfAheadPageIn()).toBe(true);
+    // No step has passed: the page's first drawing draws the months.
+    expect([linesOf(model).length > 0, model.firstLoad, loaded]).toEqual([true, false, 1]);
+    expect(standIn.state.log({ path: PAGE })).toHaveLength(1);
+    expect(model.refreshIfAheadPageIn()).toBe(false);
     // Taken once: a pull asks again.
     await model.refreshPage();
     expect(standIn.state.log({ path: PAGE })).toHaveLength(2);

@@ -1,17 +1,15 @@
 import type { BuildContext } from '@base/toolkit/types';
 
 import type * as Families from './dialog_families';
-import type * as Hosted from './hosted_dialogs';
 import type { LoadingOverlayHandle } from './loading_overlay';
 
 /**
  * The dialogs' views behind `DialogManger` and `DialogLoadingManager`, handed over by the start-up
  * (`installDialogs`), so that the presenters calling the managers reach no view: the loading overlay
- * and the hosted dialogs are at hand from the start, the other families load on first use.
+ * is at hand from the start, the families (the hosted dialogs among them) load on first use.
  */
 export interface DialogViews {
   openLoadingOverlay: (context: BuildContext) => LoadingOverlayHandle;
-  hosted: typeof Hosted;
   loadFamilies: () => Promise<typeof Families>;
 }
 

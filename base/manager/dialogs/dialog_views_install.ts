@@ -1,8 +1,7 @@
 import { installDialogViews } from './dialog_views';
-import * as hosted from './hosted_dialogs';
 import { openLoadingOverlay } from './loading_overlay';
 
 /** Hands the dialogs' views to the managers; the start-up calls it once, before the first screen. */
 export function installDialogs(): void {
-  installDialogViews({ openLoadingOverlay, hosted, loadFamilies: () => import('./dialog_families') });
+  installDialogViews({ openLoadingOverlay, loadFamilies: () => import('./dialog_families') });
 }

@@ -4,8 +4,27 @@ import type { ModalRoute } from '@base/toolkit/route';
 import type { RouteSettings, WidgetBuilder } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-import { IosPageRoute } from '../ios_route';
+import type { IosPageRoute, IosPageRouteOptions } from '../ios_route';
 import { TransitionType } from './common';
+
+/** Makes a swipe-back page route. */
+type SwipeBackRouteFactory = (options: IosPageRouteOptions) => IosPageRoute;
+
+let swipeBackRoute: SwipeBackRouteFactory | null = null;
+
+/**
+ * Puts the swipe-back page route in place. The route table's second stage does it, which
+ * every navigation waits for, and the first route is a plain page route, so the start's own code
+ * carries none of the swipe-back units (the route, its gesture, its shade and its release).
+ */
+export function installSwipeBackRoute(make: SwipeBackRouteFactory | null): void {
+  swipeBackRoute = make;
+}
+
+function swipeBackPageRoute(options: IosPageRouteOptions): ModalRoute {
+  if (swipeBackRoute === null) throw new Error('the swipe-back route is not installed (installSwipeBackRoute)');
+  return swipeBackRoute(options);
+}
 
 const PLAIN_ROUTES: Partial<Record<TransitionType, PageTransition>> = {
   [TransitionType.fadeIn]: 'fade',
@@ -39,11 +58,11 @@ export function buildPageRoute(
     case TransitionType.standardFullScreenDialog:
       return new PageRoute({ settings, builder, transition: 'platform', maintainState: true, fullscreenDialog: true });
     case TransitionType.iosStyle:
-      return new IosPageRoute({ settings, builder });
+      return swipeBackPageRoute({ settings, builder });
     case TransitionType.iosStyleFullScreenDialog:
-      return new IosPageRoute({ settings, builder, fullscreenDialog: true });
+      return swipeBackPageRoute({ settings, builder, fullscreenDialog: true });
     case TransitionType.ios:
-      return new IosPageRoute({ settings, builder, conflict: options.conflict });
+      return swipeBackPageRoute({ settings, builder, conflict: options.conflict });
     case TransitionType.none:
       return new PageRoute({ settings, builder, transition: 'none', maintainState: true });
     case null:

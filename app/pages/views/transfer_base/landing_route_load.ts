@@ -5,7 +5,8 @@
  * takes the load in its start and uses its answers in place of its own requests.
  */
 import { AppProviders } from '@app/holders/app_provider_registry';
-import { DEFAULT_AREA_ID, LocationProvider } from '@app/holders/location_provider';
+import { LocationProvider } from '@app/holders/location_provider';
+import { DEFAULT_AREA_ID } from '@app/holders/stored_area';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { contentOps } from '@base/api/content';
 import { advertRequest, landingOps } from '@base/api/landing';
