@@ -56,8 +56,8 @@ export const PrimaryScrollContainer = forwardRef<PrimaryScrollContainerState, { 
  * The containers of a tab page: one global key per tab (the ref its `PrimaryScrollContainer` is
  * built with) and the tab that is selected. On every change of the selected tab it goes through the
  * tabs in order and tells each built container whether its tab is now the selected one, so that the
- * page's scroll-to-top reaches the selected tab's list alone. A container built while its tab is not
- * the selected one is told so at once, before its list attaches.
+ * page's scroll-to-top reaches the selected tab's list alone. A container that takes a tab's key is
+ * told at once whether that tab is the selected one, before its list attaches.
  */
 export class PrimaryTabContainers {
   private readonly states = new Map<number, PrimaryScrollContainerState>();
@@ -78,7 +78,8 @@ export class PrimaryTabContainers {
           return;
         }
         this.states.set(index, state);
-        if (index !== this.selected) state.scrollController.onAttachChange(false);
+        // Also a container that served another tab before (one built anew takes its key at once).
+        state.scrollController.onAttachChange(index === this.selected);
       };
       this.keys.set(index, key);
     }
