@@ -27,11 +27,13 @@ export function TabStrip(props: {
   handle?: DragNormalHandle | null;
   /** Bold names in place of medium ones. */
   bold?: boolean;
+  /** Fill the box it is put in (a pinned header's), the names and their line at its foot. */
+  fill?: boolean;
   testID: string;
 }): React.JSX.Element {
   const indicator = underline();
   const bar = (
-    <View style={styles.bar} testID={props.testID} accessibilityRole="tablist">
+    <View style={[styles.bar, props.fill === true && styles.filled]} testID={props.testID} accessibilityRole="tablist">
       {props.tabs.map((tab, i) => {
         const on = i === props.index;
         return (
@@ -42,7 +44,7 @@ export function TabStrip(props: {
             accessibilityState={{ selected: on }}
             aria-selected={on}
             onPress={() => props.onSelect(i)}
-            style={styles.tab}
+            style={[styles.tab, props.fill === true && styles.filledTab]}
           >
             <View style={styles.label}>
               <Text
@@ -67,6 +69,8 @@ export function TabStrip(props: {
 const styles = createStyles(() => ({
   bar: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', paddingTop: space(12) },
+  filled: { flex: 1 },
+  filledTab: { paddingTop: 0, justifyContent: 'flex-end' },
   // The name's box, as wide as the name: the line lies on its foot, 8 units under the name.
   label: { paddingBottom: space(10), marginBottom: space(3) },
   text: { fontSize: font(16), fontWeight: '500' },
