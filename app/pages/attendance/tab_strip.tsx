@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { colors, font, space } from '@app/theme';
 import { KVCustomUnderlineTabIndicator, TabIndicatorLine } from '@base/pages/views/kv_custom_underline_tab_indicator';
+import { STICKY_TAB_BAR_HEIGHT } from '@base/pages/views/sticky_tab_delegate';
 import { DragHandleArea } from '@base/router/drag_handle_area';
 import type { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -69,7 +70,8 @@ export function TabStrip(props: {
 const styles = createStyles(() => ({
   bar: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', paddingTop: space(12) },
-  filled: { flex: 1 },
+  // The whole box's height, its thin bottom border drawn over the tabs' foot: a tab keeps a finger's height.
+  filled: { height: STICKY_TAB_BAR_HEIGHT },
   filledTab: { paddingTop: 0, justifyContent: 'flex-end' },
   // The name's box, as wide as the name: the line lies on its foot, 8 units under the name.
   label: { paddingBottom: space(10), marginBottom: space(3) },
