@@ -6,6 +6,7 @@ import { type StreamSnapshot, StreamSnapshots, type StreamSubscription } from '@
 import { PageState } from '@base/load/page_state';
 import { type BaseStateWidget, LoadStateWidget } from '@base/load/state_widgets';
 import { ConvertUtil } from '@base/network/convert_util';
+import { PrimaryScrollFrame } from '@base/pages/views/primary_scroll_container';
 import { BuildContextType } from '@base/toolkit/build_context';
 import { argb } from '@base/toolkit/color';
 import { sheetStyle } from '@base/toolkit/create_styles';
@@ -259,9 +260,12 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
           testID={this.page.pageName}
           style={[this.fillsParent ? styles.page : null, pageBackground(this.defBgColor)]}
         >
-          {this.props.hidden === true && this.dropsViewsWhileHidden
-            ? null
-            : this._buildMainView(context, this.snapshot)}
+          {/* The page's primary scroll controller, for every list below that brings none of its own. */}
+          <PrimaryScrollFrame>
+            {this.props.hidden === true && this.dropsViewsWhileHidden
+              ? null
+              : this._buildMainView(context, this.snapshot)}
+          </PrimaryScrollFrame>
         </View>
       </ProviderScope>
     );

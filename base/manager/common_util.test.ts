@@ -67,8 +67,9 @@ describe('CommonUtil counts', () => {
     expect(CommonUtil.numToSimplify(count, { isSimplify, unit })).toBe(expected);
   });
 
-  it('names the units in order', () => {
-    expect(Object.values(SimplifyUnit)).toEqual(['ten', 'hundred', 'thousand', 'tenThousand']);
+  it('names the units in order, each written as its enumeration and name', () => {
+    expect(Object.keys(SimplifyUnit)).toEqual(['ten', 'hundred', 'thousand', 'tenThousand']);
+    expect(`${SimplifyUnit.tenThousand}`).toBe('SimplifyUnit.tenThousand');
   });
 });
 

@@ -19,12 +19,12 @@ import { StringUtils } from '@base/utils/string_utils';
 import type { ExitNotice } from '@platform/app_exit';
 import { cryptoFacility } from '@platform/crypto';
 
-/** The units of the short form of a count. */
+/** The units of the short form of a count; a unit's text form is "SimplifyUnit." and its name. */
 export enum SimplifyUnit {
-  ten = 'ten',
-  hundred = 'hundred',
-  thousand = 'thousand',
-  tenThousand = 'tenThousand',
+  ten = 'SimplifyUnit.ten',
+  hundred = 'SimplifyUnit.hundred',
+  thousand = 'SimplifyUnit.thousand',
+  tenThousand = 'SimplifyUnit.tenThousand',
 }
 
 /** Power of ten of each unit's divisor, and the suffix of the short form. */

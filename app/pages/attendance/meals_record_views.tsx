@@ -11,6 +11,7 @@ import type { TeacherFacePassMealProvider } from '@app/provider/teacher_face_pas
 import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
 import { useNotifier } from '@base/base/provider_scope';
 import { KvGrade } from '@base/constants/kv_grade';
+import { StickyTabBarDelegate } from '@base/pages/views/sticky_tab_delegate';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
@@ -127,13 +128,19 @@ export function mealsHeader(p: MealsRecordPresenter, extra: React.ReactNode): Re
       empty={NO_MEAL_TYPE_TEXT}
     />,
     <View key="divider" style={styles.divider} />,
-    <TabStrip
-      key="tabs"
-      tabs={p.tabs.map((t) => ({ type: String(t.type), name: String(t.name) }))}
-      index={p.tabIndex}
-      onSelect={(i) => p.selectTab(i)}
-      testID="meals.tab"
-    />,
+    // Pinned at the top of the page's scroll view once the header above has scrolled away.
+    React.cloneElement(
+      new StickyTabBarDelegate(
+        <TabStrip
+          tabs={p.tabs.map((t) => ({ type: String(t.type), name: String(t.name) }))}
+          index={p.tabIndex}
+          onSelect={(i) => p.selectTab(i)}
+          testID="meals.tab"
+          fill
+        />,
+      ).build(),
+      { key: 'tabs' },
+    ),
   ].filter((e) => e !== null);
 }
 

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { colors, font, space } from '@app/theme';
 import { KVCustomUnderlineTabIndicator, TabIndicatorLine } from '@base/pages/views/kv_custom_underline_tab_indicator';
+import { STICKY_TAB_BAR_HEIGHT } from '@base/pages/views/sticky_tab_delegate';
 import { DragHandleArea } from '@base/router/drag_handle_area';
 import type { DragNormalHandle } from '@base/router/drag_normal_handle';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -27,11 +28,13 @@ export function TabStrip(props: {
   handle?: DragNormalHandle | null;
   /** Bold names in place of medium ones. */
   bold?: boolean;
+  /** Fill the box it is put in (a pinned header's), the names and their line at its foot. */
+  fill?: boolean;
   testID: string;
 }): React.JSX.Element {
   const indicator = underline();
   const bar = (
-    <View style={styles.bar} testID={props.testID} accessibilityRole="tablist">
+    <View style={[styles.bar, props.fill === true && styles.filled]} testID={props.testID} accessibilityRole="tablist">
       {props.tabs.map((tab, i) => {
         const on = i === props.index;
         return (
@@ -42,7 +45,7 @@ export function TabStrip(props: {
             accessibilityState={{ selected: on }}
             aria-selected={on}
             onPress={() => props.onSelect(i)}
-            style={styles.tab}
+            style={[styles.tab, props.fill === true && styles.filledTab]}
           >
             <View style={styles.label}>
               <Text
@@ -67,6 +70,9 @@ export function TabStrip(props: {
 const styles = createStyles(() => ({
   bar: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', paddingTop: space(12) },
+  // The whole box's height, its thin bottom border drawn over the tabs' foot: a tab keeps a finger's height.
+  filled: { height: STICKY_TAB_BAR_HEIGHT },
+  filledTab: { paddingTop: 0, justifyContent: 'flex-end' },
   // The name's box, as wide as the name: the line lies on its foot, 8 units under the name.
   label: { paddingBottom: space(10), marginBottom: space(3) },
   text: { fontSize: font(16), fontWeight: '500' },

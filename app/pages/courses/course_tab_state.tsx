@@ -12,6 +12,7 @@ import { SliverListConfig } from '@base/load/sliver_list_config';
 import { CourseStateWidget } from '@base/load/state_widgets';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { MicroClassItemMin } from '@base/pages/views/list_item/micro_class_items';
+import { PrimaryScrollContainer, PrimaryTabContainers } from '@base/pages/views/primary_scroll_container';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -24,6 +25,8 @@ import { CourseTabPresenter } from './course_tab_presenter';
 /** "名师课堂" behind "查看更多": the course categories as tabs, each its full course list. */
 export class CourseTabState extends BaseState<CourseTabPage, CourseTabPresenter> implements ICourseTabView {
   private readonly configs = new Map<CourseListModel, SliverListConfig<NewsResponseItem>>();
+  /** One container per category tab, told at each tab change whether its tab is the selected one. */
+  private readonly tabContainers = new PrimaryTabContainers();
 
   getPresenter(): CourseTabPresenter {
     return new CourseTabPresenter(this, this.page.text);
@@ -54,11 +57,14 @@ export class CourseTabState extends BaseState<CourseTabPage, CourseTabPresenter>
         <Text style={styles.mineText}>我的课程</Text>
       </Pressable>
     );
+    this.tabContainers.select(p.selectedIndex);
     const list =
       model !== null ? (
-        <View style={styles.fill} testID={`courseTab.list.${p.selectedIndex}`}>
-          <LoadMoreList key={p.selectedIndex} config={this.configOf(model)} />
-        </View>
+        <PrimaryScrollContainer key={p.selectedIndex} ref={this.tabContainers.keyOf(p.selectedIndex)}>
+          <View style={styles.fill} testID={`courseTab.list.${p.selectedIndex}`}>
+            <LoadMoreList key={p.selectedIndex} config={this.configOf(model)} />
+          </View>
+        </PrimaryScrollContainer>
       ) : null;
     return (
       <View style={styles.page}>

@@ -10,6 +10,7 @@ import type { NewsResponseItem } from '@base/data/news_response_data';
 import type { BaseListModel } from '@base/load/base_list_model';
 import type { IListConfig } from '@base/load/i_list_config';
 import { LoadMoreList } from '@base/load/load_more_list';
+import { PrimaryScrollContainer, PrimaryTabContainers } from '@base/pages/views/primary_scroll_container';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { CategoryTabPresenter, ICategoryTabView } from './category_tab_presenter';
@@ -29,12 +30,15 @@ export abstract class CategoryTabState<
   private readonly configs = new Map<M, IListConfig<NewsResponseItem>>();
   private readonly refreshController = new SliverRefreshController();
   private readonly refreshListener = new SliverRefreshListener();
+  /** One container per category tab, told at each tab change whether its tab is the selected one. */
+  private tabContainers = new PrimaryTabContainers();
 
   /** The list configuration of a model's items. */
   protected abstract makeConfig(context: BuildContext, model: M): IListConfig<NewsResponseItem>;
 
-  setTabController(_initialIndex: number): void {
+  setTabController(initialIndex: number): void {
     this.configs.clear();
+    this.tabContainers = new PrimaryTabContainers(initialIndex);
   }
 
   // A hidden news tab holds its categories' lists in its presenter, not in views.
@@ -63,6 +67,7 @@ export abstract class CategoryTabState<
       if (model.firstLoad) void model.refreshPage();
     }
     this.refreshController.refreshExtent = space(60);
+    this.tabContainers.select(p.tabIndex);
     return (
       <PagingTabView
         style={style}
@@ -71,17 +76,19 @@ export abstract class CategoryTabState<
         count={p.categories.length}
         onSelect={p.onTabSelected}
       >
-        <LoadMoreList
-          key={`${p.tabIndex}-${String(p.categories[p.tabIndex]?.id ?? '')}`}
-          config={config}
-          refresh={sliverRefresh({
-            controller: this.refreshController,
-            listener: this.refreshListener,
-            underAppBar: true,
-            onRefresh: () => p.onPullRefresh(model),
-            testID: `${name}.refresh`,
-          })}
-        />
+        <PrimaryScrollContainer key={p.tabIndex} ref={this.tabContainers.keyOf(p.tabIndex)}>
+          <LoadMoreList
+            key={`${p.tabIndex}-${String(p.categories[p.tabIndex]?.id ?? '')}`}
+            config={config}
+            refresh={sliverRefresh({
+              controller: this.refreshController,
+              listener: this.refreshListener,
+              underAppBar: true,
+              onRefresh: () => p.onPullRefresh(model),
+              testID: `${name}.refresh`,
+            })}
+          />
+        </PrimaryScrollContainer>
       </PagingTabView>
     );
   }

@@ -11,6 +11,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVCustomUnderlineTabIndicator, TabIndicatorLine } from '@base/pages/views/kv_custom_underline_tab_indicator';
+import { PrimaryScrollContainer, PrimaryTabContainers } from '@base/pages/views/primary_scroll_container';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
@@ -31,6 +32,8 @@ const IMG_CLEAR = require('../../../assets/images/ic_search_close.png') as numbe
 
 /** Draws the order list: the search bar, the seven tabs and the selected tab's list. */
 export class OrderListState extends SystemBackState<OrderListPage, OrderListPresenter> implements IOrderListView {
+  /** One container per tab, told at each tab change whether its tab is the selected one. */
+  private readonly tabContainers = new PrimaryTabContainers();
   private readonly configs = new Map<number, SliverListConfig<OrderRow>>();
   private readonly pulls = new Map<number, AppBarListRefresh>();
 
@@ -88,6 +91,7 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
     const p = this.mPresenter;
     const index = p.index;
     const model = p.currentModel;
+    this.tabContainers.select(index);
     return (
       <View style={styles.fill}>
         <View style={styles.bar}>
@@ -158,13 +162,15 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
           handle={p.dragHandle}
           onSelect={(i) => p.onTabChange(i)}
         >
-          <View testID={`order.list.${index}`} style={styles.fill}>
-            <LoadMoreList
-              key={index}
-              config={this.configOf(index, model)}
-              refresh={this.pullOf(index).refresh(() => void model.reload())}
-            />
-          </View>
+          <PrimaryScrollContainer ref={this.tabContainers.keyOf(index)}>
+            <View testID={`order.list.${index}`} style={styles.fill}>
+              <LoadMoreList
+                key={index}
+                config={this.configOf(index, model)}
+                refresh={this.pullOf(index).refresh(() => void model.reload())}
+              />
+            </View>
+          </PrimaryScrollContainer>
         </PagingTabView>
       </View>
     );

@@ -14,6 +14,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { PrimaryScrollContainer, PrimaryTabContainers } from '@base/pages/views/primary_scroll_container';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -35,6 +36,8 @@ export class CardCoilListState
   extends SystemBackState<CardCoilListPage, CardCoilListPresenter>
   implements ICardCoilListView
 {
+  /** One container per tab, told at each tab change whether its tab is the selected one. */
+  private readonly tabContainers = new PrimaryTabContainers();
   private tabIndex = 0;
   private readonly configs = new Map<NewsCategoryData, SliverListConfig<CouponListDataItem>>();
   private readonly pulls = new Map<NewsCategoryData, AppBarListRefresh>();
@@ -124,6 +127,7 @@ export class CardCoilListState
     const tab = p.tabs[this.tabIndex];
     const config = tab === undefined ? null : this.configOf(tab);
     const model = tab === undefined ? undefined : p.modelMap.get(tab);
+    this.tabContainers.select(this.tabIndex);
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '卡券', {
@@ -148,13 +152,15 @@ export class CardCoilListState
             count={p.tabs.length}
             onSelect={(i) => this.selectTab(i)}
           >
-            <View style={styles.list} testID={`cardCoil.list.${String(tab.type)}`}>
-              <LoadMoreList
-                key={String(tab.type)}
-                config={config}
-                refresh={this.pullOf(tab).refresh(() => void model.refreshPage())}
-              />
-            </View>
+            <PrimaryScrollContainer ref={this.tabContainers.keyOf(this.tabIndex)}>
+              <View style={styles.list} testID={`cardCoil.list.${String(tab.type)}`}>
+                <LoadMoreList
+                  key={String(tab.type)}
+                  config={config}
+                  refresh={this.pullOf(tab).refresh(() => void model.refreshPage())}
+                />
+              </View>
+            </PrimaryScrollContainer>
           </TabPages>
         ) : null}
       </View>

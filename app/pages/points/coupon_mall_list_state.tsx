@@ -16,6 +16,7 @@ import type { IListConfig } from '@base/load/i_list_config';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverGridConfig } from '@base/load/sliver_grid_config';
 import { SliverListConfig } from '@base/load/sliver_list_config';
+import { PrimaryScrollContainer, PrimaryTabContainers } from '@base/pages/views/primary_scroll_container';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 
@@ -57,6 +58,8 @@ export class CouponMallListState
   extends BaseState<CouponMallListPage, CouponMallListPresenter>
   implements ICouponMallListView
 {
+  /** One container per tab, told at each tab change whether its tab is the selected one. */
+  private readonly tabContainers = new PrimaryTabContainers();
   currentTabIndex = 0;
   private readonly configs = new Map<NewsCategoryData, IListConfig<MallRow>>();
   private readonly pulls = new Map<NewsCategoryData, AppBarListRefresh>();
@@ -155,6 +158,7 @@ export class CouponMallListState
     const p = this.mPresenter;
     const tab = p.tabs[this.currentTabIndex];
     const model = tab === undefined ? undefined : p.modelMap.get(tab);
+    this.tabContainers.select(this.currentTabIndex);
     return (
       <View style={styles.page}>
         <CouponMallBar
@@ -180,9 +184,11 @@ export class CouponMallListState
             count={p.tabs.length}
             onSelect={(i) => this.selectTab(i)}
           >
-            <View style={styles.fill} testID={`couponMall.list.${String(tab.type)}`}>
-              {this.buildTab(tab, model)}
-            </View>
+            <PrimaryScrollContainer ref={this.tabContainers.keyOf(this.currentTabIndex)}>
+              <View style={styles.fill} testID={`couponMall.list.${String(tab.type)}`}>
+                {this.buildTab(tab, model)}
+              </View>
+            </PrimaryScrollContainer>
           </TabPages>
         ) : null}
       </View>

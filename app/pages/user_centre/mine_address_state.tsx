@@ -10,6 +10,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { PrimaryScrollContainer, PrimaryTabContainers } from '@base/pages/views/primary_scroll_container';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -58,6 +59,8 @@ function MineTravelerWidget(props: {
 
 /** Draws "常用信息": the tabs "出行人" and "常用地址", the shown tab's list and its add button. */
 export class MineAddressState extends BaseState<MineAddressPage, MineAddressPresenter> implements IMineAddressView {
+  /** One container per tab, told at each tab change whether its tab is the selected one. */
+  private readonly tabContainers = new PrimaryTabContainers();
   private travelerConfig: SliverListConfig<TravelerItemData> | null = null;
   private addressConfig: SliverListConfig<MineAddressData> | null = null;
 
@@ -96,6 +99,7 @@ export class MineAddressState extends BaseState<MineAddressPage, MineAddressPres
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     const tab = p.currentTab;
+    this.tabContainers.select(p.tabIndex);
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '常用信息')}
@@ -116,11 +120,13 @@ export class MineAddressState extends BaseState<MineAddressPage, MineAddressPres
           handle={p.dragTabHandle}
           onSelect={(index) => p.onTabChange(index)}
         >
-          {tab.type === 'ADDRESS' ? (
-            <MineAddressWidget config={this.addresses} addText={tab.addText} onButtonClick={p.onAddClick} />
-          ) : (
-            <MineTravelerWidget config={this.travelers} addText={tab.addText} onButtonClick={p.onAddClick} />
-          )}
+          <PrimaryScrollContainer key={p.tabIndex} ref={this.tabContainers.keyOf(p.tabIndex)}>
+            {tab.type === 'ADDRESS' ? (
+              <MineAddressWidget config={this.addresses} addText={tab.addText} onButtonClick={p.onAddClick} />
+            ) : (
+              <MineTravelerWidget config={this.travelers} addText={tab.addText} onButtonClick={p.onAddClick} />
+            )}
+          </PrimaryScrollContainer>
         </PagingTabView>
       </View>
     );

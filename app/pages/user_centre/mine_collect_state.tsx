@@ -16,6 +16,7 @@ import { SliverGridConfig } from '@base/load/sliver_grid_config';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { StageListConfig } from '@base/load/stage_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { PrimaryScrollContainer, PrimaryTabContainers } from '@base/pages/views/primary_scroll_container';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 
@@ -30,6 +31,8 @@ export class MineCollectListState
   extends BaseState<MineCollectListPage, MineCollectListPresenter>
   implements IMineCollectListView
 {
+  /** One container per tab, told at each tab change whether its tab is the selected one. */
+  private readonly tabContainers = new PrimaryTabContainers();
   private readonly configs = new Map<CollectTab['type'], IListConfig<CollectItem>>();
 
   override get needPageState(): boolean {
@@ -99,6 +102,8 @@ export class MineCollectListState
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     const current = p.currentTab;
+    const index = p.tabs.indexOf(current);
+    this.tabContainers.select(index);
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '我的收藏')}
@@ -111,9 +116,14 @@ export class MineCollectListState
           onSelect={(index) => p.onTabChange(index)}
           divider
         />
-        <View testID={`collect.list.${current.type}`} style={[styles.fill, current.type === 'INTEGRAL' && styles.grid]}>
-          <LoadMoreList key={current.type} config={this.configOf(context, current)} />
-        </View>
+        <PrimaryScrollContainer ref={this.tabContainers.keyOf(index)}>
+          <View
+            testID={`collect.list.${current.type}`}
+            style={[styles.fill, current.type === 'INTEGRAL' && styles.grid]}
+          >
+            <LoadMoreList key={current.type} config={this.configOf(context, current)} />
+          </View>
+        </PrimaryScrollContainer>
       </View>
     );
   }

@@ -11,6 +11,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { PrimaryScrollContainer, PrimaryTabContainers } from '@base/pages/views/primary_scroll_container';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 
@@ -22,6 +23,8 @@ import { MineCommentPresenter } from './mine_comment_presenter';
 
 /** Draws "我的评论": the tabs "资讯", "发现", "商城" and the current tab's list. */
 export class MineCommentState extends BaseState<MineCommentPage, MineCommentPresenter> implements IMineCommentView {
+  /** One container per tab, told at each tab change whether its tab is the selected one. */
+  private readonly tabContainers = new PrimaryTabContainers();
   private readonly configs = new Map<CommentTab['name'], SliverListConfig<CommentItemData | GoodsReview>>();
 
   getPresenter(): MineCommentPresenter {
@@ -63,6 +66,8 @@ export class MineCommentState extends BaseState<MineCommentPage, MineCommentPres
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     const current = p.currentTab;
+    const index = p.tabs.indexOf(current);
+    this.tabContainers.select(index);
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '我的评论')}
@@ -82,7 +87,9 @@ export class MineCommentState extends BaseState<MineCommentPage, MineCommentPres
           handle={p.dragTabHandle}
           onSelect={(index) => p.onTabChange(index)}
         >
-          <LoadMoreList key={current.name} config={this.configOf(current)} />
+          <PrimaryScrollContainer key={index} ref={this.tabContainers.keyOf(index)}>
+            <LoadMoreList key={current.name} config={this.configOf(current)} />
+          </PrimaryScrollContainer>
         </PagingTabView>
       </View>
     );

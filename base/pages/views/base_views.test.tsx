@@ -57,6 +57,8 @@ describe('TQExpandableText', () => {
     [['aaaa', 'bbbb', 'cccc', 'dd'], 3, 4, 8],
     [['a\n', 'b\n', 'c'], 2, 1, 2],
     [['ab', 'cd'], 1, 9, 0],
+    // The cut would fall between the two halves of 😀: it goes before the whole emoji.
+    [['ab😀cd', 'ef'], 1, 3, 2],
   ])('lines %p with %p allowed and a link of %p are cut at %p', (ls, max, link, cut) => {
     expect(cutOffset(ls, max, link)).toBe(cut);
   });

@@ -42,7 +42,8 @@ export function collapsedLink(expandText: string): string {
 
 /**
  * Where a collapsed text is cut: the end of its last allowed line, less room for the link after it;
- * null when the text fits in `maxLines`.
+ * null when the text fits in `maxLines`. The cut never falls inside a character written as two code
+ * units (an emoji, a rare character), which would be drawn as a broken glyph.
  */
 export function cutOffset(lines: readonly string[], maxLines: number, linkLength: number): number | null {
   if (lines.length <= maxLines) return null;
@@ -51,5 +52,8 @@ export function cutOffset(lines: readonly string[], maxLines: number, linkLength
   const lastLine = lines[maxLines - 1] ?? '';
   // A line break at the end of the last line goes too: the link follows on that line.
   if (lastLine.endsWith('\n')) end -= 1;
-  return Math.max(0, end - linkLength);
+  const cut = Math.max(0, end - linkLength);
+  const text = lines.join('');
+  const before = text.charCodeAt(cut - 1);
+  return cut > 0 && before >= 0xd800 && before <= 0xdbff ? cut - 1 : cut;
 }

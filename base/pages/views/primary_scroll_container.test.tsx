@@ -5,7 +5,12 @@ import { ScrollView } from 'react-native';
 import { Text } from '@base/toolkit/text';
 
 import type { PrimaryScrollContainerState } from './primary_scroll_container';
-import { PrimaryScrollContainer, PrimaryScrollFrame, usePrimaryScrollPosition } from './primary_scroll_container';
+import {
+  PrimaryScrollContainer,
+  PrimaryScrollFrame,
+  PrimaryTabContainers,
+  usePrimaryScrollPosition,
+} from './primary_scroll_container';
 import type { ScrollPosition } from './primary_scroll_controller';
 import { PrimaryScrollController, ScrollControllerWrapper, WRAPPER_SCROLL_MS } from './primary_scroll_controller';
 import { StickyTabBarDelegate } from './sticky_tab_delegate';
@@ -126,6 +131,61 @@ describe('PrimaryScrollContainer', () => {
     b.current?.scrollController.onAttachChange(false);
     expect(frame.positions).toHaveLength(1);
     expect(a.current?.scrollController.attachedPosition).toBe(frame.positions[0]);
+    view.unmount();
+    expect(frame.hasClients).toBe(false);
+  });
+});
+
+describe('PrimaryTabContainers', () => {
+  /** A tab's list: a real scroll view whose moves are written down. */
+  function MovingList(props: { name: string; moves: string[] }): React.JSX.Element {
+    const ref = useRef<ScrollView | null>(null);
+    const { onScroll } = usePrimaryScrollPosition(ref);
+    return (
+      <ScrollView
+        ref={(v) => {
+          ref.current = v;
+          if (v)
+            v.scrollTo = ((to: { y: number }) => props.moves.push(`${props.name}:${to.y}`)) as ScrollView['scrollTo'];
+        }}
+        onScroll={onScroll}
+      >
+        <Text>{props.name}</Text>
+      </ScrollView>
+    );
+  }
+
+  function TabPage(props: { containers: PrimaryTabContainers; frame: PrimaryScrollController; moves: string[] }) {
+    return (
+      <PrimaryScrollFrame controller={props.frame}>
+        {['A', 'B', 'C'].map((name, i) => (
+          <PrimaryScrollContainer key={name} ref={props.containers.keyOf(i)}>
+            <MovingList name={name} moves={props.moves} />
+          </PrimaryScrollContainer>
+        ))}
+      </PrimaryScrollFrame>
+    );
+  }
+
+  it('lets a scroll-to-top reach only the selected tab of lists kept side by side', () => {
+    const frame = new PrimaryScrollController();
+    const moves: string[] = [];
+    const containers = new PrimaryTabContainers(1);
+    const view = render(<TabPage containers={containers} frame={frame} moves={moves} />);
+    expect(frame.positions).toHaveLength(1);
+    frame.animateTo(0, 300, 'easeOut');
+    expect(moves).toEqual(['B:0']);
+
+    containers.select(2);
+    moves.length = 0;
+    frame.animateTo(0, 300, 'easeOut');
+    expect(moves).toEqual(['C:0']);
+
+    // The same keys at every build: a rebuild keeps the selection.
+    view.rerender(<TabPage containers={containers} frame={frame} moves={moves} />);
+    moves.length = 0;
+    frame.animateTo(0, 300, 'easeOut');
+    expect(moves).toEqual(['C:0']);
     view.unmount();
     expect(frame.hasClients).toBe(false);
   });

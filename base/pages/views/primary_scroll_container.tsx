@@ -53,6 +53,50 @@ export const PrimaryScrollContainer = forwardRef<PrimaryScrollContainerState, { 
 );
 
 /**
+ * The containers of a tab page: one global key per tab (the ref its `PrimaryScrollContainer` is
+ * built with) and the tab that is selected. On every change of the selected tab it goes through the
+ * tabs in order and tells each built container whether its tab is now the selected one, so that the
+ * page's scroll-to-top reaches the selected tab's list alone. A container that takes a tab's key is
+ * told at once whether that tab is the selected one, before its list attaches.
+ */
+export class PrimaryTabContainers {
+  private readonly states = new Map<number, PrimaryScrollContainerState>();
+  private readonly keys = new Map<number, (state: PrimaryScrollContainerState | null) => void>();
+  private selected: number;
+
+  constructor(selected = 0) {
+    this.selected = selected;
+  }
+
+  /** The global key of tab `index`'s container: the same ref at every build. */
+  keyOf(index: number): (state: PrimaryScrollContainerState | null) => void {
+    let key = this.keys.get(index);
+    if (key === undefined) {
+      key = (state) => {
+        if (state === null) {
+          this.states.delete(index);
+          return;
+        }
+        this.states.set(index, state);
+        // Also a container that served another tab before (one built anew takes its key at once).
+        state.scrollController.onAttachChange(index === this.selected);
+      };
+      this.keys.set(index, key);
+    }
+    return key;
+  }
+
+  /** The selected tab is now `index`: each built container hears whether it is its tab. */
+  select(index: number): void {
+    if (index === this.selected) return;
+    this.selected = index;
+    for (const tab of [...this.states.keys()].sort((a, b) => a - b)) {
+      this.states.get(tab)?.scrollController.onAttachChange(tab === index);
+    }
+  }
+}
+
+/**
  * Carries a tab's wrapper down the tree under the frame's own lookup: every list below that looks
  * for the primary scroll controller finds the wrapper. The lists below are told of a new
  * controller only when it is not equal (by the wrapper's equality) to the one before.

@@ -10,6 +10,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { PrimaryScrollContainer, PrimaryTabContainers } from '@base/pages/views/primary_scroll_container';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
@@ -25,6 +26,8 @@ export class TenderAuditListState
   extends BaseState<TenderAuditListPage, TenderAuditListPresenter>
   implements ITenderAuditListView
 {
+  /** One container per tab, told at each tab change whether its tab is the selected one. */
+  private readonly tabContainers = new PrimaryTabContainers();
   private tabIndex = 0;
   private readonly configs = new Map<AuditTab, SliverListConfig<BidAuditItemEntity>>();
   private readonly pulls = new Map<AuditTab, AppBarListRefresh>();
@@ -82,6 +85,7 @@ export class TenderAuditListState
     const p = this.mPresenter;
     const tab = p.tabs[this.tabIndex];
     const model = tab === undefined ? undefined : p.models.get(tab);
+    this.tabContainers.select(this.tabIndex);
     let body: React.ReactNode = null;
     if (tab !== undefined && model !== undefined) {
       let pull = this.pulls.get(tab);
@@ -109,7 +113,7 @@ export class TenderAuditListState
           handle={p.dragTabHandle}
           onSelect={(i) => this.selectTab(i)}
         >
-          {body}
+          <PrimaryScrollContainer ref={this.tabContainers.keyOf(this.tabIndex)}>{body}</PrimaryScrollContainer>
         </PagingTabView>
       );
     }

@@ -8,7 +8,7 @@ import { PickerSheet, PickerWheel } from './picker_sheet';
 import { composeDateTime, dayAt, dayLabel, hourLabel, minuteLabel, wheelTime } from './time_picker_math';
 
 export interface TimePickerViewProps {
-  /** The initial date and time; now when absent. Shown and answered in Shanghai time. */
+  /** The initialDateTime date and time; now when absent. Shown and answered in Shanghai time. */
   dateTime?: Date | null;
   /** The clock (tests pin it); the device's clock by default. */
   now?: () => Date;
@@ -16,9 +16,9 @@ export interface TimePickerViewProps {
 }
 
 /**
- * The date-time picker sheet: a day wheel that runs forward from the initial date (no earlier
+ * The date-time picker sheet: a day wheel that runs forward from the initialDateTime date (no earlier
  * day can be chosen), a looping hour wheel and a looping minute wheel, widths 4 : 1 : 2. "确认"
- * closes the sheet with the initial date moved by the chosen days, at the chosen hour and minute,
+ * closes the sheet with the initialDateTime date moved by the chosen days, at the chosen hour and minute,
  * seconds 0; "取消" closes it without an answer.
  */
 export function TimePickerView(props: TimePickerViewProps): React.JSX.Element {
@@ -26,17 +26,17 @@ export function TimePickerView(props: TimePickerViewProps): React.JSX.Element {
   const id = props.testID ?? 'time_picker';
   const clock = props.now ?? (() => new Date());
   const [now] = useState(clock);
-  const [initial] = useState(() => (props.dateTime ? new Date(props.dateTime.getTime()) : now));
+  const [initialDateTime] = useState(() => (props.dateTime ? new Date(props.dateTime.getTime()) : now));
   const [dayOffset, setDayOffset] = useState(0);
   // The wheels show Shanghai time, as every time of the app.
-  const [start] = useState(() => wheelTime(initial));
-  const [hour, setHour] = useState(start.hour);
-  const [minute, setMinute] = useState(start.minute);
+  const [start] = useState(() => wheelTime(initialDateTime));
+  const [currentHour, setCurrentHour] = useState(start.hour);
+  const [currentMinute, setCurrentMinute] = useState(start.minute);
   const chosen = useRef({ dayOffset: 0, hour: start.hour, minute: start.minute });
 
   const confirm = () => {
     const { dayOffset: days, hour: h, minute: m } = chosen.current;
-    closeOwnRoute(context, composeDateTime(initial, days, h, m));
+    closeOwnRoute(context, composeDateTime(initialDateTime, days, h, m));
   };
 
   return (
@@ -48,7 +48,7 @@ export function TimePickerView(props: TimePickerViewProps): React.JSX.Element {
         loop={false}
         initialIndex={0}
         selectedIndex={dayOffset}
-        labelOf={(n) => dayLabel(dayAt(initial, n), now)}
+        labelOf={(n) => dayLabel(dayAt(initialDateTime, n), now)}
         onSelectedIndexChanged={(n) => {
           chosen.current.dayOffset = n;
           setDayOffset(n);
@@ -60,11 +60,11 @@ export function TimePickerView(props: TimePickerViewProps): React.JSX.Element {
         count={24}
         loop
         initialIndex={start.hour}
-        selectedIndex={hour}
+        selectedIndex={currentHour}
         labelOf={hourLabel}
         onSelectedIndexChanged={(h) => {
           chosen.current.hour = h;
-          setHour(h);
+          setCurrentHour(h);
         }}
       />
       <PickerWheel
@@ -73,11 +73,11 @@ export function TimePickerView(props: TimePickerViewProps): React.JSX.Element {
         count={60}
         loop
         initialIndex={start.minute}
-        selectedIndex={minute}
+        selectedIndex={currentMinute}
         labelOf={minuteLabel}
         onSelectedIndexChanged={(m) => {
           chosen.current.minute = m;
-          setMinute(m);
+          setCurrentMinute(m);
         }}
       />
     </PickerSheet>

@@ -45,7 +45,7 @@ function useNewsCard(props: NewsCardProps, initialTitle: string) {
   };
 }
 
-/** A news item without a picture: title, type tag, meta line. */
+/** A news item without a picture: the title, the type tag under it when shown, the meta line. */
 export function NoPictureItem(props: NewsCardProps): React.JSX.Element {
   const card = useNewsCard(props, '');
   return (
@@ -56,10 +56,12 @@ export function NoPictureItem(props: NewsCardProps): React.JSX.Element {
       showBottomBorder={props.isShowBottomBorder ?? true}
     >
       <TitleText plain={props.item.title} pieces={card.pieces} />
-      <View style={[styles.row, { marginTop: vm(10) }]}>
-        <TagBox tag={card.tag} />
-        <MetaLine item={props.item} style={styles.grow} />
-      </View>
+      {card.tag.show ? (
+        <View style={{ marginTop: vm(6) }}>
+          <TagBox tag={card.tag} />
+        </View>
+      ) : null}
+      <MetaLine item={props.item} style={{ marginTop: card.tag.show ? vm(6) : vm(10) }} />
     </CardFrame>
   );
 }

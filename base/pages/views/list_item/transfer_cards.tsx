@@ -7,6 +7,7 @@ import type { MarkedTextPiece } from '@base/manager/app_actions';
 import { CommonUtil } from '@base/manager/common_util';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
 import { useBuildContext } from '@base/toolkit/build_context';
+import { gradientBackground } from '@base/toolkit/gradient_fill';
 import { Text } from '@base/toolkit/text';
 import { vm } from '@base/utils/screen_util';
 
@@ -27,7 +28,13 @@ function transferPieces(item: NewsResponseItem): MarkedTextPiece[] {
   return [{ text: code(item.title) ?? '', marked: false, color: '#000000', fontSize: 17, lineHeight: 1.4 }];
 }
 
-/** The label: the first tag in white on red, its bottom left corner square. */
+/** The label's red gradient, left to right (the flat red stays beneath where no gradient is drawn). */
+const LABEL_GROUND = gradientBackground('to right', [
+  { offset: 0, color: '#FF7A55' },
+  { offset: 1, color: '#F0302E' },
+]);
+
+/** The label: the first tag in white on a red gradient, its bottom left corner square, mid-line. */
 function Label(props: { item: NewsResponseItem }): React.JSX.Element | null {
   const first = props.item.tag?.[0];
   if (first === undefined) return null;
@@ -35,8 +42,10 @@ function Label(props: { item: NewsResponseItem }): React.JSX.Element | null {
     <Text
       testID="card.label"
       style={{
+        ...LABEL_GROUND,
         color: '#FFFFFF',
         fontSize: KVFontSize.kvF11,
+        verticalAlign: 'middle',
         backgroundColor: '#F0542E',
         borderTopLeftRadius: vm(6),
         borderTopRightRadius: vm(6),
