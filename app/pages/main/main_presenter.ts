@@ -69,7 +69,7 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
   currentIndex = 0;
   previousIndex = 0;
   exposureTab = 'HOME';
-  readonly pageController = new MainPageController((index) => this.changeTab(index));
+  readonly pageController = new MainPageController((index) => this.onPageChanged(index));
 
   private backTimer: ReturnType<typeof setTimeout> | null = null;
   private notificationTimer: ReturnType<typeof setTimeout> | null = null;
@@ -201,7 +201,7 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
     this.lastTabIndex = index;
   }
 
-  changeTab(index: number): void {
+  onPageChanged(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= TAB_COUNT) {
       Log.e(`主页tab下标无效: ${String(index)}`);
       return;
