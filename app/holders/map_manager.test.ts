@@ -117,6 +117,10 @@ describe('drive navigation', () => {
       'ios',
       'iosamap://path?sourceApplication=Kivo%E6%A0%A1%E5%9B%AD&dlat=26.647&dlon=106.63&dname=%E8%B4%B5%E9%98%B3%20%E5%85%AC%E5%9B%AD&dev=1&t=0',
     ],
+    [
+      'web',
+      'iosamap://path?sourceApplication=Kivo%E6%A0%A1%E5%9B%AD&dlat=26.647&dlon=106.63&dname=%E8%B4%B5%E9%98%B3%20%E5%85%AC%E5%9B%AD&dev=1&t=0',
+    ],
   ])('on %s opens %s', async (os, url) => {
     const linking = linkingThat(true);
     const { manager } = setUp(os, linking);

@@ -13,13 +13,12 @@ export function coordinateText(value: number): string {
 }
 
 /**
- * The AMap driving-route link: the iOS scheme on iOS, the Android scheme elsewhere (the web build
- * takes the Android branch). The app name and the destination name are URI-encoded; the coordinates
+ * The AMap driving-route link: the Android scheme on Android, the iOS scheme elsewhere. The app name and the destination name are URI-encoded; the coordinates
  * are not.
  */
 export function driveLink(os: string, position: LatLng, name: string): string {
   const prefix =
-    os !== 'ios' ? 'amapuri://drive/multiViaPointPlan/?sourceApplication=' : 'iosamap://path?sourceApplication=';
+    os === 'android' ? 'amapuri://drive/multiViaPointPlan/?sourceApplication=' : 'iosamap://path?sourceApplication=';
   return (
     `${prefix}${encodeURIComponent(APP_NAME)}` +
     `&dlat=${coordinateText(position.latitude)}` +

@@ -4,7 +4,7 @@ import { until } from '@base/testing/until';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { ApplicationManager, defaultApplicationSteps } from './application_manager';
-import { installApplicationManager } from './application_manager_hooks';
+import { installApplicationManager, warmUpX5 } from './application_manager_hooks';
 import { ReportManager } from './report_manager';
 
 afterEach(() => {
@@ -59,4 +59,19 @@ it('sends no report from the main screen before the identity steps gave consent'
   MainHooks.current.reportHomeTab('首页', '发现');
   await until(() => sent.length > 0, 'the tab report');
   expect(sent).toEqual([expect.objectContaining({ eventCode: 'find-click', from: 'homepage' })]);
+});
+
+describe('the X5 warm-up after consent', () => {
+  it.each([
+    ['android', [['channel_x5_web_view', 'kX5Init']]],
+    ['ios', []],
+    ['web', []],
+  ])('on %s calls %j', async (os, calls) => {
+    const seen: string[][] = [];
+    warmUpX5(os, async (channel, method) => {
+      seen.push([channel, method]);
+      return null;
+    });
+    expect(seen).toEqual(calls);
+  });
 });

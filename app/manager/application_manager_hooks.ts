@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { PlatformChannels, PlatformManager } from '@app/holders/platform_manager';
 import type { AttributionHandler } from '@app/manager/startup/main_hooks';
 import { MainHooks } from '@app/manager/startup/main_hooks';
 import type { UsageEvent } from '@app/manager/startup/startup_hooks';
@@ -24,6 +27,18 @@ function sendReport(event: UsageEvent): void {
       exposureTime: exposure !== null && Number.isFinite(exposure) ? exposure : null,
     })
     .catch((e: unknown) => Log.e(`report: ${String(e)}`));
+}
+
+/**
+ * Warms up the X5 web engine on Android ("kX5Init" on its channel); other systems have none. Not
+ * waited for: a host without the engine only logs.
+ */
+export function warmUpX5(
+  os: string,
+  start = PlatformManager.getInstance().startMethod.bind(PlatformManager.getInstance()),
+): void {
+  if (os !== 'android') return;
+  start(PlatformChannels.x5, 'kX5Init').catch((e: unknown) => Log.e(`kX5Init: ${String(e)}`));
 }
 
 let wakeUpRemoval: (() => void) | null = null;
@@ -66,6 +81,7 @@ export function installApplicationManager(): void {
       // The identifying headers come from the record just read.
       ApplicationManager.steps.setNormalHeaders();
       await ReportManager.getInstance().init();
+      warmUpX5(Platform.OS);
     },
     report: sendReport,
   });

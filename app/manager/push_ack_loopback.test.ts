@@ -38,12 +38,12 @@ function message(id: string): Record<string, unknown> {
 it('sends an acknowledgement the service refused again with the next one, then stops sending it', async () => {
   const manager = new PushMessageManager({ ...defaultPushDeps, isLogin: async () => true });
   s.faults.set('/im/admin/mobile-push-msg/save-msg', { status: 500 });
-  await manager.handleMessage(message('A'));
+  await manager._handleMessage(message('A'));
   expect((await PushMessageStore.failedEntries()).map((e) => e.mobilePushId)).toEqual(['PA']);
   expect(savedAcks(s.state)).toEqual([]);
 
-  await manager.handleMessage(message('B'));
-  await manager.handleMessage(message('C'));
+  await manager._handleMessage(message('B'));
+  await manager._handleMessage(message('C'));
   expect(savedAcks(s.state).map((a) => a.mobilePushId)).toEqual(['PA', 'PB', 'PC']);
   expect(savedAcks(s.state).every((a) => a.userId === '10001')).toBe(true);
   expect(await PushMessageStore.failedEntries()).toEqual([]);

@@ -99,7 +99,7 @@ afterEach(() => {
 
 describe('receiving messages', () => {
   it('keeps a visitor message with the push id and time from the end of its content, then announces it', async () => {
-    await fx.manager.handleMessage(message('m1', 'P1'));
+    await fx.manager._handleMessage(message('m1', 'P1'));
     const rows = await PushMessageStore.messages();
     expect(rows.map((r) => r.toJson())).toEqual([
       {
@@ -118,14 +118,14 @@ describe('receiving messages', () => {
   });
 
   it('reads the whole content as the entry when it has no "$", and uses the last "$"', async () => {
-    await fx.manager.handleMessage({ messageId: 'a', content: entry('PA') });
-    await fx.manager.handleMessage({ messageId: 'b', content: `x$y$${entry('PB')}` });
+    await fx.manager._handleMessage({ messageId: 'a', content: entry('PA') });
+    await fx.manager._handleMessage({ messageId: 'b', content: `x$y$${entry('PB')}` });
     expect((await PushMessageStore.messages()).map((m) => m.mobilePushId)).toEqual(['PA', 'PB']);
   });
 
   it.each([['正文$不是JSON'], ['正文$[1,2]'], [null]])('ignores a message whose entry is %p', async (content) => {
     fx.signedIn.value = true;
-    await fx.manager.handleMessage({ messageId: 'm', content });
+    await fx.manager._handleMessage({ messageId: 'm', content });
     expect(fx.sent).toEqual([]);
     expect(fx.received).toEqual([]);
     expect(await PushMessageStore.messages()).toEqual([]);
@@ -134,11 +134,11 @@ describe('receiving messages', () => {
   it('re-sends failed acknowledgements before the new one and drops them once the service takes them', async () => {
     fx.signedIn.value = true;
     fx.answers.push('ERROR', new Error('socket closed'), 'OK', 'OK');
-    await fx.manager.handleMessage(message('A', 'PA'));
-    await fx.manager.handleMessage(message('B', 'PB'));
+    await fx.manager._handleMessage(message('A', 'PA'));
+    await fx.manager._handleMessage(message('B', 'PB'));
     expect((await PushMessageStore.failedEntries()).map((e) => e.mobilePushId)).toEqual(['PA', 'PB']);
 
-    await fx.manager.handleMessage(message('C', 'PC'));
+    await fx.manager._handleMessage(message('C', 'PC'));
     expect(fx.sent[2]).toEqual([
       { mobilePushId: 'PA', mobilePushTime: 't-PA', read: null },
       { mobilePushId: 'PB', mobilePushTime: 't-PB', read: null },
@@ -146,14 +146,14 @@ describe('receiving messages', () => {
     ]);
     expect(await PushMessageStore.failedEntries()).toEqual([]);
 
-    await fx.manager.handleMessage(message('D', 'PD'));
+    await fx.manager._handleMessage(message('D', 'PD'));
     expect(fx.sent[3]).toEqual([{ mobilePushId: 'PD', mobilePushTime: 't-PD', read: 'false' }]);
   });
 
   it('still keeps and announces a message whose acknowledgement failed', async () => {
     fx.signedIn.value = true;
     fx.answers.push('ERROR');
-    await fx.manager.handleMessage(message('A', 'PA'));
+    await fx.manager._handleMessage(message('A', 'PA'));
     expect((await PushMessageStore.messages()).map((m) => m.messageId)).toEqual(['A']);
     expect(fx.received).toHaveLength(1);
   });
@@ -161,8 +161,8 @@ describe('receiving messages', () => {
   it('keeps failed entries when the acknowledgement carrying them fails again', async () => {
     fx.signedIn.value = true;
     fx.answers.push('ERROR', 'ERROR');
-    await fx.manager.handleMessage(message('A', 'PA'));
-    await fx.manager.handleMessage(message('B', 'PB'));
+    await fx.manager._handleMessage(message('A', 'PA'));
+    await fx.manager._handleMessage(message('B', 'PB'));
     expect((await PushMessageStore.failedEntries()).map((e) => e.mobilePushId)).toEqual(['PA', 'PB']);
   });
 });
@@ -175,7 +175,7 @@ describe('binding', () => {
     const unbind = fx.host.calls.find((c) => c.method === 'kPMUnBindAccount');
     expect(unbind?.arguments).toEqual({ target: 1, tags: ['app_visitor'] });
 
-    await fx.manager.handleMessage(message('m1', 'P1'));
+    await fx.manager._handleMessage(message('m1', 'P1'));
     fx.signedIn.value = true;
     await fx.manager.initBind();
     await until(() => fx.host.push.account === '42', 'the account binding');

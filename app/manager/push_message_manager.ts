@@ -119,7 +119,7 @@ export class PushMessageManager {
         await this.handleNotification();
         return;
       case 'kPMPushMessage':
-        await this.handleMessage(call.arguments);
+        await this._handleMessage(call.arguments);
         return;
       case 'kPMOnInstallMobilePush':
         await this.initBind();
@@ -168,7 +168,7 @@ export class PushMessageManager {
   }
 
   /** A received message: kept for a visitor; acknowledged for a signed-in user. */
-  async handleMessage(args: unknown): Promise<void> {
+  async _handleMessage(args: unknown): Promise<void> {
     const message = PushMessageData.fromJson(isJsonObject(args) ? args : {});
     const entry = entryOfContent(message.content);
     if (entry === null) {

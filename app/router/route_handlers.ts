@@ -21,7 +21,7 @@ export class RouteHandlers {
    * Answers the same page object on every navigation, made on the first one: a page whose code is
    * in a chunk asks for that chunk only when someone opens it, not when the table is built.
    */
-  static sharedHandler(make: () => React.ReactNode): Handler {
+  static normalHandler(make: () => React.ReactNode): Handler {
     let made = false;
     let page: React.ReactNode = null;
     return new Handler(() => {

@@ -25,7 +25,7 @@ export function buildRouteMap(
     map.set(
       path,
       builder.given === 'shared'
-        ? RouteHandlers.sharedHandler(() => builder.build(''))
+        ? RouteHandlers.normalHandler(() => builder.build(''))
         : RouteHandlers.ginsengPageHandler(path, () => builder),
     );
   }

@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { space } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 import { videoPlayer } from '@platform/video_player';
 
@@ -15,10 +17,7 @@ export class VideoPage implements KVPage {
   readonly pageName = 'VideoPage';
 }
 
-/**
- * The video demo: the sample video's player across the screen's width (in the 3:2 shape of the
- * original 300 by 200 view, so nothing is left blank beside it); it is not started by the page.
- */
+/** The video demo: the sample video's player in a view of 300 by 200; it is not started by the page. */
 export class VideoState extends BaseState<VideoPage, VideoPresenter> implements IVideoView {
   getPresenter(): VideoPresenter {
     return new VideoPresenter(this);
@@ -29,16 +28,13 @@ export class VideoState extends BaseState<VideoPage, VideoPresenter> implements 
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, 'video demo')}
-        <Surface
-          testID="VideoPage.video"
-          player={this.mPresenter.player}
-          style={{ width: context.metrics.width, height: (context.metrics.width * 2) / 3 }}
-        />
+        <Surface testID="VideoPage.video" player={this.mPresenter.player} style={styles.video} />
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles(() => ({
   fill: { flex: 1 },
-});
+  video: { width: space(300), height: space(200) },
+}));

@@ -70,7 +70,9 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
   override componentDidMount(): void {
     super.componentDidMount();
     const presenter = this.mPresenter;
-    this.appStateSubscription = AppState.addEventListener('change', (status) => this.onAppState(status));
+    this.appStateSubscription = AppState.addEventListener('change', (status) =>
+      this._appLifecycleStateUpdateBuryingTime(status),
+    );
     const route = this.getContext().route as ModalRoute | null;
     if (route) {
       // Consulted by the back handling while this screen is the top route.
@@ -115,7 +117,8 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
     if (this.mPresenter.currentIndex < 3) this.mPresenter.exposureNotice('ON');
   }
 
-  private onAppState(status: AppStateStatus): void {
+  /** Pause and resume: the exposure timing of the tab shown and the lifecycle notice. */
+  private _appLifecycleStateUpdateBuryingTime(status: AppStateStatus): void {
     if (status === this.lastAppState) return;
     this.lastAppState = status;
     const state = lifecycleOf(status);
@@ -138,7 +141,7 @@ export class MainState extends BaseState<MainPage, MainPresenter> implements IMa
   }
 
   private onTap(index: number, isRefresh: boolean): void {
-    this.mPresenter.changeTab(index);
+    this.mPresenter.pageController.jumpToPage(index);
     this.mPresenter.onTabClick(index, isRefresh);
   }
 

@@ -125,16 +125,16 @@ describe('exposure timing', () => {
     const { presenter } = await make();
     presenter.updateBuryingTime('ON', 'HOME', 'HOME');
     await advance(3000);
-    presenter.changeTab(1);
+    presenter.onPageChanged(1);
     expect(report).toHaveBeenLastCalledWith(expect.objectContaining({ eventCode: 'HOME', exposureTime: '3000' }));
     await advance(2500);
-    presenter.changeTab(3);
+    presenter.onPageChanged(3);
     expect(report).toHaveBeenLastCalledWith(
       expect.objectContaining({ eventCode: 'FIND', from: 'FIND', exposureTime: '2500' }),
     );
     expect(Application.oldAppExposureTime).toBeNull();
     await advance(9000);
-    presenter.changeTab(2);
+    presenter.onPageChanged(2);
     expect(report).toHaveBeenCalledTimes(2);
     expect(presenter.exposureTab).toBe('INFORMATION');
   });
@@ -176,11 +176,11 @@ describe('tabs', () => {
   it('a change reports the bar labels, posts the index and shows the plain home icon away from home', async () => {
     const { presenter, icons } = await make();
     icons.setRefresh(true);
-    presenter.changeTab(2);
+    presenter.onPageChanged(2);
     expect(reportHomeTab).toHaveBeenCalledWith('刷新', '资讯');
     expect(posted).toContainEqual({ event: 'MAIN_PAGE_INDEX', data: 2 });
     expect(icons.items[0]?.label).toBe('首页');
-    presenter.changeTab(0);
+    presenter.onPageChanged(0);
     expect(icons.items[0]?.label).toBe('刷新');
     expect(presenter.previousIndex).toBe(2);
     await advance(TAB_ITEM_NOTICE_MS);
@@ -188,14 +188,14 @@ describe('tabs', () => {
 
   it('a jump to the tab already shown changes and reports nothing', async () => {
     const { presenter } = await make();
-    presenter.changeTab(0);
+    presenter.onPageChanged(0);
     expect(reportHomeTab).not.toHaveBeenCalled();
     expect(posted).toEqual([]);
   });
 
   it.each([[-1], [4], [1.5]])('ignores the tab index %p', async (index) => {
     const { presenter } = await make();
-    presenter.changeTab(index);
+    presenter.onPageChanged(index);
     expect(presenter.currentIndex).toBe(0);
   });
 

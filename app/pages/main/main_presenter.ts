@@ -12,6 +12,7 @@ import { readStored, writeStored } from '@base/constants/stored';
 import { EventBus } from '@base/event/event_bus';
 import { isJsonObject, JsonCodec } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
+import { systemChrome } from '@platform/system_chrome';
 
 import type { IMainPresenter, IMainView } from './main_contract';
 
@@ -23,6 +24,22 @@ export const EXIT_TOAST = '再按一次退出';
 /** The exposure names of the tabs; the mine tab is not timed. */
 export const EXPOSURE_NAMES: readonly string[] = ['HOME', 'FIND', 'INFORMATION', ''];
 export const TAB_COUNT = 4;
+
+/**
+ * The tab pager's controller: page 0 first, each page kept once shown, one page per viewport. A jump
+ * shows the page at once, without animation.
+ */
+export class MainPageController {
+  readonly initialPage = 0;
+  readonly keepPage = true;
+  readonly viewportFraction = 1;
+
+  constructor(private readonly onJump: (index: number) => void) {}
+
+  jumpToPage(index: number): void {
+    this.onJump(index);
+  }
+}
 
 /** What the presenter does to the world besides events; the screen state and tests supply it. */
 export interface MainEffects {
@@ -52,6 +69,7 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
   currentIndex = 0;
   previousIndex = 0;
   exposureTab = 'HOME';
+  readonly pageController = new MainPageController((index) => this.onPageChanged(index));
 
   private backTimer: ReturnType<typeof setTimeout> | null = null;
   private notificationTimer: ReturnType<typeof setTimeout> | null = null;
@@ -79,13 +97,13 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
     // Listening starts before the system start-up, so a tab change posted meanwhile is seen.
     this.listen(AppEvent.CHANGE_MAIN_PAGE, (index) => {
       MainTabRequest.handled();
-      this.changeTab(index);
+      this.pageController.jumpToPage(index);
     });
     this.listen(AppEvent.HOME_BURYING_TIME, ([mode, from, code]) => this.updateBuryingTime(mode, from, code));
     this.listen(AppEvent.CLEAN_PUSH, () => MainHooks.current.initBind());
     // A tab asked for while no main screen was open (this one is being opened for it).
     const asked = MainTabRequest.take();
-    if (asked !== null) this.changeTab(asked);
+    if (asked !== null) this.pageController.jumpToPage(asked);
     const context = this.view.getContext();
     let ready: boolean;
     try {
@@ -95,9 +113,16 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
       return;
     }
     if (!ready || this.disposed) return;
-    MainHooks.current.getVersion(context);
+    this.getVersion();
+    // Whatever screen hid them before, the main screen shows the status and navigation bars.
+    systemChrome.setSystemBarsVisible(true);
     this.initPlatformState();
     void this.initNotificationSwitch();
+  }
+
+  /** The automatic version check; a mandatory update is enforced by its dialog. Not awaited. */
+  getVersion(): void {
+    MainHooks.current.getVersion(this.view.getContext());
   }
 
   onFirstBuild(): void {
@@ -176,7 +201,7 @@ export class MainPresenter extends BasePresenter<IMainView> implements IMainPres
     this.lastTabIndex = index;
   }
 
-  changeTab(index: number): void {
+  onPageChanged(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= TAB_COUNT) {
       Log.e(`主页tab下标无效: ${String(index)}`);
       return;

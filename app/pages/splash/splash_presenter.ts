@@ -5,12 +5,14 @@ import { Application } from '@base/base/application';
 import { BasePresenter } from '@base/base/base_presenter';
 import { FileUtil } from '@base/cache/file_utils';
 import { STORAGE_KEYS } from '@base/constants/storage_keys';
-import { hasStored, readStored, writeStored } from '@base/constants/stored';
 import { LOGIN_ROUTE, MAIN_ROUTE, NavigatorUtil } from '@base/router/navigator_util';
 import { RoutePreparation } from '@base/router/route_preparation';
 import { TransitionType } from '@base/router/src/common';
 import { isJsonObject, jsonGet } from '@base/utils/json_codec';
 import { Log } from '@base/utils/log';
+import type { Preferences } from '@platform/storage';
+import { preferences } from '@platform/storage';
+import { systemChrome } from '@platform/system_chrome';
 
 import type * as AdvertOpener from './splash_advert_open';
 import type { ISplashPresenter, ISplashView } from './splash_contract';
@@ -36,10 +38,11 @@ export const GUIDE_SUBTITLES: readonly string[] = [
 ];
 
 /** The stored "FIRST_INSTALL": null when absent (the first start); only its presence counts later. */
-export async function readInstallFlag(): Promise<boolean | null> {
+export async function readInstallFlag(store: Pick<Preferences, 'containsKey' | 'getBool'>): Promise<boolean | null> {
+  const key = STORAGE_KEYS.firstInstall.key;
   try {
-    if (!(await hasStored(STORAGE_KEYS.firstInstall))) return null;
-    return (await readStored(STORAGE_KEYS.firstInstall)) ?? false;
+    if (!(await store.containsKey(key))) return null;
+    return (await store.getBool(key)) ?? false;
   } catch (e) {
     Log.e(`FIRST_INSTALL cannot be read: ${String(e)}`);
     return null;
@@ -55,6 +58,8 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
   /** Source of the advert layer: null nothing, "http…" network, "assets…" packaged, else a file. */
   path: string | null = null;
   installFlag: boolean | null = null;
+  /** The preferences store, set once at the start of `onCreate`. */
+  _preferences: Preferences | null = null;
   imageShown = false;
   readonly startTime = Date.now();
   networkImageLoaded = false;
@@ -83,7 +88,8 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
   }
 
   override async onCreate(): Promise<void> {
-    this.installFlag = await readInstallFlag();
+    this._preferences = preferences;
+    this.installFlag = await readInstallFlag(this._preferences);
     // A first start shows the guide at once: it needs neither the network nor the advert step.
     if (this.installFlag === null) this.update();
     try {
@@ -271,7 +277,8 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
     this.left = true;
     this.cancelTimer();
     const context = this.view.getContext();
-    void writeStored(STORAGE_KEYS.firstInstall, false)
+    void (this._preferences ?? preferences)
+      .setBool(STORAGE_KEYS.firstInstall.key, false)
       .catch((e: unknown) => Log.e(`FIRST_INSTALL cannot be written: ${String(e)}`))
       .then(() => NavigatorUtil.goMain(context));
   }
@@ -325,6 +332,7 @@ export class SplashPresenter extends BasePresenter<ISplashView> implements ISpla
     this.cancelTimer();
     if (this.imageTimer !== null) clearTimeout(this.imageTimer);
     this.imageTimer = null;
-    // The system bars were never hidden on this screen in this build: there is nothing to restore.
+    // Whatever hid the system bars over the start screen, the next screen has them back.
+    systemChrome.setSystemBarsVisible(true);
   }
 }
