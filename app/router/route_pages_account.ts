@@ -24,11 +24,8 @@ const userCentreScreens = withCodeFetch(
 export const ACCOUNT_PAGES = {
   login: LOGIN_PAGES,
   userCentre: {
-    MessagePage: lazyPage(
-      'shared',
-      userCentreScreens,
-      (m) => React.createElement(m.MessageState, { page: new m.MessagePage() }),
-      { pageState: true },
+    MessagePage: lazyPage('shared', userCentreScreens, (m) =>
+      React.createElement(m.MessageState, { page: new m.MessagePage() }),
     ),
     MineIntegralPage: lazyPage(
       'shared',

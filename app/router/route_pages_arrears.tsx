@@ -29,7 +29,6 @@ export const ARREARS_PAGES = {
     load,
     (m) => m.readArrearsDetailData,
     (m, data) => <m.ArrearsDetailState page={new m.ArrearsDetailPage(data ?? m.readArrearsDetailData(null))} />,
-    { pageState: true },
   ),
   ClassArrearageListPage: lazyTypedPage(
     load,

@@ -25,6 +25,9 @@ describe('screen traits', () => {
     ['VideoPage', true, false],
     ['PrivacyPage', true, false],
     ['MainPage', false, false],
+    ['MessagePage', false, false],
+    ['ArrearsDetailPage', false, false],
+    ['RequestAfterSalesPage', true, false],
     ['coursepage', false, false],
   ])('%s: page states %s, keep-alive %s', (name, pageState, alive) => {
     expect([ScreenTraits.needsPageState(name), ScreenTraits.keepsAlive(name)]).toEqual([pageState, alive]);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { $PageErrorDataFromJson } from '@base/data/page_error_data';
 import { type StreamSnapshot, StreamSnapshots, type StreamSubscription } from '@base/event/stream_controller';
@@ -299,9 +299,21 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
   }
 }
 
-/** A page's background, one sheet style per colour: every page root has one. */
-function pageBackground(color: number): { backgroundColor: string } {
-  return sheetStyle(`page.bg.${color}`, () => ({ backgroundColor: argb(color) }));
+/**
+ * A page's background, one sheet style per colour: every page root has one. A change of colour fades
+ * over 200 ms in the web build (its CSS transition, which React Native's style type does not name);
+ * phones draw the new colour at once.
+ */
+function pageBackground(color: number): ViewStyle {
+  return sheetStyle(`page.bg.${color}`, () =>
+    Platform.OS === 'web'
+      ? ({
+          backgroundColor: argb(color),
+          transitionProperty: 'background-color',
+          transitionDuration: '200ms',
+        } as ViewStyle)
+      : { backgroundColor: argb(color) },
+  );
 }
 
 const styles = StyleSheet.create({

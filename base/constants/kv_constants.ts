@@ -15,13 +15,13 @@ import {
   USER_TYPE_ROWS,
 } from './kv_constants_rows';
 
-/** The selector of the code tables held in `KVConstants.enumsMap`. */
+/** The selector of the code tables held in `KVConstants.enumsMap`; a member's text is "EnumsType." and its name. */
 export enum EnumsType {
-  UserType = 'UserType',
-  EventType = 'EventType',
-  BindType = 'BindType',
-  TransferType = 'TransferType',
-  mallOrderStatus = 'mallOrderStatus',
+  UserType = 'EnumsType.UserType',
+  EventType = 'EnumsType.EventType',
+  BindType = 'EnumsType.BindType',
+  TransferType = 'EnumsType.TransferType',
+  mallOrderStatus = 'EnumsType.mallOrderStatus',
 }
 
 type TextTable = ReadonlyMap<string, string>;

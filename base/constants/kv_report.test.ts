@@ -165,7 +165,7 @@ describe('KvReport.services', () => {
 
 describe('KvReport advert codes', () => {
   it('names the ten positions in order', () => {
-    expect(Object.values(OneToTen)).toEqual([
+    expect(Object.keys(OneToTen)).toEqual([
       'one',
       'two',
       'three',

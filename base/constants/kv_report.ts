@@ -1,15 +1,15 @@
-/** The ten position words of pictures in a rolling advert banner. */
+/** The ten positions of pictures in a rolling advert banner; a member's text is "OneToTen." and its name. */
 export enum OneToTen {
-  one = 'one',
-  two = 'two',
-  three = 'three',
-  four = 'four',
-  five = 'five',
-  six = 'six',
-  seven = 'seven',
-  eight = 'eight',
-  nine = 'nine',
-  ten = 'ten',
+  one = 'OneToTen.one',
+  two = 'OneToTen.two',
+  three = 'OneToTen.three',
+  four = 'OneToTen.four',
+  five = 'OneToTen.five',
+  six = 'OneToTen.six',
+  seven = 'OneToTen.seven',
+  eight = 'OneToTen.eight',
+  nine = 'OneToTen.nine',
+  ten = 'OneToTen.ten',
 }
 
 const POSITIONS: readonly OneToTen[] = Object.values(OneToTen);
@@ -20,7 +20,8 @@ const POSITIONS: readonly OneToTen[] = Object.values(OneToTen);
  */
 function positionWord(index: number): string {
   const i = Number.isFinite(index) ? Math.min(POSITIONS.length - 1, Math.max(0, Math.trunc(index))) : 0;
-  return POSITIONS[i] as string;
+  const text = POSITIONS[i] as string;
+  return text.slice(text.lastIndexOf('.') + 1);
 }
 
 /** A row of the services table: field name to text; fields may be null or missing. */

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { buildPageAppBar } from '@base/pages/views/page_app_bar';
 import { argb } from '@base/toolkit/color';
+import { LoopingMotion } from '@base/toolkit/looping_motion';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { sp, vm } from '@base/utils/screen_util';
@@ -25,13 +26,13 @@ export const LOAD_ERROR_TEXT = '加载失败，点击重试！';
 export const LOADING_TEXT = '加载中...';
 export const EMPTY_TEXT = '还没有相关的数据~';
 
-/** A small accent spinner and "加载中...". */
+/** A small accent ring, 15 by 15 with a stroke of 2, turning, and "加载中...". */
 export function LoadingRow(): React.JSX.Element {
   return (
     <View testID="state.loading" style={styles.row}>
-      <View style={styles.spinner}>
-        <ActivityIndicator size={15} color={argb(ACCENT)} />
-      </View>
+      <LoopingMotion motion={SPIN} durationMs={800} style={styles.spinner} accessibilityRole="progressbar">
+        <View style={styles.ring} />
+      </LoopingMotion>
       <Text style={[styles.grey, { fontSize: sp(12), marginLeft: 6 }]}>{LOADING_TEXT}</Text>
     </View>
   );
@@ -119,13 +120,23 @@ export function EmptyBox(props: {
   );
 }
 
+const SPIN = { kind: 'spin' } as const;
+
 export const stateStyles = StyleSheet.create({
   none: { height: 0 },
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  spinner: { width: 15, height: 15, alignItems: 'center', justifyContent: 'center' },
+  spinner: { width: 15, height: 15 },
+  ring: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    borderWidth: 2,
+    borderColor: argb(ACCENT),
+    borderTopColor: 'transparent',
+  },
   grey: { color: argb(GREY_TEXT) },
   fill: { flex: 1, alignSelf: 'stretch' },
   fillTop: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },

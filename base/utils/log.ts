@@ -16,7 +16,7 @@ export class Log {
   static d(value?: unknown): void {
     if (!Log.enabled) return;
     if (!DEBUG_LINES_WHEN_IDLE) {
-      Log.log('DEBUG', value);
+      Log._log('DEBUG', value);
       return;
     }
     // A text cannot change until it is written; anything else is taken as it is now.
@@ -25,11 +25,11 @@ export class Log {
   }
 
   static i(value?: unknown): void {
-    Log.log('INFO', value);
+    Log._log('INFO', value);
   }
 
   static e(value?: unknown): void {
-    Log.log('ERROR', value);
+    Log._log('ERROR', value);
   }
 
   /**
@@ -53,7 +53,7 @@ export class Log {
     return `${level} kivos ${redact(value)}`;
   }
 
-  private static log(level: 'DEBUG' | 'INFO' | 'ERROR', value: unknown): void {
+  private static _log(level: 'DEBUG' | 'INFO' | 'ERROR', value: unknown): void {
     if (!Log.enabled) return;
     const line = Log.line(level, value);
     // Redacted already: the console's own redaction step lets it through as it is.

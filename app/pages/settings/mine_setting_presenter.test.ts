@@ -76,7 +76,7 @@ describe('rows', () => {
     await p.onCreate();
     expect(p.rows).toHaveLength(count);
     expect(p.rows.map((r) => r.type)).toEqual(types);
-    expect(p.signedIn).toBe(signedIn);
+    expect(p.isLogin).toBe(signedIn);
     expect(p.rows.find((r) => r.type === 'clear')?.content).toBe('3.25M');
   });
 
@@ -186,7 +186,7 @@ describe('the reads started as the route is pushed', () => {
     // No await: what the first drawing reads is there as soon as onCreate has started.
     void p.onCreate();
     expect(p.rows).toHaveLength(14);
-    expect([p.signedIn, p.version, p.rows.find((r) => r.type === 'clear')?.content]).toEqual([true, 'v3.2.5', '1.50M']);
+    expect([p.isLogin, p.version, p.rows.find((r) => r.type === 'clear')?.content]).toEqual([true, 'v3.2.5', '1.50M']);
     expect(refresh).not.toHaveBeenCalled();
   });
 

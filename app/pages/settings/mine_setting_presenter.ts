@@ -64,7 +64,6 @@ export class MineSettingPresenter extends BasePresenter<IMineSettingView> {
   readonly allRows: readonly SettingModel[] = settingRows();
   /** The rows drawn; empty until `onCreate` fills them. */
   rows: SettingModel[] = [];
-  signedIn = false;
   version = '-';
   private signingOut = false;
 
@@ -92,8 +91,8 @@ export class MineSettingPresenter extends BasePresenter<IMineSettingView> {
   /** Fills the shown rows for the sign-in state, the version and the cache row's size. */
   private show(reads: SettingReads): void {
     this.version = versionText(reads.version);
-    this.signedIn = reads.signedIn;
-    this.rows = shownRows(this.allRows, this.signedIn);
+    this.isLogin = reads.signedIn;
+    this.rows = shownRows(this.allRows, this.isLogin);
     const cache = this.rows.find((r) => r.type === 'clear');
     if (cache !== undefined) cache.content = reads.cacheSize;
   }

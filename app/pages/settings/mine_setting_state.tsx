@@ -34,7 +34,7 @@ export class MineSettingState extends BaseState<MineSettingPage, MineSettingPres
             if (row.type === 'space') return <GapRow key={key} />;
             return <ValueRow key={key} row={row} version={p.version} onPress={p.onSettingItemClick} />;
           })}
-          {p.signedIn ? (
+          {p.isLogin ? (
             <Pressable testID="setting.signOut" style={styles.signOut} onPress={() => void p.onSignOutClick()}>
               <Text style={styles.signOutText}>退出登录</Text>
             </Pressable>

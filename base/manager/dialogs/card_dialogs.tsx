@@ -144,11 +144,17 @@ function TransferContent(props: TransferContentProps): React.JSX.Element {
     then();
   };
 
-  useEffect(() => {
+  /** Starts this tip's one-shot timer, cancelling the one it held. */
+  const _initTimer = () => {
+    stopTimer();
     timer.current = setTimeout(() => {
       timer.current = null;
       finish(undefined, () => latest.current.onClose());
     }, TRANSFER_AUTO_CLOSE_MS);
+  };
+
+  useEffect(() => {
+    _initTimer();
     return stopTimer;
     // The timer starts once, when the tip opens.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

@@ -56,7 +56,12 @@ export function PrimaryButton(props: CardButtonProps): React.JSX.Element {
   const height = vm(33);
   return (
     <PillTouch {...props} height={height}>
-      <View style={[styles.button, { height, borderRadius: height / 2, minWidth: vm(props.alone ? 173 : 110) }]}>
+      <View
+        style={[
+          styles.button,
+          { height, borderRadius: height / 2, minWidth: vm(props.alone ? 173 : 110), marginHorizontal: vm(5) },
+        ]}
+      >
         <GradientFill direction="to right" stops={PRIMARY_STOPS} />
         <Text style={[styles.label, { color: WHITE, fontSize: sp(14), lineHeight: sp(14) * 1.5 }]}>{props.label}</Text>
       </View>
@@ -72,7 +77,8 @@ export function SecondaryButton(props: CardButtonProps): React.JSX.Element {
       <View
         style={[
           styles.button,
-          { height, borderRadius: height / 2, minWidth: vm(110), backgroundColor: WHITE, borderWidth: 0.5 },
+          { height, borderRadius: height / 2, minWidth: vm(110), marginHorizontal: vm(5) },
+          { backgroundColor: WHITE, borderWidth: 0.5 },
           { borderColor: ACCENT },
         ]}
       >
@@ -183,7 +189,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     paddingHorizontal: 12,
-    marginHorizontal: 5,
   },
   label: { textAlign: 'center' },
   title: { fontWeight: '700', color: KVColors.toRN(KVColors.black), textAlign: 'center' },
