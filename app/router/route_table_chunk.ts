@@ -17,7 +17,7 @@ import { RouteLoads } from '@base/router/route_loads';
 import { RoutePrefetch } from '@base/router/route_prefetch';
 import type { RouteInterceptor } from '@base/router/src/common';
 import type { PathRouter } from '@base/router/src/path_router';
-import { installSwipeBackRoute } from '@base/router/src/route_builders';
+import { installSwipeBackRoute } from '@base/router/src/swipe_back_port';
 
 import { ROUTE_LIST } from './route_list';
 import { pageBuilderFor, screenTraitTable } from './route_pages';

@@ -13,7 +13,7 @@ import { installPhotoGalleryOpener } from '@base/pages/views/photo_gallery';
 import type * as Gallery from '@base/pages/views/photo_view_gallery_screen';
 import { installLineView } from '@base/pages/views/single_data_line';
 import type * as SwipeBack from '@base/router/ios_route';
-import { installSwipeBackRoute } from '@base/router/src/route_builders';
+import { installSwipeBackRoute } from '@base/router/src/swipe_back_port';
 import type { BuildContext } from '@base/toolkit/types';
 
 // Unit tests run the real SQLite engine (sql.js), not the phone driver the Android preset picks.

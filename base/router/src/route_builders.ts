@@ -4,26 +4,14 @@ import type { ModalRoute } from '@base/toolkit/route';
 import type { RouteSettings, WidgetBuilder } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-import type { IosPageRoute, IosPageRouteOptions } from '../ios_route';
+import type { IosPageRouteOptions } from '../ios_route';
 import { TransitionType } from './common';
-
-/** Makes a swipe-back page route. */
-type SwipeBackRouteFactory = (options: IosPageRouteOptions) => IosPageRoute;
-
-let swipeBackRoute: SwipeBackRouteFactory | null = null;
-
-/**
- * Puts the swipe-back page route in place. The route table's second stage does it, which
- * every navigation waits for, and the first route is a plain page route, so the start's own code
- * carries none of the swipe-back units (the route, its gesture, its shade and its release).
- */
-export function installSwipeBackRoute(make: SwipeBackRouteFactory | null): void {
-  swipeBackRoute = make;
-}
+import { swipeBackRouteMaker } from './swipe_back_port';
 
 function swipeBackPageRoute(options: IosPageRouteOptions): ModalRoute {
-  if (swipeBackRoute === null) throw new Error('the swipe-back route is not installed (installSwipeBackRoute)');
-  return swipeBackRoute(options);
+  const make = swipeBackRouteMaker();
+  if (make === null) throw new Error('the swipe-back route is not installed (installSwipeBackRoute)');
+  return make(options);
 }
 
 const PLAIN_ROUTES: Partial<Record<TransitionType, PageTransition>> = {
