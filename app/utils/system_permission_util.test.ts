@@ -4,8 +4,8 @@ import { DeviceResultData } from '@base/data/device_result_data';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { DeviceUtils } from '@base/network/device_utils';
 import { until } from '@base/testing/until';
-import type { PermissionKind } from '@platform/permissions';
 import { amap } from '@platform/amap';
+import type { PermissionKind } from '@platform/permissions';
 import { preferences } from '@platform/storage';
 
 import { PermissionTexts, SystemPermissionUtil } from './system_permission_util';
