@@ -199,4 +199,12 @@ test('the home search pill opens the home search: its recommended words, and a s
       ),
     )
     .toEqual(['午餐']);
+
+  // A service whose name holds the word draws the word in the accent colour, the rest plainly.
+  await page.getByTestId('search.clear').click();
+  await page.getByTestId('search.input').fill('缴费');
+  await page.getByTestId('search.submit').click();
+  const services = page.getByTestId('search.section.4');
+  await expect(services.getByText('缴费', { exact: true })).toHaveCSS('color', 'rgb(232, 54, 13)');
+  await expect(services.getByText('中心', { exact: true })).not.toHaveCSS('color', 'rgb(232, 54, 13)');
 });

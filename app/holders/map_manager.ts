@@ -77,6 +77,12 @@ export class KVAMapManager {
     return this.deps.facility.requestWhenInUsePermission();
   }
 
+  /** Tells the SDK that the privacy statement holds its part and was shown, and whether the user agreed. */
+  updatePrivacy(agreed: boolean): void {
+    this.deps.facility.updatePrivacyShow(true, true);
+    this.deps.facility.updatePrivacyAgree(agreed);
+  }
+
   /**
    * Takes one fix: completes once the request is under way; `callback` later receives the fix, or
    * null when the fix failed or the event stream broke. A second request while one is pending fails

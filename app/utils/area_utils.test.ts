@@ -61,6 +61,16 @@ describe('nestAreas', () => {
     expect(tree[0]?.childs.map((c) => c.childs.length)).toEqual([0, 0]);
   });
 
+  it('keeps the current city across a new province, so its county listed next still joins it', () => {
+    const tree = nestAreas([
+      a('A', '甲省', '0'),
+      a('A1', '甲一市', 'A'),
+      a('B', '乙省', '0'),
+      a('A1a', '甲一县', 'A1'),
+    ]);
+    expect(names(tree[0]?.childs[0]?.childs ?? [])).toEqual(['甲一县']);
+  });
+
   it('compares ids as sent: a number does not equal a text', () => {
     const tree = nestAreas([a('7', '省', '0'), a('71', '市', 7), a('72', '市二', '7'), a(8, '数字省', 0)]);
     expect(names(tree[0]?.childs ?? [])).toEqual(['市二']);

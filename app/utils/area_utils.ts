@@ -30,8 +30,8 @@ export function nestAreas(items: readonly unknown[]): AreaEntity[] {
     const area = AreaEntity.fromJson(item);
     if (area.parentId === '0') {
       provinces.push(area);
+      // The city cursor stays: a county right after a new province still finds its own city.
       province = area;
-      city = null;
     } else if (province !== null && area.parentId === province.areaId) {
       province.childs.push(area);
       city = area;

@@ -81,14 +81,14 @@ export class CatchUploadUtils {
       const stack = stackText(error, options.stack);
       if (StringUtils.isEmpty(text) && StringUtils.isEmpty(stack)) return;
       if (text !== null && text.includes(NO_HOST)) return;
-      CatchUploadUtils.uploadRequest(buildAlert(error, options.leave ?? 'ERROR', options.stack));
+      CatchUploadUtils._uploadRequest(buildAlert(error, options.leave ?? 'ERROR', options.stack));
     } catch (e) {
       Log.e(`crash upload: the alert cannot be built: ${String(e)}`);
     }
   }
 
   /** Posts the alert to the alert service without error toasts; the answer is ignored. */
-  static uploadRequest(message: Record<string, unknown>): void {
+  static _uploadRequest(message: Record<string, unknown>): void {
     try {
       call(dispatchOps.alert, message).catch(() => undefined);
     } catch {

@@ -4,10 +4,10 @@ import type { ChatCredentials } from '@app/api/web_page';
 import { webPageOps } from '@app/api/web_page';
 import { PlatformManager } from '@app/holders/platform_manager';
 import { Chat, CHAT_UI_CHANNEL } from '@app/utils/chat';
+import { ImageUtil } from '@app/utils/event_util';
 import { Application } from '@base/base/application';
 import { DialogLoadingManager } from '@base/manager/dialog_loading_manager';
 import { call } from '@base/network/operation_call';
-import { Utils } from '@base/network/utils';
 import { isLoginVerify } from '@base/pages/views/login_verify';
 import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
@@ -47,7 +47,7 @@ export async function goContactPage(context: BuildContext, os: string = Platform
   if (os !== 'ios') return;
   const loading = DialogLoadingManager.getInstance();
   loading.show(CHAT_LOADING_PRIORITY);
-  const avatarStr = Utils.imageStoreIdToUrl(Application.mUserInfoEntity?.avatarStoreId ?? '');
+  const avatarStr = ImageUtil.formStoreIdToUrl(Application.mUserInfoEntity?.avatarStoreId ?? '');
   try {
     await PlatformManager.getInstance().startMethod(CHAT_UI_CHANNEL, 'kInitChatUI', { ...credentials, avatarStr });
   } catch (e) {

@@ -4,6 +4,7 @@ import { DeviceResultData } from '@base/data/device_result_data';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { DeviceUtils } from '@base/network/device_utils';
 import { until } from '@base/testing/until';
+import { amap } from '@platform/amap';
 import type { PermissionKind } from '@platform/permissions';
 import { preferences } from '@platform/storage';
 
@@ -195,6 +196,18 @@ it('never calls back when the location permission is refused', async () => {
   expect(callback).not.toHaveBeenCalled();
   expect(mockPermissions.calls).toEqual(['request location']);
 });
+
+it.each([
+  [true, true],
+  [false, false],
+])(
+  'tells the map layer of the privacy statement and that the user agreed exactly when granted (%s)',
+  async (answer, agreed) => {
+    mockPermissions.promptAnswer = answer;
+    expect(await SystemPermissionUtil.requestLocationPermission()).toBe(answer);
+    expect(amap.privacyConsent).toEqual({ hasContains: true, hasShow: true, hasAgree: agreed });
+  },
+);
 
 it('opens the notification settings', async () => {
   SystemPermissionUtil.goSystemSetting();

@@ -133,8 +133,8 @@ export class SystemPermissionUtil {
   /** Asks for the location-while-in-use permission. */
   static async requestLocationPermission(): Promise<boolean> {
     const granted = await permissions.request('location');
-    // The in-place map layer keeps no privacy-consent state of its own: the user's answer to the
-    // permission prompt is the consent it would be told about.
+    // The map SDK locates only after it was told of the privacy statement and the user's answer.
+    KVAMapManager.getInstance().updatePrivacy(granted);
     Log.d(`location permission: ${granted ? 'granted' : 'refused'}`);
     return granted;
   }

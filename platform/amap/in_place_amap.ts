@@ -85,6 +85,7 @@ class HostLocationClient implements AMapLocationClient {
 export class InPlaceAMap implements AMapFacility {
   private host: AMapHost;
   private keys: { androidKey: string; iosKey: string } | null = null;
+  private consent = { hasContains: false, hasShow: false, hasAgree: false };
 
   constructor(private readonly defaultHost: AMapHost = absentAMapHost) {
     this.host = defaultHost;
@@ -111,5 +112,18 @@ export class InPlaceAMap implements AMapFacility {
 
   requestWhenInUsePermission(): Promise<boolean> {
     return this.host.requestPermission();
+  }
+
+  updatePrivacyShow(hasContains: boolean, hasShow: boolean): void {
+    this.consent = { ...this.consent, hasContains, hasShow };
+  }
+
+  updatePrivacyAgree(hasAgree: boolean): void {
+    this.consent = { ...this.consent, hasAgree };
+  }
+
+  /** What the app last told the SDK of its privacy statement; a real SDK plugged in here gets the same. */
+  get privacyConsent(): Readonly<{ hasContains: boolean; hasShow: boolean; hasAgree: boolean }> {
+    return this.consent;
   }
 }

@@ -50,6 +50,10 @@ export interface AMapFacility {
   createClient(): AMapLocationClient;
   /** Asks for the location-while-in-use permission; answers whether it is granted. */
   requestWhenInUsePermission(): Promise<boolean>;
+  /** Tells the SDK whether the app's privacy statement contains its part and was shown to the user. */
+  updatePrivacyShow(hasContains: boolean, hasShow: boolean): void;
+  /** Tells the SDK whether the user agreed to the privacy statement. */
+  updatePrivacyAgree(hasAgree: boolean): void;
 }
 
 /** The side that answers fixes for the in-place layer: the device's location service, or a test host. */

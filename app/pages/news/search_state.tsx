@@ -7,6 +7,7 @@ import type { ServiceFunctionData } from '@app/model/service_function_data';
 import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { FoundItem } from '@app/pages/views/found_item';
 import { argbOf, colors, font, radius, space, textLine, TOUCH_SIDE, touchArea } from '@app/theme';
+import { ViewUtil } from '@app/utils/view_util';
 import type { KVPage } from '@base/base/base_state';
 import { BaseState } from '@base/base/base_state';
 import type { AuthorHeaderItem } from '@base/data/author_header_data';
@@ -25,7 +26,7 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import type { FoundSearchListModel } from './news_list_models';
 import type { ISearchView } from './search_contract';
-import { markPieces, SearchStatus } from './search_contract';
+import { SearchStatus } from './search_contract';
 import { SearchPresenter } from './search_presenter';
 
 const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
@@ -61,11 +62,13 @@ export class SearchPage implements KVPage {
 function Marked(props: { text: string; mark: string; style: object; testID?: string }): React.JSX.Element {
   return (
     <Text testID={props.testID} numberOfLines={1} ellipsizeMode="tail" style={props.style}>
-      {markPieces(props.text, props.mark).map((piece, i) => (
-        <Text key={i} style={piece.hit ? styles.hit : null}>
-          {piece.text}
-        </Text>
-      ))}
+      {ViewUtil.markText(props.text, props.mark, {}, styles.hit).map((span, i) =>
+        span.text === '' ? null : (
+          <Text key={i} style={span.style}>
+            {span.text}
+          </Text>
+        ),
+      )}
     </Text>
   );
 }

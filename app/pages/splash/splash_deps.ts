@@ -1,5 +1,6 @@
 import { splashOps } from '@app/api/splash';
 import type { StartAdData } from '@app/model/start_ad_data';
+import { HelperUtil } from '@app/utils/helper_util';
 import { HttpManager } from '@base/network/http_manager';
 import { call } from '@base/network/operation_call';
 import { UrlType } from '@base/network/url_type';
@@ -30,6 +31,6 @@ export const defaultSplashDeps: SplashDeps = {
   },
   deleteFile: (path) => fileSystem.delete(path),
   // A fresh draw each time, as `HelperUtil.next` does (that module brings React Native with it).
-  random: (max) => Math.floor(Math.random() * max),
+  random: (max) => HelperUtil.next(max),
   firstScreenDrawn: () => new Promise<void>((resolve) => FirstScreen.whenDrawn(resolve)),
 };
