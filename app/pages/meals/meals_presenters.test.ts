@@ -3,6 +3,7 @@
  * on loopback: paging by year, a decision and its result for the inbox, the refusal of others, the
  * one request of the choice.
  */
+import type { BacklogPageRequest } from '@app/api/meals';
 import { mealsOps } from '@app/api/meals';
 import { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
 import { OpenPageUtil } from '@app/utils/open_page_util';
@@ -134,7 +135,8 @@ describe('an approval', () => {
 
   it('approves a waiting leave with no reason, as null', async () => {
     signIn('10002');
-    const items = await call(mealsOps.backlogPage, { targetType: 'USER', status: 'TODO', page: 1, limit: 50 });
+    const todo = { targetType: 'USER', status: 'TODO', page: 1, limit: 50 } as BacklogPageRequest;
+    const items = await call(mealsOps.backlogPage, todo);
     const item = items.find((i) => i.bizType === 'APPLY_LEAVE');
     const p = new AskLeaveDetailPresenter(view, { id: String(item?.bizId) });
     await p.onCreate();
