@@ -10,6 +10,7 @@ import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVCustomUnderlineTabIndicator, TabIndicatorLine } from '@base/pages/views/kv_custom_underline_tab_indicator';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -109,8 +110,12 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
               onPress={() => this.selectTab(i)}
               style={styles.tab}
             >
-              <Text style={i === index ? styles.tabOn : styles.tabOff}>{t.name}</Text>
-              <View style={[styles.underline, { backgroundColor: i === index ? colors.accent : colors.transparent }]} />
+              <View style={styles.label}>
+                <Text style={i === index ? styles.tabOn : styles.tabOff}>{t.name}</Text>
+                {i === index ? (
+                  <TabIndicatorLine indicator={underline()} testID={`relations.tab.${t.type}.underline`} />
+                ) : null}
+              </View>
             </Pressable>
           ))}
         </View>
@@ -136,6 +141,11 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
   }
 }
 
+/** The selected tab's underline: red, 2 units thick, the width of its label. */
+function underline(): KVCustomUnderlineTabIndicator {
+  return new KVCustomUnderlineTabIndicator({ borderSide: { color: colors.accent, width: space(2) } });
+}
+
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
@@ -143,7 +153,7 @@ const styles = createStyles(() => ({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabOn: { fontSize: font(16), fontWeight: '700', color: colors.accent },
   tabOff: { fontSize: font(14), color: colors.secondaryText },
-  underline: { marginTop: space(5), marginBottom: space(3), height: space(2), width: space(32), borderRadius: 1 },
+  label: { paddingBottom: space(7), marginBottom: space(3) },
   strip: { backgroundColor: colors.pageBackground, paddingHorizontal: space(12), paddingTop: space(12) },
   card: {
     backgroundColor: colors.white,
