@@ -18,6 +18,7 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import type { IRelationsTabView } from './relations_tab_contract';
 import type { RelationsTab } from './relations_tab_model';
+import { relationStatusOf } from './relations_tab_model';
 import type { RelationsTabPage } from './relations_tab_page';
 import { RelationsTabPresenter } from './relations_tab_presenter';
 
@@ -95,7 +96,7 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
     const tab = p.tabs[index] ?? p.tabs[0];
     let pull = tab === undefined ? undefined : this.pulls.get(tab);
     if (tab !== undefined && pull === undefined) {
-      pull = new AppBarListRefresh(`relations.refresh.${tab.type}`);
+      pull = new AppBarListRefresh(`relations.refresh.${relationStatusOf(tab)}`);
       this.pulls.set(tab, pull);
     }
     const model = tab === undefined ? undefined : p.models.get(tab);
@@ -105,15 +106,15 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
         <View style={styles.tabBar}>
           {p.tabs.map((t, i) => (
             <Pressable
-              key={t.type}
-              testID={`relations.tab.${t.type}`}
+              key={relationStatusOf(t)}
+              testID={`relations.tab.${relationStatusOf(t)}`}
               onPress={() => this.selectTab(i)}
               style={styles.tab}
             >
               <View style={styles.label}>
-                <Text style={i === index ? styles.tabOn : styles.tabOff}>{t.name}</Text>
+                <Text style={i === index ? styles.tabOn : styles.tabOff}>{String(t.name ?? '')}</Text>
                 {i === index ? (
-                  <TabIndicatorLine indicator={underline()} testID={`relations.tab.${t.type}.underline`} />
+                  <TabIndicatorLine indicator={underline()} testID={`relations.tab.${relationStatusOf(t)}.underline`} />
                 ) : null}
               </View>
             </Pressable>
@@ -127,9 +128,9 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
             handle={p.dragTabHandle}
             onSelect={(i) => this.selectTab(i)}
           >
-            <View style={styles.fill} testID={`relations.list.${tab.type}`}>
+            <View style={styles.fill} testID={`relations.list.${relationStatusOf(tab)}`}>
               <LoadMoreList
-                key={tab.type}
+                key={relationStatusOf(tab)}
                 config={this.configOf(tab)}
                 refresh={pull.refresh(() => void model.refreshPage())}
               />
