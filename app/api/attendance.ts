@@ -102,7 +102,8 @@ export interface LeavePageRequest {
 export interface LeaveApproveRequest {
   id: unknown;
   operate: 'PASS' | 'REJECT';
-  rejectReason?: string;
+  /** The reason of a rejection; null (or left out) on an approval. */
+  rejectReason?: string | null;
 }
 
 /** One face pass of a day; `status` and `type` are codes of the record tables. */

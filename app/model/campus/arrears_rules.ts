@@ -48,9 +48,12 @@ export function billObjectsText(bill: ArrearsBillDetailEntity): string {
   return names.length > 0 ? names.join(' , ') : '-';
 }
 
-/** The meals of an arrears bill by their texts joined by " , "; "-" for none. */
+/**
+ * The meals of an arrears bill by their texts in list order joined by " , "; a code the table lacks
+ * reads "-", and so does a bill without meals.
+ */
 export function billMealsText(bill: ArrearsBillDetailEntity, mealText: (code: string) => string | null): string {
-  const texts = (bill.mealType ?? []).map((code) => mealText(textForm(code)) ?? '').filter((n) => n !== '');
+  const texts = (bill.mealType ?? []).map((code) => mealText(textForm(code)) ?? '-');
   return texts.length > 0 ? texts.join(' , ') : '-';
 }
 

@@ -81,7 +81,7 @@ describe('arrears', () => {
     });
     expect(billObjectsText(bill)).toBe('四年级3班 , 四年级4班');
     const names: Record<string, string> = { LUNCH: '午餐', DINNER: '晚餐' };
-    expect(billMealsText(bill, (code) => names[code] ?? null)).toBe('午餐 , 晚餐');
+    expect(billMealsText(bill, (code) => names[code] ?? null)).toBe('午餐 , 晚餐 , -');
     bill.objectType = 'SCHOOL';
     expect(billObjectsText(bill)).toBe('全校学生');
     const empty = new ArrearsBillDetailEntity();

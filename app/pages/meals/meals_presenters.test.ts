@@ -3,6 +3,8 @@
  * on loopback: paging by year, a decision and its result for the inbox, the refusal of others, the
  * one request of the choice.
  */
+import type { BacklogPageRequest } from '@app/api/meals';
+import { mealsOps } from '@app/api/meals';
 import { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
@@ -12,6 +14,7 @@ import { EventBus } from '@base/event/event_bus';
 import { PageState } from '@base/load/page_state';
 import { NetworkManager } from '@base/manager/network_manager';
 import { Config } from '@base/network/config';
+import { call } from '@base/network/operation_call';
 import type { Effects } from '@base/network/testing/effects';
 import { captureEffects } from '@base/network/testing/effects';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -19,6 +22,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { ArrearageDetailPresenter } from './approvals/arrearage_detail_presenter';
+import { AskLeaveDetailPresenter } from './approvals/ask_leave_detail_presenter';
 import { MealSelectionListPresenter, REPLACE_DELAY_MS } from './meal_type/meal_selection_list_presenter';
 import { PendingTabModel, pendingTabs } from './pending/pending_tab_model';
 import { PendingTabPresenter } from './pending/pending_tab_presenter';
@@ -126,6 +130,21 @@ describe('an approval', () => {
     expect(fx.errorToasts).toContain('该事项已处理，请勿重复操作');
     p.onBack();
     expect(back).toHaveBeenCalledWith(fx.context, { result: true });
+    p.dispose();
+  });
+
+  it('approves a waiting leave with no reason, as null', async () => {
+    signIn('10002');
+    const todo = { targetType: 'USER', status: 'TODO', page: 1, limit: 50 } as BacklogPageRequest;
+    const items = await call(mealsOps.backlogPage, todo);
+    const item = items.find((i) => i.bizType === 'APPLY_LEAVE');
+    const p = new AskLeaveDetailPresenter(view, { id: String(item?.bizId) });
+    await p.onCreate();
+    expect(p.detail.status).toBe('WAIT');
+    expect(await p.onAudit('PASS', null)).toBe(true);
+    expect(bodies('/face/admin/apply-leave/approve')).toEqual([
+      { operate: 'PASS', id: item?.bizId, rejectReason: null },
+    ]);
     p.dispose();
   });
 

@@ -6,6 +6,15 @@ import { readApprovalData } from '../pending/approval_presenter';
 /** What the ArrearageDetailPage presenter asks of its screen. */
 export type IArrearageDetailView = IView;
 
+/** What the screen asks of its presenter: the load, the two decisions and the way back. */
+export interface IArrearageDetailPresenter {
+  getDetail(id: string): Promise<void>;
+  onAudit(status: string, remark: string | null): Promise<boolean>;
+  onApplyAudit(status: string, remark: string | null): void;
+  onReject(): void;
+  onBack(): void;
+}
+
 /** The route data the screen is opened with: the id of the item's business object. */
 export type ArrearageDetailData = ApprovalData;
 

@@ -4,10 +4,13 @@ import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { PendingDialogs } from '../pending/pending_dialogs';
-import type { ArrearageDetailData, IArrearageDetailView } from './arrearage_detail_contract';
+import type { ArrearageDetailData, IArrearageDetailPresenter, IArrearageDetailView } from './arrearage_detail_contract';
 
 /** One arrears bill: agree to it, or refuse it with a reason. */
-export class ArrearageDetailPresenter extends ApprovalPresenter<ArrearsBillDetailEntity, IArrearageDetailView> {
+export class ArrearageDetailPresenter
+  extends ApprovalPresenter<ArrearsBillDetailEntity, IArrearageDetailView>
+  implements IArrearageDetailPresenter
+{
   constructor(view: IArrearageDetailView, data: ArrearageDetailData | null) {
     super(view, data, 'arrears bill');
     this.onReject = this.onReject.bind(this);
@@ -22,11 +25,15 @@ export class ArrearageDetailPresenter extends ApprovalPresenter<ArrearsBillDetai
     return call(mealsOps.arrearsBillDetail, { id });
   }
 
-  /** The reason dialog; whatever status it passes, a refusal is sent as "REFUSE". */
   onReject(): void {
-    PendingDialogs.onCommonReject(this.view.getContext(), (_status, reason) => this.onAudit('REFUSE', reason), {
+    PendingDialogs.onCommonReject(this.view.getContext(), (status, reason) => this._onReject(status, reason), {
       title: '请输入拒绝原因',
     });
+  }
+
+  /** The reason dialog's answer: whatever status it carries, a refusal is sent as "REFUSE". */
+  _onReject(_status: unknown, reason: string | null): Promise<boolean> {
+    return this.onAudit('REFUSE', reason);
   }
 
   onApplyAudit(status: string, remark: string | null): void {

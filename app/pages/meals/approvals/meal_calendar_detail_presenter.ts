@@ -4,16 +4,26 @@ import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { PendingDialogs } from '../pending/pending_dialogs';
-import type { IMealCalendarDetailView, MealCalendarDetailData } from './meal_calendar_detail_contract';
+import type {
+  IMealCalendarDetailPresenter,
+  IMealCalendarDetailView,
+  MealCalendarDetailData,
+} from './meal_calendar_detail_contract';
 
-/** The school year and term of a calendar ("2023-2024学年第1学期"); "-" without a start year. */
+/**
+ * The school year and term of a calendar ("2023-2024学年第1学期"; "-" for a missing term). Without a
+ * start year there is no school year to name ("-1学年" would be one that does not exist): "-".
+ */
 export function calendarTermText(d: Pick<MealCalendarDetailEntity, 'startYear' | 'term'>): string {
   if (d.startYear === null) return '-';
   return `${d.startYear}-${d.startYear + 1}学年第${d.term === null ? '-' : d.term}学期`;
 }
 
 /** A supplier's meal calendar: approve it, or send it back with a reason. */
-export class MealCalendarDetailPresenter extends ApprovalPresenter<MealCalendarDetailEntity, IMealCalendarDetailView> {
+export class MealCalendarDetailPresenter
+  extends ApprovalPresenter<MealCalendarDetailEntity, IMealCalendarDetailView>
+  implements IMealCalendarDetailPresenter
+{
   constructor(view: IMealCalendarDetailView, data: MealCalendarDetailData | null) {
     super(view, data, 'meal calendar');
     this.onReject = this.onReject.bind(this);
@@ -30,7 +40,12 @@ export class MealCalendarDetailPresenter extends ApprovalPresenter<MealCalendarD
 
   /** The reason dialog with its defaults: "请输入驳回原因", sent back as "REPULSE". */
   onReject(): void {
-    PendingDialogs.onCommonReject(this.view.getContext(), (status, reason) => this.onAudit(status, reason));
+    PendingDialogs.onCommonReject(this.view.getContext(), (status, reason) => this._onReject(status, reason));
+  }
+
+  /** The reason dialog's answer: sent back with the dialog's status ("REPULSE") and the reason. */
+  _onReject(status: string, reason: string | null): Promise<boolean> {
+    return this.onAudit(status, reason);
   }
 
   onApplyAudit(status: string, reason: string | null): void {

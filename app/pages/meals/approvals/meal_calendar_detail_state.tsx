@@ -69,7 +69,7 @@ export class MealCalendarDetailState
       </>
     );
     const bar = status === 'WAITING' ? PendingUtil.onBottomBar(p.onReject, p.onApplyAudit) : null;
-    return this.frame(context, '供餐日历审核', 'calendar.detail', card, bar);
+    return this.frame(context, '供餐日历审核', 'calendar.detail', card, bar, { white: true });
   }
 }
 

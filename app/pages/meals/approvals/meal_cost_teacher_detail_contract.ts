@@ -6,6 +6,15 @@ import { readApprovalData } from '../pending/approval_presenter';
 /** What the MealCostTeacherDetailPage presenter asks of its screen. */
 export type IMealCostTeacherDetailView = IView;
 
+/** What the screen asks of its presenter: the load, the two decisions and the way back. */
+export interface IMealCostTeacherDetailPresenter {
+  getDetail(id: string): Promise<void>;
+  onReject(): void;
+  onApplyAudit(status: string, reason: string | null): void;
+  onAudit(status: string, reason: string | null): Promise<boolean>;
+  onBack(): void;
+}
+
 /** The route data the screen is opened with: the id of the item's business object. */
 export type MealCostTeacherDetailData = ApprovalData;
 

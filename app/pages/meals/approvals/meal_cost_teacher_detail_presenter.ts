@@ -5,17 +5,26 @@ import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { PendingDialogs } from '../pending/pending_dialogs';
-import type { IMealCostTeacherDetailView, MealCostTeacherDetailData } from './meal_cost_teacher_detail_contract';
+import type {
+  IMealCostTeacherDetailPresenter,
+  IMealCostTeacherDetailView,
+  MealCostTeacherDetailData,
+} from './meal_cost_teacher_detail_contract';
 
 /** One student's no-meal application: agree to it (the supplier refunds), or reject it after a question. */
-export class MealCostTeacherDetailPresenter extends ApprovalPresenter<
-  MealCostDetailEntity,
-  IMealCostTeacherDetailView
-> {
+export class MealCostTeacherDetailPresenter
+  extends ApprovalPresenter<MealCostDetailEntity, IMealCostTeacherDetailView>
+  implements IMealCostTeacherDetailPresenter
+{
   constructor(view: IMealCostTeacherDetailView, data: MealCostTeacherDetailData | null) {
     super(view, data, 'no-meal application');
     this.onReject = this.onReject.bind(this);
     this.onApplyAudit = this.onApplyAudit.bind(this);
+  }
+
+  /** The application's id text, from the route data; every load sends it as "mealExtRuleId". */
+  get mealExtRuleId(): string {
+    return this.id;
   }
 
   protected emptyDetail(): MealCostDetailEntity {
@@ -37,8 +46,13 @@ export class MealCostTeacherDetailPresenter extends ApprovalPresenter<
       `您确定要拒绝【${this.studentName}】的不用餐申请吗？`,
       '取消',
       '确定',
-      { title: '操作提醒', rightClick: () => void this.onAudit('REJECT', '') },
+      { title: '操作提醒', rightClick: () => void this._onReject() },
     );
+  }
+
+  /** A rejection never carries a typed reason: it is sent with an empty one. */
+  _onReject(): Promise<boolean> {
+    return this.onAudit('REJECT', '');
   }
 
   onApplyAudit(status: string, reason: string | null): void {

@@ -6,6 +6,15 @@ import { readApprovalData } from '../pending/approval_presenter';
 /** What the OtherDetailPage presenter asks of its screen. */
 export type IOtherDetailView = IView;
 
+/** What the screen asks of its presenter: the load, the handling, the way back and out of full screen. */
+export interface IOtherDetailPresenter {
+  getDetail(id: string): Promise<void>;
+  onApplyAudit(): void;
+  onAudit(): Promise<boolean>;
+  onBack(): void;
+  changeToPortraitUp(): void;
+}
+
 /** The route data the screen is opened with: the id of the item's business object. */
 export type OtherDetailData = ApprovalData;
 

@@ -6,10 +6,13 @@ import { call } from '@base/network/operation_call';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { PendingDialogs } from '../pending/pending_dialogs';
-import type { IOtherDetailView, OtherDetailData } from './other_detail_contract';
+import type { IOtherDetailPresenter, IOtherDetailView, OtherDetailData } from './other_detail_contract';
 
 /** Any other pending item: its HTML content, and the user's word that it was handled. */
-export class OtherDetailPresenter extends ApprovalPresenter<BacklogDetailEntity, IOtherDetailView> {
+export class OtherDetailPresenter
+  extends ApprovalPresenter<BacklogDetailEntity, IOtherDetailView>
+  implements IOtherDetailPresenter
+{
   readonly holder: VideoManagerController;
 
   constructor(view: IOtherDetailView, data: OtherDetailData | null, holder?: VideoManagerController) {

@@ -28,16 +28,20 @@ export abstract class ApprovalState<
   P extends KVPage,
   T extends IPresenter<unknown, IView> & { onBack(): void },
 > extends ResultState<P, T> {
-  /** App bar, the scrolling card with the end mark under it, and the decision bar when given. */
+  /**
+   * App bar, the scrolling card with the end mark under it, and the decision bar when given; `white`
+   * draws the whole page white in place of the card on the grey page.
+   */
   protected frame(
     context: BuildContext,
     title: string,
     testID: string,
     card: React.ReactNode,
     bar: React.ReactNode | null,
+    options: { white?: boolean } = {},
   ): React.ReactNode {
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, options.white === true ? styles.whitePage : null]}>
         {KVViewsHelper.buildPageAppBar(context, title, { onCallBack: this.mPresenter.onBack })}
         <ScrollView style={styles.fill}>
           <View testID={testID} style={styles.card}>
@@ -93,6 +97,7 @@ export function DetailRow(props: {
 
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
+  whitePage: { backgroundColor: colors.white },
   fill: { flex: 1 },
   card: {
     backgroundColor: colors.white,

@@ -1,7 +1,13 @@
+import type { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
 import type { IView } from '@base/base/i_view';
 
 /** What the RelationsTabPage presenter asks of its screen. */
 export type IRelationsTabView = IView;
+
+/** What the screen asks of its presenter: the way into a relation's detail. */
+export interface IRelationsTabPresenter {
+  onClickDetail(row: UcSupplierItemEntity): void;
+}
 
 /** The route data: the status of the tab shown first and the school whose relations are listed. */
 export interface RelationsTabData {

@@ -5,12 +5,12 @@ import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
 
-import type { IRelationsTabView, RelationsTabData } from './relations_tab_contract';
+import type { IRelationsTabPresenter, IRelationsTabView, RelationsTabData } from './relations_tab_contract';
 import type { RelationsTab } from './relations_tab_model';
 import { RELATION_TABS, RelationsTabModel } from './relations_tab_model';
 
 /** The school's supply relations in four status tabs; a card opens the relation's detail. */
-export class RelationsTabPresenter extends BasePresenter<IRelationsTabView> {
+export class RelationsTabPresenter extends BasePresenter<IRelationsTabView> implements IRelationsTabPresenter {
   readonly tabs: readonly RelationsTab[] = RELATION_TABS;
   readonly models = new Map<RelationsTab, RelationsTabModel>();
   readonly firstIndex: number;

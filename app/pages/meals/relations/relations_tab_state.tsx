@@ -10,6 +10,7 @@ import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
+import { KVCustomUnderlineTabIndicator, TabIndicatorLine } from '@base/pages/views/kv_custom_underline_tab_indicator';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -17,6 +18,7 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import type { IRelationsTabView } from './relations_tab_contract';
 import type { RelationsTab } from './relations_tab_model';
+import { relationStatusOf } from './relations_tab_model';
 import type { RelationsTabPage } from './relations_tab_page';
 import { RelationsTabPresenter } from './relations_tab_presenter';
 
@@ -94,7 +96,7 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
     const tab = p.tabs[index] ?? p.tabs[0];
     let pull = tab === undefined ? undefined : this.pulls.get(tab);
     if (tab !== undefined && pull === undefined) {
-      pull = new AppBarListRefresh(`relations.refresh.${tab.type}`);
+      pull = new AppBarListRefresh(`relations.refresh.${relationStatusOf(tab)}`);
       this.pulls.set(tab, pull);
     }
     const model = tab === undefined ? undefined : p.models.get(tab);
@@ -104,13 +106,17 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
         <View style={styles.tabBar}>
           {p.tabs.map((t, i) => (
             <Pressable
-              key={t.type}
-              testID={`relations.tab.${t.type}`}
+              key={relationStatusOf(t)}
+              testID={`relations.tab.${relationStatusOf(t)}`}
               onPress={() => this.selectTab(i)}
               style={styles.tab}
             >
-              <Text style={i === index ? styles.tabOn : styles.tabOff}>{t.name}</Text>
-              <View style={[styles.underline, { backgroundColor: i === index ? colors.accent : colors.transparent }]} />
+              <View style={styles.label}>
+                <Text style={i === index ? styles.tabOn : styles.tabOff}>{String(t.name ?? '')}</Text>
+                {i === index ? (
+                  <TabIndicatorLine indicator={underline()} testID={`relations.tab.${relationStatusOf(t)}.underline`} />
+                ) : null}
+              </View>
             </Pressable>
           ))}
         </View>
@@ -122,9 +128,9 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
             handle={p.dragTabHandle}
             onSelect={(i) => this.selectTab(i)}
           >
-            <View style={styles.fill} testID={`relations.list.${tab.type}`}>
+            <View style={styles.fill} testID={`relations.list.${relationStatusOf(tab)}`}>
               <LoadMoreList
-                key={tab.type}
+                key={relationStatusOf(tab)}
                 config={this.configOf(tab)}
                 refresh={pull.refresh(() => void model.refreshPage())}
               />
@@ -136,6 +142,11 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
   }
 }
 
+/** The selected tab's underline: red, 2 units thick, the width of its label. */
+function underline(): KVCustomUnderlineTabIndicator {
+  return new KVCustomUnderlineTabIndicator({ borderSide: { color: colors.accent, width: space(2) } });
+}
+
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
@@ -143,7 +154,7 @@ const styles = createStyles(() => ({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   tabOn: { fontSize: font(16), fontWeight: '700', color: colors.accent },
   tabOff: { fontSize: font(14), color: colors.secondaryText },
-  underline: { marginTop: space(5), marginBottom: space(3), height: space(2), width: space(32), borderRadius: 1 },
+  label: { paddingBottom: space(7), marginBottom: space(3) },
   strip: { backgroundColor: colors.pageBackground, paddingHorizontal: space(12), paddingTop: space(12) },
   card: {
     backgroundColor: colors.white,
