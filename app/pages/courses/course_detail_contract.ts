@@ -12,6 +12,8 @@ export interface ICourseDetailView extends IView {
 /** What the course page's screen asks of its presenter. */
 export interface ICourseDetailPresenter {
   init(): Promise<void>;
+  getInfoDetail(): Promise<void>;
+  upDataReadTotal(): void;
   initializePlayer(): Promise<void>;
   onBuyCourseClick(): Promise<void>;
   onAddCourseClick(): Promise<void>;

@@ -93,10 +93,15 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> impl
     this.dragTabHandle = new DragTabHandle('/courseDetail', () => this.refresh());
     this.onEnableGravityWatcher();
     void this.init();
-    this.reportRead();
+    this.upDataReadTotal();
   }
 
   async init(): Promise<void> {
+    await this.getInfoDetail();
+  }
+
+  /** The course record, then the gate, the author card and the player of the served media. */
+  async getInfoDetail(): Promise<void> {
     try {
       const wire = await call(newsDetailOps.content, { contentId: this.id ?? '', userId: null }, { cache: false });
       if (this.destroyed) return;
@@ -149,7 +154,7 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> impl
     this.refresh();
   }
 
-  private reportRead(): void {
+  upDataReadTotal(): void {
     void quietly(
       'read report',
       call(facePassOps.readTotal, {
