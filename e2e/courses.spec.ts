@@ -258,3 +258,25 @@ test('"查看更多" opens the course tabs, and a sideways drag by finger or mou
   await expect(page.getByTestId('CourseTabPage')).toHaveCount(0);
   await expect(page.getByTestId('CoursePage')).toBeVisible();
 });
+
+test('a course page turns from "简介" to "评论" and back by a sideways drag of its pages', async ({
+  page,
+  standIn,
+}) => {
+  await signedInCatalogue(page, standIn);
+  await page.getByTestId('course.grade.3').click();
+  await openCourse(page, '少儿编程入门');
+  const course = page.getByTestId('CourseDetailPage');
+  await expect(course.getByTestId('course.tab.简介')).toHaveAttribute('aria-selected', 'true');
+  const box = await settledBox(course.getByTestId('course.tabPages'));
+  const y = box.y + box.height / 3;
+  const right = box.x + box.width * 0.85;
+  const left = box.x + box.width * 0.15;
+  await swipe(page, { x: right, y }, { x: left, y });
+  await expect(course.getByTestId('course.tab.评论')).toHaveAttribute('aria-selected', 'true');
+  await expect(course.getByTestId('course.comments')).toBeVisible();
+  await swipe(page, { x: left, y }, { x: right, y });
+  await expect(course.getByTestId('course.tab.简介')).toHaveAttribute('aria-selected', 'true');
+  await expect(course.getByTestId('course.intro')).toBeVisible();
+  await expect(course).toBeVisible();
+});

@@ -21,7 +21,7 @@ import { countAfter } from './video_feed_rules';
 export class CommentListModel extends BaseListModel<ConnectCommantItems> {
   last = new ConnectCommentEntity();
 
-  constructor(readonly courseId: string) {
+  constructor(readonly id: string) {
     super();
   }
 
@@ -34,7 +34,7 @@ export class CommentListModel extends BaseListModel<ConnectCommantItems> {
       this.last = await call(coursesOps.courseComments, {
         enable: 'ENABLE',
         limit: 6,
-        newsContentId: this.courseId,
+        newsContentId: this.id,
         page: this.page,
       });
       EventBus.getInstance().post(AppEvent.COMMENT_TOTAL, String(this.last.total ?? 0));

@@ -2,7 +2,7 @@ import type { IView } from '@base/base/i_view';
 
 /** What the course catalogue's presenter asks of its screen. */
 export interface ICourseView extends IView {
-  showGradeSheet(): void;
+  onPopShow(): void;
   closeGradeSheet(): void;
 }
 

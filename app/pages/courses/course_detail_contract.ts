@@ -9,6 +9,24 @@ export interface ICourseDetailView extends IView {
   buildPlayerControls(): PlayerShellControls;
 }
 
+/** What the course page's screen asks of its presenter. */
+export interface ICourseDetailPresenter {
+  init(): Promise<void>;
+  getInfoDetail(): Promise<void>;
+  upDataReadTotal(): void;
+  initializePlayer(): Promise<void>;
+  onBuyCourseClick(): Promise<void>;
+  onAddCourseClick(): Promise<void>;
+  onConsultClick(): void;
+  buildMoreShare(): void;
+  goNewPageClick(): void;
+  onEnableGravityWatcher(): void;
+  onDisableGravityWatcher(): void;
+  preventOrientationAction(): void;
+  readonly isFullScreenFormCurrent: boolean;
+  onScrollToClick(): void;
+}
+
 /** The course the screen shows: its content id. */
 export interface CourseDetailData {
   id: string;

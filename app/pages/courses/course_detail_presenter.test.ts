@@ -156,9 +156,9 @@ describe('the course detail over the stand-in', () => {
     const p = open('c-14', d);
     await p.init();
     p.onToggleFullScreen();
-    expect(p.fullScreen).toBe(true);
+    expect(p.isFullScreenFormCurrent).toBe(true);
     p.onToggleFullScreen();
-    expect(p.fullScreen).toBe(false);
+    expect(p.isFullScreenFormCurrent).toBe(false);
     p.dispose();
     expect(d.orientations).toEqual(['landscapeRight', 'portraitUp', 'portraitUp']);
   });

@@ -12,6 +12,7 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { LoginVerify } from '@base/pages/views/login_verify';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
@@ -22,7 +23,7 @@ import { videoPlayer } from '@platform/video_player';
 import { SYSDeviceType, SysGravitySensor } from '@plugins/sys_gravity_sensor/sys_gravity_sensor';
 
 import { CONSULT_OPTIONS } from './course_contract';
-import type { CourseDetailData, ICourseDetailView } from './course_detail_contract';
+import type { CourseDetailData, ICourseDetailPresenter, ICourseDetailView } from './course_detail_contract';
 import type { CourseGate } from './course_gate';
 import { courseGate } from './course_gate';
 
@@ -53,13 +54,14 @@ const quietly = (what: string, p: Promise<unknown>) =>
  * One course: the record, the trial gate, the player of the media the service serves to this user,
  * my courses, purchase and the portrait or full-screen layout.
  */
-export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
+export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> implements ICourseDetailPresenter {
   readonly id: string | null;
   detail: InfoDetailData | null = null;
   authorHeader: AuthorHeaderItem | null = null;
   isAdded = false;
   gate: CourseGate = courseGate(null);
-  readonly players = new Map<string, MediaPlayer>();
+  /** Every media player this page made, by address, kept until the page goes. */
+  readonly videoControllers = new Map<string, MediaPlayer>();
   player: MediaPlayer | null = null;
   /** The shell of the current course video: made once its player is initialised, disposed before the next. */
   playerController: PlayerShellController | null = null;
@@ -78,17 +80,28 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
     this.listen(AppEvent.APP_LIFECYCLE_STATE, (state) => this.onAppState(state === 'paused'));
   }
 
-  get fullScreen(): boolean {
+  /** The swipe-back handle, bound to the tab controller of the page's two tabs. */
+  dragTabHandle: DragTabHandle | null = null;
+
+  /** Whether the page is laid out in landscape (the player fills the screen). */
+  get isFullScreenFormCurrent(): boolean {
     return this.orientation !== 'portraitUp';
   }
 
   override onCreate(): void {
-    this.enableGravity();
+    this.dragTabHandle?.dispose();
+    this.dragTabHandle = new DragTabHandle('/courseDetail', () => this.refresh());
+    this.onEnableGravityWatcher();
     void this.init();
-    this.reportRead();
+    this.upDataReadTotal();
   }
 
   async init(): Promise<void> {
+    await this.getInfoDetail();
+  }
+
+  /** The course record, then the gate, the author card and the player of the served media. */
+  async getInfoDetail(): Promise<void> {
     try {
       const wire = await call(newsDetailOps.content, { contentId: this.id ?? '', userId: null }, { cache: false });
       if (this.destroyed) return;
@@ -116,16 +129,16 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
   async initializePlayer(): Promise<void> {
     const url = this.detail?.video?.videoUrl;
     this.disposeShell();
-    for (const p of this.players.values()) p.pause();
+    for (const p of this.videoControllers.values()) p.pause();
     if (typeof url !== 'string' || url === '') {
       this.player = null;
       this.refresh();
       return;
     }
-    let player = this.players.get(url);
+    let player = this.videoControllers.get(url);
     if (player === undefined) {
       player = this.deps.createPlayer(url);
-      this.players.set(url, player);
+      this.videoControllers.set(url, player);
       try {
         await player.initialize();
       } catch (e) {
@@ -141,7 +154,7 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
     this.refresh();
   }
 
-  private reportRead(): void {
+  upDataReadTotal(): void {
     void quietly(
       'read report',
       call(facePassOps.readTotal, {
@@ -226,7 +239,7 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
 
   /** Another page covers the course: the sensor rests, the phone returns to portrait, the player pauses. */
   onCovered(): void {
-    this.disableGravity();
+    this.onDisableGravityWatcher();
     this.setOrientation('portraitUp');
     this.goNewPageClick();
   }
@@ -243,11 +256,11 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
   }
 
   onUncovered(): void {
-    this.enableGravity();
+    this.onEnableGravityWatcher();
   }
 
   onToggleFullScreen(): void {
-    if (this.fullScreen) this.setOrientation('portraitUp');
+    if (this.isFullScreenFormCurrent) this.setOrientation('portraitUp');
     else
       this.setOrientation(
         this.deps.sensor.value.orientation === SYSDeviceType.LandscapeRight ? 'landscapeLeft' : 'landscapeRight',
@@ -257,9 +270,17 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
   setOrientation(o: InterfaceOrientation): void {
     this.orientation = o;
     void quietly('orientation', this.deps.chrome.setPreferredOrientation(o));
-    this.deps.chrome.setSystemBarsVisible(o === 'portraitUp');
+    this.preventOrientationAction();
     this.refresh();
   }
+
+  /** The system bars for the orientation the page is laid out in: hidden in landscape. */
+  preventOrientationAction(): void {
+    this.deps.chrome.setSystemBarsVisible(!this.isFullScreenFormCurrent);
+  }
+
+  /** The comment tab's scroll request: nothing to do on this page. */
+  onScrollToClick(): void {}
 
   private readonly gravityListener = (): void => {
     if (!this.view.isCurrentRoute()) return;
@@ -275,12 +296,12 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
     EventBus.getInstance().post(AppEvent.CURRENT_ORIENTATION, o);
   };
 
-  private enableGravity(): void {
+  onEnableGravityWatcher(): void {
     void quietly('sensor', this.deps.sensor.enableGravityWatcher());
     this.deps.sensor.addGravityOrientationListener(this.gravityListener);
   }
 
-  private disableGravity(): void {
+  onDisableGravityWatcher(): void {
     this.deps.sensor.removeGravityOrientationListener(this.gravityListener);
     void quietly('sensor', this.deps.sensor.disableGravityWatcher());
   }
@@ -298,15 +319,16 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> {
 
   override onDestroy(): void {
     this.destroyed = true;
-    this.disableGravity();
-    for (const p of this.players.values()) {
+    this.dragTabHandle?.dispose();
+    this.onDisableGravityWatcher();
+    for (const p of this.videoControllers.values()) {
       try {
         p.dispose();
       } catch (e) {
         Log.d(`course player not released: ${String(e)}`);
       }
     }
-    this.players.clear();
+    this.videoControllers.clear();
     this.disposeShell();
     this.player = null;
     this.deps.chrome.setSystemBarsVisible(true);

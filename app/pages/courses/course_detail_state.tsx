@@ -4,10 +4,12 @@ import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-nat
 import { DotsIcon } from '@app/pages/views/dots_icon';
 import { PlayerShell } from '@app/pages/views/player/player_shell';
 import type { PlayerShellControls } from '@app/pages/views/player/player_shell_controller';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, radius, space, TOUCH_SIDE, touchArea } from '@app/theme';
 import { Application } from '@base/base/application';
 import { BaseState } from '@base/base/base_state';
 import type { InfoDetailData } from '@base/data/info_detail_data';
+import { SettingModel } from '@base/data/setting_model';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { AuthorInfoItem } from '@base/pages/views/list_item/author_info_item';
@@ -24,18 +26,32 @@ import { KVPlayerControls } from './kv_player_controls';
 
 const CONSULT = require('../../../assets/images/course/kv_course_consult.png') as number;
 
-const TABS = ['简介', '评论'] as const;
-
 /** One course: its player with the trial gate, the introduction with buy or my-courses bar, and comments. */
 export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailPresenter> implements ICourseDetailView {
+  /** The two tabs: the introduction and the course's comments. */
+  private readonly _tabsList: readonly SettingModel[] = [
+    SettingModel.fromJson({ type: '简介', itemType: 'intro' }),
+    SettingModel.fromJson({ type: '评论', itemType: 'comment' }),
+  ];
   private tab = 0;
   private commentPage: CommentPage | null = null;
+
+  /** The tab controller of the two tabs, given to the presenter's swipe-back handle. */
+  private initTabController(): void {
+    this.mPresenter.dragTabHandle?.setTabController({ index: this.tab });
+  }
+
+  private onTabSelected(index: number): void {
+    this.tab = Math.max(0, Math.min(index, this._tabsList.length - 1));
+    this.initTabController();
+    this.setState({});
+  }
 
   /** The "评论" tab's page, made again only for another course record; the bar's field does nothing. */
   private commentPageOf(id: string, data: InfoDetailData): CommentPage {
     const kept = this.commentPage;
     if (kept !== null && kept.id === id && kept.data === data) return kept;
-    this.commentPage = new CommentPage(id, data, () => undefined);
+    this.commentPage = new CommentPage(id, data, () => this.mPresenter.onScrollToClick());
     return this.commentPage;
   }
 
@@ -49,6 +65,7 @@ export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailP
 
   override componentDidMount(): void {
     super.componentDidMount();
+    this.initTabController();
     const route = this.getContext().route as ModalRoute | null;
     if (route) Application.routeObserver.subscribe(this, route);
   }
@@ -85,7 +102,7 @@ export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailP
         auditionDuration={d?.video?.auditionDuration}
         playDuration={d?.video?.playDuration}
         noAudition={p.gate.noAudition}
-        fullScreen={p.fullScreen}
+        fullScreen={p.isFullScreenFormCurrent}
         onToggleFullScreen={() => p.onToggleFullScreen()}
         onTrialEnd={() => p.onTrialEnd()}
       />
@@ -173,50 +190,60 @@ export class CourseDetailState extends BaseState<CourseDetailPage, CourseDetailP
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     const { width, height } = context.metrics;
-    if (p.fullScreen) {
-      return (
-        <View style={styles.full} testID="course.fullScreen">
-          {this.videoArea(width, height)}
-        </View>
-      );
-    }
+    const full = p.isFullScreenFormCurrent;
+    // In landscape the title bar, the tabs and their pages stay in the tree but are not laid out.
+    const portraitOnly = full ? styles.hidden : null;
     const more = (
       <Pressable testID="course.more" style={styles.moreButton} onPress={() => p.buildMoreShare()}>
         <DotsIcon size={font(20)} color={colors.mainText} bold />
       </Pressable>
     );
     return (
-      <View style={styles.page}>
-        {KVViewsHelper.buildPageAppBar(context, p.detail?.title ?? '', {
-          centerTitle: false,
-          barTextAlign: 'left',
-          barFontWeight: '400',
-          barActions: more,
-        })}
-        {this.videoArea(width, (width * 9) / 16)}
-        <View style={styles.tabs} role="tablist">
-          {TABS.map((t, i) => (
+      <View
+        style={full ? styles.full : styles.page}
+        testID={full ? 'course.fullScreen' : undefined}
+        onLayout={() => {
+          if (this.isCurrentRoute()) p.preventOrientationAction();
+        }}
+      >
+        <View style={portraitOnly}>
+          {KVViewsHelper.buildPageAppBar(context, p.detail?.title ?? '', {
+            centerTitle: false,
+            barTextAlign: 'left',
+            barFontWeight: '400',
+            barActions: more,
+          })}
+        </View>
+        {this.videoArea(width, full ? height : (width * 9) / 16)}
+        <View style={[styles.tabs, portraitOnly]} role="tablist">
+          {this._tabsList.map((t, i) => (
             <Pressable
-              key={t}
-              testID={`course.tab.${t}`}
+              key={t.type ?? i}
+              testID={`course.tab.${t.type ?? ''}`}
               role="tab"
               aria-selected={i === this.tab}
               style={styles.tab}
-              onPress={() => {
-                this.tab = i;
-                this.setState({});
-              }}
+              onPress={() => this.onTabSelected(i)}
             >
-              <Text style={[styles.tabText, i === this.tab ? styles.tabOn : null]}>{t}</Text>
+              <Text style={[styles.tabText, i === this.tab ? styles.tabOn : null]}>{t.type}</Text>
               <View style={[styles.indicator, i === this.tab ? styles.indicatorOn : null]} />
             </Pressable>
           ))}
         </View>
-        {this.tab === 0 || p.detail === null ? (
-          this.intro(context)
-        ) : (
-          <CommentState page={this.commentPageOf(p.id ?? '', p.detail)} />
-        )}
+        <PagingTabView
+          testID="course.tabPages"
+          style={[styles.fill, portraitOnly]}
+          index={this.tab}
+          count={this._tabsList.length}
+          handle={p.dragTabHandle}
+          onSelect={(i) => this.onTabSelected(i)}
+        >
+          {this._tabsList[this.tab]?.itemType === 'comment' && p.detail !== null ? (
+            <CommentState page={this.commentPageOf(p.id ?? '', p.detail)} />
+          ) : (
+            this.intro(context)
+          )}
+        </PagingTabView>
       </View>
     );
   }
@@ -226,6 +253,7 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   full: { flex: 1, backgroundColor: colors.black },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   video: { backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   prompt: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   promptText: { color: colors.white, fontSize: font(14) },

@@ -44,7 +44,7 @@ const grades = () => s.state.log({ path: LIST }).map((e) => (e.body as { grade: 
 
 function view() {
   const context = testContext();
-  return { getContext: () => context, showGradeSheet: jest.fn(), closeGradeSheet: jest.fn() };
+  return { getContext: () => context, onPopShow: jest.fn(), closeGradeSheet: jest.fn() };
 }
 
 beforeEach(async () => {
@@ -69,7 +69,7 @@ describe('the course catalogue', () => {
     await p.onCreate();
     await until(() => p.courseLists.size === 3);
     expect(p.gradeLabel).toBe('请选择');
-    expect(v.showGradeSheet).toHaveBeenCalledTimes(1);
+    expect(v.onPopShow).toHaveBeenCalledTimes(1);
     expect(new Set(grades())).toEqual(new Set([null]));
     expect(s.state.log({ path: LIST })[0]?.body).toEqual({
       page: 0,
@@ -103,13 +103,13 @@ describe('the course catalogue', () => {
     const loads = trackLoads(p);
     await p.onCreate();
     await Promise.all(loads);
-    const shown = v.showGradeSheet.mock.calls.length;
+    const shown = v.onPopShow.mock.calls.length;
     const closed = v.closeGradeSheet.mock.calls.length;
     // Open at most for as long as the load ran: closed again once it failed.
     expect(closed).toBeGreaterThanOrEqual(shown);
     banner.mockImplementation(real);
     await p.init();
-    expect(v.showGradeSheet.mock.calls.length).toBe(shown + 1);
+    expect(v.onPopShow.mock.calls.length).toBe(shown + 1);
     banner.mockRestore();
     p.dispose();
   });
@@ -122,7 +122,7 @@ describe('the course catalogue', () => {
     await p.onCreate();
     expect(p.gradeLabel).toBe('三年级');
     expect(p.gradeNumber).toBe('3');
-    expect(v.showGradeSheet).toHaveBeenCalled();
+    expect(v.onPopShow).toHaveBeenCalled();
     await Promise.all(loads);
     expect(grades()).toEqual(['3', '3', '3']);
     expect(p.courseLists.size).toBe(3);
@@ -148,7 +148,7 @@ describe('the course catalogue', () => {
     const lists = jest.spyOn(NetworkManager, 'getCourseListData');
     const v = view();
     const askedAtSheet: number[] = [];
-    v.showGradeSheet.mockImplementation(() => askedAtSheet.push(lists.mock.calls.length));
+    v.onPopShow.mockImplementation(() => askedAtSheet.push(lists.mock.calls.length));
     const p = new CoursePresenter(v);
     const askedAtGradeDrawn: number[] = [];
     p.dataStream.listen(() => {
@@ -243,7 +243,7 @@ describe('the course catalogue', () => {
     // Its load ends within the case, so the next case hears none of its requests.
     const loads = trackLoads(p);
     await p.onCreate();
-    expect(v.showGradeSheet).not.toHaveBeenCalled();
+    expect(v.onPopShow).not.toHaveBeenCalled();
     p.onMessage('LOGIN', ['/course']);
     expect(p.gradeLabel).toBe('五年级');
     p.onMessage('LOGIN');

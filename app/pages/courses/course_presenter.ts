@@ -161,7 +161,7 @@ export class CoursePresenter extends BasePresenter<ICourseView> implements ICour
       this.refresh();
       if (this.gradeSheetWaits && !this.destroyed) {
         this.gradeSheetWaits = false;
-        this.view.showGradeSheet();
+        this.view.onPopShow();
       }
     } catch (e) {
       Log.e(`pageResult:error ${String(e)}`);
@@ -180,7 +180,7 @@ export class CoursePresenter extends BasePresenter<ICourseView> implements ICour
   private askGrade(): void {
     this.gradeSheetAsked = true;
     if (this.loadFailed) this.gradeSheetWaits = true;
-    else this.view.showGradeSheet();
+    else this.view.onPopShow();
   }
 
   /** Keeps what a load that ran to its end shows, for the sign-in's next open (see `ShownSections`). */
@@ -371,7 +371,7 @@ export class CoursePresenter extends BasePresenter<ICourseView> implements ICour
     const stored = await readStored(STORAGE_KEYS.gradeNumber);
     this.gradeNumber = stored === '' ? null : stored;
     this.refresh();
-    this.view.showGradeSheet();
+    this.view.onPopShow();
   }
 
   async onGradeItemCLick(number: string, name: string): Promise<void> {

@@ -45,7 +45,7 @@ export class CourseState extends BaseState<CoursePage, CoursePresenter> implemen
     this.stateWidget = new CourseStateWidget();
   }
 
-  showGradeSheet(): void {
+  onPopShow(): void {
     if (this.sheetOpen) return;
     this.sheetOpen = true;
     const p = this.mPresenter;

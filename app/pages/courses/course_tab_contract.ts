@@ -7,6 +7,8 @@ export type ICourseTabView = IView;
 export interface ICourseTabPresenter {
   onCreate(): Promise<void>;
   /** A tab was chosen: tapped in the bar or swiped to over the list. */
+  getCategoryData(): Promise<void>;
+  setTabController(): void;
   onTabSelected(index: number): void;
   onMineCourseClick(): Promise<void>;
   onDestroy(): void;

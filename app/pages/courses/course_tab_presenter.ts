@@ -73,6 +73,11 @@ export class CourseTabPresenter extends BasePresenter<ICourseTabView> implements
   override async onCreate(): Promise<void> {
     this.dragHandle?.dispose();
     this.dragHandle = new DragTabHandle('/courseTab', () => this.refresh());
+    await this.getCategoryData();
+  }
+
+  /** The course categories: the stored answer first when there is one, then the fresh list. */
+  async getCategoryData(): Promise<void> {
     try {
       const list = await NetworkManager.getCategory('COURSE', (cached) => this.handleCategory(cached));
       this.handleCategory(list);
@@ -91,6 +96,11 @@ export class CourseTabPresenter extends BasePresenter<ICourseTabView> implements
       if (category.name === this.title) this.selectedIndex = i;
       this.listModels.set(category, new CourseListModel(category));
     });
+    this.setTabController();
+  }
+
+  /** The tabs of the categories just taken, opening on the selected one. */
+  setTabController(): void {
     this.onTabSelected(this.selectedIndex);
   }
 

@@ -20,14 +20,23 @@ function playOrPause(player: MediaPlayer, started: () => void): void {
     player.pause();
     return;
   }
-  const go = (): void => {
-    player.play();
-    Log.d(`暂停其他视频${player.source}`);
-    started();
-  };
-  if (reachedEnd(player)) player.seekTo(0).then(go, () => undefined);
-  else go();
+  if (reachedEnd(player)) {
+    player.seekTo(0).then(
+      () => {
+        player.play();
+        started();
+      },
+      () => undefined,
+    );
+    return;
+  }
+  player.play();
+  Log.d(`暂停其他视频${player.source}`);
+  started();
 }
+
+/** What the light controls keep while shown: the one-shot 3 s hide timer and the bar-hidden flag. */
+class SimpleBottomControlState extends HideTimer {}
 
 /**
  * Light controls over a video: a tap anywhere plays or pauses, a centre button with a loading ring,
@@ -40,7 +49,7 @@ export function SimpleBottomControl(props: {
 }): React.JSX.Element {
   const { player } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [timer] = useState(() => new HideTimer(() => player.isPlaying, redraw));
+  const [timer] = useState(() => new SimpleBottomControlState(() => player.isPlaying, redraw));
   useEffect(() => {
     timer.start();
     const off = player.addChangeListener(() => {
