@@ -255,6 +255,7 @@ function CmallBody(props: {
             filtrateCondition={p.listModel.filtrateCondition}
             groupCodes={p.groupCodes}
             onFiltrate={(c, isConfirm) => p.onRefreshFiltrate(c, isConfirm)}
+            onClose={() => setDrawer(0)}
           />
         </View>
       ) : null}
