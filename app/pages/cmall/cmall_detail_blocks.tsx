@@ -7,7 +7,7 @@ import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import { FactsRow, TagChips } from '@app/pages/views/cmall_card/cmall_card_child';
 import { factsLine, startPriceText } from '@app/pages/views/cmall_card/cmall_card_texts';
-import { GoodsCouponSheet } from '@app/pages/views/coupon/goods_coupon_sheet';
+import { DialogGetCouponWidget } from '@app/pages/views/coupon/goods_coupon_sheet';
 import {
   DetailBlock,
   DetailHtmlBlock,
@@ -70,7 +70,7 @@ export function CmallInfoWidget(props: { detail: CmallDetailData; context: Build
           style={styles.couponTouch}
           onPress={() => {
             void KVViewsHelper.isLoginVerify(context).then((ok) => {
-              if (ok) sheet('领券', <GoodsCouponSheet detail={d} returnRoute={DETAIL_ROUTE} testID="cmall.coupons" />);
+              if (ok) sheet('领券', <DialogGetCouponWidget detail={d} returnRoute={DETAIL_ROUTE} testID="cmall.coupons" />);
             });
           }}
         >
