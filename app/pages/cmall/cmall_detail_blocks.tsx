@@ -70,7 +70,8 @@ export function CmallInfoWidget(props: { detail: CmallDetailData; context: Build
           style={styles.couponTouch}
           onPress={() => {
             void KVViewsHelper.isLoginVerify(context).then((ok) => {
-              if (ok) sheet('领券', <DialogGetCouponWidget detail={d} returnRoute={DETAIL_ROUTE} testID="cmall.coupons" />);
+              if (ok)
+                sheet('领券', <DialogGetCouponWidget detail={d} returnRoute={DETAIL_ROUTE} testID="cmall.coupons" />);
             });
           }}
         >
