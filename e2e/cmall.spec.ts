@@ -134,6 +134,29 @@ test('a sold-out activity says so above its bar', async ({ page, standIn }) => {
   await page.getByTestId('cmall.header.2').click();
   await expect(page.getByTestId('cmall.filter.chosen')).toHaveText('户外露营');
   await page.getByTestId('cmall.drawer.mask').click({ position: { x: 10, y: 200 } });
+  await expect(page.getByTestId('cmall.drawer')).toHaveCount(0);
+  // A leftward drag from the right edge opens the same drawer.
+  const box = await page.getByTestId('CMallPage').boundingBox();
+  if (box === null) throw new Error('the catalogue has no box');
+  const y = box.y + box.height * 0.6;
+  await page.mouse.move(box.x + box.width - 6, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width - 6 - step * 15, y);
+  await page.mouse.up();
+  await expect(page.getByTestId('cmall.drawer')).toBeVisible();
+  await expect(page.getByTestId('cmall.filter.chosen')).toHaveText('户外露营');
+  // Dragged back toward the edge, the drawer closes and the chip picked on it applies nothing.
+  await page.getByText('科技研学', { exact: true }).click();
+  const sent = (await standIn.log({ path: PAGE })).length;
+  await page.mouse.move(box.x + box.width * 0.5, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * 0.5 + step * 15, y);
+  await page.mouse.up();
+  await expect(page.getByTestId('cmall.drawer')).toHaveCount(0);
+  expect(await standIn.log({ path: PAGE })).toHaveLength(sent);
+  await page.getByTestId('cmall.header.2').click();
+  await expect(page.getByTestId('cmall.filter.chosen')).toHaveText('户外露营');
+  await page.getByTestId('cmall.drawer.mask').click({ position: { x: 10, y: 200 } });
   await page.getByTestId('cmall.card.60005').click();
   await expect(page.getByTestId('cmall.detail.tip')).toHaveText('商品已售空~');
 });

@@ -19,11 +19,11 @@ import type { ICMallView } from './c_mall_contract';
 import type { ActivityPageLoader, CityChoice, FiltrateCondition, SortCondition } from './cmall_list_model';
 import { blankCity, blankSort, CMallListModel, emptyFilter, loadActivityPage } from './cmall_list_model';
 
-export const SORT_ORDERS: readonly [string, string][] = [
+const SORT_ORDERS: readonly [string, string][] = [
   ['降序', 'DESC'],
   ['升序', 'ASC'],
 ];
-export const SORT_TYPES: readonly [string, string][] = [
+const SORT_TYPES: readonly [string, string][] = [
   ['上架时间', 'PUBLISH_TIME'],
   ['销量', 'SALES_VOLUME'],
   ['好评', 'SCORE'],
@@ -60,6 +60,10 @@ export class CMallPresenter extends BasePresenter<ICMallView> {
   listGeneration = 0;
   cityList: CityChoice[] = [];
   selectCity: CityChoice | null = null;
+  /** The two directions, (name, value), in the order the sort options are built. */
+  readonly sortOrders = SORT_ORDERS;
+  /** The three sort fields, (name, value), in the order the sort options are built. */
+  readonly sortTypes = SORT_TYPES;
   sortConditions: SortCondition[] = [];
   selectSort: SortCondition | null = null;
   readonly headerTitles: string[] = [AREA_TITLE, '排序', '筛选'];
@@ -95,8 +99,8 @@ export class CMallPresenter extends BasePresenter<ICMallView> {
 
   getSortConditions(): void {
     this.sortConditions = [];
-    for (const [typeName, sortType] of SORT_TYPES) {
-      for (const [orderName, orderType] of SORT_ORDERS) {
+    for (const [typeName, sortType] of this.sortTypes) {
+      for (const [orderName, orderType] of this.sortOrders) {
         this.sortConditions.push({ name: typeName + orderName, selected: false, orderType, sortType });
       }
     }

@@ -1,9 +1,11 @@
-import React, { useEffect, useReducer, useState } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Animated, Easing, Image, PanResponder, Pressable, ScrollView, View } from 'react-native';
 
 import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { touchSamples } from '@base/router/drag_handle_area';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -18,6 +20,13 @@ import { CMallListWidget } from './cmall_list_widget';
 
 const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
 const IMG_SEARCH = require('../../../assets/images/ic_search.png') as number;
+
+/** The drop-down panels and their mask open and close over this time. */
+const PANEL_MS = 300;
+/** A leftward drag from this strip at the right edge opens the filter drawer. */
+const EDGE_WIDTH = 20;
+const EDGE_SLOP = 8;
+const EDGE_OPEN = 40;
 
 interface Handles {
   hideMenu: () => void;
@@ -71,6 +80,44 @@ export class CMallState extends BaseState<CMallPage, CMallPresenter> implements 
   }
 }
 
+/** Follows a drag from the right edge of the page and opens the filter drawer when it goes far enough left. */
+interface EdgeTarget {
+  width: number;
+  onOpen: () => void;
+}
+
+class EdgeSwipe {
+  constructor(private readonly target: { readonly current: EdgeTarget }) {}
+
+  private start: { id: number; x: number; y: number } | null = null;
+  readonly responder = PanResponder.create({
+    // Every start passes here on its way down; only one at the right edge is followed.
+    onStartShouldSetPanResponderCapture: (e) => {
+      const first = touchSamples(e)[0];
+      this.start = first !== undefined && first.x >= this.target.current.width - EDGE_WIDTH ? first : null;
+      return false;
+    },
+    onMoveShouldSetPanResponderCapture: (e) => {
+      const { dx, dy } = this.travel(e);
+      return dx < -EDGE_SLOP && Math.abs(dx) > Math.abs(dy);
+    },
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (e) => {
+      if (this.travel(e).dx < -EDGE_OPEN) this.target.current.onOpen();
+      this.start = null;
+    },
+    onPanResponderTerminate: () => {
+      this.start = null;
+    },
+  });
+
+  private travel(e: GestureResponderEvent): { dx: number; dy: number } {
+    const start = this.start;
+    const at = start === null ? undefined : touchSamples(e).find((s) => s.id === start.id);
+    return start === null || at === undefined ? { dx: 0, dy: 0 } : { dx: at.x - start.x, dy: at.y - start.y };
+  }
+}
+
 /** Lets the presenter hide the panels and close the drawer of the mounted body. */
 function bindHandles(handles: Handles, hideMenu: () => void, closeDrawer: () => void): () => void {
   handles.hideMenu = hideMenu;
@@ -91,7 +138,27 @@ function CmallBody(props: {
 }): React.JSX.Element {
   const p = props.presenter;
   const [panel, setPanel] = useState<0 | 1 | null>(null);
-  const [cell, setCell] = useState(0);
+  // The area cell highlighted in the open area panel; it is applied only by "确定".
+  const [selectCityIndex, setSelectCityIndex] = useState(0);
+  // The panel still drawn while it animates out after a close.
+  const [shownPanel, setShownPanel] = useState<0 | 1 | null>(null);
+  const [reveal] = useState(() => new Animated.Value(0));
+  const showPanel = (which: 0 | 1 | null) => {
+    if (which !== null) setShownPanel(which);
+    setPanel(which);
+  };
+  useEffect(() => {
+    const run = Animated.timing(reveal, {
+      toValue: panel === null ? 0 : 1,
+      duration: PANEL_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished && panel === null) setShownPanel(null);
+    });
+    return () => run.stop();
+  }, [panel, reveal]);
   const [drawer, setDrawer] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLine(p.headerLine, redraw);
@@ -114,17 +181,23 @@ function CmallBody(props: {
     }
     if (which === 0) {
       const i = p.selectCity === null ? -1 : p.cityList.indexOf(p.selectCity);
-      setCell(i < 0 ? 0 : i);
+      setSelectCityIndex(i < 0 ? 0 : i);
     }
-    setPanel(which);
+    showPanel(which);
   };
   const openDrawer = () => {
     setPanel(null);
     p.drawerLine.setData({});
     setDrawer((n) => n + 1);
   };
+  // A drag that starts at the right edge and goes left opens the filter drawer, as the header item does.
+  const edgeTarget = useRef<EdgeTarget>({ width: props.width, onOpen: () => undefined });
+  useEffect(() => {
+    edgeTarget.current = { width: props.width, onOpen: openDrawer };
+  });
+  const [edgeSwipe] = useState(() => new EdgeSwipe(edgeTarget));
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} {...edgeSwipe.responder.panHandlers}>
       <View testID="cmall.header" style={styles.header}>
         {[0, 1, 2].map((i) => {
           const open = panel === i;
@@ -145,16 +218,31 @@ function CmallBody(props: {
       </View>
       <View style={styles.fill}>
         {props.children}
-        {panel !== null ? (
-          <View style={styles.overlay}>
-            <Pressable testID="cmall.mask" style={styles.mask} onPress={() => setPanel(null)} />
-            <View style={styles.panel}>
-              {panel === 0 ? (
-                <AreaPanel presenter={p} cell={cell} setCell={setCell} height={props.height * 0.45} />
+        {shownPanel !== null ? (
+          <View style={styles.overlay} pointerEvents={panel === null ? 'none' : 'auto'}>
+            <Animated.View style={[styles.mask, { opacity: reveal }]}>
+              <Pressable testID="cmall.mask" style={styles.fill} onPress={() => setPanel(null)} />
+            </Animated.View>
+            <Animated.View
+              style={[
+                styles.panel,
+                {
+                  opacity: reveal,
+                  transform: [{ translateY: reveal.interpolate({ inputRange: [0, 1], outputRange: [-space(40), 0] }) }],
+                },
+              ]}
+            >
+              {shownPanel === 0 ? (
+                <AreaPanel
+                  presenter={p}
+                  selectCityIndex={selectCityIndex}
+                  setSelectCityIndex={setSelectCityIndex}
+                  height={props.height * 0.45}
+                />
               ) : (
                 <SortPanel presenter={p} />
               )}
-            </View>
+            </Animated.View>
           </View>
         ) : null}
       </View>
@@ -167,6 +255,7 @@ function CmallBody(props: {
             filtrateCondition={p.listModel.filtrateCondition}
             groupCodes={p.groupCodes}
             onFiltrate={(c, isConfirm) => p.onRefreshFiltrate(c, isConfirm)}
+            onClose={() => setDrawer(0)}
           />
         </View>
       ) : null}
@@ -176,8 +265,8 @@ function CmallBody(props: {
 
 function AreaPanel(props: {
   presenter: CMallPresenter;
-  cell: number;
-  setCell: (i: number) => void;
+  selectCityIndex: number;
+  setSelectCityIndex: (i: number) => void;
   height: number;
 }): React.JSX.Element {
   const p = props.presenter;
@@ -185,13 +274,13 @@ function AreaPanel(props: {
     <View testID="cmall.area" style={{ height: props.height }}>
       <ScrollView contentContainerStyle={styles.grid}>
         {p.cityList.map((city, i) => {
-          const on = i === props.cell;
+          const on = i === props.selectCityIndex;
           return (
             <Pressable
               key={`${String(city.areaId)}.${i}`}
               testID={`cmall.area.${i}`}
               style={[styles.areaCell, on ? styles.areaOn : null]}
-              onPress={() => props.setCell(i)}
+              onPress={() => props.setSelectCityIndex(i)}
             >
               <Text numberOfLines={1} style={[styles.areaText, on ? styles.red : null]}>
                 {city.areaName ?? ''}
@@ -206,7 +295,7 @@ function AreaPanel(props: {
           style={[styles.areaButton, styles.resetButton]}
           onPress={() => {
             if (p.cityList.length === 0) return;
-            props.setCell(0);
+            props.setSelectCityIndex(0);
             p.applyCity(p.cityList[0]);
           }}
         >
@@ -216,7 +305,7 @@ function AreaPanel(props: {
           testID="cmall.area.confirm"
           style={[styles.areaButton, styles.confirmButton]}
           onPress={() => {
-            if (p.cityList.length > 0) p.applyCity(p.cityList[props.cell]);
+            if (p.cityList.length > 0) p.applyCity(p.cityList[props.selectCityIndex]);
           }}
         >
           <Text style={styles.confirmText}>确定</Text>

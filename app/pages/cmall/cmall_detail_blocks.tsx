@@ -7,7 +7,7 @@ import type { GoodsAppraiseData } from '@app/model/mall/goods_appraise_data';
 import type { GoodsSupplierInfoData } from '@app/model/mall/supplier_data';
 import { FactsRow, TagChips } from '@app/pages/views/cmall_card/cmall_card_child';
 import { factsLine, startPriceText } from '@app/pages/views/cmall_card/cmall_card_texts';
-import { GoodsCouponSheet } from '@app/pages/views/coupon/goods_coupon_sheet';
+import { DialogGetCouponWidget } from '@app/pages/views/coupon/goods_coupon_sheet';
 import {
   DetailBlock,
   DetailHtmlBlock,
@@ -48,8 +48,14 @@ function Block(props: { title: string; right?: React.ReactNode; children?: React
 /** Price, name, facts, labels, the address (to the map) and the service and discount rows. */
 export function CmallInfoWidget(props: { detail: CmallDetailData; context: BuildContext }): React.JSX.Element {
   const { detail: d, context } = props;
+  // Each sheet's white body is a third to a half of the screen high, as the screen was when the block was drawn.
+  const screenHeight = context.metrics.height;
   const sheet = (title: string, body: React.ReactNode) =>
-    void PopWindow.getInstance().showBottomSheetDialog(context, body, title);
+    void PopWindow.getInstance().showBottomSheetDialog(
+      context,
+      <View style={[styles.sheetFrame, { minHeight: screenHeight / 3, maxHeight: screenHeight / 2 }]}>{body}</View>,
+      title,
+    );
   const original = CommonUtil.getToDouble(d.minOriginalPrice ?? 0);
   const services = [
     StringUtils.isNotEmpty(d.refundNote) ? '退款条件' : null,
@@ -70,7 +76,8 @@ export function CmallInfoWidget(props: { detail: CmallDetailData; context: Build
           style={styles.couponTouch}
           onPress={() => {
             void KVViewsHelper.isLoginVerify(context).then((ok) => {
-              if (ok) sheet('领券', <GoodsCouponSheet detail={d} returnRoute={DETAIL_ROUTE} testID="cmall.coupons" />);
+              if (ok)
+                sheet('领券', <DialogGetCouponWidget detail={d} returnRoute={DETAIL_ROUTE} testID="cmall.coupons" />);
             });
           }}
         >
@@ -95,7 +102,14 @@ export function CmallInfoWidget(props: { detail: CmallDetailData; context: Build
       <Pressable
         testID="cmall.detail.services"
         style={styles.line}
-        onPress={() => sheet('服务说明', <DialogSeverceExplainWidget detail={d} />)}
+        onPress={() =>
+          sheet(
+            '服务说明',
+            <ScrollView>
+              <DialogSeverceExplainWidget detail={d} />
+            </ScrollView>,
+          )
+        }
       >
         <View style={[styles.fill, styles.services]}>
           {services.map((s) => (
@@ -113,7 +127,7 @@ export function CmallInfoWidget(props: { detail: CmallDetailData; context: Build
           onPress={() =>
             sheet(
               '优惠说明',
-              <ScrollView style={{ maxHeight: context.metrics.height / 2 }} contentContainerStyle={styles.sheetBody}>
+              <ScrollView contentContainerStyle={[styles.sheetBody, { paddingBottom: context.metrics.insets.bottom }]}>
                 <Text style={styles.sheetTitle}>【优惠方式】</Text>
                 <Text style={styles.body}>{discounts}</Text>
               </ScrollView>,
@@ -223,6 +237,7 @@ export function SupplierInfoWidget(props: { supplier: GoodsSupplierInfoData | nu
 }
 
 const styles = createStyles(() => ({
+  sheetFrame: { backgroundColor: colors.white },
   fill: { flex: 1 },
   info: { backgroundColor: colors.white, padding: space(12), gap: space(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: space(8) },

@@ -1,8 +1,10 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Animated, Easing, Keyboard, PanResponder, Pressable, ScrollView, View } from 'react-native';
 
 import type { GroupCodesData } from '@app/model/mall/group_codes_data';
 import { alpha, colors, font, radius, space } from '@app/theme';
+import { touchSamples } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
@@ -16,6 +18,47 @@ export interface KVFiltrateDrawerProps {
   groupCodes: readonly GroupCodesData[];
   onFiltrate: (condition: FiltrateCondition, isConfirm: boolean) => void;
   width: number;
+  /** Closes the drawer without applying anything (a drag toward the right edge). */
+  onClose: () => void;
+}
+
+/** The drawer slides in from the right edge over this time. */
+const SLIDE_MS = 250;
+/** A drag this far toward the right edge closes the drawer. */
+const CLOSE_DRAG = 40;
+const DRAG_SLOP = 8;
+
+/** Follows a sideways drag on the drawer and closes it when it goes far enough right. */
+class CloseDrag {
+  constructor(private readonly onClose: { readonly current: () => void }) {}
+
+  private start: { id: number; x: number; y: number } | null = null;
+  readonly responder = PanResponder.create({
+    onStartShouldSetPanResponderCapture: (e) => {
+      this.start = touchSamples(e)[0] ?? null;
+      return false;
+    },
+    // Taken in the capture phase only once the drag is plainly rightward, so chips keep their taps
+    // and the list its vertical scrolling.
+    onMoveShouldSetPanResponderCapture: (e) => {
+      const { dx, dy } = this.travel(e);
+      return dx > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
+    },
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (e) => {
+      if (this.travel(e).dx > CLOSE_DRAG) this.onClose.current();
+      this.start = null;
+    },
+    onPanResponderTerminate: () => {
+      this.start = null;
+    },
+  });
+
+  private travel(e: GestureResponderEvent): { dx: number; dy: number } {
+    const start = this.start;
+    const at = start === null ? undefined : touchSamples(e).find((s) => s.id === start.id);
+    return start === null || at === undefined ? { dx: 0, dy: 0 } : { dx: at.x - start.x, dy: at.y - start.y };
+  }
 }
 
 /** One group's option chips; the chosen one is red. */
@@ -61,7 +104,24 @@ export function KVFiltrateDrawer(props: KVFiltrateDrawerProps): React.JSX.Elemen
   const [condition, setCondition] = useState(() => workingCopy(props.filtrateCondition));
   const [low, setLow] = useState(() => priceText(props.filtrateCondition?.minPrice ?? null));
   const [high, setHigh] = useState(() => priceText(props.filtrateCondition?.maxPrice ?? null));
+  const [slide] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const run = Animated.timing(slide, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [slide]);
+  const closeRef = useRef(props.onClose);
+  useEffect(() => {
+    closeRef.current = props.onClose;
+  });
+  const [drag] = useState(() => new CloseDrag(closeRef));
   const confirm = () => {
+    Keyboard.dismiss();
     const copy = {
       ...condition,
       minPrice: low === '' ? null : priceFen(low),
@@ -71,6 +131,7 @@ export function KVFiltrateDrawer(props: KVFiltrateDrawerProps): React.JSX.Elemen
     props.onFiltrate(copy, true);
   };
   const reset = () => {
+    Keyboard.dismiss();
     setLow('');
     setHigh('');
     const blank = emptyFilter();
@@ -78,7 +139,15 @@ export function KVFiltrateDrawer(props: KVFiltrateDrawerProps): React.JSX.Elemen
     props.onFiltrate(blank, false);
   };
   return (
-    <View testID="cmall.drawer" style={[styles.drawer, { width: props.width }]}>
+    <Animated.View
+      testID="cmall.drawer"
+      style={[
+        styles.drawer,
+        { width: props.width },
+        { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, props.width] }) }] },
+      ]}
+      {...drag.responder.panHandlers}
+    >
       <View style={styles.titleBar}>
         <Text style={styles.title}>全部筛选</Text>
       </View>
@@ -122,7 +191,7 @@ export function KVFiltrateDrawer(props: KVFiltrateDrawerProps): React.JSX.Elemen
           <Text style={styles.confirmText}>确定</Text>
         </Pressable>
       </View>
-    </View>
+    </Animated.View>
   );
 }
 

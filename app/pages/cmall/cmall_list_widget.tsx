@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
-import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
+import { CMallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { sliverRefresh } from '@app/pages/views/refresh/sliver_refresh';
 import { SliverRefreshController, SliverRefreshListener } from '@app/pages/views/refresh/sliver_refresh_controller';
 import { space } from '@app/theme';
@@ -29,7 +29,7 @@ export class CMallListWidget extends React.Component<CMallListWidgetProps> {
     keyOf: (item) => String(item.id ?? ''),
     itemBuilder: (_context, item) => (
       <View style={styles.cell}>
-        <CmallCardChild item={item} useGoodsId={false} />
+        <CMallCardChild item={item} useGoodsId={false} />
       </View>
     ),
   });

@@ -1,9 +1,10 @@
 import type { CouponConditionData } from '@app/model/mall/coupon_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { ScrollController } from '@base/load/scroll_controller';
+import { Log } from '@base/utils/log';
 
 import type { ActivityPageLoader } from './cmall_list_model';
-import { CMallListModel } from './cmall_list_model';
+import { blankCity, blankSort, CMallListModel } from './cmall_list_model';
 import type { ICouponCmallView } from './coupon_cmall_contract';
 
 /** "优惠商品": the activities one coupon applies to, in the default order, without area or filter. */
@@ -17,7 +18,20 @@ export class CouponCmallPresenter extends BasePresenter<ICouponCmallView> {
   }
 
   override async onCreate(): Promise<void> {
-    await this.listModel.refreshPage();
+    await this.onRefreshPage();
+  }
+
+  /** Reloads page 1 in the default order without an area, then brings the list back to its top. */
+  async onRefreshPage(): Promise<void> {
+    this.listModel.sortCondition = blankSort();
+    this.listModel.cityModel = blankCity();
+    const loaded = this.listModel.refreshPage();
+    try {
+      this.scrollController.animateTo(0);
+    } catch (e) {
+      Log.d(`coupon activities: the scroll to the top failed: ${String(e)}`);
+    }
+    await loaded;
     this.refresh();
   }
 

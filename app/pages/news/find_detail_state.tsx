@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
+import { CMallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import { InfoBannerPage } from '@app/pages/views/info_banner/info_banner_page';
 import { colors, font, space, TOUCH_SIDE, touchArea } from '@app/theme';
@@ -82,7 +82,7 @@ export class FindDetailState
         {goods === null ? null : (
           <View testID="detail.goods" style={own.goods}>
             <Text style={own.goodsTitle}>相关商品</Text>
-            <CmallCardChild item={goods} testID="detail.goods.card" />
+            <CMallCardChild item={goods} testID="detail.goods.card" />
             <View style={own.goodsGap} />
           </View>
         )}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { cmallOps } from '@app/api/cmall';
 import type { CmallData, CmallDataItem } from '@app/model/mall/cmall/cmall_data';
-import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
+import { CMallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { colors, font, space } from '@app/theme';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { KVPage } from '@base/base/base_state';
@@ -184,7 +184,7 @@ export class SearchListState extends BaseState<SearchListPage, SearchListPresent
       case 5:
         return (
           <View style={styles.goodsCell}>
-            <CmallCardChild item={item as CmallDataItem} useGoodsId={false} testID={`searchList.goods.${index}`} />
+            <CMallCardChild item={item as CmallDataItem} useGoodsId={false} testID={`searchList.goods.${index}`} />
           </View>
         );
       default:

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import type { SearchPageData } from '@app/model/search_page_data';
 import type { ServiceFunctionData } from '@app/model/service_function_data';
-import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
+import { CMallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { FoundItem } from '@app/pages/views/found_item';
 import { argbOf, colors, font, radius, space, textLine, TOUCH_SIDE, touchArea } from '@app/theme';
 import { ViewUtil } from '@app/utils/view_util';
@@ -303,7 +303,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
               p.cmallData?.total,
               goods.map((item, i) => (
                 <View key={`${String(item.id ?? '')}-${i}`} style={styles.goodsCell}>
-                  <CmallCardChild item={item} useGoodsId={false} testID={`search.goods.${i}`} />
+                  <CMallCardChild item={item} useGoodsId={false} testID={`search.goods.${i}`} />
                 </View>
               )),
             )

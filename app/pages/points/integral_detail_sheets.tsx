@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { KvOrderEnum } from '@app/constants/kivo_enum';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { freightRuleText, serverDayText } from '@app/model/mall/cmall/cmall_rules';
-import { GoodsCouponSheet } from '@app/pages/views/coupon/goods_coupon_sheet';
+import { DialogGetCouponWidget } from '@app/pages/views/coupon/goods_coupon_sheet';
 import { INTEGRAL_DETAIL_ROUTE } from '@app/pages/views/mall/other_cmall_card_child';
 import { PopWindow } from '@app/pages/views/pop_window';
 import { colors, font, space } from '@app/theme';
@@ -66,7 +66,7 @@ export function openCoupons(context: BuildContext, d: CmallDetailData, opening: 
 /** "领券": the coupons the goods may use, their cards coming back to the points goods detail. */
 function IntegralDialogGetCouponWidget(props: { detail: CmallDetailData }): React.JSX.Element {
   return (
-    <GoodsCouponSheet detail={props.detail} returnRoute={INTEGRAL_DETAIL_ROUTE} testID="integral.detail.coupons" />
+    <DialogGetCouponWidget detail={props.detail} returnRoute={INTEGRAL_DETAIL_ROUTE} testID="integral.detail.coupons" />
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
-import { CmallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
+import { CMallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { FoundItem } from '@app/pages/views/found_item';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
 import { UnderlineTabs } from '@app/pages/views/underline_tabs';
@@ -75,7 +75,7 @@ export class MineCollectListState
         config = new SliverListConfig<CollectItem>({
           model,
           itemBuilder: (_c, item) => (
-            <CmallCardChild key={String((item as CmallDataItem).goodsId)} item={item as CmallDataItem} useGoodsId />
+            <CMallCardChild key={String((item as CmallDataItem).goodsId)} item={item as CmallDataItem} useGoodsId />
           ),
         });
         break;

@@ -15,10 +15,10 @@ import { Log } from '@base/utils/log';
 import type { FactsLine } from './cmall_card_texts';
 import { cardTarget, factsLine, signUpBadge, startPriceText } from './cmall_card_texts';
 
-/** The packaged picture of a card without a cover. */
-export const CARD_NO_PICTURE = 'assets/images/loading/img_loading.png';
+/** The packaged picture of a card without a cover, or whose cover failed to load. */
+const CARD_NO_PICTURE = require('../../../../assets/images/ic_image_def_nobo.png') as number;
 
-export interface CmallCardChildProps {
+export interface CMallCardChildProps {
   item: CmallDataItem;
   /** Favourites open the detail by `goodsId`; every other list by `id`. */
   useGoodsId?: boolean;
@@ -65,7 +65,7 @@ export function TagChips(props: { tags: readonly (string | null)[] | null | unde
 }
 
 /** The activity card of the activity lists, search results, related goods and favourites. */
-export function CmallCardChild(props: CmallCardChildProps): React.JSX.Element {
+export function CMallCardChild(props: CMallCardChildProps): React.JSX.Element {
   const context = useBuildContext();
   const { item } = props;
   const badge = signUpBadge(item.placeCount);

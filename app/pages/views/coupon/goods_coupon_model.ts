@@ -8,18 +8,19 @@ import { PageState } from '@base/load/page_state';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
-export type CouponPageLoader = (detail: CmallDetailData, page: number) => Promise<CouponListData>;
+export type CouponPageLoader = (detail: CmallDetailData, page: number, limit: number) => Promise<CouponListData>;
 
-const loadCoupons: CouponPageLoader = (detail, page) =>
+const loadCoupons: CouponPageLoader = (detail, page, limit) =>
   call(cmallOps.usableCoupons, {
     page,
-    limit: 20,
+    limit,
     goodsId: detail.id,
     supplierId: detail.supplierId,
     categoryIds: couponCategoryIds(detail),
   });
 
 export class CmallCouponWidgetModel extends BaseListModel<CouponListDataItem> {
+  /** The page count of the last answer; 0 until one gives it. */
   pages = 0;
 
   constructor(
@@ -31,7 +32,7 @@ export class CmallCouponWidgetModel extends BaseListModel<CouponListDataItem> {
 
   async loadData(): Promise<CouponListDataItem[] | null> {
     try {
-      const data = await this.loader(this.detail, this.page);
+      const data = await this.loader(this.detail, this.page, this.maxLimit);
       this.pages = data.pages ?? 0;
       this.hasMore = data.hasNext === true;
       return data.items ?? [];
@@ -56,6 +57,7 @@ export class CmallCouponWidgetModel extends BaseListModel<CouponListDataItem> {
       } else this.state = this.list.length > 0 ? PageState.NO_MORE : PageState.EMPTY;
       this.list.push(...items);
     }
+    Log.d(`goods coupons: state ${this.state}, page ${this.page}`);
     this.onDataChanged(this);
     return items !== null;
   }

@@ -17,20 +17,37 @@ import { CouponItemFactory } from './coupon_item_factory';
 import type { CouponPageLoader } from './goods_coupon_model';
 import { CmallCouponWidgetModel } from './goods_coupon_model';
 
+const ACTIVITY_DETAIL_ROUTE = '/cmallDetailPage';
+
 /**
  * "领券": the coupons a goods (an activity or a points goods) may use, twenty a page, on white in
  * a box half the screen high. A free coupon is claimed on its card; a card that opens a page closes
  * the sheet and opens the page 100 ms later with `returnRoute` as the page to come back to; a
  * claimed coupon replaces its row; any other action (use it) closes the sheet.
  */
-export function GoodsCouponSheet(props: {
+export function DialogGetCouponWidget(props: {
   detail: CmallDetailData;
-  returnRoute: string;
+  /** The page the sheet is shown on, to come back to from a coupon's page. */
+  returnRoute?: string;
   testID: string;
   loader?: CouponPageLoader;
 }): React.JSX.Element {
-  const context = useBuildContext();
+  // The model lives as long as the sheet: every opening starts from page 1.
   const [model] = useState(() => new CmallCouponWidgetModel(props.detail, props.loader));
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <CmallCouponWidget model={model} returnRoute={props.returnRoute ?? ACTIVITY_DETAIL_ROUTE} testID={props.testID} />
+  );
+}
+
+/** The paged coupon cards over a goods' coupon model; a card's actions close the sheet or redraw it. */
+export function CmallCouponWidget(props: {
+  model: CmallCouponWidgetModel;
+  returnRoute: string;
+  testID: string;
+}): React.JSX.Element {
+  const context = useBuildContext();
+  const { model } = props;
   const signedIn = Application.mUserInfoEntity != null;
   const { returnRoute } = props;
   const [config] = useState(
@@ -60,7 +77,6 @@ export function GoodsCouponSheet(props: {
         ),
       }),
   );
-  useEffect(() => () => model.dispose(), [model]);
   return (
     <View testID={props.testID} style={[styles.sheet, { height: context.metrics.height / 2 }]}>
       <LoadMoreList config={config} />
