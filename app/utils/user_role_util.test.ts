@@ -13,6 +13,7 @@ import { roleKeyOfRelation, UserRoleUtil } from './user_role_util';
 const HOME_CLASS_KEY = STORAGE_KEYS.homeClass.key;
 const HOME_SCHOOL_KEY = STORAGE_KEYS.homeSchool.key;
 const USER_RELATION_KEY = STORAGE_KEYS.userRelation.key;
+const HOME_SELECTION_BY_ROLE_KEY = STORAGE_KEYS.homeSelectionByRole.key;
 
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
 
@@ -45,7 +46,7 @@ async function storedKey(): Promise<unknown> {
 beforeEach(async () => {
   Config.conStr = 'PROD';
   Application.mUserInfoEntity = null;
-  for (const k of [USER_RELATION_KEY, HOME_SCHOOL_KEY, HOME_CLASS_KEY]) {
+  for (const k of [USER_RELATION_KEY, HOME_SCHOOL_KEY, HOME_CLASS_KEY, HOME_SELECTION_BY_ROLE_KEY]) {
     await preferences.remove(k);
   }
   sheetCalls = [];
@@ -198,7 +199,7 @@ describe('setUserRole', () => {
     expect(await preferences.getString(HOME_CLASS_KEY)).toBe(school);
   });
 
-  it('does not give a role back its school and class after a trip to another role', async () => {
+  it('gives a role back its own school and class after a trip to another role', async () => {
     signIn([1, 3]);
     await storeRole('TEACHER', 'PROD');
     await preferences.setString(HOME_SCHOOL_KEY, '7');
@@ -209,8 +210,8 @@ describe('setUserRole', () => {
     sheetAnswer = 1;
     await UserRoleUtil.setUserRole(context, true);
     expect([await preferences.getString(HOME_SCHOOL_KEY), await preferences.getString(HOME_CLASS_KEY)]).toEqual([
-      null,
-      null,
+      '7',
+      '71',
     ]);
   });
 });

@@ -68,6 +68,19 @@ function storeRole(role: BaseConstantsItem): void {
  * The user's roles, derived from the relations of the signed-in user, and the current role, kept in
  * the preferences and read anew on every request.
  */
+type SelectionByRole = Record<string, { schoolId: string | null; classId: string | null }>;
+
+/** Each role's last home selection; an unreadable record counts as none. */
+async function readSelections(): Promise<SelectionByRole> {
+  try {
+    const text = await readStored(STORAGE_KEYS.homeSelectionByRole);
+    const parsed: unknown = text == null ? null : JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SelectionByRole) : {};
+  } catch {
+    return {};
+  }
+}
+
 export class UserRoleUtil {
   /**
    * The role sheet "请选择身份", through `viewPorts`: the shared views install it at start-up; until
@@ -151,13 +164,34 @@ export class UserRoleUtil {
     return role;
   }
 
-  /** A change of role forgets the home tab's school and class; the same role keeps them. */
-  private static async _cleanSchool(oldRole: BaseConstantsItem | null, newRole: BaseConstantsItem): Promise<void> {
-    if (keyOf(oldRole) === keyOf(newRole)) return;
-    const removals = await Promise.allSettled([
-      removeStored(STORAGE_KEYS.homeSchool),
-      removeStored(STORAGE_KEYS.homeClass),
-    ]);
-    for (const r of removals) if (r.status === 'rejected') Log.e(`UserRoleUtil: ${String(r.reason)}`);
+  /**
+   * A role change puts the new role's own home selection in place: the old role's school and class are
+   * kept for it, and the new role gets back what it last chose (nothing when it never chose), so a
+   * teacher's class survives a trip to the parent role and back.
+   */
+  static async _cleanSchool(oldRole: BaseConstantsItem | null, newRole: BaseConstantsItem): Promise<void> {
+    const oldKey = keyOf(oldRole);
+    const newKey = keyOf(newRole);
+    if (oldKey === newKey) return;
+    try {
+      const [schoolId, classId, selections] = await Promise.all([
+        readStored(STORAGE_KEYS.homeSchool),
+        readStored(STORAGE_KEYS.homeClass),
+        readSelections(),
+      ]);
+      if (oldKey !== null && oldKey !== '' && schoolId != null && schoolId !== '') {
+        selections[oldKey] = { schoolId, classId };
+      }
+      await writeStored(STORAGE_KEYS.homeSelectionByRole, JSON.stringify(selections));
+      const back = newKey === null ? undefined : selections[newKey];
+      if (back?.schoolId != null && back.schoolId !== '') {
+        await writeStored(STORAGE_KEYS.homeSchool, back.schoolId);
+        await writeStored(STORAGE_KEYS.homeClass, back.classId ?? '');
+        return;
+      }
+    } catch (e) {
+      Log.d(`role change: the home selection was not kept: ${String(e)}`);
+    }
+    await Promise.allSettled([removeStored(STORAGE_KEYS.homeSchool), removeStored(STORAGE_KEYS.homeClass)]);
   }
 }

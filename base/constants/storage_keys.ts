@@ -61,6 +61,11 @@ export const STORAGE_KEYS = {
   userRelation: pref('userRelation', 'string', "the user's chosen role (JSON)"),
   homeSchool: pref('home_selectedSchoolId', 'string', 'the school chosen on the home tab'),
   homeClass: pref('home_selectedClassId', 'string', 'the class chosen on the home tab'),
+  homeSelectionByRole: pref(
+    'home_selectionByRole',
+    'string',
+    'the school and class each role last chose on the home tab (JSON: role key to ids)',
+  ),
   firstInstall: pref('FIRST_INSTALL', 'bool', 'false once the guide was seen and its terms accepted'),
   messageAsked: pref('set_message_already', 'bool', 'the notification permission was asked for'),
   installParamsUsed: pref('scan_first', 'bool', 'the install parameters were used'),
@@ -95,6 +100,7 @@ export const SIGNED_IN_PREFERENCE_KEYS: readonly PreferenceKey[] = [
   STORAGE_KEYS.userRelation,
   STORAGE_KEYS.homeSchool,
   STORAGE_KEYS.homeClass,
+  STORAGE_KEYS.homeSelectionByRole,
 ];
 
 /** The search histories, wiped at sign-out. */

@@ -71,7 +71,7 @@ function presenter(): HomePresenter {
 
 beforeEach(async () => {
   Config.conStr = 'DEV';
-  for (const key of ['userRelation', 'home_selectedSchoolId', 'home_selectedClassId']) {
+  for (const key of ['userRelation', 'home_selectedSchoolId', 'home_selectedClassId', 'home_selectionByRole']) {
     await preferences.remove(key);
   }
   captureEffects();
@@ -153,7 +153,7 @@ describe('loading per role', () => {
 });
 
 describe('the selection across roles', () => {
-  it('starts the teacher again from the first class after a trip to the parent role and back', async () => {
+  it('keeps the teacher’s chosen class across a trip to the parent role and back', async () => {
     signIn([8, 3]);
     await pickRole(1);
     const p = presenter();
@@ -173,7 +173,7 @@ describe('the selection across roles', () => {
     await pickRole(1);
     await p.init();
     expect(p.roleKey).toBe('TEACHER');
-    expect(getClassString(schools.selectClassData)).toBe(getClassString(classes[0]));
+    expect(getClassString(schools.selectClassData)).toBe(chosen);
     p.dispose();
   });
 });
