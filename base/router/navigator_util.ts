@@ -1,5 +1,6 @@
 import { ConvertUtil } from '@base/network/convert_util';
 import { BASE_ROUTE_PATHS } from '@base/router/base_routes_paths';
+import { RouteLoads } from '@base/router/route_loads';
 import type { RouteDataOf, RouteTarget } from '@base/router/route_paths';
 import { TransitionType } from '@base/router/src/common';
 import type { PathRouter } from '@base/router/src/path_router';
@@ -256,6 +257,8 @@ export class NavigatorUtil {
    * when "/main" is not on the stack at all, opens it as the only route rather than emptying the navigator.
    */
   static goMain(context: BuildContext): void {
+    // A page whose push is still held for its first answers stays closed: the main screen is asked for.
+    RouteLoads.dropHeldPushes();
     try {
       const navigator = context.navigator;
       const isMain = (route: Route): boolean => route.settings.name === MAIN_ROUTE;

@@ -7,6 +7,7 @@ import type { ModalRoute } from '@base/toolkit/route';
 import { Log } from '@base/utils/log';
 import { Settled } from '@base/utils/settled';
 
+import { NavigatorUtil } from './navigator_util';
 import { DEVICE_LOAD_HOLD_MS, REQUEST_LOAD_HOLD_MS, RouteLoads } from './route_loads';
 import { TransitionType } from './src/common';
 import { PathRouter } from './src/path_router';
@@ -149,6 +150,22 @@ describe('RouteLoads', () => {
       }
       // Its code is asked for once, on the first open.
       expect(codeRuns()).toBe(1);
+    });
+
+    it('drops a held push when the main screen is asked for meanwhile, so the page does not open over it', async () => {
+      const { router, context, top, answer, codeIn, order } = requestSetup();
+      const opened = router.navigateTo(context, '/cards', false, false, TransitionType.native, { data: '1' });
+      // The page's own answer sends the user back to the main screen (an expired sign-in, say).
+      NavigatorUtil.goMain(context);
+      answer([]);
+      codeIn();
+      await expect(opened).resolves.toBeUndefined();
+      expect(top().settings.name).toBe('/main');
+      expect(order.filter((step) => step.startsWith('push'))).toEqual([]);
+      // The next open of the path opens as usual.
+      void router.navigateTo(context, '/cards', false, false, TransitionType.native, { data: '2' });
+      answer(['card']);
+      await until(() => top().settings.name === '/cards?data=2');
     });
 
     it('pushes after REQUEST_LOAD_HOLD_MS at the latest when its answers take longer', async () => {

@@ -119,6 +119,9 @@ const awaited = new WeakMap<object, Promise<unknown>[]>();
 const opened = new Set<string>();
 /** The routes whose push waits a turn: the first open of their path. */
 const firstOpens = new WeakSet<object>();
+/** The routes whose push is held now, and those a return to the main screen dropped while held. */
+const holding = new Set<object>();
+const dropped = new WeakSet<object>();
 
 export const RouteLoads = {
   /**
@@ -184,6 +187,28 @@ export const RouteLoads = {
     const first = firstOpens.has(route);
     if (waits === undefined) return first ? nextTurn() : null;
     return settledWithin(first ? [...waits, nextTurn()] : waits, REQUEST_LOAD_HOLD_MS);
+  },
+
+  /**
+   * Holds the push of `route` for `beforePush`'s wait, then pushes it with `push`, unless a return to
+   * the main screen came meanwhile (an expired sign-in answered to the held page's own request, say):
+   * the page the user left then does not open over the main screen after all.
+   */
+  pushAfter<R>(route: object, hold: Promise<void>, push: () => Promise<R>): Promise<R | undefined> {
+    holding.add(route);
+    return hold.then(() => {
+      holding.delete(route);
+      if (!dropped.has(route)) return push();
+      dropped.delete(route);
+      started.delete(route);
+      return undefined;
+    });
+  },
+
+  /** A return to the main screen: every push held now is dropped. */
+  dropHeldPushes(): void {
+    for (const route of holding) dropped.add(route);
+    holding.clear();
   },
 
   /** What the load started for `route` answered, once; undefined when none was started or it was taken. */

@@ -190,7 +190,7 @@ export class PathRouter {
       const push = (): Promise<unknown> => (replace ? navigator.pushReplacement(route) : navigator.push(route));
       // A page whose first reads are on the device opens once they are in, and draws them at once.
       const hold = RouteLoads.beforePush(route);
-      return hold === null ? push() : hold.then(push);
+      return hold === null ? push() : RouteLoads.pushAfter(route, hold, push);
     } catch (e) {
       return Promise.reject(e);
     }
