@@ -4,7 +4,9 @@ import { Application } from '@base/base/application';
 import { Log } from '@base/utils/log';
 
 import { DialogLoadingManager } from './dialog_loading_manager';
+import { DialogManger } from './dialog_manager';
 import { showNormalDialog } from './dialogs/alert_dialogs';
+import { dialogViews } from './dialogs/dialog_views';
 import { LOADING_ROUTE_NAME } from './dialogs/loading_overlay';
 import { advance, type DialogStage, flush, inAct, opened, openStage, press } from './dialogs/testing/dialog_test_kit';
 
@@ -190,6 +192,33 @@ describe('DialogLoadingManager on the navigator', () => {
       throw new Error('no navigator');
     });
     await run(manager, ['show', 50]);
+    expect(manager.priorityList).toEqual([]);
+    expect(s.routeNames()).toEqual(['/', '/caller']);
+  });
+
+  it('opens the overlay through the dialog factory, whose result completes when it closes', async () => {
+    const { stage: s, manager } = await stage();
+    const open = jest.spyOn(DialogManger.getInstance(), 'showLoadingDialog');
+    await run(manager, ['show', 100]);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(s.context);
+    let closed = false;
+    void open.mock.results[0].value.then(() => (closed = true));
+    await run(manager, ['show', 0]);
+    expect(open).toHaveBeenCalledTimes(1);
+    await run(manager, ['cancel', 100]);
+    expect(closed).toBe(true);
+    expect(s.routeNames()).toEqual(['/', '/caller']);
+  });
+
+  it('an overlay the factory cannot open is logged and its entry goes again', async () => {
+    const { stage: s, manager } = await stage();
+    const errors = jest.spyOn(Log, 'e').mockImplementation(() => undefined);
+    jest.spyOn(dialogViews(), 'openLoadingOverlay').mockImplementation(() => {
+      throw new Error('no navigator');
+    });
+    await run(manager, ['show', 100]);
+    expect(errors).toHaveBeenCalled();
     expect(manager.priorityList).toEqual([]);
     expect(s.routeNames()).toEqual(['/', '/caller']);
   });

@@ -2,7 +2,7 @@ import { currentContext as topRouteContext } from '@base/toolkit/current_context
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
-import { dialogViews } from './dialogs/dialog_views';
+import { DialogManger } from './dialog_manager';
 import type { LoadingOverlayHandle } from './dialogs/loading_overlay';
 import { LoadingPriorities, normalizePriority } from './loading_priorities';
 
@@ -23,7 +23,8 @@ export class DialogLoadingManager {
   private overlay: LoadingOverlayHandle | null = null;
 
   constructor(
-    private readonly opener: LoadingOverlayOpener = (context) => dialogViews().openLoadingOverlay(context),
+    private readonly opener: LoadingOverlayOpener = (context) =>
+      DialogManger.getInstance().showLoadingDialog(context).overlay,
     private readonly currentContext: () => BuildContext | null | undefined = topRouteContext,
   ) {}
 

@@ -1,11 +1,16 @@
 import type React from 'react';
 
 import type { BuildContext } from '@base/toolkit/types';
+import { Log } from '@base/utils/log';
 
 import { askWithFamilies, openWithFamilies, preloadDialogFamilies } from './dialogs/dialog_families_loader';
 import { dialogViews } from './dialogs/dialog_views';
 import type { HostedView } from './dialogs/hosted_dialogs';
+import type { LoadingOverlayHandle } from './dialogs/loading_overlay';
 import type { CommentDraft } from './dialogs/text_entry_sheets';
+
+/** What `showLoadingDialog` hands back: completes once the overlay has closed; `overlay` is it. */
+export type LoadingDialogResult = Promise<void> & { readonly overlay: LoadingOverlayHandle };
 
 /**
  * The app's shared dialogs, all routes on the navigator of the calling screen. Each dialog gives
@@ -31,9 +36,20 @@ export class DialogManger {
     preloadDialogFamilies();
   }
 
-  /** The loading overlay; only `DialogLoadingManager` opens it. Completes when it has closed. */
-  showLoadingDialog(context: BuildContext): Promise<void> {
-    return dialogViews().openLoadingOverlay(context).closed;
+  /**
+   * The loading overlay; only `DialogLoadingManager` opens it. Completes when it has closed by any
+   * means; the result carries the open overlay so its owner closes that overlay and nothing else.
+   * An overlay that cannot open is logged and the result completes at once.
+   */
+  showLoadingDialog(context: BuildContext): LoadingDialogResult {
+    let overlay: LoadingOverlayHandle;
+    try {
+      overlay = dialogViews().openLoadingOverlay(context);
+    } catch (error) {
+      Log.e(error);
+      overlay = { closed: Promise.resolve(), isOpen: false, close: () => undefined };
+    }
+    return Object.assign(overlay.closed, { overlay });
   }
 
   // Alert and confirmation dialogs.
