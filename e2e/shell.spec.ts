@@ -62,6 +62,8 @@ test.describe('the developer demos', () => {
     await expect(video).toBeAttached();
     await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
     expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    // The app's own video view, with its bottom control over the picture.
+    await expect(page.getByTestId('VideoPage.video.controls')).toBeAttached();
     expect(await standIn.logged({ path: '/normal/demo/sample.webm' })).not.toHaveLength(0);
     // The player's view is 300 by 200 (the phone viewport is the design width).
     const box = await page.getByTestId('VideoPage.video').boundingBox();

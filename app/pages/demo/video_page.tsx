@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { VideoWidget } from '@app/pages/views/video/video_widget';
 import { space } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
 import { BaseState } from '@base/base/base_state';
@@ -8,7 +9,6 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
-import { videoPlayer } from '@platform/video_player';
 
 import type { IVideoView } from './demo_contract';
 import { VideoPresenter } from './video_presenter';
@@ -17,18 +17,17 @@ export class VideoPage implements KVPage {
   readonly pageName = 'VideoPage';
 }
 
-/** The video demo: the sample video's player in a view of 300 by 200; it is not started by the page. */
+/** The video demo: the sample video in the app's video view, 300 by 200; the page does not start it. */
 export class VideoState extends BaseState<VideoPage, VideoPresenter> implements IVideoView {
   getPresenter(): VideoPresenter {
     return new VideoPresenter(this);
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
-    const Surface = videoPlayer.VideoSurface;
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, 'video demo')}
-        <Surface testID="VideoPage.video" player={this.mPresenter.player} style={styles.video} />
+        <VideoWidget testID="VideoPage.video" player={this.mPresenter.player} style={styles.video} />
       </View>
     );
   }
