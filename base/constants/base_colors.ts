@@ -41,4 +41,8 @@ export const baseColors = Object.freeze({
   alertCard: '#F7F7F7',
   alertSeparator: '#C8C8CC',
   alertPressed: '#E5E5EA',
+  /** A landing card's label: its flat red and the left-to-right gradient drawn over it. */
+  labelRed: '#F0542E',
+  labelGradientStart: '#FF7A55',
+  labelGradientEnd: '#F0302E',
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { baseColors } from '@base/constants/base_colors';
 import { KVFontSize } from '@base/constants/kv_font_size';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import type { MarkedTextPiece } from '@base/manager/app_actions';
@@ -25,13 +26,13 @@ export interface TransferCardProps {
 function transferPieces(item: NewsResponseItem): MarkedTextPiece[] {
   const marked = code(item.highlightTitle);
   if (marked !== null && marked !== '') return CommonUtil.initNewsMarkedTextSpan(item);
-  return [{ text: code(item.title) ?? '', marked: false, color: '#000000', fontSize: 17, lineHeight: 1.4 }];
+  return [{ text: code(item.title) ?? '', marked: false, color: baseColors.black, fontSize: 17, lineHeight: 1.4 }];
 }
 
 /** The label's red gradient, left to right (the flat red stays beneath where no gradient is drawn). */
 const LABEL_GROUND = gradientBackground('to right', [
-  { offset: 0, color: '#FF7A55' },
-  { offset: 1, color: '#F0302E' },
+  { offset: 0, color: baseColors.labelGradientStart },
+  { offset: 1, color: baseColors.labelGradientEnd },
 ]);
 
 /** The label: the first tag in white on a red gradient, its bottom left corner square, mid-line. */
@@ -43,10 +44,10 @@ function Label(props: { item: NewsResponseItem }): React.JSX.Element | null {
       testID="card.label"
       style={{
         ...LABEL_GROUND,
-        color: '#FFFFFF',
+        color: baseColors.white,
         fontSize: KVFontSize.kvF11,
         verticalAlign: 'middle',
-        backgroundColor: '#F0542E',
+        backgroundColor: baseColors.labelRed,
         borderTopLeftRadius: vm(6),
         borderTopRightRadius: vm(6),
         borderBottomRightRadius: vm(6),
@@ -66,7 +67,7 @@ function TitleLine(props: { item: NewsResponseItem; pieces: MarkedTextPiece[] })
       testID="card.title"
       numberOfLines={2}
       ellipsizeMode="tail"
-      style={{ fontSize: KVFontSize.kvF17, lineHeight: KVFontSize.kvF17 * 1.4, color: '#000000' }}
+      style={{ fontSize: KVFontSize.kvF17, lineHeight: KVFontSize.kvF17 * 1.4, color: baseColors.black }}
     >
       <Label item={props.item} />
       {props.item.tag?.[0] !== undefined ? ' ' : ''}
@@ -87,7 +88,7 @@ function Introduction(props: { item: NewsResponseItem }): React.JSX.Element | nu
       testID="card.introduction"
       numberOfLines={2}
       ellipsizeMode="tail"
-      style={{ fontSize: KVFontSize.kvF14, color: '#666666' }}
+      style={{ fontSize: KVFontSize.kvF14, color: baseColors.bodyText }}
     >
       {text}
     </Text>
@@ -100,7 +101,7 @@ function ShowTime(props: { item: NewsResponseItem }): React.JSX.Element {
       testID="card.time"
       numberOfLines={1}
       ellipsizeMode="tail"
-      style={{ fontSize: KVFontSize.kvF12, color: '#999999' }}
+      style={{ fontSize: KVFontSize.kvF12, color: baseColors.secondaryText }}
     >
       {code(props.item.showTime) ?? ''}
     </Text>
@@ -169,7 +170,7 @@ export function TransferOnlyPictureItem(props: TransferCardProps): React.JSX.Ele
             <TitleLine
               item={item}
               pieces={[
-                { text: code(item.title) ?? '', marked: false, color: '#000000', fontSize: 17, lineHeight: 1.4 },
+                { text: code(item.title) ?? '', marked: false, color: baseColors.black, fontSize: 17, lineHeight: 1.4 },
               ]}
             />
             <ShowTime item={item} />
