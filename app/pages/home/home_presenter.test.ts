@@ -222,8 +222,9 @@ describe("the parents' vote note", () => {
     const p = presenter();
     await p.init();
     await until(() => AppProviders.of(HomeServicesProvider).servicesList.length > 0);
+    // The note's turn has come once the presenter has looked at the open dialogs.
+    await until(() => open.mock.calls.length > 0);
     await flushAsync(20, 'io');
-    await new Promise((resolve) => setTimeout(resolve, 150));
     expect(bodies('/admin/pro-apply/stu-parent-note')).toEqual([]);
     open.mockReturnValue(false);
     p.onMessage('MAIN_PAGE_INDEX', 0);
