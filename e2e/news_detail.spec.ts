@@ -278,7 +278,7 @@ test('a report with three proof pictures is sent after the uploads and answered 
     contentType: 'ARTICLE',
     contentVersion: '0',
     remark: '内容与标题不符',
-    reportProof: [expect.stringMatching(/^\d+$/), expect.stringMatching(/^\d+$/), expect.stringMatching(/^\d+$/)],
+    reportProof: [expect.any(Number), expect.any(Number), expect.any(Number)],
   });
   await expect(page.getByTestId('ReportPage')).toHaveCount(0);
 });
