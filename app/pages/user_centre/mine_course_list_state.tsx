@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import type { LayoutChangeEvent, PanResponderGestureState } from 'react-native';
 import { Animated, PanResponder, Pressable, View } from 'react-native';
 
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
@@ -15,10 +16,13 @@ import type { DragSlideHandle } from '@base/router/drag_slide_handle';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { AssetImage } from '@platform/image';
 
 import type { IMineCourseListView } from './mine_course_list_contract';
 import type { MineCourseListPage } from './mine_course_list_page';
 import { MineCourseListPresenter } from './mine_course_list_presenter';
+
+const IMG_DELETE = require('../../../assets/images/ic_delete.png') as number;
 
 /**
  * The slide of one row: dragged left it shows "删除" on its right, half the row wide; it opens past
@@ -82,7 +86,7 @@ function CourseRow(props: { item: NewsResponseItem; presenter: MineCourseListPre
             void props.presenter.onDelete(props.item);
           }}
         >
-          <Text style={styles.actionIcon}>🗑</Text>
+          <AssetImage source={IMG_DELETE} tintColor={colors.white} style={styles.actionIcon} />
           <Text style={styles.actionText} numberOfLines={1}>
             删除
           </Text>
@@ -108,6 +112,8 @@ export class MineCourseListState
   implements IMineCourseListView
 {
   private config: SliverListConfig<NewsResponseItem> | null = null;
+  /** Pulling the list down asks for its first page again. */
+  private readonly pull = new AppBarListRefresh('mine.courses.refresh');
 
   override get needPageState(): boolean {
     return false;
@@ -130,12 +136,20 @@ export class MineCourseListState
     return this.config;
   }
 
+  override dispose(): void {
+    this.pull.dispose();
+    super.dispose();
+  }
+
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '我的课程')}
         <View style={styles.page} testID="mine.courses">
-          <LoadMoreList config={this.listConfig()} />
+          <LoadMoreList
+            config={this.listConfig()}
+            refresh={this.pull.refresh(() => void this.mPresenter.model.refreshPage())}
+          />
         </View>
       </View>
     );
@@ -154,7 +168,7 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionIcon: { fontSize: font(18), color: colors.white },
+  actionIcon: { width: space(22), height: space(22) },
   actionText: { marginTop: space(4), fontSize: font(14), color: colors.white },
   content: { backgroundColor: colors.white },
 }));
