@@ -193,6 +193,10 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
                 </Text>
               </Pressable>
             ))}
+            {/* Two cells a row: an odd last word keeps the left half, beside an empty right cell. */}
+            {row.length === 1 ? (
+              <View testID="search.recommend.empty" style={[styles.recommendCell, styles.recommendRight]} />
+            ) : null}
           </View>
         ))}
       </ScrollView>
