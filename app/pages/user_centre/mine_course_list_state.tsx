@@ -7,6 +7,7 @@ import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import type { ListRefresh } from '@base/load/list_refresh';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -36,7 +37,11 @@ class RowSlide {
   private open = false;
   readonly responder;
 
-  constructor(private readonly handle: DragSlideHandle) {
+  constructor(
+    private readonly handle: DragSlideHandle,
+    /** The rows standing open now: the list shuts them when it scrolls. */
+    private readonly opened: Set<RowSlide>,
+  ) {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderMove: (_e, g) => this.x.setValue(this.clamp(g)),
@@ -57,15 +62,28 @@ class RowSlide {
   snap(open: boolean): void {
     this.open = open;
     this.handle.isOpen = open;
+    if (open) this.opened.add(this);
+    else this.opened.delete(this);
     Animated.timing(this.x, { toValue: open ? -this.width / 2 : 0, duration: 200, useNativeDriver: false }).start();
   }
 }
 
-function CourseRow(props: { item: NewsResponseItem; presenter: MineCourseListPresenter }): React.JSX.Element {
+function CourseRow(props: {
+  item: NewsResponseItem;
+  presenter: MineCourseListPresenter;
+  opened: Set<RowSlide>;
+}): React.JSX.Element {
   const handle = props.presenter.getSlideDragHandler(String(props.item.id ?? props.item.newsContentId ?? ''));
-  const [slide] = useState(() => new RowSlide(handle));
+  const { opened } = props;
+  const [slide] = useState(() => new RowSlide(handle, opened));
   const [width, setWidth] = useState(0);
-  useEffect(() => () => slide.x.stopAnimation(), [slide]);
+  useEffect(
+    () => () => {
+      slide.x.stopAnimation();
+      opened.delete(slide);
+    },
+    [slide, opened],
+  );
   const id = String(props.item.newsContentId ?? props.item.id ?? '');
   return (
     <DragHandleArea handle={handle}>
@@ -114,6 +132,20 @@ export class MineCourseListState
   private config: SliverListConfig<NewsResponseItem> | null = null;
   /** Pulling the list down asks for its first page again. */
   private readonly pull = new AppBarListRefresh('mine.courses.refresh');
+  /** The rows slid open: a scroll of the list shuts them. */
+  private readonly opened = new Set<RowSlide>();
+
+  /** The list's pull-to-refresh, which also shuts the open rows whenever the list scrolls. */
+  private listRefresh(): ListRefresh {
+    const refresh = this.pull.refresh(() => void this.mPresenter.model.refreshPage());
+    return {
+      ...refresh,
+      onScroll: (event) => {
+        refresh.onScroll(event);
+        for (const row of [...this.opened]) row.snap(false);
+      },
+    };
+  }
 
   override get needPageState(): boolean {
     return false;
@@ -129,7 +161,7 @@ export class MineCourseListState
       this.config = new SliverListConfig<NewsResponseItem>({
         model: p.model,
         keyOf: (item, i) => String(item.newsContentId ?? item.id ?? `#${i}`),
-        itemBuilder: (_c, item) => <CourseRow item={item} presenter={p} />,
+        itemBuilder: (_c, item) => <CourseRow item={item} presenter={p} opened={this.opened} />,
       });
       if (p.model.firstLoad) void p.model.refreshPage();
     }
@@ -146,10 +178,7 @@ export class MineCourseListState
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '我的课程')}
         <View style={styles.page} testID="mine.courses">
-          <LoadMoreList
-            config={this.listConfig()}
-            refresh={this.pull.refresh(() => void this.mPresenter.model.refreshPage())}
-          />
+          <LoadMoreList config={this.listConfig()} refresh={this.listRefresh()} />
         </View>
       </View>
     );
