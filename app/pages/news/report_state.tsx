@@ -87,7 +87,7 @@ export class ReportState extends BaseState<ReportPage, ReportPresenter> implemen
           <Text style={styles.counter}>{`${charCount(p.description)}/255`}</Text>
           <View style={styles.divider} />
           <Required title="上传凭证" required={false} />
-          <ImageUploadWidget context={context} controller={p.proofs} testID="report.proof" />
+          <ImageUploadWidget context={context} controller={p.proofs} tileSide={70} testID="report.proof" />
         </ScrollView>
         <Pressable
           testID="report.submit"
