@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import type { StandInClient } from './support/stand_in_client';
+import { settledBox } from './support/touch';
 
 const SAVE_ADDRESS = '/uc/admin/shipping-address/save';
 const SAVE_TRIP = '/uc/admin/user-trip/add-or-update';
@@ -100,6 +101,13 @@ test('an address: the checks, the refused province, save, default and delete', a
   await expect(page.getByText('设置成功')).toBeVisible();
   await expect(page.getByText('默认', { exact: true })).toBeVisible();
   await expect(page.getByText('设为默认')).toHaveCount(0);
+  // The badge follows the name and the phone on their line.
+  const [phone, badge] = await Promise.all([
+    settledBox(page.getByText(/13912345678/).last()),
+    settledBox(page.getByText('默认', { exact: true })),
+  ]);
+  expect(badge.x).toBeGreaterThan(phone.x);
+  expect(Math.abs(badge.y + badge.height / 2 - (phone.y + phone.height / 2))).toBeLessThan(10);
 
   await page.getByText('贵州省 贵阳市 云岩区  中华北路100号').click();
   await expect(page.getByTestId('AddAddressPage').getByTestId('address.name')).toHaveValue('王晓明');

@@ -1,8 +1,10 @@
 /** Journeys of "我的关注" from the mine tab: the followed authors, unfollowing and following again. */
 import { expect, test } from './fixtures';
 import { signedInMine } from './support/session';
+import { pullUntil } from './support/touch';
 
 const FOLLOWS = '/news/admin/fans/my-follow';
+const COURSES = '/news/admin/course/my-course';
 
 test('"我的关注" lists the followed authors; an unfollow asks first and keeps the row with "关注"', async ({
   page,
@@ -57,4 +59,35 @@ test('an author page that does not load keeps its app bar, and its back returns 
   await author.getByTestId('appbar.back').click();
   await expect(author).toHaveCount(0);
   await expect(list).toBeVisible();
+});
+
+test('a pull on "我的关注" and on "我的课程" asks for the first page again', async ({ page, standIn }) => {
+  await signedInMine(page, standIn, '13800000003', '家长');
+  await page.getByTestId('mine.service.我的关注').click();
+  const follows = page.getByTestId('MineFocusListPage');
+  await expect(follows.getByTestId('mine.focus.u-204')).toBeVisible();
+  await standIn.clearLog();
+  await pullUntil(
+    page,
+    follows.getByTestId('list.scroll'),
+    async () => (await standIn.log({ path: FOLLOWS })).length > 0,
+  );
+  const [again] = await standIn.logged({ path: FOLLOWS }, 1);
+  expect(again?.body).toEqual({ page: 1, limit: '20' });
+  await expect(follows.getByTestId('mine.focus.u-204')).toBeVisible();
+  await follows.getByTestId('appbar.back').click();
+  await expect(follows).toHaveCount(0);
+
+  await page.getByTestId('MinePage').getByText('我的课程', { exact: true }).click();
+  const courses = page.getByTestId('MineCourseListPage');
+  await expect(courses).toBeVisible();
+  await standIn.logged({ path: COURSES }, 1);
+  await standIn.clearLog();
+  await pullUntil(
+    page,
+    courses.getByTestId('list.scroll'),
+    async () => (await standIn.log({ path: COURSES })).length > 0,
+  );
+  const [asked] = await standIn.logged({ path: COURSES }, 1);
+  expect(asked?.body).toEqual({ page: 1, limit: '20', onlyFollowed: true });
 });

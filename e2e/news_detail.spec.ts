@@ -258,6 +258,12 @@ test('a report with three proof pictures is sent after the uploads and answered 
   await (await chooser).setFiles(path.join(__dirname, '..', 'assets', 'images', 'app_icon.png'));
   await expect(page.getByTestId('report.proof.0')).toBeVisible();
   await expect(page.getByTestId('report.proof.0.uploading')).toHaveCount(0);
+  // The report's tiles are drawn 70 units square, scaled by the screen's shorter side over 375.
+  const view = page.viewportSize();
+  const tile = await page.getByTestId('report.proof.0').boundingBox();
+  if (view === null || tile === null) throw new Error('the proof tile is not on screen');
+  const unit = Math.min(view.width, view.height) / 375;
+  expect(Math.abs(tile.width - 70 * unit)).toBeLessThan(1.5);
   for (const at of [1, 2]) {
     const next = page.waitForEvent('filechooser');
     await page.getByTestId('report.proof.add').click();
@@ -278,7 +284,7 @@ test('a report with three proof pictures is sent after the uploads and answered 
     contentType: 'ARTICLE',
     contentVersion: '0',
     remark: '内容与标题不符',
-    reportProof: [expect.stringMatching(/^\d+$/), expect.stringMatching(/^\d+$/), expect.stringMatching(/^\d+$/)],
+    reportProof: [expect.any(Number), expect.any(Number), expect.any(Number)],
   });
   await expect(page.getByTestId('ReportPage')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import type { StandInClient } from './support/stand_in_client';
+import { settledBox } from './support/touch';
 
 async function bodies(standIn: StandInClient, path: string): Promise<Record<string, unknown>[]> {
   return (await standIn.log({ path })).map((e) => e.body as Record<string, unknown>);
@@ -137,6 +138,14 @@ test('search from the hint bar: an empty submit searches the hint, sections and 
   await expect(page.getByTestId('search.input')).toHaveAttribute('placeholder', /寒假安全|期末考试|家庭教育/);
   const word = await page.getByTestId('search.input').getAttribute('placeholder');
   await expect(page.getByText('推荐搜索')).toBeVisible();
+  // Three recommended words: two rows of two cells, the second row's right cell empty.
+  const [first, odd] = await Promise.all([
+    settledBox(page.getByTestId('search.recommend.寒假安全')),
+    settledBox(page.getByTestId('search.recommend.家庭教育')),
+  ]);
+  expect(odd.y).toBeGreaterThan(first.y);
+  expect(Math.abs(odd.width - first.width)).toBeLessThan(2);
+  await expect(page.getByTestId('search.recommend.empty')).toHaveCount(1);
 
   // An empty submit searches the caller's hint word.
   await page.getByTestId('search.submit').click();

@@ -31,7 +31,7 @@ export interface ReportAddRequest {
   contentVersion: string;
   remark?: string;
   /** The stored-file ids of the proof pictures. */
-  reportProof?: string[];
+  reportProof?: (number | string)[];
   reportTypeId: unknown;
   reportTypeName: unknown;
 }

@@ -44,7 +44,6 @@ export async function toggleFollow(context: BuildContext, record: InfoDetailData
   onDone();
 }
 
-/** The author row of a detail: avatar, name and time, and the follow button; a tap opens the author page. */
 /** The follow button's tap: one follow or unfollow at a time, the button held while it runs. */
 function useFollowTap(
   context: BuildContext,
@@ -61,12 +60,14 @@ function useFollowTap(
   return { busy, tap };
 }
 
+/** The author page has sideways gestures of its own (its tabs), so it opens as a conflicting route. */
 function openAuthor(context: BuildContext, record: InfoDetailData): void {
-  NavigatorUtil.goPramPage(context, BASE_ROUTE_PATHS.authorList, record.creatorId ?? '').catch((e: unknown) =>
-    Log.e(`author page did not open: ${String(e)}`),
+  NavigatorUtil.goPramPage(context, BASE_ROUTE_PATHS.authorList, record.creatorId ?? '', { conflict: true }).catch(
+    (e: unknown) => Log.e(`author page did not open: ${String(e)}`),
   );
 }
 
+/** The author row of a detail: avatar, name and time, and the follow button; a tap opens the author page. */
 export function InfoDetailAuthor(props: {
   record: InfoDetailData;
   context: BuildContext;

@@ -42,6 +42,18 @@ export function proofsReady(items: readonly ProofItem[]): { ok: true; ids: strin
   return { ok: true, ids };
 }
 
+/**
+ * The proofs as the report sends them: the file service's stored ids are numbers, so an id that
+ * reads as a whole number goes as that number; any other id (or one too large to hold exactly)
+ * goes as the text it is.
+ */
+export function reportProofOf(ids: readonly string[]): (number | string)[] {
+  return ids.map((id) => {
+    const n = /^\d+$/.test(id) ? Number(id) : Number.NaN;
+    return Number.isSafeInteger(n) ? n : id;
+  });
+}
+
 export interface IReportView extends IView {
   readonly data: ReportPageData | null;
 }

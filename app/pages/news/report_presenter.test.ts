@@ -4,7 +4,7 @@ import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { ReportPageData } from './report_contract';
-import { readReportPageData } from './report_contract';
+import { readReportPageData, reportProofOf } from './report_contract';
 import { ReportPresenter } from './report_presenter';
 
 const DATA: ReportPageData = { id: '7001', title: '校园开放日', type: 'INFORMATION' };
@@ -73,5 +73,16 @@ describe('the route data of the report page', () => {
     ['no object', '7001', null],
   ])('%s', (_what, json, expected) => {
     expect(readReportPageData(json)).toEqual(expected);
+  });
+});
+
+describe('the proofs a report sends', () => {
+  it.each([
+    ['stored ids as the numbers they are', ['5001', '5002'], [5001, 5002]],
+    ['no proof as an empty list', [], []],
+    ['an id that is no whole number as its text', ['a-7', '12.5'], ['a-7', '12.5']],
+    ['an id too large to hold exactly as its text', ['90071992547409931'], ['90071992547409931']],
+  ])('%s', (_what, ids, sent) => {
+    expect(reportProofOf(ids)).toEqual(sent);
   });
 });

@@ -14,7 +14,7 @@ import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import type { IReportView } from './report_contract';
-import { MAX_PROOFS, proofsReady } from './report_contract';
+import { MAX_PROOFS, proofsReady, reportProofOf } from './report_contract';
 
 /** The picker and the upload of the proof pictures, and the reasons of a content type. */
 export interface ReportDeps extends VoucherDeps {
@@ -92,7 +92,7 @@ export class ReportPresenter extends BasePresenter<IReportView> {
         contentType: data.type,
         contentVersion: '0',
         remark: this.description,
-        reportProof: ready.ids,
+        reportProof: reportProofOf(ready.ids),
         reportTypeId: reason.id,
         reportTypeName: reason.name,
       });

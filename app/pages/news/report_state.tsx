@@ -54,6 +54,7 @@ export class ReportState extends BaseState<ReportPage, ReportPresenter> implemen
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '举报')}
+        <View style={styles.band} />
         <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
           <Required title="违规内容" />
           <View style={styles.reasons}>
@@ -86,7 +87,7 @@ export class ReportState extends BaseState<ReportPage, ReportPresenter> implemen
           <Text style={styles.counter}>{`${charCount(p.description)}/255`}</Text>
           <View style={styles.divider} />
           <Required title="上传凭证" required={false} />
-          <ImageUploadWidget context={context} controller={p.proofs} testID="report.proof" />
+          <ImageUploadWidget context={context} controller={p.proofs} tileSide={70} testID="report.proof" />
         </ScrollView>
         <Pressable
           testID="report.submit"
@@ -114,12 +115,13 @@ const styles = createStyles(() => ({
   section: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
   star: { color: colors.dangerRed },
   reasons: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Two columns of cells 185:44, never lower than a finger.
   reason: {
     width: '50%',
+    aspectRatio: 185 / 44,
     minHeight: TOUCH_SIDE,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: space(10),
     gap: space(6),
   },
   dot: { width: space(24), height: space(24) },
@@ -127,7 +129,10 @@ const styles = createStyles(() => ({
   divider: { height: 1, backgroundColor: colors.divider },
   input: { minHeight: space(22), maxHeight: space(110), fontSize: font(14), color: colors.mainText },
   counter: { alignSelf: 'flex-end', fontSize: font(11), color: colors.secondaryText },
+  band: { height: space(10), backgroundColor: colors.pageBackground },
   submit: {
+    alignSelf: 'center',
+    width: space(305),
     margin: space(15),
     height: space(44),
     borderRadius: radius(22),

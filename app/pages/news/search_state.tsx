@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import type { SearchPageData } from '@app/model/search_page_data';
@@ -73,6 +73,24 @@ function Marked(props: { text: string; mark: string; style: object; testID?: str
   );
 }
 
+/**
+ * The room the keyboard takes at the foot of the page, so the body moves up above it. Only iOS lays
+ * the keyboard over the window; Android resizes the window itself, and a browser tells nothing.
+ */
+function KeyboardSpace(): React.JSX.Element | null {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const shown = Keyboard.addListener('keyboardWillShow', (e) => setHeight(e.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height > 0 ? <View style={{ height }} /> : null;
+}
+
 /** The search box, the history and recommended words, suggestions while typing, and the results. */
 export class SearchState extends BaseState<SearchPage, SearchPresenter> implements ISearchView {
   private findConfig: { model: FoundSearchListModel; config: StageListConfig<NewsResponseItem> } | null = null;
@@ -123,6 +141,7 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
           </Pressable>
         </View>
         <View style={styles.fill}>{this.buildBody(context)}</View>
+        <KeyboardSpace />
       </View>
     );
   }
@@ -193,6 +212,10 @@ export class SearchState extends BaseState<SearchPage, SearchPresenter> implemen
                 </Text>
               </Pressable>
             ))}
+            {/* Two cells a row: an odd last word keeps the left half, beside an empty right cell. */}
+            {row.length === 1 ? (
+              <View testID="search.recommend.empty" style={[styles.recommendCell, styles.recommendRight]} />
+            ) : null}
           </View>
         ))}
       </ScrollView>

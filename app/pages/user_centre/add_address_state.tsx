@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Switch, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Switch, View } from 'react-native';
 
 import { showAddressPicker } from '@app/pages/views/area_picker/address_picker_view';
 import { FormFooter } from '@app/pages/views/form_footer';
@@ -95,7 +95,11 @@ export class AddAddressState extends BaseState<AddAddressPage, AddAddressPresent
           <FormFooter
             idPrefix="address"
             canDelete={p.isEdit}
-            onSave={() => void p.onSaveClick()}
+            onSave={() => {
+              // The rows give up the focus first, so the keyboard is down while the form is checked.
+              Keyboard.dismiss();
+              void p.onSaveClick();
+            }}
             onDelete={() => void p.onDeleteClick()}
           />
         </ScrollView>

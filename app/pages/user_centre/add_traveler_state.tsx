@@ -110,7 +110,11 @@ export class AddTravelerState extends BaseState<AddTravelerPage, AddTravelerPres
           <FormFooter
             idPrefix="traveler"
             canDelete={p.isEdit}
-            onSave={() => void p.onSaveClick()}
+            onSave={() => {
+              // The name and ID fields give up the focus first, so the keyboard is down while the form is checked.
+              Keyboard.dismiss();
+              void p.onSaveClick();
+            }}
             onDelete={() => void p.onDeleteClick()}
           />
           <Text style={styles.tipTitle}>温馨提示</Text>

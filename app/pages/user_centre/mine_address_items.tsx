@@ -26,19 +26,22 @@ export function MineAddressItemWidget(props: {
     <Pressable testID={`address.card.${id}`} style={styles.card} onPress={() => props.onOpen(address)}>
       <View style={styles.row}>
         <View style={styles.fill}>
-          <Text style={styles.nameLine} numberOfLines={1}>
-            <Text style={styles.name}>{address.contactsName ?? '-'}</Text>
-            <Text style={styles.grey}>{`  ${address.contactsPhone ?? '-'}  `}</Text>
-          </Text>
+          {/* The name, the phone and, right after them, the "默认" badge of the default address. */}
+          <View style={styles.nameRow}>
+            <Text style={[styles.nameLine, styles.shrink]} numberOfLines={1}>
+              <Text style={styles.name}>{address.contactsName ?? '-'}</Text>
+              <Text style={styles.grey}>{`  ${address.contactsPhone ?? '-'}  `}</Text>
+            </Text>
+            {address.defaultAddress === true ? (
+              <View testID={`address.default.${id}`} style={styles.badge}>
+                <Text style={styles.badgeText}>默认</Text>
+              </View>
+            ) : null}
+          </View>
           <Text testID={`address.line.${id}`} style={styles.line}>
             {addressLine(address)}
           </Text>
         </View>
-        {address.defaultAddress === true ? (
-          <View testID={`address.default.${id}`} style={styles.badge}>
-            <Text style={styles.badgeText}>默认</Text>
-          </View>
-        ) : null}
         <EditMark />
       </View>
       {address.defaultAddress === true ? null : (
@@ -100,7 +103,9 @@ const styles = createStyles(() => ({
     backgroundColor: colors.white,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameLine: { fontSize: font(15) },
+  shrink: { flexShrink: 1 },
   name: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
   grey: { fontSize: font(13), color: colors.secondaryText, marginTop: space(4) },
   line: { fontSize: font(13), color: colors.bodyText, marginTop: space(6) },

@@ -6,7 +6,7 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { DragSlideHandle } from '@base/router/drag_slide_handle';
 import { ToastUtils } from '@base/toolkit/toast';
 
-import type { IMineCourseListView } from './mine_course_list_contract';
+import type { IMineCourseListPresenter, IMineCourseListView } from './mine_course_list_contract';
 
 /** The user's own courses, 20 a page ("limit" as the text "20"). */
 export class MineCourseListModel extends BaseListModel<NewsResponseItem> {
@@ -20,7 +20,7 @@ export class MineCourseListModel extends BaseListModel<NewsResponseItem> {
  * removes the course by its content id (never by a place in the list taken before the answer).
  * Each row hands its touches to a swipe-back handle of its own, found by the course's `id`.
  */
-export class MineCourseListPresenter extends BasePresenter<IMineCourseListView> {
+export class MineCourseListPresenter extends BasePresenter<IMineCourseListView> implements IMineCourseListPresenter {
   readonly model = new MineCourseListModel();
   private readonly deleting = new Set<string>();
   private readonly slideHandles = new Map<string, DragSlideHandle>();

@@ -2,10 +2,12 @@ import React, { useEffect, useState } from 'react';
 import type { LayoutChangeEvent, PanResponderGestureState } from 'react-native';
 import { Animated, PanResponder, Pressable, View } from 'react-native';
 
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import type { ListRefresh } from '@base/load/list_refresh';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
@@ -15,10 +17,13 @@ import type { DragSlideHandle } from '@base/router/drag_slide_handle';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { AssetImage } from '@platform/image';
 
 import type { IMineCourseListView } from './mine_course_list_contract';
 import type { MineCourseListPage } from './mine_course_list_page';
 import { MineCourseListPresenter } from './mine_course_list_presenter';
+
+const IMG_DELETE = require('../../../assets/images/ic_delete.png') as number;
 
 /**
  * The slide of one row: dragged left it shows "删除" on its right, half the row wide; it opens past
@@ -32,7 +37,11 @@ class RowSlide {
   private open = false;
   readonly responder;
 
-  constructor(private readonly handle: DragSlideHandle) {
+  constructor(
+    private readonly handle: DragSlideHandle,
+    /** The rows standing open now: the list shuts them when it scrolls. */
+    private readonly opened: Set<RowSlide>,
+  ) {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderMove: (_e, g) => this.x.setValue(this.clamp(g)),
@@ -53,15 +62,28 @@ class RowSlide {
   snap(open: boolean): void {
     this.open = open;
     this.handle.isOpen = open;
+    if (open) this.opened.add(this);
+    else this.opened.delete(this);
     Animated.timing(this.x, { toValue: open ? -this.width / 2 : 0, duration: 200, useNativeDriver: false }).start();
   }
 }
 
-function CourseRow(props: { item: NewsResponseItem; presenter: MineCourseListPresenter }): React.JSX.Element {
+function CourseRow(props: {
+  item: NewsResponseItem;
+  presenter: MineCourseListPresenter;
+  opened: Set<RowSlide>;
+}): React.JSX.Element {
   const handle = props.presenter.getSlideDragHandler(String(props.item.id ?? props.item.newsContentId ?? ''));
-  const [slide] = useState(() => new RowSlide(handle));
+  const { opened } = props;
+  const [slide] = useState(() => new RowSlide(handle, opened));
   const [width, setWidth] = useState(0);
-  useEffect(() => () => slide.x.stopAnimation(), [slide]);
+  useEffect(
+    () => () => {
+      slide.x.stopAnimation();
+      opened.delete(slide);
+    },
+    [slide, opened],
+  );
   const id = String(props.item.newsContentId ?? props.item.id ?? '');
   return (
     <DragHandleArea handle={handle}>
@@ -82,7 +104,7 @@ function CourseRow(props: { item: NewsResponseItem; presenter: MineCourseListPre
             void props.presenter.onDelete(props.item);
           }}
         >
-          <Text style={styles.actionIcon}>🗑</Text>
+          <AssetImage source={IMG_DELETE} tintColor={colors.white} style={styles.actionIcon} />
           <Text style={styles.actionText} numberOfLines={1}>
             删除
           </Text>
@@ -108,6 +130,22 @@ export class MineCourseListState
   implements IMineCourseListView
 {
   private config: SliverListConfig<NewsResponseItem> | null = null;
+  /** Pulling the list down asks for its first page again. */
+  private readonly pull = new AppBarListRefresh('mine.courses.refresh');
+  /** The rows slid open: a scroll of the list shuts them. */
+  private readonly opened = new Set<RowSlide>();
+
+  /** The list's pull-to-refresh, which also shuts the open rows whenever the list scrolls. */
+  private listRefresh(): ListRefresh {
+    const refresh = this.pull.refresh(() => void this.mPresenter.model.refreshPage());
+    return {
+      ...refresh,
+      onScroll: (event) => {
+        refresh.onScroll(event);
+        for (const row of [...this.opened]) row.snap(false);
+      },
+    };
+  }
 
   override get needPageState(): boolean {
     return false;
@@ -123,11 +161,16 @@ export class MineCourseListState
       this.config = new SliverListConfig<NewsResponseItem>({
         model: p.model,
         keyOf: (item, i) => String(item.newsContentId ?? item.id ?? `#${i}`),
-        itemBuilder: (_c, item) => <CourseRow item={item} presenter={p} />,
+        itemBuilder: (_c, item) => <CourseRow item={item} presenter={p} opened={this.opened} />,
       });
       if (p.model.firstLoad) void p.model.refreshPage();
     }
     return this.config;
+  }
+
+  override dispose(): void {
+    this.pull.dispose();
+    super.dispose();
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -135,7 +178,7 @@ export class MineCourseListState
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '我的课程')}
         <View style={styles.page} testID="mine.courses">
-          <LoadMoreList config={this.listConfig()} />
+          <LoadMoreList config={this.listConfig()} refresh={this.listRefresh()} />
         </View>
       </View>
     );
@@ -154,7 +197,7 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionIcon: { fontSize: font(18), color: colors.white },
+  actionIcon: { width: space(22), height: space(22) },
   actionText: { marginTop: space(4), fontSize: font(14), color: colors.white },
   content: { backgroundColor: colors.white },
 }));

@@ -5,6 +5,11 @@ import { NetworkManager } from '@base/manager/network_manager';
 /** What the follows presenter asks of its screen. */
 export type IMineFocusListView = IView;
 
+/** What the follows screen asks of its presenter: the list loads when the page opens. */
+export interface IMineFocusListPresenter {
+  onCreate(): Promise<void>;
+}
+
 /** Loads one page of the followed authors, or null when the request failed. */
 export type MineFocusListPageLoader = (page: number) => Promise<AuthorHeaderItem[] | null>;
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { colors } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { AuthorHeaderItem } from '@base/data/author_header_data';
@@ -38,6 +39,14 @@ export class MineFocusListState
     ),
   });
 
+  /** Pulling the list down asks for its first page again. */
+  private readonly pull = new AppBarListRefresh('mine.focus.refresh');
+
+  override dispose(): void {
+    this.pull.dispose();
+    super.dispose();
+  }
+
   override get needPageState(): boolean {
     return false;
   }
@@ -52,7 +61,10 @@ export class MineFocusListState
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '我的关注')}
         <View style={styles.fill}>
-          <LoadMoreList config={this.config} />
+          <LoadMoreList
+            config={this.config}
+            refresh={this.pull.refresh(() => void this.mPresenter.model.refreshPage())}
+          />
         </View>
       </View>
     );

@@ -29,6 +29,8 @@ export function ImageUploadWidget(props: {
    * tile is the upload picture alone (tiles of 77).
    */
   addText?: string;
+  /** The side of every tile where the form draws its own (the report page's tiles of 70). */
+  tileSide?: number;
   /**
    * The add tile goes once the grid is full. By default it stays, and a tap on it says the limit.
    */
@@ -37,7 +39,7 @@ export function ImageUploadWidget(props: {
 }): React.JSX.Element {
   const { controller: uploads, testID } = props;
   const items = uploads.imageList;
-  const side = space(props.addText === undefined ? 77 : 70);
+  const side = space(props.tileSide ?? (props.addText === undefined ? 77 : 70));
   const box = { width: side, height: side };
   return (
     <View testID={testID} style={styles.grid}>
