@@ -77,9 +77,12 @@ export function DialogCustomerWidget(props: { supplierId: string | null }): Reac
       const phone = typeof data.customerServicePhone === 'string' ? data.customerServicePhone : null;
       setInfo({ image, phone });
     };
-    call(cmallOps.customerService, { supplierId: props.supplierId }, { callBack: take })
-      .then(take)
-      .catch((e: unknown) => Log.e(`customer service: ${String(e)}`));
+    // Once per opening: the cached answer first (when one is kept), then the live one.
+    const getCustomerAppraise = () =>
+      call(cmallOps.customerService, { supplierId: props.supplierId }, { callBack: take })
+        .then(take)
+        .catch((e: unknown) => Log.e(`customer service: ${String(e)}`));
+    void getCustomerAppraise();
     return () => {
       live = false;
     };
