@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
+import { ImageUtil } from '@app/utils/event_util';
 import { Application } from '@base/base/application';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { until } from '@base/testing/until';
@@ -9,8 +10,6 @@ import { touchAt } from '@base/toolkit/testing/touches';
 import { touchGate } from '@base/toolkit/touch_gate';
 import { favoritesOf } from '@services/kinds/cmall';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
-
-import { ImageUtil } from '@app/utils/event_util';
 
 import { CmallShopCartWidget } from './cmall_detail_bar';
 import { DialogCustomerWidget } from './cmall_detail_sheets';
