@@ -137,7 +137,7 @@ export class CmallDetailState
         </ScrollView>
         <CmallDetailAppBar presenter={p} context={context} />
         {status.height > 0 ? (
-          <View testID="cmall.detail.tip" style={[styles.tip, { height: space(status.height) }]}>
+          <View testID="cmall.detail.tip" style={[styles.tip, { height: status.height }]}>
             <Text style={styles.tipText}>{status.statusStr}</Text>
           </View>
         ) : null}
