@@ -72,7 +72,9 @@ export function DialogCustomerWidget(props: { supplierId: string | null }): Reac
   useEffect(() => {
     let live = true;
     const take = (data: CustomerServiceWire | null) => {
-      if (!live || data === null) return;
+      if (!live) return;
+      Log.d(`customer service: ${data === null ? 'answered without data' : 'answered'}`);
+      if (data === null) return;
       const image = data.wxImage == null || String(data.wxImage) === '0' ? null : String(data.wxImage);
       const phone = typeof data.customerServicePhone === 'string' ? data.customerServicePhone : null;
       setInfo({ image, phone });

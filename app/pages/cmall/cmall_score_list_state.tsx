@@ -66,6 +66,7 @@ export function GoodsScoreCard(props: {
           {images.map((id, i) => (
             <Pressable
               key={`${id}.${i}`}
+              testID="cmall.review.picture"
               style={styles.picture}
               onPress={() => void openPictureFullscreen(context, images, i)}
             >
