@@ -81,8 +81,17 @@ export abstract class ActivityBaseDetailState
     this.mPresenter.changeToPortraitUp();
   }
 
+  /** The page's videos: a start or a turn of the phone may put the page in full screen or take it out. */
+  private readonly onHolder = (): void => this.forceUpdate();
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.mPresenter.holder.addListener(this.onHolder);
+  }
+
   override componentWillUnmount(): void {
     this.mover.cancel();
+    this.mPresenter.holder.removeListener(this.onHolder);
     super.componentWillUnmount();
   }
 
