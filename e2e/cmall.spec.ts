@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { firstStartToMain } from './support/first_start';
 import { signedInHome } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
+import { settledBox, swipe } from './support/touch';
 
 const PAGE = '/cmall/admin/goods-activity/h5-page';
 const APPRAISE = '/cmall/admin/goods-appraise/h5-appraise-page';
@@ -117,6 +118,59 @@ test('a card opens its activity with the review summary; 收藏 asks a visitor t
   await expect(page.getByText('是否拨打客服电话 0851-85623301？')).toHaveCount(0);
 });
 
+interface ChannelsWindow {
+  __kivoChannels?: { turnPhone(orientation: string): boolean };
+}
+
+test('a started banner video fills the screen when the phone turns; back turns it upright and keeps the activity', async ({
+  page,
+  standIn,
+}) => {
+  await openCatalogue(page, standIn);
+  await page.getByTestId('cmall.card.60001').click();
+  const detail = page.getByTestId('CmallDetailPage');
+  await expect(detail.getByTestId('cmall.detail.price')).toHaveText('￥128.00 起');
+  const turn = (o: string) =>
+    page.evaluate((x) => (window as unknown as ChannelsWindow).__kivoChannels?.turnPhone(x), o);
+  // No video has started: turning the phone changes nothing.
+  await expect.poll(() => turn('orientationLandscapeLeft')).toBe(true);
+  await expect(page.getByTestId('html.fullScreen')).toHaveCount(0);
+  await turn('orientationPortrait');
+
+  // The banner's third item is the activity's video: two swipes to the left bring it up.
+  const banner = await settledBox(detail.getByTestId('cmall.detail.banner'));
+  const y = banner.y + banner.height / 2;
+  const video = detail.getByTestId('infoBanner.video').locator('video').first();
+  await expect
+    .poll(async () => {
+      if ((await video.count()) > 0) return true;
+      await swipe(
+        page,
+        { x: banner.x + banner.width - 40, y },
+        { x: banner.x + 40, y },
+        { steps: 10, durationMs: 200 },
+      );
+      return false;
+    })
+    .toBe(true);
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.muted = true;
+    return v.play();
+  });
+  await turn('orientationLandscapeLeft');
+  const full = page.getByTestId('html.fullScreen');
+  await expect(full).toBeVisible();
+  await expect(detail.getByTestId('cmall.detail.bar')).toHaveCount(0);
+  await expect.poll(() => full.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+
+  // Back in landscape: upright again on the same activity; the next back leaves it.
+  await page.keyboard.press('Escape');
+  await expect(full).toHaveCount(0);
+  await expect(detail.getByTestId('cmall.detail.bar')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('CmallDetailPage')).toHaveCount(0);
+});
+
 test('a sold-out activity says so above its bar', async ({ page, standIn }) => {
   await openCatalogue(page, standIn);
   // A choice closed away unconfirmed applies nothing.
@@ -222,9 +276,9 @@ test('the location page asks for the location: granted, the map panel at the mar
   await page.getByTestId('cmall.detail.address').click();
   await expect(page.getByTestId('CmallMapDetailPage')).toBeVisible();
   await expect(page.getByTestId('cmall.map.address')).toHaveText('贵阳市花溪区青岩镇研学基地');
-  await expect(page.getByTestId('cmall.map.marker')).toContainText('26.647000, 106.630000');
+  await expect(page.getByTestId('cmall.map.view.marker')).toContainText('26.647000, 106.630000');
   await page.getByTestId('cmall.map.zoomIn').click();
-  await expect(page.getByTestId('cmall.map.marker')).toContainText('15级');
+  await expect(page.getByTestId('cmall.map.view.marker')).toContainText('15级');
 
   await page.context().clearPermissions();
   // The user refuses: some Chromium builds keep answering the permission granted to the open page

@@ -6,10 +6,9 @@ import type { AMapFacility, AMapLocationClient, AMapLocationEvent, AMapLocationO
 import { amap } from '@platform/amap';
 import type { LinkingFacility } from '@platform/linking';
 import { linking } from '@platform/linking';
-import { buildSettings } from '@platform/settings';
 
 import type { LatLng } from './map_manager_links';
-import { driveLink } from './map_manager_links';
+import { amapApiKeys, driveLink } from './map_manager_links';
 
 export type { LatLng } from './map_manager_links';
 
@@ -40,11 +39,6 @@ export interface MapManagerDeps {
   keys: () => { androidKey: string; iosKey: string };
 }
 
-function settingsKeys(): { androidKey: string; iosKey: string } {
-  const vendor = buildSettings().vendor ?? {};
-  return { androidKey: vendor['amapAndroidKey'] ?? '', iosKey: vendor['amapIosKey'] ?? '' };
-}
-
 let instance: KVAMapManager | null = null;
 
 /**
@@ -60,7 +54,7 @@ export class KVAMapManager {
 
   static getInstance(): KVAMapManager {
     if (instance === null) {
-      instance = new KVAMapManager({ facility: amap, linking, os: Platform.OS, keys: settingsKeys });
+      instance = new KVAMapManager({ facility: amap, linking, os: Platform.OS, keys: amapApiKeys });
     }
     return instance;
   }

@@ -1,3 +1,5 @@
+import { buildSettings } from '@platform/settings';
+
 /** A destination of drive navigation. */
 export interface LatLng {
   latitude: number;
@@ -5,6 +7,12 @@ export interface LatLng {
 }
 
 const APP_NAME = 'Kivo校园';
+
+/** The map SDK's API keys of this build, one for Android and one for iOS (the SDK and every map view take them). */
+export function amapApiKeys(): { androidKey: string; iosKey: string } {
+  const vendor = buildSettings().vendor ?? {};
+  return { androidKey: vendor['amapAndroidKey'] ?? '', iosKey: vendor['amapIosKey'] ?? '' };
+}
 
 /** A coordinate in its shortest form that reads back to the same double; a whole number keeps ".0". */
 export function coordinateText(value: number): string {

@@ -1,11 +1,9 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import { Animated, Easing, Image, PanResponder, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, ScrollView, View } from 'react-native';
 
 import { alpha, colors, font, radius, space, touchArea, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
-import { touchSamples } from '@base/router/drag_handle_area';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
@@ -17,6 +15,8 @@ import { CMallPresenter, SEARCH_HINT } from './c_mall_presenter';
 import { KVFiltrateDrawer } from './cmall_filtrate_drawer';
 import { useLine } from './cmall_lines';
 import { CMallListWidget } from './cmall_list_widget';
+import type { SideSwipeTarget } from './cmall_side_swipe';
+import { SideSwipe } from './cmall_side_swipe';
 
 const IMG_BACK = require('../../../assets/images/kv_back.png') as number;
 const IMG_SEARCH = require('../../../assets/images/ic_search.png') as number;
@@ -25,8 +25,6 @@ const IMG_SEARCH = require('../../../assets/images/ic_search.png') as number;
 const PANEL_MS = 300;
 /** A leftward drag from this strip at the right edge opens the filter drawer. */
 const EDGE_WIDTH = 20;
-const EDGE_SLOP = 8;
-const EDGE_OPEN = 40;
 
 interface Handles {
   hideMenu: () => void;
@@ -77,44 +75,6 @@ export class CMallState extends BaseState<CMallPage, CMallPresenter> implements 
         </CmallBody>
       </View>
     );
-  }
-}
-
-/** Follows a drag from the right edge of the page and opens the filter drawer when it goes far enough left. */
-interface EdgeTarget {
-  width: number;
-  onOpen: () => void;
-}
-
-class EdgeSwipe {
-  constructor(private readonly target: { readonly current: EdgeTarget }) {}
-
-  private start: { id: number; x: number; y: number } | null = null;
-  readonly responder = PanResponder.create({
-    // Every start passes here on its way down; only one at the right edge is followed.
-    onStartShouldSetPanResponderCapture: (e) => {
-      const first = touchSamples(e)[0];
-      this.start = first !== undefined && first.x >= this.target.current.width - EDGE_WIDTH ? first : null;
-      return false;
-    },
-    onMoveShouldSetPanResponderCapture: (e) => {
-      const { dx, dy } = this.travel(e);
-      return dx < -EDGE_SLOP && Math.abs(dx) > Math.abs(dy);
-    },
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderRelease: (e) => {
-      if (this.travel(e).dx < -EDGE_OPEN) this.target.current.onOpen();
-      this.start = null;
-    },
-    onPanResponderTerminate: () => {
-      this.start = null;
-    },
-  });
-
-  private travel(e: GestureResponderEvent): { dx: number; dy: number } {
-    const start = this.start;
-    const at = start === null ? undefined : touchSamples(e).find((s) => s.id === start.id);
-    return start === null || at === undefined ? { dx: 0, dy: 0 } : { dx: at.x - start.x, dy: at.y - start.y };
   }
 }
 
@@ -191,11 +151,13 @@ function CmallBody(props: {
     setDrawer((n) => n + 1);
   };
   // A drag that starts at the right edge and goes left opens the filter drawer, as the header item does.
-  const edgeTarget = useRef<EdgeTarget>({ width: props.width, onOpen: () => undefined });
+  const edgeTarget = useRef<SideSwipeTarget>({ onSwipe: () => undefined });
   useEffect(() => {
-    edgeTarget.current = { width: props.width, onOpen: openDrawer };
+    const width = props.width;
+    edgeTarget.current = { startsAt: (s) => s.x >= width - EDGE_WIDTH, onSwipe: openDrawer };
   });
-  const [edgeSwipe] = useState(() => new EdgeSwipe(edgeTarget));
+  const [edgeSwipe] = useState(() => new SideSwipe(-1, edgeTarget));
+  useEffect(() => () => edgeSwipe.dispose(), [edgeSwipe]);
   return (
     <View style={styles.fill} {...edgeSwipe.responder.panHandlers}>
       <View testID="cmall.header" style={styles.header}>

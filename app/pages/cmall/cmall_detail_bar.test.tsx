@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
+import { ImageUtil } from '@app/utils/event_util';
 import { Application } from '@base/base/application';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { until } from '@base/testing/until';
@@ -11,6 +12,7 @@ import { favoritesOf } from '@services/kinds/cmall';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
 import { CmallShopCartWidget } from './cmall_detail_bar';
+import { DialogCustomerWidget } from './cmall_detail_sheets';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());
@@ -90,5 +92,46 @@ describe('the detail bottom bar', () => {
     const { onBuy } = await bar();
     fireEvent.press(screen.getByTestId('cmall.detail.buy'));
     expect(onBuy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the customer-service sheet', () => {
+  const save = jest.spyOn(ImageUtil, 'savePicture').mockResolvedValue(undefined);
+  const ASKED = '/cmall/admin/supplier-setting/customer-service';
+  beforeEach(() => save.mockClear());
+
+  it('opens from the bar for a visitor too, with the organiser of the activity', async () => {
+    Application.mUserInfoEntity = null;
+    await bar();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cmall.detail.service'));
+    });
+    await screen.findByText('0851-8562 3301');
+    expect([screen.queryByText('客服咨询') !== null, s.state.log({ path: ASKED }).length]).toEqual([true, 1]);
+    await act(async () => screen.unmount());
+  });
+
+  it.each([
+    ['2002', '+86 571-8801 2266', null],
+    ['2003', '', 'cm-qr-2003'],
+  ])('supplier %s shows the phone "%s" and saves the picture %s', async (supplierId, phone, picture) => {
+    await renderInPage(<DialogCustomerWidget supplierId={supplierId} />);
+    const saved = () => save.mock.calls.length > 0;
+    // The sheet shows what its one answer gives: the number, or with none the picture it can save.
+    if (phone !== '') await screen.findByText(phone);
+    else
+      await waitFor(() => {
+        fireEvent.press(screen.getByTestId('cmall.customer.save'));
+        expect(saved()).toBe(true);
+      });
+    fireEvent.press(screen.getByTestId('cmall.customer.save'));
+    expect([s.state.log({ path: ASKED }).length > 0, save.mock.calls[0]?.[1] ?? null]).toEqual([true, picture]);
+    // A known number is dialled after a confirmation; without one the tap does nothing.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('cmall.customer.phone'));
+    });
+    if (phone === '') expect(screen.queryByText('拨打')).toBeNull();
+    else await screen.findByText('拨打');
+    await act(async () => screen.unmount());
   });
 });

@@ -220,6 +220,10 @@ export function ExemptionWidget(props: { text: string | null | undefined }): Rea
 
 /** The organiser with its counters; "查看营业执照" opens its licence pictures. */
 export function SupplierInfoWidget(props: { supplier: GoodsSupplierInfoData | null; context: BuildContext }) {
+  const _onSupplierDetail = (s: GoodsSupplierInfoData) => {
+    Log.d(`点击卡片:${s.supplierId ?? ''}`);
+    go(props.context, '/cmallSupplierDetailPage', { data: s.license ?? [] });
+  };
   return (
     <DetailSupplierBlock
       supplier={props.supplier}
@@ -228,10 +232,7 @@ export function SupplierInfoWidget(props: { supplier: GoodsSupplierInfoData | nu
       look={look}
       idPrefix="cmall.detail"
       logoFallback={IMG_PIC_NONE}
-      onLicence={(s) => {
-        Log.d(`点击卡片:${s.supplierId ?? ''}`);
-        go(props.context, '/cmallSupplierDetailPage', { data: s.license ?? [] });
-      }}
+      onLicence={_onSupplierDetail}
     />
   );
 }

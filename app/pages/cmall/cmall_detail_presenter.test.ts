@@ -38,19 +38,20 @@ describe('the activity detail', () => {
     [
       'offers sold out or off the shelf',
       { status: 'ON_SHELF', schedule: [offer('ON_SHELF', '0'), offer('OFF_SHELF', '9')] },
+      // The sold-out tip alone takes its height as it stands; every other tip is on the screen's scale.
       { height: 44, statusStr: '商品已售空~', isBuy: false },
     ],
-    ['no offers', { status: 'ON_SHELF', schedule: [] }, { height: 44, statusStr: '暂无可选出行日期~', isBuy: false }],
-    ['a goods off the shelf', { status: 'OFF_SHELF' }, { height: 44, statusStr: '商品已下架~', isBuy: false }],
-    ['an expired goods', { status: 'EXPIRE' }, { height: 44, statusStr: '商品已过期~', isBuy: false }],
+    ['no offers', { status: 'ON_SHELF', schedule: [] }, { height: 88, statusStr: '暂无可选出行日期~', isBuy: false }],
+    ['a goods off the shelf', { status: 'OFF_SHELF' }, { height: 88, statusStr: '商品已下架~', isBuy: false }],
+    ['an expired goods', { status: 'EXPIRE' }, { height: 88, statusStr: '商品已过期~', isBuy: false }],
     [
       'a goods not yet on the shelf',
       { status: 'WAITING_FOR_SHELF' },
-      { height: 44, statusStr: '待上架~', isBuy: false },
+      { height: 88, statusStr: '待上架~', isBuy: false },
     ],
-    ['an unknown status', { status: 'ODD' }, { height: 44, statusStr: '', isBuy: false }],
-  ])('%s gives the bottom tip and buy state', (_what, json, want) => {
-    expect(statusMapOf(json === null ? null : CmallDetailData.fromJson(json))).toEqual(want);
+    ['an unknown status', { status: 'ODD' }, { height: 88, statusStr: '', isBuy: false }],
+  ])('%s gives the bottom tip and buy state (on a screen of twice the design scale)', (_what, json, want) => {
+    expect(statusMapOf(json === null ? null : CmallDetailData.fromJson(json), (units) => units * 2)).toEqual(want);
   });
 
   it.each([

@@ -1,31 +1,36 @@
 /** What the activity detail derives from its goods: the bottom tip and whether booking may start; dial texts. */
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
-import { activityBuyState } from '@app/model/mall/cmall/cmall_rules';
+import { activityBuyState, SOLD_OUT_TIP } from '@app/model/mall/cmall/cmall_rules';
+import { space } from '@app/theme';
 import { KVConstants } from '@base/constants/kv_constants';
 
 export interface StatusMap {
-  /** The tip's height in design units (0 hides it). */
+  /** The tip's height in logical pixels (0 hides it). */
   height: number;
   statusStr: string;
   isBuy: boolean;
 }
 
+/** The tip's height in design units: on the screen's scale, but for a sold-out activity's tip, which takes it as it stands. */
 export const TIP_HEIGHT = 44;
 
-/** The bottom tip and the buy state of a goods detail (no detail: nothing to tip, nothing to buy). */
-export function statusMapOf(detail: CmallDetailData | null): StatusMap {
+/**
+ * The bottom tip and the buy state of a goods detail (no detail: nothing to tip, nothing to buy).
+ * `vm` turns design units into logical pixels (the screen's scale).
+ */
+export function statusMapOf(detail: CmallDetailData | null, vm: (units: number) => number = space): StatusMap {
   if (detail === null) return { height: 0, statusStr: '', isBuy: false };
   if (detail.status !== 'ON_SHELF') {
     return {
-      height: TIP_HEIGHT,
+      height: vm(TIP_HEIGHT),
       statusStr: KVConstants.goodsActivityStatus.get(detail.status ?? '') ?? '',
       isBuy: false,
     };
   }
   const state = activityBuyState(detail);
-  return state.isBuy
-    ? { height: 0, statusStr: '', isBuy: true }
-    : { height: TIP_HEIGHT, statusStr: state.tip ?? '', isBuy: false };
+  if (state.isBuy) return { height: 0, statusStr: '', isBuy: true };
+  const soldOut = state.tip === SOLD_OUT_TIP;
+  return { height: soldOut ? TIP_HEIGHT : vm(TIP_HEIGHT), statusStr: state.tip ?? '', isBuy: false };
 }
 
 /** A phone number as "tel:" may take it: digits, "+" and "-" only; empty when none is left. */

@@ -72,14 +72,19 @@ export function DialogCustomerWidget(props: { supplierId: string | null }): Reac
   useEffect(() => {
     let live = true;
     const take = (data: CustomerServiceWire | null) => {
-      if (!live || data === null) return;
+      if (!live) return;
+      Log.d(`customer service: ${data === null ? 'answered without data' : 'answered'}`);
+      if (data === null) return;
       const image = data.wxImage == null || String(data.wxImage) === '0' ? null : String(data.wxImage);
       const phone = typeof data.customerServicePhone === 'string' ? data.customerServicePhone : null;
       setInfo({ image, phone });
     };
-    call(cmallOps.customerService, { supplierId: props.supplierId }, { callBack: take })
-      .then(take)
-      .catch((e: unknown) => Log.e(`customer service: ${String(e)}`));
+    // Once per opening: the cached answer first (when one is kept), then the live one.
+    const getCustomerAppraise = () =>
+      call(cmallOps.customerService, { supplierId: props.supplierId }, { callBack: take })
+        .then(take)
+        .catch((e: unknown) => Log.e(`customer service: ${String(e)}`));
+    void getCustomerAppraise();
     return () => {
       live = false;
     };

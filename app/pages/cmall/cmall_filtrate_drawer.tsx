@@ -1,10 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import { Animated, Easing, Keyboard, PanResponder, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import type { GroupCodesData } from '@app/model/mall/group_codes_data';
 import { alpha, colors, font, radius, space } from '@app/theme';
-import { touchSamples } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
@@ -12,6 +10,8 @@ import { TextInput } from '@base/toolkit/text_input';
 import { PRICE_MAX_LENGTH, priceFen, priceInput, priceText, tapChip, workingCopy } from './cmall_filtrate_rules';
 import type { FiltrateCondition } from './cmall_list_model';
 import { emptyFilter } from './cmall_list_model';
+import type { SideSwipeTarget } from './cmall_side_swipe';
+import { SideSwipe } from './cmall_side_swipe';
 
 export interface KVFiltrateDrawerProps {
   filtrateCondition: FiltrateCondition | null;
@@ -24,43 +24,6 @@ export interface KVFiltrateDrawerProps {
 
 /** The drawer slides in from the right edge over this time. */
 const SLIDE_MS = 250;
-/** A drag this far toward the right edge closes the drawer. */
-const CLOSE_DRAG = 40;
-const DRAG_SLOP = 8;
-
-/** Follows a sideways drag on the drawer and closes it when it goes far enough right. */
-class CloseDrag {
-  constructor(private readonly onClose: { readonly current: () => void }) {}
-
-  private start: { id: number; x: number; y: number } | null = null;
-  readonly responder = PanResponder.create({
-    onStartShouldSetPanResponderCapture: (e) => {
-      this.start = touchSamples(e)[0] ?? null;
-      return false;
-    },
-    // Taken in the capture phase only once the drag is plainly rightward, so chips keep their taps
-    // and the list its vertical scrolling.
-    onMoveShouldSetPanResponderCapture: (e) => {
-      const { dx, dy } = this.travel(e);
-      return dx > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
-    },
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderRelease: (e) => {
-      if (this.travel(e).dx > CLOSE_DRAG) this.onClose.current();
-      this.start = null;
-    },
-    onPanResponderTerminate: () => {
-      this.start = null;
-    },
-  });
-
-  private travel(e: GestureResponderEvent): { dx: number; dy: number } {
-    const start = this.start;
-    const at = start === null ? undefined : touchSamples(e).find((s) => s.id === start.id);
-    return start === null || at === undefined ? { dx: 0, dy: 0 } : { dx: at.x - start.x, dy: at.y - start.y };
-  }
-}
-
 /** One group's option chips; the chosen one is red. */
 export function FiltrateCategoryWidget(props: {
   filtrateCondition: FiltrateCondition;
@@ -115,11 +78,13 @@ export function KVFiltrateDrawer(props: KVFiltrateDrawerProps): React.JSX.Elemen
     run.start();
     return () => run.stop();
   }, [slide]);
-  const closeRef = useRef(props.onClose);
+  // A drag toward the right edge closes the drawer.
+  const closeTarget = useRef<SideSwipeTarget>({ onSwipe: props.onClose });
   useEffect(() => {
-    closeRef.current = props.onClose;
+    closeTarget.current = { onSwipe: props.onClose };
   });
-  const [drag] = useState(() => new CloseDrag(closeRef));
+  const [drag] = useState(() => new SideSwipe(1, closeTarget));
+  useEffect(() => () => drag.dispose(), [drag]);
   const confirm = () => {
     Keyboard.dismiss();
     const copy = {

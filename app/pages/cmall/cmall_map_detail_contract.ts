@@ -1,7 +1,15 @@
+import type { LatLng } from '@app/holders/map_manager_links';
 import type { IView } from '@base/base/i_view';
 
 /** What the location page's presenter asks of its screen. */
 export type ICmallMapDetailView = IView;
+
+/** What the location screen asks of its presenter: the place and the drive route to it. */
+export interface ICmallMapDetailPresenter {
+  readonly markerPosition: LatLng;
+  readonly address: string | null;
+  onGoToGeoDrive(point: LatLng): void;
+}
 
 /** The place of an activity: coordinates in degrees and the address shown to users. */
 export interface CmallMapDetailData {

@@ -18,16 +18,16 @@ describe('the location page', () => {
     expect(readCmallMapDetailData(json)).toEqual(place);
   });
 
-  it('asks for the location and keeps the zoom within 7 to 18', async () => {
-    const ask = jest.fn(async () => true);
-    const p = new CmallMapDetailPresenter(view(), { lat: 1, lng: 2, address: null }, ask, async () => undefined);
+  it.each([
+    [{ lat: 23.1291, lng: 113.2644, address: '广州市天河区' }, '广州市天河区'],
+    [{ lat: 39.909187, lng: 116.397451, address: null }, ''],
+  ])('puts the marker at the place of %j and routes to it named "%s"', async (place, name) => {
+    const drive = jest.fn(async () => undefined);
+    const p = new CmallMapDetailPresenter(view(), place, drive);
     await p.onCreate();
-    expect(ask).toHaveBeenCalledTimes(1);
-    expect(p.locationAllowed).toBe(true);
-    for (let i = 0; i < 10; i++) p.zoomBy(1);
-    expect(p.zoom).toBe(18);
-    for (let i = 0; i < 20; i++) p.zoomBy(-1);
-    expect(p.zoom).toBe(7);
+    expect([p.markerPosition, p.address]).toEqual([{ latitude: place.lat, longitude: place.lng }, place.address]);
+    p.onGoToGeoDrive(p.markerPosition);
+    expect(drive).toHaveBeenCalledWith({ latitude: place.lat, longitude: place.lng }, name);
     p.dispose();
   });
 });

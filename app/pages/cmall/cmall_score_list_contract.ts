@@ -3,6 +3,12 @@ import type { IView } from '@base/base/i_view';
 /** What the all-reviews presenter asks of its screen. */
 export type ICmallScoreListView = IView;
 
+/** What the all-reviews screen asks of its presenter: the header line and the paged reviews. */
+export interface ICmallScoreListPresenter {
+  onCreate(): Promise<void>;
+  onDestroy(): void;
+}
+
 /** The route data: the goods whose reviews are listed. */
 export interface CmallScoreListData {
   goodsId: string;

@@ -8,7 +8,7 @@ import { call } from '@base/network/operation_call';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
 import { Log } from '@base/utils/log';
 
-import type { ICmallScoreListView } from './cmall_score_list_contract';
+import type { ICmallScoreListPresenter, ICmallScoreListView } from './cmall_score_list_contract';
 
 export type ReviewPageLoader = (goodsId: string, page: number) => Promise<GoodsAppraiseData>;
 
@@ -48,7 +48,7 @@ export function averageText(average: number): string {
   return `${Number.isInteger(average) ? average.toFixed(1) : String(average)}分`;
 }
 
-export class CmallScoreListPresenter extends BasePresenter<ICmallScoreListView> {
+export class CmallScoreListPresenter extends BasePresenter<ICmallScoreListView> implements ICmallScoreListPresenter {
   readonly header = new SingleDataLine<object>();
   readonly model: CmallScoreListModel;
 

@@ -25,6 +25,8 @@ import type { CmallScoreListModel } from './cmall_score_list_presenter';
 import { averageText, CmallScoreListPresenter } from './cmall_score_list_presenter';
 
 const IMG_AVATAR = require('../../../assets/images/user_center/kv-icon_user_default.png') as number;
+const IMG_STAR_ON = require('../../../assets/images/cmall/ic_start_select.png') as number;
+const IMG_STAR_OFF = require('../../../assets/images/cmall/ic_start_unselect.png') as number;
 
 /** One review: avatar, name and time, stars, text and a grid of its pictures. */
 export function GoodsScoreCard(props: {
@@ -52,6 +54,8 @@ export function GoodsScoreCard(props: {
         <KVGradeStart
           fullScore={props.fullScore}
           score={CommonUtil.getToDouble(r.score ?? 0)}
+          selectImage={IMG_STAR_ON}
+          normalImage={IMG_STAR_OFF}
           starSize={space(11)}
           spacing={space(4)}
         />
@@ -62,6 +66,7 @@ export function GoodsScoreCard(props: {
           {images.map((id, i) => (
             <Pressable
               key={`${id}.${i}`}
+              testID="cmall.review.picture"
               style={styles.picture}
               onPress={() => void openPictureFullscreen(context, images, i)}
             >
@@ -85,6 +90,8 @@ function ScoreHeader(props: { presenter: CmallScoreListPresenter; model: CmallSc
         key={`${m.fullScore}/${m.averageScore}`}
         fullScore={m.fullScore}
         score={m.averageScore}
+        selectImage={IMG_STAR_ON}
+        normalImage={IMG_STAR_OFF}
         starSize={space(16)}
         spacing={space(5.5)}
       />

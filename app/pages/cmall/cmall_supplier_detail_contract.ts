@@ -3,6 +3,12 @@ import type { IView } from '@base/base/i_view';
 /** What the licence page's presenter asks of its screen. */
 export type ICmallSupplierDetailView = IView;
 
+/** What the licence screen asks of its presenter: the pictures and where the viewer opens. */
+export interface ICmallSupplierDetailPresenter {
+  readonly license: readonly string[];
+  viewerIndex(tapped: number): number;
+}
+
 /** The licence pictures by store id. */
 export interface CmallSupplierDetailData {
   license: string[];

@@ -1,9 +1,12 @@
 import { BasePresenter } from '@base/base/base_presenter';
 
-import type { ICmallSupplierDetailView } from './cmall_supplier_detail_contract';
+import type { ICmallSupplierDetailPresenter, ICmallSupplierDetailView } from './cmall_supplier_detail_contract';
 
 /** The organiser's licence pictures, as handed over. */
-export class CmallSupplierDetailPresenter extends BasePresenter<ICmallSupplierDetailView> {
+export class CmallSupplierDetailPresenter
+  extends BasePresenter<ICmallSupplierDetailView>
+  implements ICmallSupplierDetailPresenter
+{
   constructor(
     view: ICmallSupplierDetailView,
     readonly license: readonly string[],

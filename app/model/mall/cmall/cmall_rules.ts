@@ -21,6 +21,9 @@ const ON_SHELF = 'ON_SHELF';
 /** A number held as text or number; anything else counts as 0. */
 const amount = (value: unknown): number => CommonUtil.getToDouble(value ?? 0);
 
+/** The tip of an activity on sale whose every offer is sold out or off the shelf. */
+export const SOLD_OUT_TIP = '商品已售空~';
+
 /** Whether the page may go on to buy, and otherwise the tip it shows on its buy button. */
 export interface BuyState {
   isBuy: boolean;
@@ -38,7 +41,7 @@ export function activityBuyState(detail: CmallDetailData): BuyState {
   const schedule = detail.schedule ?? [];
   if (schedule.length === 0) return { isBuy: false, tip: '暂无可选出行日期~' };
   const open = schedule.some((s) => s.status === ON_SHELF && amount(s.stock) > 0);
-  return open ? { isBuy: true, tip: null } : { isBuy: false, tip: '商品已售空~' };
+  return open ? { isBuy: true, tip: null } : { isBuy: false, tip: SOLD_OUT_TIP };
 }
 
 /** The points goods detail's buy state: on sale and in stock; "商品已抢光~" without stock. */

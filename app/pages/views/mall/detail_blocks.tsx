@@ -73,14 +73,14 @@ export function DetailReviewBlock(props: {
   const count = CommonUtil.getToDouble(s.commentsCount ?? 0);
   const score = first !== null && full > 0 ? ` (${String(s.averageScore ?? 0)}/${String(s.fullScore ?? 0)}) ` : '';
   const countText = count > 0 ? `共${String(s.commentsCount)}条评论` : '';
-  const onOpen = () => {
+  const _onScoreDetail = () => {
     if (first === null) return;
     NavigatorUtil.goPramPage(props.context, '/cmallScoreDetailPage', { data: { goodsId: props.goodsId } }).catch(
       (e: unknown) => Log.e(`goods detail: the reviews did not open: ${String(e)}`),
     );
   };
   return (
-    <Pressable testID={props.testID} onPress={onOpen}>
+    <Pressable testID={props.testID} onPress={_onScoreDetail}>
       <DetailBlock
         title={`用户评价${score}`}
         look={props.look}
