@@ -1,6 +1,7 @@
 import { childrenOps } from '@app/api/children';
 import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
 import { StudentInfoEntity } from '@app/model/campus/student_info_entity';
+import type { AreaMap } from '@app/utils/area_map';
 import { areaMapAt } from '@app/utils/area_map';
 import { AreaUtils } from '@app/utils/area_utils';
 import { call } from '@base/network/operation_call';
@@ -84,6 +85,7 @@ export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView
     const ci = cities.findIndex((n) => same(n.proviceId, c.cityId));
     this.areaMap = { ...this.areaMap, proviceIndex: p, proviceId: textOr(provinces[p]?.proviceId) };
     if (ci < 0) return;
+    this.areaMap = { ...this.areaMap, cityIndex: ci, cityId: cities[ci]?.proviceId ?? null };
     const k = (cities[ci]?.childs ?? []).findIndex((n) => same(n.proviceId, c.areaId));
     if (k < 0) return;
     const map = areaMapAt(provinces, p, ci, k);
@@ -109,6 +111,11 @@ export class AlterBindingPresenter extends BindingFormPresenter<IBindingFormView
     } catch (e) {
       Log.d(`school detail: ${String(e)}`);
     }
+  }
+
+  override handleSelect(map: AreaMap): void {
+    Log.d(`targetArea:${JSON.stringify(map)}`);
+    super.handleSelect(map);
   }
 
   override onSelectArea(): Promise<void> {

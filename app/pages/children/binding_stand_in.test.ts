@@ -4,8 +4,12 @@
  * "确认" however often it is pressed, and the moves that keep the record's own values.
  */
 import { childrenOps } from '@app/api/children';
+import { AppEvent } from '@app/constants/app_events';
 import { SchoolDataEntity } from '@app/model/campus/school_data_entity';
+import type { StudentInfoEntity } from '@app/model/campus/student_info_entity';
 import { testContext } from '@base/base/test_context';
+import { EventBus } from '@base/event/event_bus';
+import { CommonUtil } from '@base/manager/common_util';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
@@ -19,12 +23,13 @@ import { childrenWorld } from '@services/world/children_state';
 import { AlterBindingPresenter } from './alter_binding_presenter';
 import type { IBindingFormView } from './binding_student_contract';
 import { BindingStudentPresenter } from './binding_student_presenter';
-import { ConfirmListPresenter } from './confirm_list_presenter';
+import { ConfirmListPresenter, loadChildren } from './confirm_list_presenter';
 import { DelListPresenter } from './del_list_presenter';
 import { OptionsItem } from './options_item';
 import { RegistrationListPresenter } from './registration_list_presenter';
 import { StudentDelInfo } from './student_del_info';
 import { StudentJunaPresenter } from './student_juna_presenter';
+import { UpdataBindingPresenter } from './updata_binding_presenter';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
@@ -250,5 +255,47 @@ describe('the candidates of a binding', () => {
     expect(replace).toHaveBeenCalledWith(context, '/confirmListPage', '/meal', { replace: true });
     expect(page.busy).toBe(false);
     page.dispose();
+  });
+});
+
+describe('the update form of a face-pass card', () => {
+  const loads = () => standIn.state.log({ path: '/uc/admin/student/get-by-user-id' }).length;
+
+  it('without a child asks for nothing and stays empty', async () => {
+    const before = loads();
+    const p = new UpdataBindingPresenter(formView(), { from: '/facePass' });
+    p.onCreate();
+    await p.bindingStudent();
+    expect(loads()).toBe(before);
+    expect(p.studentName).toBe('');
+    expect(warn).toHaveBeenCalledWith('请选择学校');
+  });
+
+  it('loads its child, saves it and opens identity completion above itself', async () => {
+    const [first] = await loadChildren();
+    const child = first as StudentInfoEntity;
+    jest.spyOn(CommonUtil, 'getSchoolOpenService').mockResolvedValue(true);
+    const go = jest.spyOn(NavigatorUtil, 'goPramPage').mockResolvedValue(undefined);
+    const posts = jest.spyOn(EventBus.getInstance(), 'post');
+    const p = new UpdataBindingPresenter(formView(), { from: '/facePass', data: { id: child.id } });
+    p.onCreate();
+    await until(() => p.studentName !== '' && p.school.needHeadmaster !== null);
+    expect(p.studentName).toBe(child.name);
+    expect(p.canChangeSchool).toBe(true);
+    p.teacherName = '李芳';
+    p.type = 'PARENT';
+    await p.bindingStudent();
+    const [sent] = standIn.state.log({ path: '/uc/admin/student-classes/change-student-class' }).slice(-1);
+    expect(sent?.body).toMatchObject({ studentId: child.id, gender: child.gender });
+    const [, route, argument, how] = go.mock.calls[0] ?? [];
+    expect(route).toBe('/IdentityCompletePage');
+    expect(argument).toMatchObject({
+      from: '/facePass',
+      data: { objectId: String(child.id), classNo: p.number, schoolName: p.school.name },
+    });
+    expect(how).not.toHaveProperty('replace', true);
+    const names = posts.mock.calls.map(([name]) => name);
+    expect(names).toContain(AppEvent.TRANSFER_REFRESH_PAGE);
+    expect(names).not.toContain(AppEvent.STUDENT_REFRESH);
   });
 });

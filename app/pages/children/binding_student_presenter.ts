@@ -78,7 +78,7 @@ export class BindingStudentPresenter
     }
     this.loadAreasIfEmpty();
     void this._getArea();
-    void this.loadSummary();
+    void this.loadSummary().catch((e: unknown) => Log.d(`binding summary: ${String(e)}`));
     this.refresh();
   }
 

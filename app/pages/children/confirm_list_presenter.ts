@@ -10,20 +10,23 @@ import { Log } from '@base/utils/log';
 import { preferences } from '@platform/storage';
 
 import { isEmpty, postTransferRefresh, signedInUid } from './children_rules';
-import type { IConfirmListView } from './confirm_list_contract';
+import type { IConfirmListPresenter, IConfirmListView } from './confirm_list_contract';
 
-/** The parent's children, as the user-centre service lists them. */
-export async function loadChildren(studentId?: unknown): Promise<StudentInfoEntity[]> {
+/** The parent's children, as the user-centre service lists them (one child with `studentId`). */
+export async function loadChildren(
+  studentId?: unknown,
+  options: { loading?: boolean } = {},
+): Promise<StudentInfoEntity[]> {
   const request = {
     selectAll: false as const,
     userId: signedInUid(),
     ...(studentId === undefined ? {} : { studentId }),
   };
-  return call(childrenOps.students, request);
+  return call(childrenOps.students, request, { loading: options.loading === true });
 }
 
 /** "孩子信息确认": every bound child with its school and class, before going on to a service. */
-export class ConfirmListPresenter extends BasePresenter<IConfirmListView> {
+export class ConfirmListPresenter extends BasePresenter<IConfirmListView> implements IConfirmListPresenter {
   children: StudentInfoEntity[] = [];
   classless: StudentInfoEntity[] = [];
 

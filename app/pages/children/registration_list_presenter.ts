@@ -9,7 +9,7 @@ import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
 import { isEmpty, postTransferRefresh } from './children_rules';
-import type { IRegistrationListView } from './registration_list_contract';
+import type { IRegistrationListPresenter, IRegistrationListView } from './registration_list_contract';
 
 /** Height, weight and school filled: the student can be reported. */
 export function isFilled(s: StudentNewsEntity): boolean {
@@ -25,7 +25,10 @@ export function missingText(s: StudentNewsEntity): string | null {
 }
 
 /** "提交报到信息": the registered new students, ticked and reported together. */
-export class RegistrationListPresenter extends BasePresenter<IRegistrationListView> {
+export class RegistrationListPresenter
+  extends BasePresenter<IRegistrationListView>
+  implements IRegistrationListPresenter
+{
   students: StudentNewsEntity[] = [];
   selection: StudentNewsEntity[] = [];
   submitting = false;

@@ -20,6 +20,9 @@ import type { IStudentAddView } from './student_add_contract';
 import type { StudentAddPage } from './student_add_page';
 import { StudentAddPresenter } from './student_add_presenter';
 
+/** The head of the new school's lines, a gap above it. */
+const NEW_SCHOOL = '新学校信息';
+
 /** The lines of the transfer question: the old school (or that there is none) and the new one. */
 export function transferLines(juna: StudentNewsJunaEntity): string[] {
   const old = juna.oldSchool;
@@ -32,7 +35,7 @@ export function transferLines(juna: StudentNewsJunaEntity): string[] {
     old == null ? '无原学校信息' : '原学校信息',
     old?.schoolName ?? '',
     oldGrade,
-    '新学校信息',
+    NEW_SCHOOL,
     juna.newSchool?.schoolName ?? '',
     gradeName(juna.newSchool?.grade),
   ].filter((line) => line !== '');
@@ -69,7 +72,7 @@ export class StudentAddState extends GuardedBackState<StudentAddPage, StudentAdd
   /** One line of the transfer question; the lines without a text are left out before. */
   private _buildStudentItem(line: string, key: number): React.ReactNode {
     return (
-      <Text key={key} style={styles.line}>
+      <Text key={key} style={[styles.line, line === NEW_SCHOOL ? styles.gap : null]}>
         {line}
       </Text>
     );
@@ -161,4 +164,5 @@ export class StudentAddState extends GuardedBackState<StudentAddPage, StudentAdd
 
 const styles = createStyles(() => ({
   line: { fontSize: font(14), color: colors.mainText, marginTop: space(4), textAlign: 'center' as const },
+  gap: { marginTop: space(12) },
 }));

@@ -35,7 +35,8 @@ export class UpdataBindingPresenter extends AlterBindingPresenter implements IUp
 
   async getStudentDetail(): Promise<void> {
     try {
-      const children = await loadChildren(this.childId);
+      // The form waits under the loading overlay until the child is in.
+      const children = await loadChildren(this.childId, { loading: true });
       const child = children[0];
       if (child === undefined) return;
       this.start(StudentInfoEntity.fromJson(child.toJson()));

@@ -104,10 +104,7 @@ export class MineCenterPresenter extends BasePresenter<IMineCenterView> implemen
     if (image === null) return;
     let answer: unknown;
     try {
-      answer = await this.effects.upload(image, (sent, total) => {
-        this.mProgress = total > 0 ? sent / total : 0;
-        this.refresh();
-      });
+      answer = await this._uploadImage(image);
     } catch (e) {
       Log.e(`profile: the avatar was not uploaded: ${String(e)}`);
       this.mProgress = 1;
@@ -122,20 +119,29 @@ export class MineCenterPresenter extends BasePresenter<IMineCenterView> implemen
       return;
     }
     // The new avatar shows at once; it goes back to the old one only if the service refuses it.
-    await this.change({ avatarStoreId: storeId }, true);
+    await this._userInfoChange({ avatarStoreId: storeId }, true);
   }
 
-  /** The name page saves through `change` before it closes, so a refused name is still there to mend. */
+  /** Sends the picture to the file service; the ring follows the share sent. */
+  private _uploadImage(image: PickedImage): Promise<unknown> {
+    return this.effects.upload(image, (sent, total) => {
+      this.mProgress = total > 0 ? sent / total : 0;
+      this.refresh();
+    });
+  }
+
+  /** The name page saves through `_userInfoChange` before it closes, so a refused name is still there to mend. */
   async onNameClick(): Promise<void> {
-    await this.effects.editName(this.context, this.mUserInfo?.name ?? null, (name) => this.change({ name }));
+    await this.effects.editName(this.context, this.mUserInfo?.name ?? null, (name) => this._userInfoChange({ name }));
   }
 
   onGenderClick(): void {
-    this.effects.chooseGender(
-      this.context,
-      baseInfoOf(this.mUserInfo).gender,
-      (code) => void this.change({ gender: code }),
-    );
+    this.effects.chooseGender(this.context, baseInfoOf(this.mUserInfo).gender, (code) => this._onGenderChange(code));
+  }
+
+  /** The gender sheet's "确认": the code is sent, also when it equals the current one. */
+  private _onGenderChange(code: string): void {
+    void this._userInfoChange({ gender: code });
   }
 
   /**
@@ -143,7 +149,7 @@ export class MineCenterPresenter extends BasePresenter<IMineCenterView> implemen
    * shows once taken, or with `showAtOnce` while it is sent, and the page shows the old value again
    * when it was refused.
    */
-  private async change(fields: Partial<BaseInfo>, showAtOnce = false): Promise<boolean> {
+  private async _userInfoChange(fields: Partial<BaseInfo>, showAtOnce = false): Promise<boolean> {
     const shown = this.mUserInfo;
     if (shown === null || this.saving) return false;
     const body = { ...baseInfoOf(shown), ...fields };

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { colors, font, space, TOUCH_SIDE } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
@@ -37,6 +38,40 @@ function Row(props: { id: string; label: string; children: React.ReactNode; onPr
   );
 }
 
+/** The upload ring over the avatar: a red arc that fills with the share of the file sent. */
+export function UploadRing(props: { progress: number; size: number }): React.JSX.Element {
+  const stroke = Math.max(2, props.size / 14);
+  const r = (props.size - stroke) / 2;
+  const length = 2 * Math.PI * r;
+  const share = Math.min(1, Math.max(0, props.progress));
+  const centre = props.size / 2;
+  return (
+    <Svg width={props.size} height={props.size} testID="profile.ring.arc">
+      <Circle
+        cx={centre}
+        cy={centre}
+        r={r}
+        stroke={colors.white}
+        strokeOpacity={0.4}
+        strokeWidth={stroke}
+        fill="none"
+      />
+      <Circle
+        cx={centre}
+        cy={centre}
+        r={r}
+        stroke={colors.accent}
+        strokeWidth={stroke}
+        fill="none"
+        strokeDasharray={`${length} ${length}`}
+        strokeDashoffset={length * (1 - share)}
+        strokeLinecap="round"
+        transform={`rotate(-90 ${centre} ${centre})`}
+      />
+    </Svg>
+  );
+}
+
 function Arrow(): React.JSX.Element {
   return <Image source={IMG_ARROW} style={styles.arrow} />;
 }
@@ -69,7 +104,7 @@ export class MineCenterState extends BaseState<MineCenterPage, MineCenterPresent
               />
               {uploading ? (
                 <View testID="profile.ring" style={styles.ring}>
-                  <ActivityIndicator color={colors.accent} />
+                  <UploadRing progress={p.mProgress} size={space(40)} />
                   <Text style={styles.percent}>{`${Math.round(p.mProgress * 100)}%`}</Text>
                 </View>
               ) : null}
@@ -144,5 +179,5 @@ const styles = createStyles(() => ({
     justifyContent: 'center',
     backgroundColor: colors.barrier,
   },
-  percent: { fontSize: font(9), color: colors.white },
+  percent: { position: 'absolute', fontSize: font(9), color: colors.white },
 }));

@@ -34,7 +34,8 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
   mServiceMap: MineServiceMap = new Map();
   mMessageData: PushMessageData | null = null;
   mOrderNumberData: OrderStatusNumberData | null = null;
-  private mServiceText = servicesText([]);
+  /** The last service list handled (sorted), kept to recognise an unchanged answer. */
+  mServiceList: readonly object[] = [];
   private generation = 0;
   /** The latest order-count load: an answer of an earlier one is dropped. */
   private countsLoad = 0;
@@ -128,7 +129,7 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
     const load = ++this.countsLoad;
     if (!(await Application.isLogin()) || !this.mIsLogin) return;
     const apply = (counts: unknown) => {
-      if (load === this.countsLoad) this.handleOrderStatus(generation, counts as OrderStatusNumberData);
+      if (load === this.countsLoad) this._handlerOrderStatus(generation, counts as OrderStatusNumberData);
     };
     try {
       const fresh = await call(
@@ -143,7 +144,7 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
     }
   }
 
-  private handleOrderStatus(generation: number, counts: OrderStatusNumberData): void {
+  private _handlerOrderStatus(generation: number, counts: OrderStatusNumberData): void {
     if (!this.isCurrent(generation) || !this.mIsLogin) return;
     if (this.mOrderNumberData !== null && sameOrderCounters(counts, this.mOrderNumberData)) return;
     this.mOrderNumberData = counts;
@@ -157,21 +158,20 @@ export class MinePresenter extends BasePresenter<IMineView> implements IMinePres
       const fresh = await call(
         homeOps.parentServices,
         { path: '/my', source: 'APP', cacheOwner: this.cacheOwner },
-        { callBack: (cached) => this.handleServices(generation, cached) },
+        { callBack: (cached) => this._handleServices(generation, cached) },
       );
-      this.handleServices(generation, fresh);
+      this._handleServices(generation, fresh);
     } catch (e) {
       Log.d(`mine: the services did not load: ${String(e)}`);
       if (this.isCurrent(generation)) this.refresh();
     }
   }
 
-  private handleServices(generation: number, list: readonly object[]): void {
+  private _handleServices(generation: number, list: readonly object[]): void {
     if (!this.isCurrent(generation)) return;
     const sorted = sortServices(list);
-    const text = servicesText(sorted);
-    if (text === this.mServiceText) return;
-    this.mServiceText = text;
+    if (servicesText(sorted) === servicesText(this.mServiceList)) return;
+    this.mServiceList = sorted;
     this.mServiceMap = groupServices(sorted);
     this.refresh();
   }

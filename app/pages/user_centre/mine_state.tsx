@@ -65,8 +65,8 @@ function headHeight(): number {
  * over the main screen closes while this tab is shown.
  */
 export class MineState extends BaseState<MinePage, MinePresenter> implements IMineView {
-  readonly refreshController = new SliverRefreshController();
-  readonly refreshListener = new SliverRefreshListener();
+  readonly mRefreshController = new SliverRefreshController();
+  readonly mRefreshListener = new SliverRefreshListener();
   /** Told when a page pushed over the main screen closes and the main screen shows again. */
   private readonly routeListener = {
     didPushNext: () => this.mPresenter.onCovered(),
@@ -103,13 +103,13 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
 
   override dispose(): void {
     Application.routeObserver.unsubscribe(this.routeListener);
-    this.refreshController.dispose();
-    this.refreshListener.dispose();
+    this.mRefreshController.dispose();
+    this.mRefreshListener.dispose();
     super.dispose();
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
-    const refresh = this.buildRefresh();
+    const refresh = this._buildRefresh();
     const p = this.mPresenter;
     const list = (
       <ScrollView
@@ -126,7 +126,7 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
         contentContainerStyle={styles.content}
       >
         {refresh.leading()}
-        {this.buildMessage()}
+        {this._buildMessage()}
         {[...p.mServiceMap.entries()].map(([name, services]) => (
           <MineCardWidget key={name} context={context} services={services} />
         ))}
@@ -148,12 +148,12 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
     ];
   }
 
-  private buildRefresh(): ListRefresh {
+  private _buildRefresh(): ListRefresh {
     const height = headHeight();
-    this.refreshController.refreshExtent = height;
+    this.mRefreshController.refreshExtent = height;
     return sliverRefresh({
-      controller: this.refreshController,
-      listener: this.refreshListener,
+      controller: this.mRefreshController,
+      listener: this.mRefreshListener,
       minHeight: height,
       maxHeight: height,
       titleColor: argbOf(colors.transparent),
@@ -171,18 +171,14 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
     const top = height - space(232);
     return (
       <View testID="mine.head" pointerEvents="box-none" style={[styles.headBlock, { height, paddingTop: top }]}>
-        <View style={styles.appBar}>
-          <Pressable testID="mine.setting" style={styles.settingTouch} onPress={this.mPresenter.onSettingClick}>
-            <Image source={IMG_SETTING} style={styles.settingIcon} />
-          </Pressable>
-        </View>
-        {this.buildHead()}
-        <View style={styles.orderSlot}>{this.buildOrderCard()}</View>
+        {this._buildAppbar()}
+        {this._buildHead()}
+        <View style={styles.orderSlot}>{this._buildOrderCard()}</View>
       </View>
     );
   }
 
-  private buildHead(): React.ReactNode {
+  private _buildHead(): React.ReactNode {
     const p = this.mPresenter;
     const user = Application.mUserInfoEntity;
     const signedIn = p.mIsLogin;
@@ -233,7 +229,7 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
     );
   }
 
-  private buildMessage(): React.ReactNode {
+  private _buildMessage(): React.ReactNode {
     const p = this.mPresenter;
     const message = p.mMessageData;
     const unread = message !== null && message.read !== 'true';
@@ -249,42 +245,62 @@ export class MineState extends BaseState<MinePage, MinePresenter> implements IMi
     );
   }
 
-  private buildOrderCard(): React.ReactNode {
-    const p = this.mPresenter;
-    const counts = p.mOrderNumberData;
+  /** The bar over the head: no back button, only the settings icon. */
+  private _buildAppbar(): React.ReactNode {
+    return (
+      <View style={styles.appBar}>
+        <Pressable testID="mine.setting" style={styles.settingTouch} onPress={this.mPresenter.onSettingClick}>
+          <Image source={IMG_SETTING} style={styles.settingIcon} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  private _buildOrderCard(): React.ReactNode {
     return (
       <View testID="mine.orders" style={styles.orderCard}>
-        <View style={styles.orderTitleRow}>
-          <Text style={styles.cardTitle}>我的订单</Text>
-          <Pressable testID="mine.orders.all" style={styles.allLink} onPress={() => void p.onOrderAllClick()}>
-            <Text style={styles.allText}>查看全部</Text>
-            <Image source={IMG_ARROW} style={styles.arrow} />
-          </Pressable>
-        </View>
-        <View style={styles.orderRow}>
-          {ORDER_ENTRIES.map((entry) => {
-            const count = entry.count === null || counts === null ? 0 : (counts[entry.count] ?? 0);
-            return (
-              <Pressable
-                key={entry.label}
-                testID={`mine.order.${entry.status}`}
-                style={styles.orderItem}
-                onPress={() => void p.onOrderItemClick(entry.label)}
-              >
-                <View>
-                  <Image source={ORDER_ICONS[entry.label]} style={styles.orderIcon} />
-                  {count !== 0 ? (
-                    <View testID={`mine.order.${entry.status}.badge`} style={styles.badge}>
-                      <Text style={styles.badgeText}>{String(count)}</Text>
-                    </View>
-                  ) : null}
-                </View>
-                <Text style={styles.orderLabel}>{entry.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        {this._buildOrderTitle()}
+        <View style={styles.orderRow}>{ORDER_ENTRIES.map((entry) => this._buildOrderItem(entry))}</View>
       </View>
+    );
+  }
+
+  /** "我的订单" and its link "查看全部"; the title itself takes no tap. */
+  private _buildOrderTitle(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.orderTitleRow}>
+        <Text style={styles.cardTitle}>我的订单</Text>
+        <Pressable testID="mine.orders.all" style={styles.allLink} onPress={() => void p.onOrderAllClick()}>
+          <Text style={styles.allText}>查看全部</Text>
+          <Image source={IMG_ARROW} style={styles.arrow} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  /** One order entry: its icon with the count's badge (none for 0), and its label. */
+  private _buildOrderItem(entry: OrderEntry): React.ReactNode {
+    const p = this.mPresenter;
+    const counts = p.mOrderNumberData;
+    const count = entry.count === null || counts === null ? 0 : (counts[entry.count] ?? 0);
+    return (
+      <Pressable
+        key={entry.label}
+        testID={`mine.order.${entry.status}`}
+        style={styles.orderItem}
+        onPress={() => void p.onOrderItemClick(entry.label)}
+      >
+        <View>
+          <Image source={ORDER_ICONS[entry.label]} style={styles.orderIcon} />
+          {count !== 0 ? (
+            <View testID={`mine.order.${entry.status}.badge`} style={styles.badge}>
+              <Text style={styles.badgeText}>{String(count)}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.orderLabel}>{entry.label}</Text>
+      </Pressable>
     );
   }
 }

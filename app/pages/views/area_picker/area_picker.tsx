@@ -15,6 +15,9 @@ import { Text } from '@base/toolkit/text';
 export const AREA_SHEET_HEIGHT = 300;
 const HEAD_HEIGHT = 44;
 const ROW_HEIGHT = 32;
+/** The province wheel's cylinder is a little wider than the others', which keep the wheel's usual one. */
+const PROVINCE_DIAMETER_RATIO = 1.1;
+const WHEEL_DIAMETER_RATIO = 1.07;
 const ROW_FONT = 13;
 const HEAD_FONT = 15;
 
@@ -83,6 +86,7 @@ export function AreaSelection(props: AreaSelectionProps): React.JSX.Element {
     nodes: readonly AreaModel[],
     initial: number,
     onChange: (row: number) => void,
+    diameterRatio = WHEEL_DIAMETER_RATIO,
   ) => {
     const labels = createEachItem(nodes);
     return (
@@ -96,6 +100,7 @@ export function AreaSelection(props: AreaSelectionProps): React.JSX.Element {
           rowHeight={ROW_HEIGHT}
           height={AREA_SHEET_HEIGHT - HEAD_HEIGHT}
           band={{ color: colors.lightDivider, width: 0.5 }}
+          diameterRatio={diameterRatio}
           labelOf={(row) => labels[row] ?? ''}
           onSelectedIndexChanged={onChange}
           renderRow={(row) => (
@@ -122,7 +127,7 @@ export function AreaSelection(props: AreaSelectionProps): React.JSX.Element {
         onConfirm={() => props.onConfirm(areaMap)}
       />
       <View style={styles.wheels}>
-        {wheel('province', 'province', provinces, opening.p, onProvince)}
+        {wheel('province', 'province', provinces, opening.p, onProvince, PROVINCE_DIAMETER_RATIO)}
         {wheel('city', `city-${generation.city}`, cities, firstCity ? opening.c : 0, onCity)}
         {wheel('county', `county-${generation.county}`, counties, firstCounty ? opening.k : 0, onCounty)}
       </View>

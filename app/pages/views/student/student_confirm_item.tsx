@@ -103,7 +103,7 @@ export class StudentConfirmItem {
             <Pressable
               testID={`${testID}.complete`}
               accessibilityRole="button"
-              onPress={() => this.onComplete(child)}
+              onPress={() => this._onComplete(child)}
               style={styles.action}
             >
               <Image source={EDIT} style={styles.editIcon} />
@@ -146,7 +146,7 @@ export class StudentConfirmItem {
   }
 
   /** "完善信息": the school and class transfer form of the child, over the page built last. */
-  private onComplete(child: StudentInfoEntity): void {
+  private _onComplete(child: StudentInfoEntity): void {
     const context = this.mContext;
     if (context === null) return;
     child.operationType = 'TRANSFER_SCHOOL';

@@ -29,6 +29,11 @@ export interface WheelViewProps {
   labelOf?: (index: number) => string;
   /** Draw the centre band with hairlines inside this wheel. */
   band?: { color: string; width: number } | null;
+  /**
+   * Draws the rows on a cylinder whose diameter is this many times the wheel's height: rows bend
+   * away and shrink towards the edges. Without it the rows stand flat.
+   */
+  diameterRatio?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -128,10 +133,24 @@ export function WheelView(props: WheelViewProps): React.JSX.Element {
             outputRange: [0, 0, fadeAt(whole), 1, fadeAt(whole), 0, 0],
             extrapolate: 'clamp',
           });
+          const bend =
+            props.diameterRatio === undefined ? null : cylinder(row, radius, rowHeight, height, props.diameterRatio);
           return (
             <Animated.View
               key={row}
-              style={[styles.row, { top: centreTop + row * rowHeight, height: rowHeight, opacity }]}
+              style={[
+                styles.row,
+                { top: centreTop + row * rowHeight, height: rowHeight, opacity },
+                bend === null
+                  ? null
+                  : {
+                      transform: [
+                        { perspective: PERSPECTIVE },
+                        { translateY: position.interpolate(bend.translateY) },
+                        { rotateX: position.interpolate(bend.rotateX) },
+                      ],
+                    },
+              ]}
             >
               {props.renderRow(index, index === selectedIndex && row === centre)}
             </Animated.View>
@@ -140,6 +159,44 @@ export function WheelView(props: WheelViewProps): React.JSX.Element {
       </Animated.View>
     </View>
   );
+}
+
+/** The viewer's distance from a cylinder wheel, in logical pixels. */
+const PERSPECTIVE = 330;
+/** Steps, in rows, at which a cylinder row's bend is worked out (linear between them). */
+const BEND_STEP = 0.25;
+
+/**
+ * How a row of a cylinder wheel is bent as the wheel's position runs past it: at `d` pixels from the
+ * centre the row stands at the angle d / R of a cylinder of radius R (half the diameter), so it is
+ * drawn R sin(angle) from the centre instead of d, turned by that angle about its own axis.
+ */
+export function cylinder(
+  row: number,
+  rows: number,
+  rowHeight: number,
+  height: number,
+  diameterRatio: number,
+): {
+  translateY: { inputRange: number[]; outputRange: number[]; extrapolate: 'clamp' };
+  rotateX: { inputRange: number[]; outputRange: string[]; extrapolate: 'clamp' };
+} {
+  const r = (diameterRatio * height) / 2;
+  const inputRange: number[] = [];
+  const shift: number[] = [];
+  const turn: string[] = [];
+  for (let step = -rows; step <= rows + 1e-9; step += BEND_STEP) {
+    // The position `row + step` puts this row `step` rows above the centre.
+    const d = -step * rowHeight;
+    const angle = Math.max(-Math.PI / 2, Math.min(Math.PI / 2, d / r));
+    inputRange.push(row + step);
+    shift.push(r * Math.sin(angle) - d);
+    turn.push(`${(-angle * 180) / Math.PI}deg`);
+  }
+  return {
+    translateY: { inputRange, outputRange: shift, extrapolate: 'clamp' },
+    rotateX: { inputRange, outputRange: turn, extrapolate: 'clamp' },
+  };
 }
 
 const styles = StyleSheet.create({
