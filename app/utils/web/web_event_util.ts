@@ -1,4 +1,5 @@
 import { AppEvent } from '@app/constants/app_events';
+import { MainEnum } from '@app/constants/main_enum';
 import type { EventData } from '@base/event/event_bus';
 import type { EventName } from '@base/event/event_names';
 import type { BuildContext } from '@base/toolkit/types';
@@ -120,9 +121,9 @@ function textsOf<K extends string>(
 
 const ok = (data: unknown): string => JsonCodec.stringify({ status: 'OK', data });
 
-/** The tab index of "/home" and "/mine" on the main screen. */
-const HOME_TAB = 0;
-const MINE_TAB = 3;
+/** The tab index of "/home" and "/mine" on the main screen, from the tab table. */
+const HOME_TAB = MainEnum.mainType.get('/home') ?? 0;
+const MINE_TAB = MainEnum.mainType.get('/mine') ?? 3;
 const PHONE = /^[0-9+-]+$/;
 
 /** The commands of the page bridge (one instance). Each call stands alone; failures answer nothing. */
