@@ -101,8 +101,6 @@ export const colors = Object.freeze({
   /** Search boxes and quiet panels. */
   lightGreyBackground: '#F5F5F5',
   greyFill: '#F2F2F2',
-  /** The option sheet's value chips, chosen or not. */
-  chipFill: '#EEEEEE',
   offWhite: '#F7F7F7',
   coolGreyBackground: '#F0F2F5',
   /** The role chip's gradient on the mine tab, from orange to pink. */
