@@ -33,7 +33,13 @@ export class CouponBannerController extends HomeBannerProvider implements Advert
     this.setBannerList(list);
   }
 
+  /** The banner view's tap. */
   bannerClick(index: number, context: BuildContext, banner: AdvertiseDataItem): void {
+    this.onBannerClick(index, context, banner);
+  }
+
+  /** A banner tapped: the click is reported and the banner's target opens. */
+  onBannerClick(index: number, context: BuildContext, banner: AdvertiseDataItem): void {
     void ReportManager.getInstance()
       .reportBanner(banner.adCode ?? '', index, banner.adSkipValue)
       .catch(() => undefined);

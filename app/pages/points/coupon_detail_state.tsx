@@ -35,12 +35,14 @@ export class CouponDetailState extends BaseState<CouponDetailPage, CouponDetailP
 
   getButtonType(type: CouponItemType): React.ReactNode {
     const p = this.mPresenter;
+    // Above the system's safe area.
+    const inset = this.getContext().metrics.insets.bottom;
     const button = DETAIL_BUTTONS[type];
     const enabled = button.action !== 'none' && !p.isExchanging;
     const fill =
       type === CouponItemType.USED ? colors.border : button.action === 'none' ? colors.couponTagPink : colors.accent;
     return (
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, { paddingBottom: space(15) + inset }]}>
         <Pressable
           testID="coupon.detail.button"
           accessibilityRole="button"

@@ -87,7 +87,7 @@ export class CouponExchangeState
                 </Text>
               </View>
             </ScrollView>
-            <View style={styles.bottom}>
+            <View style={[styles.bottom, { paddingBottom: space(8) + context.metrics.insets.bottom }]}>
               <Text testID="coupon.exchange.total" numberOfLines={2} ellipsizeMode="tail" style={styles.total}>
                 {p.subtotal}
               </Text>

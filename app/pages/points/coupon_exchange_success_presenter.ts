@@ -1,33 +1,35 @@
 import { resultPriceText } from '@app/model/mall/mall_price';
+import { CouponPaySuccessData } from '@app/model/mall/pay_data';
 import { CouponItemUtil } from '@app/utils/coupon_use_util';
 import { BasePresenter } from '@base/base/base_presenter';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
 
-import type {
-  CouponExchangeSuccessData,
-  ExchangeExtraData,
-  ICouponExchangeSuccessView,
-} from './coupon_exchange_success_contract';
+import type { CouponExchangeSuccessData, ICouponExchangeSuccessView } from './coupon_exchange_success_contract';
 
 /** What the exchange cost: "20积分+3.00元", "60积分", "9.90元"; "0积分" without a record. */
-export function exchangeAmountText(extra: ExchangeExtraData | null): string {
-  return extra === null ? '0积分' : resultPriceText(extra.integral, extra.money);
+export function exchangeAmountText(result: CouponPaySuccessData | null): string {
+  return result === null ? '0积分' : resultPriceText(result.integral, result.money);
 }
 
 /** The order number of a paid exchange, or null (the order section is shown only with one). */
-export function orderNumberOf(extra: ExchangeExtraData | null): string | null {
-  const n = extra?.orderNumber;
-  return typeof n === 'string' && n !== '' ? n : typeof n === 'number' ? String(n) : null;
+export function orderNumberOf(result: CouponPaySuccessData | null): string | null {
+  const n = result?.orderNumber ?? null;
+  return n === null || n === '' ? null : n;
 }
 
 /** "兑换成功": what was spent and, after a paid exchange, its order; on to the detail or to use. No React here. */
 export class CouponExchangeSuccessPresenter extends BasePresenter<ICouponExchangeSuccessView> {
+  /** What the exchange spent, read from the argument's `extraData`; none without it. */
+  readonly result: CouponPaySuccessData | null;
+
   constructor(
     view: ICouponExchangeSuccessView,
     readonly data: CouponExchangeSuccessData | null,
   ) {
     super(view);
+    const extra = data?.extraData ?? null;
+    this.result = extra === null ? null : CouponPaySuccessData.fromJson(extra);
     this.onGoDetail = this.onGoDetail.bind(this);
     this.onUse = this.onUse.bind(this);
   }
@@ -37,11 +39,11 @@ export class CouponExchangeSuccessPresenter extends BasePresenter<ICouponExchang
   }
 
   get amountText(): string {
-    return exchangeAmountText(this.data?.extraData ?? null);
+    return exchangeAmountText(this.result);
   }
 
   get orderNumber(): string | null {
-    return orderNumberOf(this.data?.extraData ?? null);
+    return orderNumberOf(this.result);
   }
 
   /**
@@ -65,14 +67,8 @@ export class CouponExchangeSuccessPresenter extends BasePresenter<ICouponExchang
 
   /** "去使用": back to the page that sent the user here, or where the coupon applies. */
   onUse(): void {
-    const range = this.data?.extraData?.useRangeType;
-    void CouponItemUtil.onUseCoupon(
-      this.view.getContext(),
-      this.data?.id ?? null,
-      typeof range === 'string' ? range : null,
-      {
-        sourceRoute: this.data?.sourceRoute ?? null,
-      },
-    );
+    void CouponItemUtil.onUseCoupon(this.view.getContext(), this.data?.id ?? null, this.result?.useRangeType ?? null, {
+      sourceRoute: this.data?.sourceRoute ?? null,
+    });
   }
 }

@@ -13,7 +13,7 @@ const BACK = require('../../../assets/images/kv_back.png') as ImageSourcePropTyp
 const SEARCH = require('../../../assets/images/ic_search.png') as ImageSourcePropType;
 const CLEAR = require('../../../assets/images/ic_search_close.png') as ImageSourcePropType;
 
-/** The coupon mall's app bar: back, the search box (at most 20 characters) and "搜索". */
+/** The coupon mall's app bar: back, the search box (the presenter keeps it to 20 characters) and "搜索". */
 export function CouponMallBar(props: {
   text: string;
   hint: string;
@@ -47,7 +47,6 @@ export function CouponMallBar(props: {
           placeholder={props.hint}
           placeholderTextColor={colors.secondaryText}
           selectionColor={colors.accent}
-          maxLength={20}
           returnKeyType="search"
           onChangeText={props.onChangeText}
           onSubmitEditing={search}

@@ -10,6 +10,7 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { NewsCategoryData } from '@base/data/news_category_data';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { cutToChars } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 
 import { CouponBannerController } from './coupon_banner_controller';
@@ -20,6 +21,8 @@ import { COUPON_TAB, CouponMallListModel, GOODS_TAB } from './coupon_mall_list_m
 /** The wait between a card's tap and the page it opens. */
 export const OPEN_DELAY_MS = 200;
 export const SEARCH_HINT = '搜索您感兴趣的';
+/** The most characters of the search box. */
+export const SEARCH_LIMIT = 20;
 
 /**
  * The coupon mall: the points mall's banners and two tabs, the points goods (of a coupon's condition)
@@ -92,6 +95,8 @@ export class CouponMallListPresenter extends BasePresenter<ICouponMallListView> 
 
   /** Every change of the box: the text goes to every tab, nothing reloads. */
   onTextChanged(text: string): void {
+    // The box holds at most 20 characters, counted as code points.
+    text = cutToChars(text, SEARCH_LIMIT);
     this.searchText = text;
     for (const model of this.modelMap.values()) model.searchText = text;
     this.refresh();

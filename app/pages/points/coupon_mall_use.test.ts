@@ -106,6 +106,34 @@ describe('the coupon mall', () => {
     p.dispose();
   });
 
+  it('keeps the search text to twenty characters, an emoji counting as one', async () => {
+    const p = mall(null);
+    await p.onCreate();
+    p.onTextChanged(`${'🎒'.repeat(19)}书包文具`);
+    expect([...p.searchText]).toHaveLength(20);
+    expect(p.searchText.endsWith('🎒书')).toBe(true);
+    expect([...p.modelMap.values()].map((m) => m.searchText)).toEqual([p.searchText, p.searchText]);
+    p.dispose();
+  });
+
+  it('reports a banner tap and opens its target through the dispatcher', async () => {
+    const { ReportManager } = await import('@app/manager/report_manager');
+    const { OpenPageUtil } = await import('@app/utils/open_page_util');
+    const { AdvertiseDataItem } = await import('@base/data/advertise_data');
+    const report = jest.spyOn(ReportManager.getInstance(), 'reportBanner').mockResolvedValue(undefined as never);
+    const open = jest.spyOn(OpenPageUtil, 'goPage').mockResolvedValue(undefined as never);
+    const p = mall(null);
+    const banner = AdvertiseDataItem.fromJson({
+      adCode: 'INTEGRAL_MALL_ROLL',
+      adSkipType: 'ROUTE',
+      adSkipValue: '/couponMallListPage',
+    });
+    p.banner.bannerClick(2, testContext(), banner);
+    expect(report).toHaveBeenCalledWith('INTEGRAL_MALL_ROLL', 2, '/couponMallListPage');
+    expect(open.mock.calls[0]?.slice(1, 3)).toEqual(['ROUTE', '/couponMallListPage']);
+    p.dispose();
+  });
+
   it('re-reads the signed-in flag and reloads both tabs on "LOGIN"', async () => {
     Application.mUserInfoEntity = null;
     const p = mall(null);

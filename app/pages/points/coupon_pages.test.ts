@@ -2,6 +2,7 @@ import { couponOps } from '@app/api/coupon';
 import { userCentreOps } from '@app/api/user_centre';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import { CouponListDataItem } from '@app/model/mall/coupon_data';
+import { CouponPaySuccessData } from '@app/model/mall/pay_data';
 import { Application } from '@base/base/application';
 import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
@@ -176,11 +177,17 @@ describe('the exchange result', () => {
     [{ integral: 20, money: 300 }, '20积分+3.00元'],
     [{ integral: 0, money: 990 }, '9.90元'],
   ])('reads %j as %s', (extra, text) => {
-    expect(exchangeAmountText(extra)).toBe(text);
+    expect(exchangeAmountText(extra === null ? null : CouponPaySuccessData.fromJson(extra))).toBe(text);
   });
 
   it('shows the order section only with an order number', () => {
-    expect([orderNumberOf({ orderNumber: 'D1' }), orderNumberOf({ integral: 1 })]).toEqual(['D1', null]);
+    const read = (json: Record<string, unknown>) => orderNumberOf(CouponPaySuccessData.fromJson(json));
+    // The trade's keys arrive as the service wrote them: a number is read as its text.
+    expect([read({ orderNumber: 'D1' }), read({ orderNumber: 20261227001 }), read({ integral: 1 })]).toEqual([
+      'D1',
+      '20261227001',
+      null,
+    ]);
   });
 });
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MineAddressData } from '@app/model/mall/user_trip_data';
+import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -15,6 +16,8 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { IGoodsAddressView } from './goods_address_contract';
 import type { GoodsAddressPage } from './goods_address_page';
 import { cardAddressLine, GoodsAddressPresenter, isHeld } from './goods_address_presenter';
+
+const EDIT = require('../../../assets/images/video/ic_video_edit.png') as number;
 
 /** One address: the tick, name and phone with the default badge, the address line, edit, and "设为默认". */
 function GoodsAddressItemWidget(props: {
@@ -35,9 +38,8 @@ function GoodsAddressItemWidget(props: {
       style={styles.card}
     >
       <View style={styles.cardRow}>
-        <View testID={`${id}.check`} style={[styles.check, ticked ? styles.checkOn : null]}>
-          {ticked ? <Text style={styles.checkMark}>✓</Text> : null}
-        </View>
+        {/* The tick takes no taps of its own: the whole card chooses. */}
+        <CheckBoxDef testID={`${id}.check`} value={ticked} size={space(20)} />
         <View style={styles.fill}>
           <View style={styles.nameRow}>
             <Text style={styles.name}>{a.contactsName ?? '-'}</Text>
@@ -49,7 +51,7 @@ function GoodsAddressItemWidget(props: {
           </Text>
         </View>
         <Pressable testID={`${id}.edit`} hitSlop={8} onPress={() => props.onEdit(a)}>
-          <Text style={styles.edit}>✎</Text>
+          <Image source={EDIT} style={styles.edit} />
         </Pressable>
       </View>
       {a.defaultAddress !== true ? (
@@ -123,17 +125,6 @@ const styles = createStyles(() => ({
     padding: space(12),
   },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: space(10) },
-  check: {
-    width: space(20),
-    height: space(20),
-    borderRadius: space(10),
-    borderWidth: 1,
-    borderColor: colors.greyBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  checkMark: { color: colors.white, fontSize: font(12) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },
   phone: { fontSize: font(14), color: colors.secondaryText },
@@ -147,7 +138,7 @@ const styles = createStyles(() => ({
     overflow: 'hidden',
   },
   line: { marginTop: space(6), fontSize: font(13), color: colors.bodyText },
-  edit: { fontSize: font(18), color: colors.border },
+  edit: { width: space(18), height: space(18), tintColor: colors.hintText },
   foot: {
     marginTop: space(10),
     paddingTop: space(10),

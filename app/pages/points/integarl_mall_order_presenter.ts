@@ -38,6 +38,8 @@ import type { IntegralPaySuccessArgument } from './integral_pay_success_contract
 export const RESULT_DELAY_MS = 1000;
 export const ADDRESS_ROUTE = '/goodsAddressPage';
 export const RESULT_ROUTE = '/IntegralPaySuccessPage';
+/** The most characters (code points) of the remark to the merchant. */
+export const REMARK_LIMIT = 100;
 
 /** Where the freight stands: asked for, known, or failed (the order waits for a known freight). */
 export type FreightState = 'loading' | 'ready' | 'failed';
@@ -161,8 +163,8 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
       const list = await this.usableCoupons();
       this.coupon = list.find((c) => c.claimId != null && c.claimId === chosen.claimId) ?? null;
     } catch (e) {
+      // A failed check leaves the coupon as it was; the service checks it again with the order.
       Log.e(`points checkout: the coupon check failed: ${String(e)}`);
-      this.coupon = null;
     }
     this.refresh();
   }
@@ -264,7 +266,7 @@ export class IntegarlMallOrderPresenter extends BasePresenter<IIntegarlMallOrder
   }
 
   onRemark(text: string): void {
-    this.remark = cutToChars(text, 100);
+    this.remark = cutToChars(text, REMARK_LIMIT);
   }
 
   /** The address chooser with the current address; a chosen one replaces it and the freight follows it. */

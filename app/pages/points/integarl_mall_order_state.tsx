@@ -16,12 +16,13 @@ import { Text } from '@base/toolkit/text';
 import { TextInput } from '@base/toolkit/text_input';
 import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
+import { charCount } from '@base/utils/char_count';
 
 import type { IIntegarlMallOrderView } from './integarl_mall_order_contract';
 import type { IntegarlMallOrderPage } from './integarl_mall_order_page';
-import { IntegarlMallOrderPresenter } from './integarl_mall_order_presenter';
+import { IntegarlMallOrderPresenter, REMARK_LIMIT } from './integarl_mall_order_presenter';
 
-const NO_PICTURE = require('../../../assets/images/ic_image_def_nobo.png') as number;
+const NO_PICTURE = require('../../../assets/images/cmall/ic_pic_none.png') as number;
 const IMG_SUPPLIER = require('../../../assets/images/cmall/kv_icon_supplier.png') as number;
 
 const SENT = new Set(['REALLY', 'ACTIVITY', 'INTEGRAL']);
@@ -203,15 +204,23 @@ export class IntegarlMallOrderState
             )}
             {this.row(
               '备注',
-              <TextInput
-                testID="integral.order.remark"
-                style={styles.remark}
-                multiline
-                maxLength={100}
-                placeholder="请告诉商家您的特殊需求~"
-                placeholderTextColor={colors.placeholderText}
-                onChangeText={p.onRemark}
-              />,
+              <View style={styles.remarkBox}>
+                <TextInput
+                  testID="integral.order.remark"
+                  style={styles.remark}
+                  multiline
+                  value={p.remark}
+                  placeholder="请告诉商家您的特殊需求~"
+                  placeholderTextColor={colors.placeholderText}
+                  onChangeText={(text) => {
+                    p.onRemark(text);
+                    this.forceUpdate();
+                  }}
+                />
+                <Text testID="integral.order.remarkCount" style={styles.counter}>
+                  {`${charCount(p.remark)}/${REMARK_LIMIT}`}
+                </Text>
+              </View>,
             )}
             <View style={styles.totalRow}>
               <Text style={styles.body}>{`共 ${p.count} 件商品`}</Text>
@@ -286,17 +295,21 @@ const styles = createStyles(() => ({
     gap: space(6),
     ...touchHeight(textLine(14)),
   },
-  remark: {
+  // The outlined box holds the input and, at its foot, the count of what is typed.
+  remarkBox: {
     alignSelf: 'stretch',
-    minHeight: space(50),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
     borderRadius: radius(4),
     padding: space(6),
+  },
+  remark: {
+    minHeight: space(50),
     fontSize: font(13),
     color: colors.mainText,
     textAlignVertical: 'top',
   },
+  counter: { alignSelf: 'flex-end', fontSize: font(11), color: colors.placeholderText },
   totalRow: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -206,6 +206,27 @@ describe('a coupon on the order', () => {
     p.dispose();
   });
 
+  it('keeps the held coupon when its check fails', async () => {
+    const p = await checkout('8001', '8001-1', 20);
+    const [held] = await p.usableCoupons();
+    p.setCoupon(held ?? null);
+    s.faults.set('/coupon/admin/claim/use-coupon', { status: 500 });
+    // Nineteen lamps fall below its threshold: only the failed check keeps it on the order.
+    p.onCountChanged(19);
+    await until(() => p.freightState === 'ready' && p.count === 19);
+    expect(p.coupon?.claimId).toBe(held?.claimId);
+    expect(p.couponText).toBe('全场券 -￥10.00');
+    p.dispose();
+  });
+
+  it('keeps the remark to a hundred characters, counting an emoji as one', async () => {
+    const p = await checkout('8002', '8002-2', 1);
+    p.onRemark(`${'😀'.repeat(99)}好的`);
+    expect([...p.remark]).toHaveLength(100);
+    expect(p.remark.endsWith('😀好')).toBe(true);
+    p.dispose();
+  });
+
   it('refuses a coupon whose discount differs from the service’s', async () => {
     const p = await checkout('8001', '8001-1', 20);
     const [held] = await p.usableCoupons();

@@ -4,7 +4,6 @@ import { Image, Pressable, View } from 'react-native';
 import { cmallOps } from '@app/api/cmall';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import type { MallStatus } from '@app/model/mall/integral_order_rules';
-import { CollectIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
 import { DetailAppBar } from '@app/pages/views/mall/detail_app_bar';
 import { GradientButton } from '@app/pages/views/spec_sheet/gradient_button';
 import { colors, font, space } from '@app/theme';
@@ -22,7 +21,9 @@ import { INTEGRAL_TABS } from './integral_detail_anchors';
 import type { IntegralMallDetailPresenter } from './integral_mall_detail_presenter';
 
 const IMG_SUPPLIER = require('../../../assets/images/cmall/kv_icon_supplier.png') as number;
-const IMG_PHONE = require('../../../assets/images/cmall/call_phone.png') as number;
+const IMG_SERVICE = require('../../../assets/images/cmall/kv_cmall_service_tel.png') as number;
+const IMG_FAVORITE = require('../../../assets/images/cmall/kv_cmall_favorite.png') as number;
+const IMG_UNFAVORITE = require('../../../assets/images/cmall/kv_cmall_unfavorite.png') as number;
 
 /** The digits, "+" and "-" of a service phone: nothing else reaches the dialler. */
 export function dialable(phone: unknown): string {
@@ -85,7 +86,7 @@ export function IntegralCmallShopCartWidget(props: ShopCartProps): React.JSX.Ele
           <Text style={styles.iconText}>店铺</Text>
         </Pressable>
         <Pressable testID="integral.detail.customer" style={styles.icon} onPress={() => void onService()}>
-          <Image source={IMG_PHONE} style={styles.iconPicture} />
+          <Image source={IMG_SERVICE} style={styles.iconPicture} />
           <Text style={styles.iconText}>客服</Text>
         </Pressable>
         <Pressable
@@ -94,7 +95,11 @@ export function IntegralCmallShopCartWidget(props: ShopCartProps): React.JSX.Ele
           style={styles.icon}
           onPress={() => void props.onFavorite()}
         >
-          <CollectIcon collected={d.favorite === true} size={space(23)} />
+          <Image
+            testID={d.favorite === true ? 'integral.detail.favorite.on' : 'integral.detail.favorite.off'}
+            source={d.favorite === true ? IMG_FAVORITE : IMG_UNFAVORITE}
+            style={styles.iconPicture}
+          />
           <Text style={styles.iconText}>收藏</Text>
         </Pressable>
       </View>

@@ -28,7 +28,7 @@ import { Log } from '@base/utils/log';
 
 import { IntegralDialogSeverceExplainWidget, openCoupons } from './integral_detail_sheets';
 
-const NO_PICTURE = require('../../../assets/images/ic_image_def_nobo.png') as number;
+const NO_LOGO = require('../../../assets/images/cmall/ic_pic_none.png') as number;
 
 const go = (context: BuildContext, path: string, data: unknown): void => {
   NavigatorUtil.goPramPage(context, path as never, data as never).catch((e: unknown) =>
@@ -149,7 +149,7 @@ export function IntegralSupplierInfoWidget(props: { supplier: GoodsSupplierInfoD
       look={look}
       idPrefix="integral.detail"
       onLicence={(s) => go(props.context, '/cmallSupplierDetailPage', { data: s.license })}
-      logoFallback={NO_PICTURE}
+      logoFallback={NO_LOGO}
     />
   );
 }

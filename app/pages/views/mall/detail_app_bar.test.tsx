@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { space } from '@app/theme';
 import { SingleDataLine } from '@base/pages/views/single_data_line';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import type { BuildContext } from '@base/toolkit/types';
@@ -51,6 +52,29 @@ describe('the detail app bar', () => {
     act(() => line.setData({ opacity, tab: 0 }));
     expect(screen.getByTestId(`goods.detail.back.${look}`)).toBeTruthy();
     expect(screen.getByTestId(`goods.detail.share.${look}`)).toBeTruthy();
+  });
+
+  it.each([
+    [0.4, 'grey', 'kv_back_grey.png', 'kv_share_grey.png', false],
+    [0.6, 'grey', 'kv_back_grey.png', 'kv_share_grey.png', true],
+    [0.9, 'plain', 'kv_back.png', 'kv_share.png', true],
+  ])('at opacity %p draws the %s pictures 32 across, tinted: %p', async (opacity, look, back, share, tinted) => {
+    const pictures: Record<string, unknown> = {
+      'kv_back.png': require('../../../../assets/images/kv_back.png'),
+      'kv_back_grey.png': require('../../../../assets/images/kv_back_grey.png'),
+      'kv_share.png': require('../../../../assets/images/kv_share.png'),
+      'kv_share_grey.png': require('../../../../assets/images/kv_share_grey.png'),
+    };
+    const { line } = await bar();
+    act(() => line.setData({ opacity, tab: 0, color: 0xff333333 }));
+    const backIcon = screen.getByTestId(`goods.detail.back.${look}`);
+    const shareIcon = screen.getByTestId(`goods.detail.share.${look}`);
+    expect([backIcon.props.source, shareIcon.props.source]).toEqual([pictures[back], pictures[share]]);
+    for (const icon of [backIcon, shareIcon]) {
+      expect(icon).toHaveStyle({ width: space(32), height: space(32) });
+      if (tinted) expect(icon).toHaveStyle({ tintColor: 'rgba(51, 51, 51, 1)' });
+      else expect(icon).not.toHaveStyle({ tintColor: 'rgba(51, 51, 51, 1)' });
+    }
   });
 
   it('hands the share tap on whether or not the bar shows', async () => {

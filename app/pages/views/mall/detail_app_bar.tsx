@@ -72,7 +72,7 @@ export function DetailAppBar<S extends DetailAppBarState>(props: DetailAppBarPro
         <Image
           testID={`${props.idPrefix}.back.${solid ? 'plain' : 'grey'}`}
           source={solid ? IMG_BACK : IMG_BACK_GREY}
-          style={[solid ? styles.backIcon : styles.round, tint]}
+          style={[styles.icon, tint]}
         />
       </Pressable>
       <View style={[styles.tabs, { opacity: bar.opacity }]} pointerEvents={bar.opacity > 0.1 ? 'auto' : 'none'}>
@@ -94,7 +94,7 @@ export function DetailAppBar<S extends DetailAppBarState>(props: DetailAppBarPro
         <Image
           testID={`${props.idPrefix}.share.${solid ? 'plain' : 'grey'}`}
           source={solid ? IMG_SHARE : IMG_SHARE_GREY}
-          style={[solid ? styles.shareIcon : styles.round, tint]}
+          style={[styles.icon, tint]}
         />
       </Pressable>
     </View>
@@ -111,11 +111,10 @@ const styles = createStyles(() => ({
     alignItems: 'center',
     paddingHorizontal: space(10),
   },
-  round: { width: space(32), height: space(32) },
+  // Both pictures of each icon are drawn 32 across, over the banner and once the bar is opaque.
+  icon: { width: space(32), height: space(32) },
   // The round buttons are drawn 32 across; their touch areas reach a finger's width around them.
   roundTouch: touchArea(space(32), space(32)),
-  backIcon: { width: space(20), height: space(20) },
-  shareIcon: { width: space(24), height: space(24) },
   tabs: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: space(18) },
   tab: { alignItems: 'center', justifyContent: 'center', height: touchLength(space(44)) },
   tabText: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText },

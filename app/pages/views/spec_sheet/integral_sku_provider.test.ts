@@ -96,6 +96,26 @@ describe('the option choice of a goods', () => {
     expect(p.selectedSku?.skuId).toBe('s3');
   });
 
+  it('keeps the later of two SKUs with the same value ids, and drops the old groups on a new goods', () => {
+    const twice = CmallDetailData.fromJson({
+      ...LAMP.toJson(),
+      skus: [
+        ...(LAMP.toJson().skus as unknown[]),
+        { skuId: 's5', propertyValueIds: 'w:a', price: 700, integral: 50, stock: 3, status: 'ON_SHELF' },
+      ],
+    });
+    const p = provider();
+    const old = p.groups[0];
+    p.initSku(twice);
+    expect(p.skuMaps.get('w:a')?.skuId).toBe('s5');
+    expect(p.skuMaps.size).toBe(4);
+    expect(p.groups[0]).not.toBe(old);
+    // The old group no longer reaches the choice.
+    old?.changeSelectValue(old.values[0]?.value ?? null);
+    expect(p.isSelectAll).toBe(false);
+    expect(p.selectTip).toBe('请选择 颜色, 款式');
+  });
+
   it('disables values an exchange cannot take: too dear or too few pieces', () => {
     const p = new IntegralSkuProvider();
     p.maxPrice = 1000;

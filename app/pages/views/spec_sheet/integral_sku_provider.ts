@@ -63,6 +63,9 @@ export class MallGroupProvider extends ChangeNotifier {
  */
 export class IntegralSkuProvider extends ChangeNotifier {
   detailData: CmallDetailData | null = null;
+  /** Every SKU of the goods under its value ids (a later one with the same ids replaces an earlier one). */
+  skuMaps: Map<string, CmallDetailDataSku> = new Map();
+  /** The combination table over `skuMaps`: full keys to their SKU, partial keys to a merged record. */
   skus: SkuTable = new Map();
   groups: MallGroupProvider[] = [];
   private readonly onGroupChanged = (): void => this.matching();
@@ -89,7 +92,8 @@ export class IntegralSkuProvider extends ChangeNotifier {
   /** Rebuilds the table and the groups for a goods; nothing is chosen and the quantity is 1. */
   initSku(detail: CmallDetailData): void {
     this.detailData = detail;
-    this.skus = SkuUtil.skuCollection(skuMapsOf(detail));
+    this.skuMaps = skuMapsOf(detail);
+    this.skus = SkuUtil.skuCollection(this.skuMaps);
     this.isSelectAll = false;
     this.releaseGroups();
     this.groups = skuGroupsOf(detail).map((g) => {

@@ -18,7 +18,7 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import type { IntegralSkuProvider } from './integral_sku_provider';
 
-const NO_PICTURE = require('../../../../assets/images/ic_image_def_nobo.png') as number;
+const NO_PICTURE = require('../../../../assets/images/cmall/ic_pic_none.png') as number;
 
 export interface SpecSheetProps {
   detail: CmallDetailData;
@@ -80,7 +80,7 @@ export function MallSkuWidget(props: SpecSheetProps): React.JSX.Element {
   p.adjustCount();
   const stock = p.stockOf(1);
   const close = () => context.navigator.pop();
-  const confirm = () => {
+  const onOrderClick = () => {
     const refusal = p.confirmRefusal();
     if (refusal !== null) {
       ToastUtils.showWarnToast(refusal);
@@ -141,7 +141,7 @@ export function MallSkuWidget(props: SpecSheetProps): React.JSX.Element {
           <Text style={styles.closeText}>✕</Text>
         </View>
       </Pressable>
-      <Pressable testID="specSheet.confirm" accessibilityRole="button" onPress={confirm} style={styles.confirm}>
+      <Pressable testID="specSheet.confirm" accessibilityRole="button" onPress={onOrderClick} style={styles.confirm}>
         <Text style={styles.confirmText}>{afterSales ? '确定' : '立即购买'}</Text>
       </Pressable>
     </View>
@@ -208,25 +208,30 @@ const styles = createStyles(() => ({
     paddingHorizontal: space(12),
     borderRadius: radius(14),
     borderWidth: 1,
-    borderColor: colors.greyFill,
-    backgroundColor: colors.greyFill,
+    // The chips' ground is the divider grey (#EEEEEE).
+    borderColor: colors.divider,
+    backgroundColor: colors.divider,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chipOn: { borderColor: colors.accent, backgroundColor: alpha(colors.accent, 0.1) },
-  chipOff: { backgroundColor: colors.greyFill, borderColor: colors.greyFill },
+  chipOff: { backgroundColor: colors.divider, borderColor: colors.divider },
   chipText: { fontSize: font(13), color: colors.mainText },
   chipTextOn: { color: colors.accent },
   chipTextOff: { color: colors.border },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  closeTouch: { position: 'absolute', top: space(10), right: space(10), ...touchArea(space(24), space(24)) },
+  closeTouch: { position: 'absolute', top: space(10), right: space(10), ...touchArea(space(23.5), space(23.5)) },
+  // The round outlined close icon, 23.5 high.
   close: {
-    width: space(24),
-    height: space(24),
+    width: space(23.5),
+    height: space(23.5),
+    borderRadius: space(23.5) / 2,
+    borderWidth: 1,
+    borderColor: colors.secondaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: font(16), color: colors.secondaryText },
+  closeText: { fontSize: font(12), lineHeight: font(12) * 1.2, color: colors.secondaryText },
   confirm: { height: space(49.5), backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   confirmText: { fontSize: font(16), color: colors.white, fontWeight: 'bold' },
 }));
