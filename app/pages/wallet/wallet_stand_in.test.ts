@@ -199,3 +199,17 @@ describe('the consumption bills at the route push', () => {
     model.dispose();
   });
 });
+
+it('keeps the balance shown when a later wallet request fails, and redraws all the same', async () => {
+  const presenter = new BalancePresenter({ getContext: () => ({}) as BuildContext }, person);
+  await presenter.onCreate();
+  const shown = presenter.wallet?.balance;
+  expect(shown).toBe(String(walletWorld().balance));
+  const drawn = jest.fn();
+  presenter.dataStream.listen(drawn);
+  standIn.faults.set('/face/admin/wallet/get', { status: 500 });
+  await presenter.getWalletData();
+  expect(presenter.wallet?.balance).toBe(shown);
+  await until(() => drawn.mock.calls.length > 0);
+  presenter.dispose();
+});
