@@ -213,3 +213,14 @@ it('keeps the balance shown when a later wallet request fails, and redraws all t
   await until(() => drawn.mock.calls.length > 0);
   presenter.dispose();
 });
+
+it('redraws the refund records page once a page of records is in', async () => {
+  const order = walletWorld().consumptions.find((c) => c.refunds.length > 0);
+  if (order === undefined) throw new Error('the stand-in wallet has no refund applications');
+  const redraw = jest.fn();
+  const model = new RecordListModel(order.id, redraw);
+  await model.refreshPage();
+  expect(redraw).toHaveBeenCalledTimes(1);
+  expect(model.list).toHaveLength(order.refunds.length);
+  model.dispose();
+});
