@@ -3,8 +3,8 @@
  * totals, the repayment chosen by the selection (one order alone, several as one batch trade) and
  * what happens once the pay sheet reports a payment.
  */
-import { AppProviders } from '@app/holders/app_provider_registry';
 import { AppEvent } from '@app/constants/app_events';
+import { AppProviders } from '@app/holders/app_provider_registry';
 import { payDeps } from '@app/manager/pay/pay_deps';
 import { PayManager } from '@app/manager/pay/pay_manager';
 import { ArrearsItems } from '@app/model/campus/uc/arrears_data';
@@ -15,8 +15,8 @@ import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider'
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
-import { Config } from '@base/network/config';
 import { EventBus } from '@base/event/event_bus';
+import { Config } from '@base/network/config';
 import { ConvertUtil } from '@base/network/convert_util';
 import type { Effects } from '@base/network/testing/effects';
 import { captureEffects } from '@base/network/testing/effects';
