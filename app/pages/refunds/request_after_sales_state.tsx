@@ -30,7 +30,7 @@ export class RequestAfterSalesState extends RequestBaseState<RequestAfterSalesPr
     return (
       <>
         {refund
-          ? this.buildNormalLine('货物状态', '请选择', p.goodsState?.text ?? '', () => void p.onGoodsStateClick(), {
+          ? this.buildNormalLine('货物状态', '请选择', p.goodsState?.text ?? '', () => void p.onExpressClick(), {
               id: 'request.state',
             })
           : null}
