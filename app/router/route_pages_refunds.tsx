@@ -22,18 +22,8 @@ export const REFUNDS_PAGES = {
   RequestAfterSalesPage: lazyTypedPage(
     refundsScreens,
     (m) => m.readRequestAfterSalesData,
-    // The host page of the three kinds, each with its form; another kind draws the empty form.
-    (m, data) =>
-      React.createElement(
-        data?.type === 'EXCHANGE_GOODS'
-          ? m.RequestChangeState
-          : data?.type === 'REFUND'
-            ? m.RequestRefundState
-            : data?.type === 'BACK_GOODS'
-              ? m.RequestBackState
-              : m.RequestAfterSalesState,
-        { page: new m.RequestAfterSalesPage(data) },
-      ),
+    // The host page of the three kinds, each with its form; another kind draws the empty page.
+    (m, data) => React.createElement(m.RequestAfterSalesHost, { page: new m.RequestAfterSalesPage(data) }),
     { pageState: true },
   ),
   AfterSalesDetailPage: lazyTypedPage(

@@ -3,6 +3,13 @@ import type { IView } from '@base/base/i_view';
 /** What the review page's presenter asks of its screen. */
 export type IAddOrderCommentView = IView;
 
+/** What the review page asks of its logic: the stars, the text and "发布" (the photos are the controller's). */
+export interface IAddOrderCommentPresenter {
+  onScore(score: number): void;
+  onContentChange(text: string): void;
+  onReport(): Promise<void>;
+}
+
 /** The route data: the order to review and its type ("TRIP" when none is given). */
 export interface AddOrderCommentData {
   id: string;

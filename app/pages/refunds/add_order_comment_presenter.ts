@@ -9,14 +9,18 @@ import { ToastUtils } from '@base/toolkit/toast';
 import { cutToChars, storedText } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 
-import type { AddOrderCommentData, IAddOrderCommentView } from './add_order_comment_contract';
+import type {
+  AddOrderCommentData,
+  IAddOrderCommentPresenter,
+  IAddOrderCommentView,
+} from './add_order_comment_contract';
 import { MAX_REVIEW_PHOTOS, REVIEW_MAX } from './add_order_comment_contract';
 
 /**
  * "发表评价": stars, text and up to nine photos of an order's first line, published once; the order
  * list opens after "发布评论成功~". A photo counts only once its stored id has arrived.
  */
-export class AddOrderCommentPresenter extends BasePresenter<IAddOrderCommentView> {
+export class AddOrderCommentPresenter extends BasePresenter<IAddOrderCommentView> implements IAddOrderCommentPresenter {
   order: OrderAppDetailEntity | null = null;
   score = 0;
   content = '';

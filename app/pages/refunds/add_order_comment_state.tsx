@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { propertiesLine } from '@app/model/mall/order/order_actions';
 import { KVGradeStart } from '@app/pages/views/grade/kv_grade_start';
@@ -22,6 +22,7 @@ import type { IAddOrderCommentView } from './add_order_comment_contract';
 import { REVIEW_MAX } from './add_order_comment_contract';
 import type { AddOrderCommentPage } from './add_order_comment_page';
 import { AddOrderCommentPresenter } from './add_order_comment_presenter';
+import { buildRequestButton } from './request_form_views';
 
 const STAR_SELECT = require('../../../assets/images/cmall/ic_start_select.png') as number;
 const STAR_UNSELECT = require('../../../assets/images/cmall/ic_start_unselect.png') as number;
@@ -118,15 +119,12 @@ export class AddOrderCommentState
             />
           </View>
         </ScrollView>
-        <Pressable
-          testID="review.publish"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !p.canSubmit }}
-          style={[styles.submit, p.canSubmit ? null : styles.submitOff]}
-          onPress={() => void p.onReport()}
-        >
-          <Text style={styles.submitText}>发布</Text>
-        </Pressable>
+        {buildRequestButton({
+          title: '发布',
+          testID: 'review.publish',
+          enabled: p.canSubmit,
+          onPress: () => void p.onReport(),
+        })}
       </View>
     );
   }
@@ -145,7 +143,4 @@ const styles = createStyles(() => ({
   label: { fontSize: font(14), color: colors.mainText },
   input: { minHeight: space(110), fontSize: font(14), color: colors.mainText, padding: 0, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', fontSize: font(11), color: colors.secondaryText },
-  submit: { height: space(50), backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  submitOff: { backgroundColor: colors.accentDisabled },
-  submitText: { fontSize: font(16), color: colors.white },
 }));

@@ -3,6 +3,14 @@ import type { IView } from '@base/base/i_view';
 /** What the goods after-sales detail's presenter asks of its screen. */
 export type IAfterSalesDetailView = IView;
 
+/** What the goods after-sales detail asks of its logic. */
+export interface IAfterSalesDetailPresenter {
+  /** Reads the request again (the header's count-down ran out). */
+  update(): void;
+  /** "上传物流信息". */
+  onSendCompressInfo(): void;
+}
+
 /** The route data: the after-sales request's id. */
 export interface AfterSalesDetailData {
   id: string | number;

@@ -8,7 +8,11 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
-import type { AfterSalesDetailData, IAfterSalesDetailView } from './after_sales_detail_contract';
+import type {
+  AfterSalesDetailData,
+  IAfterSalesDetailPresenter,
+  IAfterSalesDetailView,
+} from './after_sales_detail_contract';
 import { ExpressInfoController } from './express_info_controller';
 
 /**
@@ -17,41 +21,44 @@ import { ExpressInfoController } from './express_info_controller';
  * information of a send-back. Revoke and upload go once per tap and navigate or reload only on the
  * service's success.
  */
-export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailView> {
-  detail: OrderSalesDetailEntity | null = null;
+export class AfterSalesDetailPresenter
+  extends BasePresenter<IAfterSalesDetailView>
+  implements IAfterSalesDetailPresenter
+{
+  /** The request as last loaded; null until the first answer. */
+  salesDetail: OrderSalesDetailEntity | null = null;
   /** The express block's company and number. */
   readonly expressController = new ExpressInfoController();
   private readonly busy = new InFlight();
 
   constructor(
     view: IAfterSalesDetailView,
-    private readonly data: AfterSalesDetailData | null,
+    readonly routeSkipData: AfterSalesDetailData | null,
     readonly now: () => number = Date.now,
   ) {
     super(view);
-    for (const name of ['onRevokeClick', 'onEditClick', 'onSendExpress'] as const) {
+    for (const name of ['_onRevokeClick', '_onEditClick', 'onSendCompressInfo'] as const) {
       this[name] = this[name].bind(this);
     }
     this.onCompanyClick = this.onCompanyClick.bind(this);
     this.onNumberChange = this.onNumberChange.bind(this);
-    this.load = this.load.bind(this);
     this.update = this.update.bind(this);
   }
 
   override async onCreate(): Promise<void> {
     await Promise.resolve();
-    await this.load();
+    await this._getSalesDetail(this.routeSkipData?.id);
   }
 
-  async load(): Promise<void> {
-    const id = this.data?.id;
+  /** Reads the request ("/admin/order-sales-return/app/get-by-id") and draws it; a failure shows the error view. */
+  async _getSalesDetail(id: string | number | null | undefined): Promise<void> {
     const detail = id == null ? null : await NetWorkUtils.getOrderSalesDetail({ orderSalesReturnId: String(id) });
     if (this.dataController.isClosed) return;
     if (detail === null) {
       this.refresh({ isError: true });
       return;
     }
-    this.detail = detail;
+    this.salesDetail = detail;
     // The express block is made anew with the request: the companies again, its texts from the request.
     void this.expressController.getExpressList();
     this.expressController.fill(detail);
@@ -60,11 +67,12 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
 
   /** The header's send-back period has run out: the service decides what the request is now. */
   update(): void {
-    void this.load();
+    void this._getSalesDetail(this.routeSkipData?.id);
   }
 
-  onRevokeClick(): void {
-    const detail = this.detail;
+  /** "撤销售后": the question, then the revoke; the request is read again 1 s after the service took it. */
+  _onRevokeClick(): void {
+    const detail = this.salesDetail;
     if (detail === null) return;
     DialogManger.getInstance().showMsgDialog(this.view.getContext(), '撤销申请后，将无法再次发起售后', '取消', '确认', {
       title: '提示',
@@ -75,13 +83,14 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
             orderSalesReturnId: detail.id,
             orderReturnUpdateOpt: 'BUYER_CANCEL',
           });
-          setTimeout(() => void this.load(), 1000);
+          setTimeout(() => this.update(), 1000);
         }),
     });
   }
 
-  onEditClick(): void {
-    const d = this.detail;
+  /** "修改申请": the request form of the request's kind, for the order, with the request in "extraData". */
+  _onEditClick(): void {
+    const d = this.salesDetail;
     if (d === null) return;
     NavigatorUtil.goPramPage(this.view.getContext(), '/requestAfterSalesPage', {
       id: d.sourceOrderId,
@@ -89,12 +98,12 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
       type: d.type,
     })
       .catch((e: unknown) => Log.d(`after-sales detail: the form did not open: ${String(e)}`))
-      .finally(() => void this.load());
+      .finally(() => this.update());
   }
 
   /** The company wheel, on the company picked before. */
   async onCompanyClick(): Promise<void> {
-    if (this.detail?.status !== 'WAIT_BUYER_SEND_BACK') return;
+    if (this.salesDetail?.status !== 'WAIT_BUYER_SEND_BACK') return;
     const express = this.expressController;
     const chosen = await DialogManger.getInstance()
       .showSelectIndexDialog(
@@ -114,8 +123,8 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
   }
 
   /** "上传物流信息": the company picked and the number typed; "上传成功" and a reload on success. */
-  onSendExpress(): void {
-    const d = this.detail;
+  onSendCompressInfo(): void {
+    const d = this.salesDetail;
     if (d === null) return;
     if (this.expressController.company === null || this.expressController.numberController === '') {
       ToastUtils.showErrorToast('请填写正确的物流信息');
@@ -140,7 +149,7 @@ export class AfterSalesDetailPresenter extends BasePresenter<IAfterSalesDetailVi
         sourcePrice: d.payMoney ?? null,
       });
       ToastUtils.showSuccessToast('上传成功');
-      await this.load();
+      await this._getSalesDetail(this.routeSkipData?.id);
     });
   }
 

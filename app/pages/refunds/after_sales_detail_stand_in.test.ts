@@ -56,18 +56,18 @@ it('counts the send-back down, asks for the express information, then uploads it
   const p = new AfterSalesDetailPresenter(view(), { id: 7002 }, () => Date.parse(CLOCK));
   await p.onCreate();
   await until(() => p.expressController.expressList.length > 0);
-  expect([p.detail?.status, sendBackRemainSeconds(p.detail?.updateTime, p.now())]).toEqual([
+  expect([p.salesDetail?.status, sendBackRemainSeconds(p.salesDetail?.updateTime, p.now())]).toEqual([
     'WAIT_BUYER_SEND_BACK',
     5 * 86400,
   ]);
-  p.onSendExpress();
+  p.onSendCompressInfo();
   expect(toasts).toEqual(['请填写正确的物流信息']);
   jest.spyOn(DialogManger.getInstance(), 'showSelectIndexDialog').mockResolvedValue(1);
   await p.onCompanyClick();
   p.onNumberChange('ZT 7300-0000 01');
-  p.onSendExpress();
-  p.onSendExpress();
-  await until(() => p.detail?.status === 'WAIT_SELLER_CONFIRM');
+  p.onSendCompressInfo();
+  p.onSendCompressInfo();
+  await until(() => p.salesDetail?.status === 'WAIT_SELLER_CONFIRM');
   const sent = standIn.state.log({ path: UPDATE }).map((e) => e.body);
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
@@ -77,7 +77,7 @@ it('counts the send-back down, asks for the express information, then uploads it
     orderSalesReturnId: 7002,
   });
   expect(toasts.at(-1)).toBe('上传成功');
-  expect(p.detail?.consignmentCompanyName).toBe('中通快递');
+  expect(p.salesDetail?.consignmentCompanyName).toBe('中通快递');
   p.dispose();
 });
 
@@ -85,8 +85,8 @@ it('revokes a request waiting for audit and shows it revoked', async () => {
   jest.spyOn(DialogManger.getInstance(), 'showMsgDialog').mockImplementation((_c, _m, _l, _r, o) => o?.rightClick?.());
   const p = new AfterSalesDetailPresenter(view(), { id: 7001 });
   await p.onCreate();
-  p.onRevokeClick();
-  await until(() => p.detail?.status === 'REVOKE');
+  p._onRevokeClick();
+  await until(() => p.salesDetail?.status === 'REVOKE');
   expect(toasts).toEqual(['撤销售后申请成功']);
   p.dispose();
 });

@@ -1,15 +1,14 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type { SalesBlock } from '@app/model/mall/order/sales_rules';
 import { salesDetailLayout } from '@app/model/mall/order/sales_rules';
-import { colors, font, space } from '@app/theme';
+import { colors } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
-import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import {
@@ -25,6 +24,7 @@ import type { AfterSalesDetailPage } from './after_sales_detail_page';
 import { AfterSalesDetailPresenter } from './after_sales_detail_presenter';
 import { AfterSalesDetailTitle } from './after_sales_detail_title';
 import { CallPhoneBottomWidget } from './call_phone_bottom_widget';
+import { buildRequestButton } from './request_form_views';
 
 /** Draws "售后详情": the status header, the blocks of the status, the call bar and the upload. */
 export class AfterSalesDetailState
@@ -75,9 +75,19 @@ export class AfterSalesDetailState
     }
   }
 
+  /** "上传物流信息" at the foot while the goods are to be sent back. */
+  buildRequestButton(): React.ReactNode {
+    return buildRequestButton({
+      title: '上传物流信息',
+      testID: 'sales.upload',
+      labelSize: 17,
+      onPress: this.mPresenter.onSendCompressInfo,
+    });
+  }
+
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
-    const d = p.detail;
+    const d = p.salesDetail;
     const layout = d === null ? null : salesDetailLayout(d.status, d.type);
     return (
       <View style={styles.page}>
@@ -89,8 +99,8 @@ export class AfterSalesDetailState
                 record={d}
                 layout={layout}
                 onUpdate={p.update}
-                onRevoke={p.onRevokeClick}
-                onEdit={p.onEditClick}
+                onRevoke={p._onRevokeClick}
+                onEdit={p._onEditClick}
                 now={p.now}
               />
               {layout.blocks.map((b) => this.block(context, d, b, layout.expressEditable))}
@@ -98,11 +108,7 @@ export class AfterSalesDetailState
             </>
           )}
         </ScrollView>
-        {layout?.upload === true ? (
-          <Pressable testID="sales.upload" accessibilityRole="button" style={styles.upload} onPress={p.onSendExpress}>
-            <Text style={styles.uploadText}>上传物流信息</Text>
-          </Pressable>
-        ) : null}
+        {layout?.upload === true ? this.buildRequestButton() : null}
       </View>
     );
   }
@@ -111,6 +117,4 @@ export class AfterSalesDetailState
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
-  upload: { height: space(50), backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  uploadText: { fontSize: font(17), color: colors.white },
 }));

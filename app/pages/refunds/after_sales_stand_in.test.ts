@@ -108,7 +108,7 @@ it('checks in order, asks four pictures of received goods, and files the refund 
   expect([p.title, p.item?.goodsName, p.maxFen]).toEqual(['申请退款', '儿童水彩画笔套装', 5000]);
   await p.onButtonClick();
   wheels(1, 0, 0);
-  await p.onGoodsStateClick();
+  await p.onExpressClick();
   await p.onButtonClick();
   await p.onReasonClick();
   await p.onNumberClick();
@@ -157,7 +157,7 @@ it('edits a pending request with its stored values and sends the goods state it 
   ]);
   // Now received: the state chosen goes with the update, which then needs four vouchers.
   wheels(1);
-  await p.onGoodsStateClick();
+  await p.onExpressClick();
   for (let i = 0; i < 4; i++) await p.vouchers.onUploadClick();
   await p.onButtonClick();
   const [update] = standIn.state.log({ path: '/order/admin/order-sales-return/update' }).map((e) => e.body);

@@ -15,13 +15,8 @@ import type { IApplySalesView } from './apply_sales_contract';
 import { SALES_REMARK_MAX } from './apply_sales_contract';
 import type { ApplySalesPage } from './apply_sales_page';
 import { ApplySalesPresenter } from './apply_sales_presenter';
-import {
-  salesFormStyles as form,
-  SalesReasonRow,
-  SalesRemarkInput,
-  SalesRuleBlock,
-  SalesSubmitButton,
-} from './sales_form_views';
+import { buildRemarkEdit } from './request_form_views';
+import { salesFormStyles as form, SalesReasonRow, SalesRuleBlock, SalesSubmitButton } from './sales_form_views';
 import { TripLine } from './trip_line';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
@@ -130,12 +125,14 @@ export class ApplySalesState extends BaseState<ApplySalesPage, ApplySalesPresent
     return (
       <View style={form.block}>
         <Text style={form.title}>申请备注</Text>
-        <SalesRemarkInput
-          testID="apply.remark"
-          value={p.remark}
-          maxLength={SALES_REMARK_MAX}
-          onChangeText={p.onRemarkChange}
-        />
+        {buildRemarkEdit({
+          testID: 'apply.remark',
+          value: p.remark,
+          maxLength: SALES_REMARK_MAX,
+          maxLines: 3,
+          inBlock: false,
+          onChangeText: p.onRemarkChange,
+        })}
       </View>
     );
   }

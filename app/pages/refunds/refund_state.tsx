@@ -19,13 +19,8 @@ import type { IRefundView } from './refund_contract';
 import { REMARK_MAX } from './refund_contract';
 import type { RefundPage } from './refund_page';
 import { RefundPresenter } from './refund_presenter';
-import {
-  salesFormStyles as form,
-  SalesReasonRow,
-  SalesRemarkInput,
-  SalesRuleBlock,
-  SalesSubmitButton,
-} from './sales_form_views';
+import { buildRemarkEdit } from './request_form_views';
+import { salesFormStyles as form, SalesReasonRow, SalesRuleBlock, SalesSubmitButton } from './sales_form_views';
 
 const text = (v: unknown): string => (v == null ? '' : String(v));
 
@@ -84,12 +79,14 @@ export class RefundState extends BaseState<RefundPage, RefundPresenter> implemen
           <View style={form.band} />
           <View style={form.block}>
             <Text style={form.title}>申请备注</Text>
-            <SalesRemarkInput
-              testID="refund.remark"
-              value={p.remark}
-              maxLength={REMARK_MAX}
-              onChangeText={p.onRemarkChange}
-            />
+            {buildRemarkEdit({
+              testID: 'refund.remark',
+              value: p.remark,
+              maxLength: REMARK_MAX,
+              maxLines: 3,
+              inBlock: false,
+              onChangeText: p.onRemarkChange,
+            })}
             <Text style={styles.counter}>{`${charCount(p.remark)}/${REMARK_MAX}`}</Text>
             <ImageUploadWidget
               context={context}

@@ -15,7 +15,12 @@ import { ToastUtils } from '@base/toolkit/toast';
 import { storedText } from '@base/utils/char_count';
 
 import { RequestBasePresenter } from './goods_request_presenter';
-import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
+import type {
+  IRequestBackPresenter,
+  IRequestBaseView,
+  IRequestRefundPresenter,
+  RequestAfterSalesData,
+} from './request_after_sales_contract';
 
 const TITLES: Readonly<Record<RequestKind, string>> = { REFUND: '申请退款', BACK_GOODS: '申请退货' };
 
@@ -30,7 +35,7 @@ export class RequestAfterSalesPresenter extends RequestBasePresenter {
 
   constructor(view: IRequestBaseView, data: RequestAfterSalesData | null, voucherDeps?: VoucherDeps) {
     super(view, data, 'after-sales request', voucherDeps);
-    this.onGoodsStateClick = this.onGoodsStateClick.bind(this);
+    this.onExpressClick = this.onExpressClick.bind(this);
     this.onMoneyEdit = this.onMoneyEdit.bind(this);
   }
 
@@ -63,7 +68,8 @@ export class RequestAfterSalesPresenter extends RequestBasePresenter {
     else if (this.count !== null) this.amount = CommonUtil.fenToYuan(this.maxFen);
   }
 
-  async onGoodsStateClick(): Promise<void> {
+  /** The goods-state sheet ("未收到货", "已收到货"). */
+  async onExpressClick(): Promise<void> {
     const start = Math.max(
       0,
       GOODS_STATES.findIndex((g) => g === this.goodsState),
@@ -130,7 +136,7 @@ export class RequestAfterSalesPresenter extends RequestBasePresenter {
 }
 
 /** The refund request ("REFUND"): the goods state, reason, count and amount. */
-export class RequestRefundPresenter extends RequestAfterSalesPresenter {}
+export class RequestRefundPresenter extends RequestAfterSalesPresenter implements IRequestRefundPresenter {}
 
 /** The return request ("BACK_GOODS"): reason, count and amount, the goods going back. */
-export class RequestBackPresenter extends RequestAfterSalesPresenter {}
+export class RequestBackPresenter extends RequestAfterSalesPresenter implements IRequestBackPresenter {}

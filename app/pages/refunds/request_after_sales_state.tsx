@@ -5,6 +5,7 @@ import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import type { BuildContext } from '@base/toolkit/types';
 
+import type { IRequestBackView, IRequestRefundView } from './request_after_sales_contract';
 import {
   RequestAfterSalesPresenter,
   RequestBackPresenter,
@@ -30,7 +31,7 @@ export class RequestAfterSalesState extends RequestBaseState<RequestAfterSalesPr
     return (
       <>
         {refund
-          ? this.buildNormalLine('货物状态', '请选择', p.goodsState?.text ?? '', () => void p.onGoodsStateClick(), {
+          ? this.buildNormalLine('货物状态', '请选择', p.goodsState?.text ?? '', () => void p.onExpressClick(), {
               id: 'request.state',
             })
           : null}
@@ -62,14 +63,14 @@ export class RequestAfterSalesState extends RequestBaseState<RequestAfterSalesPr
 }
 
 /** "申请退款" of a goods order. */
-export class RequestRefundState extends RequestAfterSalesState {
+export class RequestRefundState extends RequestAfterSalesState implements IRequestRefundView {
   override getPresenter(): RequestAfterSalesPresenter {
     return new RequestRefundPresenter(this, this.page.data);
   }
 }
 
 /** "申请退货" of a goods order. */
-export class RequestBackState extends RequestAfterSalesState {
+export class RequestBackState extends RequestAfterSalesState implements IRequestBackView {
   override getPresenter(): RequestAfterSalesPresenter {
     return new RequestBackPresenter(this, this.page.data);
   }

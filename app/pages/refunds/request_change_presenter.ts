@@ -9,7 +9,7 @@ import { storedText } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 
 import { RequestBasePresenter } from './goods_request_presenter';
-import type { IRequestBaseView, RequestAfterSalesData } from './request_after_sales_contract';
+import type { IRequestBaseView, IRequestChangePresenter, RequestAfterSalesData } from './request_after_sales_contract';
 
 /** Opens the option sheet on the goods and the choice; answers when it has closed, however it closed. */
 export type OpenSpecSheet = (detail: CmallDetailData, choice: IntegralSkuProvider) => Promise<unknown>;
@@ -20,7 +20,7 @@ export type OpenSpecSheet = (detail: CmallDetailData, choice: IntegralSkuProvide
  * least four vouchers. An undone choice is no choice: "请选择换货规格", nothing sent. One request per
  * tap, after every voucher has uploaded.
  */
-export class RequestChangePresenter extends RequestBasePresenter {
+export class RequestChangePresenter extends RequestBasePresenter implements IRequestChangePresenter {
   readonly title = '申请换货';
   readonly choice = new IntegralSkuProvider();
 

@@ -4,11 +4,12 @@ import { MallSkuUtil } from '@app/pages/views/spec_sheet/spec_sheet';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import type { BuildContext } from '@base/toolkit/types';
 
+import type { IRequestChangeView } from './request_after_sales_contract';
 import { RequestChangePresenter } from './request_change_presenter';
 import { RequestBaseState } from './request_form_views';
 
 /** Draws "申请换货": the goods, reason, pieces, the option wanted, remark and vouchers. */
-export class RequestChangeState extends RequestBaseState<RequestChangePresenter> {
+export class RequestChangeState extends RequestBaseState<RequestChangePresenter> implements IRequestChangeView {
   getPresenter(): RequestChangePresenter {
     return new RequestChangePresenter(this, this.page.data, (detail, provider) =>
       MallSkuUtil.goodsSkuDialog(this.getContext(), detail, provider, { isAfterSales: true }),

@@ -14,7 +14,7 @@ import type { BuildContext } from '@base/toolkit/types';
 import type { RequestBasePresenter } from './goods_request_presenter';
 import { REQUEST_REMARK_MAX } from './goods_request_presenter';
 import type { IRequestBaseView } from './request_after_sales_contract';
-import type { RequestAfterSalesPage } from './request_after_sales_page';
+import type { RequestFormPage } from './request_after_sales_page';
 import { RequestGoodsItemWidget } from './request_goods_card';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
@@ -38,7 +38,7 @@ export interface NormalLineOptions {
  * foot inside the safe area.
  */
 export abstract class RequestBaseState<P extends RequestBasePresenter>
-  extends BaseState<RequestAfterSalesPage, P>
+  extends BaseState<RequestFormPage, P>
   implements IRequestBaseView
 {
   /** The kind's own lines, between the goods card and the remark. */
@@ -70,30 +70,9 @@ export abstract class RequestBaseState<P extends RequestBasePresenter>
     hint: string,
     text: string,
     onTap: () => void,
-    { enable = false, inputFormatters = [], inputType = 'default', onEdit, id }: NormalLineOptions = {},
+    options: NormalLineOptions = {},
   ): React.ReactNode {
-    const field = enable ? (
-      <TextInput
-        testID={id === undefined ? undefined : `${id}.field`}
-        style={requestStyles.input}
-        value={text}
-        placeholder={hint}
-        placeholderTextColor={colors.placeholderText}
-        keyboardType={inputType}
-        onChangeText={(next) => onEdit?.(inputFormatters.reduce((t, f) => f(t, text), next))}
-      />
-    ) : (
-      <Text style={text === '' ? requestStyles.hint : requestStyles.value} numberOfLines={1}>
-        {text === '' ? hint : text}
-      </Text>
-    );
-    return (
-      <Pressable testID={id} style={requestStyles.line} onPress={onTap}>
-        <Text style={requestStyles.lineTitle}>{title}</Text>
-        {field}
-        <Image source={ARROW} style={requestStyles.arrow} />
-      </Pressable>
-    );
+    return buildNormalLine(title, hint, text, onTap, options);
   }
 
   buildRemarkTitle(): React.ReactNode {
@@ -106,21 +85,12 @@ export abstract class RequestBaseState<P extends RequestBasePresenter>
 
   buildRemarkEdit(): React.ReactNode {
     const p = this.mPresenter;
-    return (
-      <View style={requestStyles.remarkBlock}>
-        <TextInput
-          testID="request.remark"
-          style={requestStyles.remark}
-          value={p.remark}
-          placeholder="请填写备注"
-          placeholderTextColor={colors.placeholderText}
-          multiline
-          numberOfLines={5}
-          maxLength={REQUEST_REMARK_MAX}
-          onChangeText={p.onRemarkChange}
-        />
-      </View>
-    );
+    return buildRemarkEdit({
+      testID: 'request.remark',
+      value: p.remark,
+      maxLength: REQUEST_REMARK_MAX,
+      onChangeText: p.onRemarkChange,
+    });
   }
 
   buildUpload(context: BuildContext): React.ReactNode {
@@ -136,18 +106,111 @@ export abstract class RequestBaseState<P extends RequestBasePresenter>
 
   buildRequestButton(): React.ReactNode {
     const p = this.mPresenter;
-    return (
-      <Pressable
-        testID="request.submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !p.canSubmit }}
-        style={[requestStyles.submit, p.canSubmit ? null : requestStyles.submitOff]}
-        onPress={() => void p.onButtonClick()}
-      >
-        <Text style={requestStyles.submitText}>提交申请</Text>
-      </Pressable>
-    );
+    return buildRequestButton({
+      title: '提交申请',
+      testID: 'request.submit',
+      enabled: p.canSubmit,
+      onPress: () => void p.onButtonClick(),
+    });
   }
+}
+
+/** One form line: the title, the field (typing only when `enable`) with its hint, and the arrow. */
+export function buildNormalLine(
+  title: string,
+  hint: string,
+  text: string,
+  onTap: () => void,
+  { enable = false, inputFormatters = [], inputType = 'default', onEdit, id }: NormalLineOptions = {},
+): React.ReactNode {
+  const field = enable ? (
+    <TextInput
+      testID={id === undefined ? undefined : `${id}.field`}
+      style={requestStyles.input}
+      value={text}
+      placeholder={hint}
+      placeholderTextColor={colors.placeholderText}
+      keyboardType={inputType}
+      onChangeText={(next) => onEdit?.(inputFormatters.reduce((t, f) => f(t, text), next))}
+    />
+  ) : (
+    <Text style={text === '' ? requestStyles.hint : requestStyles.value} numberOfLines={1}>
+      {text === '' ? hint : text}
+    </Text>
+  );
+  return (
+    <Pressable testID={id} style={requestStyles.line} onPress={onTap}>
+      <Text style={requestStyles.lineTitle}>{title}</Text>
+      {field}
+      <Image source={ARROW} style={requestStyles.arrow} />
+    </Pressable>
+  );
+}
+
+/** The height of one line of the remark field. */
+const REMARK_LINE = 22;
+
+/**
+ * The remark field ("请填写备注"): one line high, growing to `maxLines` lines (five by default) and
+ * cut at `maxLength`; in its white block unless `inBlock` is false (a form that draws the block
+ * itself, under its own heading).
+ */
+export function buildRemarkEdit(options: {
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+  maxLength: number;
+  maxLines?: number;
+  inBlock?: boolean;
+}): React.ReactNode {
+  const lines = options.maxLines ?? 5;
+  const field = (
+    <TextInput
+      testID={options.testID}
+      style={[requestStyles.remark, { maxHeight: space(REMARK_LINE * lines) }]}
+      value={options.value}
+      placeholder="请填写备注"
+      placeholderTextColor={colors.placeholderText}
+      multiline
+      numberOfLines={lines}
+      maxLength={options.maxLength}
+      onChangeText={options.onChangeText}
+    />
+  );
+  return options.inBlock === false ? field : <View style={requestStyles.remarkBlock}>{field}</View>;
+}
+
+/**
+ * The full-width button at a form's foot: 50 high with square corners in the accent red, dimmed
+ * while the form may not be sent (its taps still reach `onPress`, which says what is missing).
+ */
+export function buildRequestButton(options: {
+  title: string;
+  testID: string;
+  onPress: () => void;
+  enabled?: boolean;
+  /** The label's size in design units; 16 by default. */
+  labelSize?: number;
+}): React.ReactNode {
+  const enabled = options.enabled ?? true;
+  return (
+    <Pressable
+      testID={options.testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      style={[requestStyles.submit, enabled ? null : requestStyles.submitOff]}
+      onPress={options.onPress}
+    >
+      <Text
+        style={[
+          requestStyles.submitText,
+          options.labelSize === undefined ? null : { fontSize: font(options.labelSize) },
+        ]}
+      >
+        {options.title}
+      </Text>
+    </Pressable>
+  );
 }
 
 export const requestStyles = createStyles(() => ({
@@ -176,7 +239,7 @@ export const requestStyles = createStyles(() => ({
   remarkBlock: { paddingHorizontal: space(15), paddingBottom: space(15), backgroundColor: colors.white },
   blockTitle: { fontSize: font(15), fontWeight: 'bold', color: colors.mainText, marginBottom: space(8) },
   note: { fontSize: font(12), fontWeight: 'normal', color: colors.secondaryText },
-  remark: { minHeight: space(22), maxHeight: space(110), fontSize: font(14), color: colors.mainText, padding: 0 },
+  remark: { minHeight: space(REMARK_LINE), fontSize: font(14), color: colors.mainText, padding: 0 },
   submit: { height: space(50), backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   submitOff: { backgroundColor: colors.accentDisabled },
   submitText: { fontSize: font(16), color: colors.white },

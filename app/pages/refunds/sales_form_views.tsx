@@ -4,7 +4,6 @@ import { Image, Pressable, View } from 'react-native';
 import { colors, font, radius, space, touchHeight, touchLength } from '@app/theme';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import { TextInput } from '@base/toolkit/text_input';
 
 const ARROW = require('../../../assets/images/ic_arrow_right.png') as number;
 
@@ -51,28 +50,6 @@ export function SalesReasonRow(props: {
   );
 }
 
-/** The remark ("请填写备注"), three lines high, cut at `maxLength`. */
-export function SalesRemarkInput(props: {
-  value: string;
-  maxLength: number;
-  testID: string;
-  onChangeText: (text: string) => void;
-}): React.JSX.Element {
-  return (
-    <TextInput
-      testID={props.testID}
-      style={salesFormStyles.input}
-      value={props.value}
-      placeholder="请填写备注"
-      placeholderTextColor={colors.placeholderText}
-      multiline
-      numberOfLines={3}
-      maxLength={props.maxLength}
-      onChangeText={props.onChangeText}
-    />
-  );
-}
-
 /** "提交" under the form, dimmed and deaf while the form may not be sent. */
 export function SalesSubmitButton(props: { enabled: boolean; testID: string; onPress: () => void }): React.JSX.Element {
   return (
@@ -107,7 +84,6 @@ export const salesFormStyles = createStyles(() => ({
     ...touchHeight(space(21)),
   },
   arrow: { width: space(14), height: space(14), marginLeft: space(4) },
-  input: { minHeight: space(22), maxHeight: space(66), fontSize: font(14), color: colors.mainText, padding: 0 },
   submit: {
     height: touchLength(space(44)),
     margin: space(15),

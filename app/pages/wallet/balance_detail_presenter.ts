@@ -3,11 +3,11 @@ import { relatedConsumeBill } from '@app/model/campus/wallet_rules';
 import { BasePresenter } from '@base/base/base_presenter';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
-import type { IBalanceDetailView } from './balance_detail_contract';
+import type { IBalanceDetailPresenter, IBalanceDetailView } from './balance_detail_contract';
 import { BalanceDetailModel } from './balance_detail_model';
 
 /** The bill line detail: the line in full, and the way to its consumption order. */
-export class BalanceDetailPresenter extends BasePresenter<IBalanceDetailView> {
+export class BalanceDetailPresenter extends BasePresenter<IBalanceDetailView> implements IBalanceDetailPresenter {
   readonly model: BalanceDetailModel;
 
   constructor(view: IBalanceDetailView, line: BalanceOrderItems) {

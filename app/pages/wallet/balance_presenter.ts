@@ -9,12 +9,12 @@ import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
 
-import type { BalanceData, IBalanceView } from './balance_contract';
+import type { BalanceData, IBalancePresenter, IBalanceView } from './balance_contract';
 import { BalanceModel } from './balance_model';
 import { walletPerson } from './wallet_person';
 
 /** The balance page's logic: the wallet, its last lines and the entries to the other wallet pages. */
-export class BalancePresenter extends BasePresenter<IBalanceView> {
+export class BalancePresenter extends BasePresenter<IBalanceView> implements IBalancePresenter {
   readonly person: FacePassBindData | null;
   wallet: FaceBalanceData | null = null;
   readonly model: BalanceModel;

@@ -1,9 +1,18 @@
+import type { ConsumeOrderItems } from '@app/model/campus/consume_order_data';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import type { IView } from '@base/base/i_view';
 
 import { readPerson } from './wallet_person';
 
 export type IConsumeBillView = IView;
+
+/** What the consumption bills ask of their logic. */
+export interface IConsumeBillPresenter {
+  readonly yearText: string;
+  onCheckYearClick(text: string | null | undefined): Promise<void>;
+  onItemClick(line: ConsumeOrderItems, tradeMonth: string | null): void;
+  onGoArrears(): void;
+}
 
 /** The route data: the face-pass person's JSON map. */
 export type ConsumeBillData = FacePassBindData;

@@ -4,12 +4,13 @@ import { consumeLineArgument } from '@app/model/campus/consume_rules';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
 
+import type { IConsumeBillPresenter } from './consume_bill_contract';
 import { ConsumeBillModel } from './consume_bill_model';
 import type { ConsumePageLoad } from './consume_bill_route_load';
 import { MonthPresenter } from './month_presenter';
 
 /** The consumption bills: consumption lines by month from the selected month on. */
-export class ConsumeBillPresenter extends MonthPresenter<ConsumeBillModel> {
+export class ConsumeBillPresenter extends MonthPresenter<ConsumeBillModel> implements IConsumeBillPresenter {
   protected createModel(): ConsumeBillModel {
     return new ConsumeBillModel(this.person, this.select, () => this.refresh());
   }

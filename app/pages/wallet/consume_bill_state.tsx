@@ -32,7 +32,14 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
     headingBuilder: (_context, month) => this.buildMonth(month),
     rowsOf: (month) => month.list ?? [],
     rowKeyOf: (line, i) => line.id ?? `#${i}`,
-    rowBuilder: (_context, line, month, i) => this.buildLine(line, month.tradeMonth, `${line.id ?? ''}-${i}`),
+    rowBuilder: (_context, line, month, i) => (
+      <ConsumeOrderCard
+        key={`${line.id ?? ''}-${i}`}
+        line={line}
+        onPress={() => this.mPresenter.onItemClick(line, month.tradeMonth)}
+        onGoArrears={() => this.mPresenter.onGoArrears()}
+      />
+    ),
     // A line with the arrears button is a little taller than the others.
     rowKindOf: (line) => (line.status === 'ARREARS' ? 'arrearsRow' : null),
     // A month band's and a line's drawn height: the first drawing puts them where they stand, so they
@@ -64,48 +71,6 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
           <Text style={shared.grey}>总支出: ￥{total}</Text>
         </View>
       </MonthBand>
-    );
-  }
-
-  private buildLine(line: ConsumeOrderItems, tradeMonth: string | null, key: string): React.JSX.Element {
-    const p = this.mPresenter;
-    const arrears = line.status === 'ARREARS';
-    const refunded = line.status === 'REFUNDED';
-    return (
-      <Pressable key={key} testID={`consume.line.${line.id ?? ''}`} onPress={() => p.onItemClick(line, tradeMonth)}>
-        <View style={[shared.card, styles.line]}>
-          <Image source={line.payeeType === 'SCHOOL' ? PAYEE_SCHOOL : PAYEE_COMPANY} style={styles.icon} />
-          <View style={styles.body}>
-            <View style={shared.row}>
-              <Text numberOfLines={1} style={styles.name}>
-                {line.payeeName ?? '未知商户'}
-              </Text>
-              <Text style={[styles.money, arrears ? styles.moneyArrears : styles.moneyPaid]}>
-                {consumeLineMoneyText(line)}
-              </Text>
-            </View>
-            <View style={[shared.row, styles.timeRow]}>
-              <Text style={shared.grey}>
-                {deviceKindText(line.deviceAttribute)}　{TimeUtil.stringToDayAndHour(line.tradeTime) ?? ''}
-              </Text>
-              {refunded ? <Text style={styles.refunded}>已退款</Text> : null}
-              {arrears ? (
-                <Pressable
-                  testID="consume.arrears"
-                  accessibilityRole="button"
-                  onPress={() => p.onGoArrears()}
-                  style={styles.arrearsTouch}
-                >
-                  <View style={styles.arrears}>
-                    <Text style={styles.arrearsText}>前往欠费列表</Text>
-                  </View>
-                </Pressable>
-              ) : null}
-            </View>
-          </View>
-        </View>
-        <View style={shared.divider} />
-      </Pressable>
     );
   }
 
@@ -145,6 +110,56 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
       </View>
     );
   }
+}
+
+/**
+ * One consumption line: the payee's picture and name, the signed amount (owed in red), the device
+ * kind and time, "已退款" for a refunded line and "前往欠费列表" for one that ran into arrears.
+ */
+function ConsumeOrderCard(props: {
+  line: ConsumeOrderItems;
+  onPress: () => void;
+  onGoArrears: () => void;
+}): React.JSX.Element {
+  const { line } = props;
+  const arrears = line.status === 'ARREARS';
+  const refunded = line.status === 'REFUNDED';
+  return (
+    <Pressable testID={`consume.line.${line.id ?? ''}`} onPress={props.onPress}>
+      <View style={[shared.card, styles.line]}>
+        <Image source={line.payeeType === 'SCHOOL' ? PAYEE_SCHOOL : PAYEE_COMPANY} style={styles.icon} />
+        <View style={styles.body}>
+          <View style={shared.row}>
+            <Text numberOfLines={1} style={styles.name}>
+              {line.payeeName ?? '未知商户'}
+            </Text>
+            <Text style={[styles.money, arrears ? styles.moneyArrears : styles.moneyPaid]}>
+              {consumeLineMoneyText(line)}
+            </Text>
+          </View>
+          <View style={[shared.row, styles.timeRow]}>
+            <Text style={shared.grey}>
+              {deviceKindText(line.deviceAttribute)}　{TimeUtil.stringToDayAndHour(line.tradeTime) ?? ''}
+            </Text>
+            {refunded ? <Text style={styles.refunded}>已退款</Text> : null}
+            {arrears ? (
+              <Pressable
+                testID="consume.arrears"
+                accessibilityRole="button"
+                onPress={props.onGoArrears}
+                style={styles.arrearsTouch}
+              >
+                <View style={styles.arrears}>
+                  <Text style={styles.arrearsText}>前往欠费列表</Text>
+                </View>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </View>
+      <View style={shared.divider} />
+    </Pressable>
+  );
 }
 
 // Every style of a line comes from the sheet: a month holds many lines, and a style object made

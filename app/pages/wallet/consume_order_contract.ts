@@ -1,9 +1,16 @@
 import { KvEnum } from '@app/constants/kivo_enum';
+import type { ConsumeDetailData } from '@app/model/campus/consume_detail_data';
 import type { IView } from '@base/base/i_view';
 
 import { readMap } from './wallet_person';
 
 export type IConsumeOrderView = IView;
+
+/** What the consumption order detail asks of its logic. */
+export interface IConsumeOrderPresenter {
+  onRefundList(order: ConsumeDetailData): void;
+  onRefund(order: ConsumeDetailData): Promise<void>;
+}
 
 /** The route data: "schoolId" and "ids", with "tradeMonth" or "startTime" and "finishTime". */
 export type ConsumeOrderData = Record<string, unknown>;

@@ -4,11 +4,11 @@ import { refundRecordsArgument, refundRequestArgument } from '@app/model/campus/
 import { BasePresenter } from '@base/base/base_presenter';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
-import type { ConsumeOrderData, IConsumeOrderView } from './consume_order_contract';
+import type { ConsumeOrderData, IConsumeOrderPresenter, IConsumeOrderView } from './consume_order_contract';
 import { ConsumeOrderModel } from './consume_order_model';
 
 /** The consumption order detail: the orders, their refund records and the refund request. */
-export class ConsumeOrderPresenter extends BasePresenter<IConsumeOrderView> {
+export class ConsumeOrderPresenter extends BasePresenter<IConsumeOrderView> implements IConsumeOrderPresenter {
   readonly schoolId: string;
   readonly model: ConsumeOrderModel;
 

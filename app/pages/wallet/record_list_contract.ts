@@ -5,7 +5,15 @@ import type { IView } from '@base/base/i_view';
 
 import { readMap } from './wallet_person';
 
-export type IRecordListView = IView;
+export interface IRecordListView extends IView {
+  /** The redraw the list model runs once a page is in. */
+  getRefresh(): () => void;
+}
+
+/** What the refund records ask of their logic. */
+export interface IRecordListPresenter {
+  readonly model: { readonly faceOrderId: string };
+}
 
 /** The route data: the consumption order whose refund applications are listed. */
 export interface RecordListData {

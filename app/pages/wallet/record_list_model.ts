@@ -10,17 +10,22 @@ import { Log } from '@base/utils/log';
  * records held and offers to load again.
  */
 export class RecordListModel extends BaseListModel<FaceOrderDetailEntity> {
-  constructor(readonly faceOrderId: string) {
+  constructor(
+    readonly faceOrderId: string,
+    private readonly onLoaded: () => void = () => undefined,
+  ) {
     super();
   }
 
   async loadData(): Promise<FaceOrderDetailEntity[] | null> {
     try {
-      return await call(walletOps.refundRecords, {
+      const records = await call(walletOps.refundRecords, {
         page: this.page,
         limit: this.maxLimit,
         faceOrderId: this.faceOrderId,
       });
+      this.onLoaded();
+      return records;
     } catch (e) {
       Log.e(`refund records: the request failed: ${String(e)}`);
       return null;

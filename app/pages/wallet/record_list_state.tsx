@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { FaceOrderDetailEntity } from '@app/model/campus/face/face_order_detail_entity';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
 import { radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -10,6 +11,7 @@ import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { ScreenUtil } from '@base/utils/screen_util';
 
 import type { IRecordListView } from './record_list_contract';
 import { refundStatusOf } from './record_list_contract';
@@ -44,17 +46,31 @@ export class RecordListState extends BaseState<RecordListPage, RecordListPresent
     },
   });
 
+  private readonly pull = new AppBarListRefresh('refund.records.refresh');
+
   getPresenter(): RecordListPresenter {
     return new RecordListPresenter(this, this.page.data);
   }
 
+  getRefresh(): () => void {
+    return () => this.mPresenter.refresh();
+  }
+
+  override dispose(): void {
+    this.pull.dispose();
+    super.dispose();
+  }
+
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
-    this.config.model = this.mPresenter.model;
+    const model = this.mPresenter.model;
+    this.config.model = model;
+    // The list stays inside the safe area: its last card is not drawn under the home indicator.
+    const bottom = ScreenUtil.isInitialized ? ScreenUtil.getInstance().bottomBarHeight : 0;
     return (
       <View style={shared.fill}>
         {KVViewsHelper.buildPageAppBar(context, '退款记录')}
-        <View style={shared.fill}>
-          <LoadMoreList config={this.config} />
+        <View style={[shared.fill, { paddingBottom: bottom }]}>
+          <LoadMoreList config={this.config} refresh={this.pull.refresh(() => void model.refreshPage())} />
         </View>
       </View>
     );

@@ -199,3 +199,28 @@ describe('the consumption bills at the route push', () => {
     model.dispose();
   });
 });
+
+it('keeps the balance shown when a later wallet request fails, and redraws all the same', async () => {
+  const presenter = new BalancePresenter({ getContext: () => ({}) as BuildContext }, person);
+  await presenter.onCreate();
+  const shown = presenter.wallet?.balance;
+  expect(shown).toBe(String(walletWorld().balance));
+  const drawn = jest.fn();
+  presenter.dataStream.listen(drawn);
+  standIn.faults.set('/face/admin/wallet/get', { status: 500 });
+  await presenter.getWalletData();
+  expect(presenter.wallet?.balance).toBe(shown);
+  await until(() => drawn.mock.calls.length > 0);
+  presenter.dispose();
+});
+
+it('redraws the refund records page once a page of records is in', async () => {
+  const order = walletWorld().consumptions.find((c) => c.refunds.length > 0);
+  if (order === undefined) throw new Error('the stand-in wallet has no refund applications');
+  const redraw = jest.fn();
+  const model = new RecordListModel(order.id, redraw);
+  await model.refreshPage();
+  expect(redraw).toHaveBeenCalledTimes(1);
+  expect(model.list).toHaveLength(order.refunds.length);
+  model.dispose();
+});

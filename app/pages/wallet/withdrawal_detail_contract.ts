@@ -4,6 +4,11 @@ import { isJsonObject } from '@base/utils/json_codec';
 
 export type IWithdrawalDetailView = IView;
 
+/** What the withdrawal detail asks of its logic: the withdrawals behind the line, with its amount. */
+export interface IWithdrawalDetailPresenter {
+  readonly model: { readonly money: number };
+}
+
 /** The route data: the bill line's JSON map; a missing argument counts as an empty line. */
 export type WithdrawalDetailData = BalanceOrderItems;
 

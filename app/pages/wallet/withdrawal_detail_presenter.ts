@@ -1,11 +1,14 @@
 import type { BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
 import { BasePresenter } from '@base/base/base_presenter';
 
-import type { IWithdrawalDetailView } from './withdrawal_detail_contract';
+import type { IWithdrawalDetailPresenter, IWithdrawalDetailView } from './withdrawal_detail_contract';
 import { WithdrawalDetailModel } from './withdrawal_detail_model';
 
 /** The withdrawal detail: the withdrawals behind one withdrawal line. */
-export class WithdrawalDetailPresenter extends BasePresenter<IWithdrawalDetailView> {
+export class WithdrawalDetailPresenter
+  extends BasePresenter<IWithdrawalDetailView>
+  implements IWithdrawalDetailPresenter
+{
   readonly model: WithdrawalDetailModel;
 
   constructor(view: IWithdrawalDetailView, line: BalanceOrderItems) {

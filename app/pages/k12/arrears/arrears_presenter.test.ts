@@ -3,8 +3,11 @@
  * totals, the repayment chosen by the selection (one order alone, several as one batch trade) and
  * what happens once the pay sheet reports a payment.
  */
+import { AppEvent } from '@app/constants/app_events';
 import { AppProviders } from '@app/holders/app_provider_registry';
+import { payDeps } from '@app/manager/pay/pay_deps';
 import { PayManager } from '@app/manager/pay/pay_manager';
+import { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { PayDialogData } from '@app/model/mall/pay_data';
 import { RouteSkipData } from '@app/model/route_skip_data';
 import { createAppProviders } from '@app/provider/app_provider_list';
@@ -12,6 +15,7 @@ import { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider'
 import { OpenPageUtil } from '@app/utils/open_page_util';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
+import { EventBus } from '@base/event/event_bus';
 import { Config } from '@base/network/config';
 import { ConvertUtil } from '@base/network/convert_util';
 import type { Effects } from '@base/network/testing/effects';
@@ -264,5 +268,59 @@ it('a second "支付" or "去支付" while a repayment runs places no second ord
   close();
   await again;
   expect(log('/face/admin/trade-order/pay/advance-order')).toHaveLength(1);
+  p.dispose();
+});
+
+it('an order Alipay advanced is repaid in its mini program while open, through the pay sheet once overdue', async () => {
+  const { p, unpaid } = await loaded(xiaochuan);
+  const armed = jest.spyOn(PayManager.getInstance(), 'pay').mockImplementation(() => undefined);
+  const launched = jest.spyOn(payDeps, 'launchPayUrl').mockResolvedValue(undefined);
+  const [base] = unpaid.list;
+  if (base === undefined) throw new Error('no order');
+  const asAlipay = (status: string) =>
+    ArrearsItems.fromJson({ ...(base.toJson() as object), advanceType: 'ALIPAY_ADVANCE', status });
+
+  await p.onItemClick(asAlipay('ADVANCE'));
+  expect(log('/serviceLink/admin/skip-link-setting/get').map((e) => e.body)).toEqual([
+    {
+      skipTarget: 'alipay-mini-lack-management-android',
+      param: { schoolId: base.payeeId, userType: base.payeeType, userId: xiaochuan.id },
+    },
+  ]);
+  expect(armed).toHaveBeenCalledWith(null, expect.any(Function), { isApplet: true });
+  expect([log('/face/admin/trade-order/pay/advance-order').length, sheets.length]).toEqual([0, 0]);
+
+  // Coming back from Alipay with a success reloads both tabs 200 ms later.
+  const back = armed.mock.calls[0]?.[1];
+  const COUNT = '/face/admin/advance-order/app-advance-count';
+  const countsBefore = log(COUNT).length;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  back?.({ isSuccess: '1' });
+  jest.advanceTimersByTime(199);
+  const early = log(COUNT).length;
+  jest.advanceTimersByTime(1);
+  jest.useRealTimers();
+  expect(early).toBe(countsBefore);
+  await waitFor(() => log(COUNT).length === countsBefore + 2);
+
+  await p.onItemClick(asAlipay('ADVANCE_TIMEOUT'));
+  expect(log('/face/admin/trade-order/pay/advance-order').map((e) => e.body)).toEqual([{ advanceOrderId: base.id }]);
+  expect(sheets).toHaveLength(1);
+  expect(launched.mock.calls.length).toBeLessThanOrEqual(1);
+  p.dispose();
+});
+
+it("the detail page's repayment notice reloads both tabs and clears the choice", async () => {
+  const { p, unpaid } = await loaded(xiaochuan);
+  const COUNT = '/face/admin/advance-order/app-advance-count';
+  const before = log(COUNT).length;
+  expect(unpaid.selectedMoney).toBe(1850);
+  // The notice goes through the real bus (the effects only record what is posted).
+  const bus = EventBus.getInstance();
+  (bus.post as jest.Mock).mockRestore();
+  bus.post(AppEvent.ARREARS_LIST);
+  await waitFor(() => log(COUNT).length === before + 2);
+  expect(unpaid.allSelected).toBe(false);
+  expect(unpaid.selectedMoney).toBe(0);
   p.dispose();
 });

@@ -19,7 +19,7 @@ import { RouteLoads } from '@base/router/route_loads';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
-import type { IArrearsView } from './arrears_contract';
+import type { IArrearsPresenter, IArrearsView } from './arrears_contract';
 import { ArrearsModel, PaidArrearsModel } from './arrears_model';
 import {
   BATCH_SPLIT_TIP,
@@ -42,7 +42,7 @@ function totalText(fen: string | null): string {
 }
 
 /** The arrears page's logic: the two tabs with their totals and the repayments. */
-export class ArrearsPresenter extends BasePresenter<IArrearsView> {
+export class ArrearsPresenter extends BasePresenter<IArrearsView> implements IArrearsPresenter {
   routeSkipData = new RouteSkipData();
   arrearsTotal: string | null = null;
   paidTotal: string | null = null;

@@ -9,11 +9,14 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
 
-import type { IClassArrearageListView } from './class_arrearage_list_contract';
+import type { IClassArrearageListPresenter, IClassArrearageListView } from './class_arrearage_list_contract';
 import { ClassArrearageListModel } from './class_arrearage_list_model';
 
 /** The class arrears list's logic: the class head counts, the students, a student's arrears. */
-export class ClassArrearageListPresenter extends BasePresenter<IClassArrearageListView> {
+export class ClassArrearageListPresenter
+  extends BasePresenter<IClassArrearageListView>
+  implements IClassArrearageListPresenter
+{
   board = new ClassesBoardData();
   model: ClassArrearageListModel;
 

@@ -3,6 +3,7 @@
  * class is shown first, the students of the current class, a member without classes, the share.
  */
 import { ShareManager } from '@app/manager/share_manager';
+import { installOpenedViews, type OpenedViews } from '@app/pages/views/opened_views_port';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { PageState } from '@base/load/page_state';
@@ -82,4 +83,42 @@ it('shares the low-balance reminder with the month and count of the answer', asy
     `本班级有4位学生餐余额不足缴纳${month}月餐费，为保障班级就餐秩序以及不影响孩子正常就餐，请及时充值。`,
   );
   p.dispose();
+});
+
+describe('switching the class', () => {
+  let answer: number | null = null;
+  let asked: { title: string; index: number; list: unknown[] }[] = [];
+  beforeEach(() => {
+    asked = [];
+    const real = jest.requireActual('@app/pages/views/opened_views_list') as OpenedViews;
+    installOpenedViews(async () => ({
+      ...real,
+      showGeneralCellChange: (async (_context: unknown, options: { title: string; index: number; list: unknown[] }) => {
+        asked.push(options);
+        return answer;
+      }) as unknown as OpenedViews['showGeneralCellChange'],
+    }));
+  });
+  afterEach(() => {
+    installOpenedViews(() => Promise.resolve(jest.requireActual('@app/pages/views/opened_views_list') as OpenedViews));
+  });
+
+  it.each([
+    ['closing the sheet', null, 1, '3301'],
+    ['choosing the class shown', 0, 1, '3301'],
+    ['choosing another class', 1, 2, '3102'],
+  ])('%s reloads the students as often as needed', async (_label, chosen, requests, classesId) => {
+    signIn('10001');
+    const p = new FaceArrearsRemindPresenter(view, null);
+    await p.onCreate();
+    answer = chosen;
+    await p.onChangeClass();
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toMatchObject({ title: '请选择班级', index: 0 });
+    expect(asked[0]?.list).toHaveLength(p.classList.length);
+    expect(studentAsks()).toHaveLength(requests);
+    expect(p.classData?.classesId).toBe(classesId);
+    expect(studentAsks()[requests - 1]).toMatchObject({ page: 1, classesId });
+    p.dispose();
+  });
 });

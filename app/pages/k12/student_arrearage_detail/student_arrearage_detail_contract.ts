@@ -1,8 +1,16 @@
 import { ClassArrearageItems } from '@app/model/campus/face/class_arrearage_data';
+import type { StudentArrearageItems } from '@app/model/campus/student_arrearage_data';
 import type { IView } from '@base/base/i_view';
 import { isJsonObject } from '@base/utils/json_codec';
 
 export type IStudentArrearageDetailView = IView;
+
+/** What the student arrears ask of their logic. */
+export interface IStudentArrearageDetailPresenter {
+  getTotalCount(line: ClassArrearageItems): Promise<void>;
+  onItemClick(item: StudentArrearageItems): Promise<void>;
+  onCallBack(): void;
+}
 
 /** The student line of the class list; an empty one for data of another shape. */
 export function readStudentArrearageDetailData(json: unknown): ClassArrearageItems {

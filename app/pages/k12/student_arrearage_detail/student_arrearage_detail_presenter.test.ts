@@ -78,7 +78,7 @@ it('asks the total first, then the lines, 20 a page with "limit" as text', async
   expect(p.model.list.filter(removable)).toHaveLength(3);
   const [page] = standIn.state.log({ path: '/face/admin/advance-order/student-page' });
   expect(page?.body).toEqual({ page: 1, limit: '20', studentId: '5101' });
-  p.onBack();
+  p.onCallBack();
   expect(closed).toEqual(['plain']);
   p.dispose();
 });
@@ -108,7 +108,7 @@ it('sends nothing when the confirmation is closed; removes after "确认" and cl
     });
     if (p.model.list.length === 2) resolve();
   });
-  p.onBack();
+  p.onCallBack();
   expect(closed).toEqual([true]);
   p.dispose();
 });
@@ -128,6 +128,6 @@ it('a removal the service refuses sets nothing: only a teacher of the class may'
   expect(fx.errorToasts.length + fx.warnToasts.length).toBeGreaterThan(0);
   expect(successes).toEqual([]);
   expect(p.removed).toBe(false);
-  p.onBack();
+  p.onCallBack();
   expect(closed).toEqual(['plain']);
 });

@@ -10,12 +10,18 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
-import type { IStudentArrearageDetailView } from './student_arrearage_detail_contract';
+import type {
+  IStudentArrearageDetailPresenter,
+  IStudentArrearageDetailView,
+} from './student_arrearage_detail_contract';
 import { REMOVE_MESSAGE, REMOVE_TITLE, REMOVED_TIP } from './student_arrearage_detail_contract';
 import { StudentArrearageDetailModel } from './student_arrearage_detail_model';
 
 /** The student arrears' logic: the total, the lines, and taking a line off the arrears list. */
-export class StudentArrearageDetailPresenter extends BasePresenter<IStudentArrearageDetailView> {
+export class StudentArrearageDetailPresenter
+  extends BasePresenter<IStudentArrearageDetailView>
+  implements IStudentArrearageDetailPresenter
+{
   model: StudentArrearageDetailModel;
   totalText = '0';
   /** A line was taken off the list while the page was open. */
@@ -27,7 +33,7 @@ export class StudentArrearageDetailPresenter extends BasePresenter<IStudentArrea
   ) {
     super(view);
     this.model = new StudentArrearageDetailModel(line, () => this.refresh());
-    this.onBack = this.onBack.bind(this);
+    this.onCallBack = this.onCallBack.bind(this);
   }
 
   override async onCreate(): Promise<void> {
@@ -77,8 +83,13 @@ export class StudentArrearageDetailPresenter extends BasePresenter<IStudentArrea
     await this.getTotalCount(this.line);
   }
 
-  /** Leaves the page: with the result true after a removal, so the class list reloads. */
+  /** The system back leaves as the app bar's back arrow does. */
   onBack(): void {
+    this.onCallBack();
+  }
+
+  /** Leaves the page: with the result true after a removal, so the class list reloads. */
+  onCallBack(): void {
     const context = this.view.getContext();
     if (this.removed) NavigatorUtil.goBackWithParams(context, true);
     else NavigatorUtil.goBack(context);

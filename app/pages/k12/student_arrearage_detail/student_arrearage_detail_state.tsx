@@ -122,7 +122,7 @@ export class StudentArrearageDetailState
     this.config.headerSlivers = [this.buildHead()];
     return (
       <View style={styles.page}>
-        {KVViewsHelper.buildPageAppBar(context, '欠费详情', { onCallBack: p.onBack })}
+        {KVViewsHelper.buildPageAppBar(context, '欠费详情', { onCallBack: p.onCallBack })}
         <View style={styles.fill}>
           <LoadMoreList config={this.config} />
         </View>

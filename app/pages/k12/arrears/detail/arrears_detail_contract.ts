@@ -1,9 +1,17 @@
 import { ArrearsItems } from '@app/model/campus/uc/arrears_data';
+import type { PayDialogData } from '@app/model/mall/pay_data';
 import { RouteSkipData } from '@app/model/route_skip_data';
 import type { IView } from '@base/base/i_view';
 import { isJsonObject } from '@base/utils/json_codec';
 
 export type IArrearsDetailView = IView;
+
+/** What the arrears detail asks of its logic. */
+export interface IArrearsDetailPresenter {
+  onAllPayClick(): Promise<void>;
+  toLocalPay(record: PayDialogData): Promise<void>;
+  onGoConsumeList(item: ArrearsItems): void;
+}
 
 export interface ArrearsDetailData {
   item: ArrearsItems;

@@ -21,7 +21,7 @@ import {
   repayInAlipay,
   singleRecord,
 } from '../arrears_pay';
-import type { ArrearsDetailData, IArrearsDetailView } from './arrears_detail_contract';
+import type { ArrearsDetailData, IArrearsDetailPresenter, IArrearsDetailView } from './arrears_detail_contract';
 
 /** The route data of the consumptions of the month an order arose in; null when its time does not parse. */
 export function consumeListArgument(item: ArrearsItems): Record<string, unknown> | null {
@@ -39,7 +39,7 @@ export function consumeListArgument(item: ArrearsItems): Record<string, unknown>
 }
 
 /** The detail page's logic: show the order, repay it, open its month's consumptions. */
-export class ArrearsDetailPresenter extends BasePresenter<IArrearsDetailView> {
+export class ArrearsDetailPresenter extends BasePresenter<IArrearsDetailView> implements IArrearsDetailPresenter {
   readonly arrearsItem: ArrearsItems;
   readonly routeSkipData: RouteSkipData;
   private timers: ReturnType<typeof setTimeout>[] = [];
