@@ -22,6 +22,6 @@ export function readPurchaseDetailData(json: unknown): PurchaseDetailData | null
 // Callers of the route are typed on the data the page reads.
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
-    '/purchaseDetailPage': PurchaseDetailData;
+    '/purchaseDetailPage': { id: string | number };
   }
 }
