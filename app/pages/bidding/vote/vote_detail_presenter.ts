@@ -14,11 +14,12 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
-import { submitToken } from '../files';
+import type { FileLook } from '../files';
+import { lookImg, lookPDF, submitToken } from '../files';
 import type { IVoteDetailView, VoteDetailData } from './vote_detail_contract';
 
 /** An appraiser's view of one supplier's application, with the single vote for it. */
-export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
+export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> implements FileLook {
   id = '';
   supplierApplyId = '';
   projectId = '';
@@ -104,6 +105,16 @@ export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
     EventBus.getInstance().post(AppEvent.APPRAISE_LIST);
     ToastUtils.showSuccessToast('操作成功');
     this.refresh();
+  }
+
+  /** A sample, licence or attachment picture, alone in the full-screen viewer. */
+  onLookImg(storeId: unknown): void {
+    lookImg(this.view.getContext(), storeId);
+  }
+
+  /** An attachment document in the PDF viewer. */
+  onLookPDF(storeId: unknown): void {
+    lookPDF(this.view.getContext(), storeId);
   }
 
   onBack(): void {
