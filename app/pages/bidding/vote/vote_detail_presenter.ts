@@ -48,18 +48,23 @@ export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> implemen
     this.supplierApplyId = this.data?.supplierApplyId ?? '';
     this.type = this.data?.type ?? '';
     try {
-      const [profile, detail] = await Promise.all([
-        call(mallOrderOps.supplierDetail, { id: this.id }),
-        call(biddingVoteOps.supApplyDetail, { supplierApplyId: this.supplierApplyId }),
-      ]);
-      this.profile = profile;
-      this.detail = detail;
+      await Promise.all([this.getSupDetail(this.id), this.getDetail(this.supplierApplyId)]);
     } catch (e) {
       Log.e(`vote detail: ${String(e)}`);
       this.refresh({ isError: true });
       return;
     }
     this.refresh();
+  }
+
+  /** The supplier's profile. */
+  async getSupDetail(id: string): Promise<void> {
+    this.profile = await call(mallOrderOps.supplierDetail, { id });
+  }
+
+  /** The supplier's application to the project. */
+  async getDetail(supplierApplyId: string): Promise<void> {
+    this.detail = await call(biddingVoteOps.supApplyDetail, { supplierApplyId });
   }
 
   /** The vote button shows while the page was opened to vote and the user is not the school. */
