@@ -8,6 +8,7 @@ import { testContext } from '@base/base/test_context';
 import { NewsCategoryData } from '@base/data/news_category_data';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
+import { readProposeListData } from './propose_list_contract';
 import { ProposeListPresenter } from './propose_list_presenter';
 
 jest.mock('@platform/permissions', () => ({
@@ -19,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function opened(tabIndex?: number) {
   const view = { getContext: () => testContext(), refresh: () => undefined } as unknown as IView;
-  const p = new ProposeListPresenter(view, tabIndex === undefined ? {} : { tabIndex });
+  const p = new ProposeListPresenter(view, readProposeListData(tabIndex === undefined ? { id: '34' } : { tabIndex }));
   await p.onCreate();
   return p;
 }
