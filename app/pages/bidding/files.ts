@@ -27,6 +27,24 @@ export function lookPdf(context: BuildContext, storeId: unknown): void {
     .catch((e: unknown) => Log.e(`pdf: ${String(e)}`));
 }
 
+const storeText = (v: unknown): string => (v == null || v === 'null' ? '' : String(v));
+
+/** Opens a stored picture alone in the full-screen viewer. */
+export function lookImg(context: BuildContext, storeId: unknown): void {
+  lookImages(context, [storeUrl(storeText(storeId))]);
+}
+
+/** Opens a stored document in the document viewer. */
+export function lookPDF(context: BuildContext, storeId: unknown): void {
+  lookPdf(context, storeText(storeId));
+}
+
+/** The viewers a page hands its file views: a picture full screen, a document in the PDF viewer. */
+export interface FileLook {
+  onLookImg(storeId: unknown): void;
+  onLookPDF(storeId: unknown): void;
+}
+
 /** The one-time submit token ("its"), or "" when none was issued. */
 export async function submitToken(context: BuildContext, loading: boolean): Promise<string> {
   return (await eventUtil()).getIdentityGenerate(context, { loading });

@@ -8,9 +8,9 @@ import { colors, font, radius, space } from '@app/theme';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
-import type { BuildContext } from '@base/toolkit/types';
 
-import { lookImages, lookPdf, storeUrl } from './files';
+import type { FileLook } from './files';
+import { storeUrl } from './files';
 
 const PDF = require('../../../assets/images/project/pdf.png') as ImageSourcePropType;
 
@@ -20,14 +20,6 @@ const text = (v: unknown): string => (v == null || v === 'null' ? '' : String(v)
 export function supplierAddress(profile: SupplierDetailEntity | null): string {
   const a = profile?.address;
   return [a?.provinceName, a?.cityName, a?.areaName, a?.address].map(text).join('');
-}
-
-export function lookImg(context: BuildContext, storeId: unknown): void {
-  lookImages(context, [storeUrl(text(storeId))]);
-}
-
-export function lookPDF(context: BuildContext, storeId: unknown): void {
-  lookPdf(context, text(storeId));
 }
 
 /** A label and its value at the right end. */
@@ -49,24 +41,21 @@ function Thumb(props: { storeId: unknown; onPress: () => void; testID?: string }
 }
 
 /** The licence row: the first picture of the licence list (the error picture without one). */
-export function LicenceRow(props: { context: BuildContext; profile: SupplierDetailEntity | null }): React.JSX.Element {
+export function LicenceRow(props: { look: FileLook; profile: SupplierDetailEntity | null }): React.JSX.Element {
   const first = props.profile?.license?.[0] ?? '';
   return (
     <InfoRow label="营业执照：">
-      <Thumb testID="supplier.licence" storeId={first} onPress={() => lookImg(props.context, first)} />
+      <Thumb testID="supplier.licence" storeId={first} onPress={() => props.look.onLookImg(first)} />
     </InfoRow>
   );
 }
 
 /** The sample pictures, five to a row. */
-export function SampleGrid(props: {
-  context: BuildContext;
-  ids: readonly unknown[] | null | undefined;
-}): React.JSX.Element {
+export function SampleGrid(props: { look: FileLook; ids: readonly unknown[] | null | undefined }): React.JSX.Element {
   return (
     <View style={styles.grid}>
       {(props.ids ?? []).map((id, i) => (
-        <Thumb key={i} testID={`supplier.sample.${i}`} storeId={id} onPress={() => lookImg(props.context, id)} />
+        <Thumb key={i} testID={`supplier.sample.${i}`} storeId={id} onPress={() => props.look.onLookImg(id)} />
       ))}
     </View>
   );
@@ -74,7 +63,7 @@ export function SampleGrid(props: {
 
 /** The documents: each group's caption and its files (a PDF shows the PDF picture). */
 export function Attachments(props: {
-  context: BuildContext;
+  look: FileLook;
   credentials: readonly BidSupDetailCredentials[] | null | undefined;
   hideCodes?: readonly string[];
 }): React.JSX.Element {
@@ -91,13 +80,13 @@ export function Attachments(props: {
                   <Pressable
                     key={j}
                     testID={`supplier.pdf.${i}.${j}`}
-                    onPress={() => lookPDF(props.context, f.storeId)}
+                    onPress={() => props.look.onLookPDF(f.storeId)}
                     style={styles.thumb}
                   >
                     <Image source={PDF} style={styles.pdf} />
                   </Pressable>
                 ) : (
-                  <Thumb key={j} storeId={f.storeId} onPress={() => lookImg(props.context, f.storeId)} />
+                  <Thumb key={j} storeId={f.storeId} onPress={() => props.look.onLookImg(f.storeId)} />
                 ),
               )}
             </View>

@@ -1,6 +1,7 @@
 import { userCentreOps } from '@app/api/user_centre';
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import type { IView } from '@base/base/i_view';
+import { NewsCategoryData } from '@base/data/news_category_data';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
@@ -9,20 +10,38 @@ import { Log } from '@base/utils/log';
 /** What the favourites presenter asks of its screen. */
 export type IMineCollectListView = IView;
 
-export type CollectTabType = 'FIND' | 'HOT' | 'ACTIVITY' | 'INTEGRAL';
-
-export interface CollectTab {
-  type: CollectTabType;
-  name: string;
+/** What the screen asks of its presenter: a tab change and the tap gate of the information cards. */
+export interface IMineCollectListPresenter {
+  onTabChange(index: number): void;
+  canClick(id: unknown): Promise<boolean>;
 }
 
+export type CollectTabType = 'FIND' | 'HOT' | 'ACTIVITY' | 'INTEGRAL';
+
+const COLLECT_TYPES: readonly CollectTabType[] = ['FIND', 'HOT', 'ACTIVITY', 'INTEGRAL'];
+
+/** A tab of the favourites: a category made in code with its `type` and its label `name`. */
+export type CollectTab = NewsCategoryData;
+
 /** The four tabs, in this order, whatever the user's role. */
-export const COLLECT_TABS: readonly CollectTab[] = [
-  { type: 'FIND', name: '发现' },
-  { type: 'HOT', name: '资讯' },
-  { type: 'ACTIVITY', name: '亲子活动' },
-  { type: 'INTEGRAL', name: '商城' },
-];
+export function collectTabs(): CollectTab[] {
+  return (
+    [
+      ['FIND', '发现'],
+      ['HOT', '资讯'],
+      ['ACTIVITY', '亲子活动'],
+      ['INTEGRAL', '商城'],
+    ] as const
+  ).map(([type, name]) => NewsCategoryData.fromJson({ type, name }));
+}
+
+/** The kind of list a tab shows; null for a tab of another type. */
+export function collectTypeOf(tab: CollectTab): CollectTabType | null {
+  return COLLECT_TYPES.find((t) => t === tab.type) ?? null;
+}
+
+/** A tab's label. */
+export const collectTabName = (tab: CollectTab): string => (typeof tab.name === 'string' ? tab.name : '');
 
 export type CollectItem = NewsResponseItem | CmallDataItem;
 

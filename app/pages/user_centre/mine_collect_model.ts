@@ -1,7 +1,7 @@
 import { BaseListModel } from '@base/load/base_list_model';
 
 import type { CollectItem, CollectPageLoader, CollectTab } from './mine_collect_contract';
-import { loadCollectPage } from './mine_collect_contract';
+import { collectTypeOf, loadCollectPage } from './mine_collect_contract';
 
 /** One tab's favourites, 20 a page; a shorter page is the last. */
 export class MineCollectListModel extends BaseListModel<CollectItem> {
@@ -12,7 +12,10 @@ export class MineCollectListModel extends BaseListModel<CollectItem> {
     super();
   }
 
+  /** One page of the tab; a tab of another type lists nothing and asks nothing. */
   async loadData(): Promise<CollectItem[] | null> {
-    return this.loader(this.tab.type, this.page, this.maxLimit);
+    const type = collectTypeOf(this.tab);
+    if (type === null) return [];
+    return this.loader(type, this.page, this.maxLimit);
   }
 }

@@ -1,7 +1,9 @@
 import { testContext } from '@base/base/test_context';
+import { NewsCategoryData } from '@base/data/news_category_data';
 
 import type { CollectTabType } from './mine_collect_contract';
 import { collectBody } from './mine_collect_contract';
+import { MineCollectListModel } from './mine_collect_model';
 import { MineCollectListPresenter } from './mine_collect_presenter';
 
 const view = () => {
@@ -60,5 +62,29 @@ describe('favourites', () => {
     expect(p.modelOf(p.currentTab).list).toEqual([]);
     expect(String(p.modelOf(p.currentTab).state)).toMatch(/ERROR/);
     p.dispose();
+  });
+
+  it('makes its tabs as categories, lets every card open and holds the swipe back of the first tab', async () => {
+    const p = new MineCollectListPresenter(
+      view(),
+      async () => [],
+      () => undefined,
+    );
+    expect(p.tabs.every((t) => t instanceof NewsCategoryData)).toBe(true);
+    expect(p.tabs.map((t) => t.type)).toEqual(['FIND', 'HOT', 'ACTIVITY', 'INTEGRAL']);
+    await p.onCreate();
+    expect(p.dragTabHandle).not.toBeNull();
+    await expect(p.canClick('n-1')).resolves.toBe(true);
+    p.dispose();
+  });
+
+  it('lists nothing and asks nothing for a tab of another type', async () => {
+    const asked: string[] = [];
+    const model = new MineCollectListModel(NewsCategoryData.fromJson({ type: 'OTHER', name: '其他' }), async (type) => {
+      asked.push(type);
+      return [];
+    });
+    await expect(model.loadData()).resolves.toEqual([]);
+    expect(asked).toEqual([]);
   });
 });

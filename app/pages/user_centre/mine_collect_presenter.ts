@@ -1,19 +1,27 @@
 import { ReportManager } from '@app/manager/report_manager';
 import { BasePresenter } from '@base/base/base_presenter';
+import { DragTabHandle } from '@base/router/drag_tab_handle';
 
-import type { CollectPageLoader, CollectTab, IMineCollectListView } from './mine_collect_contract';
-import { COLLECT_TABS, loadCollectPage } from './mine_collect_contract';
+import type {
+  CollectPageLoader,
+  CollectTab,
+  IMineCollectListPresenter,
+  IMineCollectListView,
+} from './mine_collect_contract';
+import { collectTabs, loadCollectPage } from './mine_collect_contract';
 import { MineCollectListModel } from './mine_collect_model';
 
 /**
  * "我的收藏": four tabs, each with its own list kept for the page's life. A tab loads when first
  * shown; a change of tab is reported once and reloads nothing.
  */
-export class MineCollectListPresenter extends BasePresenter<IMineCollectListView> {
-  readonly tabs: readonly CollectTab[] = COLLECT_TABS;
-  private readonly models = new Map<CollectTab['type'], MineCollectListModel>();
-  private readonly shown = new Set<CollectTab['type']>();
+export class MineCollectListPresenter extends BasePresenter<IMineCollectListView> implements IMineCollectListPresenter {
+  readonly tabs: readonly CollectTab[] = collectTabs();
+  private readonly models = new Map<CollectTab, MineCollectListModel>();
+  private readonly shown = new Set<CollectTab>();
   currentIndex = 0;
+  /** The swipe back of the page: a drag to the right on the first tab closes it. */
+  dragTabHandle: DragTabHandle | null = null;
 
   constructor(
     view: IMineCollectListView,
@@ -24,7 +32,8 @@ export class MineCollectListPresenter extends BasePresenter<IMineCollectListView
         .catch(() => undefined),
   ) {
     super(view);
-    for (const tab of this.tabs) this.models.set(tab.type, new MineCollectListModel(tab, this.loader));
+    for (const tab of this.tabs) this.models.set(tab, new MineCollectListModel(tab, this.loader));
+    this.canClick = this.canClick.bind(this);
   }
 
   get currentTab(): CollectTab {
@@ -32,13 +41,21 @@ export class MineCollectListPresenter extends BasePresenter<IMineCollectListView
   }
 
   modelOf(tab: CollectTab): MineCollectListModel {
-    const model = this.models.get(tab.type);
-    if (model === undefined) throw new Error(`no list for the tab ${tab.type}`);
+    const model = this.models.get(tab);
+    if (model === undefined) throw new Error(`no list for the tab ${String(tab.type)}`);
     return model;
   }
 
   override async onCreate(): Promise<void> {
+    this.dragTabHandle?.dispose();
+    this.dragTabHandle = new DragTabHandle('/mineCollect', () => this.refresh());
+    this.dragTabHandle.setTabController({ index: this.currentIndex });
     await this.showTab(this.currentTab);
+  }
+
+  /** The tap gate of the information cards: every favourite may open. */
+  canClick(_id: unknown): Promise<boolean> {
+    return Promise.resolve(true);
   }
 
   /** A tap or swipe to the tab at `index` (clamped to the tabs there are). */
@@ -46,19 +63,21 @@ export class MineCollectListPresenter extends BasePresenter<IMineCollectListView
     const next = Math.min(Math.max(0, Math.trunc(index)), this.tabs.length - 1);
     if (next === this.currentIndex) return;
     this.currentIndex = next;
-    this.report(this.currentTab.type);
+    this.dragTabHandle?.setTabController({ index: next });
+    this.report(String(this.currentTab.type));
     this.refresh();
     void this.showTab(this.currentTab);
   }
 
   private async showTab(tab: CollectTab): Promise<void> {
-    if (this.shown.has(tab.type)) return;
-    this.shown.add(tab.type);
+    if (this.shown.has(tab)) return;
+    this.shown.add(tab);
     await this.modelOf(tab).refreshPage();
     this.refresh();
   }
 
   override onDestroy(): void {
+    this.dragTabHandle?.dispose();
     for (const model of this.models.values()) model.dispose();
   }
 }

@@ -5,6 +5,8 @@ import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { CMallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { FoundItem } from '@app/pages/views/found_item';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
+import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { UnderlineTabs } from '@app/pages/views/underline_tabs';
 import { colors, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
@@ -21,6 +23,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { CollectItem, CollectTab, IMineCollectListView } from './mine_collect_contract';
+import { collectTabName, collectTypeOf } from './mine_collect_contract';
 import type { MineCollectListPage } from './mine_collect_page';
 import { MineCollectListPresenter } from './mine_collect_presenter';
 
@@ -33,7 +36,8 @@ export class MineCollectListState
 {
   /** One container per tab, told at each tab change whether its tab is the selected one. */
   private readonly tabContainers = new PrimaryTabContainers();
-  private readonly configs = new Map<CollectTab['type'], IListConfig<CollectItem>>();
+  private readonly configs = new Map<CollectTab, IListConfig<CollectItem>>();
+  private readonly pulls = new Map<CollectTab, AppBarListRefresh>();
 
   override get needPageState(): boolean {
     return false;
@@ -43,12 +47,28 @@ export class MineCollectListState
     return new MineCollectListPresenter(this);
   }
 
+  override dispose(): void {
+    for (const pull of this.pulls.values()) pull.dispose();
+    super.dispose();
+  }
+
+  /** The pull of a tab's list: it reloads the tab from its first page. */
+  private pullOf(tab: CollectTab): AppBarListRefresh {
+    let pull = this.pulls.get(tab);
+    if (pull === undefined) {
+      pull = new AppBarListRefresh(`collect.refresh.${String(tab.type)}`);
+      this.pulls.set(tab, pull);
+    }
+    return pull;
+  }
+
   private configOf(context: BuildContext, tab: CollectTab): IListConfig<CollectItem> {
-    const held = this.configs.get(tab.type);
+    const held = this.configs.get(tab);
     if (held !== undefined) return held;
-    const model = this.mPresenter.modelOf(tab);
+    const p = this.mPresenter;
+    const model = p.modelOf(tab);
     let config: IListConfig<CollectItem>;
-    switch (tab.type) {
+    switch (collectTypeOf(tab)) {
       case 'FIND':
         config = new StageListConfig<CollectItem>({
           model,
@@ -65,7 +85,7 @@ export class MineCollectListState
               {KVViewsHelper.getNewsCarChild(item as NewsResponseItem, {
                 isShowTag: true,
                 isShowBoughtWithButtonCell: false,
-                canClick: () => Promise.resolve(true),
+                canClick: p.canClick,
               })}
             </View>
           ),
@@ -80,6 +100,7 @@ export class MineCollectListState
         });
         break;
       case 'INTEGRAL':
+      case null:
         config = new SliverGridConfig<CollectItem>({
           model,
           gridDelegate: { crossAxisCount: 2, mainAxisSpacing: 10, crossAxisSpacing: 10, childAspectRatio: 167 / 275 },
@@ -95,7 +116,7 @@ export class MineCollectListState
         });
         break;
     }
-    this.configs.set(tab.type, config);
+    this.configs.set(tab, config);
     return config;
   }
 
@@ -103,6 +124,7 @@ export class MineCollectListState
     const p = this.mPresenter;
     const current = p.currentTab;
     const index = p.tabs.indexOf(current);
+    const type = String(current.type);
     this.tabContainers.select(index);
     return (
       <View style={styles.fill}>
@@ -110,20 +132,29 @@ export class MineCollectListState
         <UnderlineTabs
           tabs={p.tabs}
           current={current}
-          label={(tab) => tab.name}
-          keyOf={(tab) => tab.type}
-          testIDOf={(tab) => `collect.tab.${tab.type}`}
+          label={collectTabName}
+          keyOf={(tab) => String(tab.type)}
+          testIDOf={(tab) => `collect.tab.${String(tab.type)}`}
           onSelect={(index) => p.onTabChange(index)}
           divider
         />
-        <PrimaryScrollContainer ref={this.tabContainers.keyOf(index)}>
-          <View
-            testID={`collect.list.${current.type}`}
-            style={[styles.fill, current.type === 'INTEGRAL' && styles.grid]}
-          >
-            <LoadMoreList key={current.type} config={this.configOf(context, current)} />
-          </View>
-        </PrimaryScrollContainer>
+        <PagingTabView
+          style={styles.fill}
+          index={index}
+          count={p.tabs.length}
+          onSelect={(i) => p.onTabChange(i)}
+          handle={p.dragTabHandle}
+        >
+          <PrimaryScrollContainer ref={this.tabContainers.keyOf(index)}>
+            <View testID={`collect.list.${type}`} style={[styles.fill, type === 'INTEGRAL' && styles.grid]}>
+              <LoadMoreList
+                key={type}
+                config={this.configOf(context, current)}
+                refresh={this.pullOf(current).refresh(() => void p.modelOf(current).refreshPage())}
+              />
+            </View>
+          </PrimaryScrollContainer>
+        </PagingTabView>
       </View>
     );
   }

@@ -37,17 +37,22 @@ export class IntegralPresenter extends BasePresenter<IIntegralView> implements I
 
   override async onCreate(): Promise<void> {
     try {
-      const [totals, page] = await Promise.all([
-        call(userCentreOps.integralTotals, {}),
-        call(userCentreOps.integralBill, { ...RECENT_LINES }),
-      ]);
-      this.integralData = totals as IntegralData;
-      this.orderList = billLinesOf(page as CustomListData);
+      await Promise.all([this.initIntegral(), this.initOrderList()]);
       this.refresh();
     } catch (e) {
       Log.e(`points: the page did not load: ${String(e)}`);
       this.refresh({ isError: true });
     }
+  }
+
+  /** The user's points totals. */
+  private async initIntegral(): Promise<void> {
+    this.integralData = (await call(userCentreOps.integralTotals, {})) as IntegralData;
+  }
+
+  /** The latest bill lines: the first page of five. */
+  private async initOrderList(): Promise<void> {
+    this.orderList = billLinesOf((await call(userCentreOps.integralBill, { ...RECENT_LINES })) as CustomListData);
   }
 
   private open(path: '/couponMallListPage' | '/integralDetailPage'): void {

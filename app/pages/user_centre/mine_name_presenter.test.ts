@@ -69,4 +69,14 @@ describe('the nickname page', () => {
     expect(seen).toBe(save);
     expect(currentNameSaver()).toBeNull();
   });
+
+  it('starts the field from the nickname of the route, and blanks go back as typed', async () => {
+    const { p, closed } = namePage(null);
+    p.onChange('改过');
+    await p.onCreate();
+    expect(p.mEditingController.text).toBe('王晓明');
+    p.onChange('  ');
+    await p.onComplete();
+    expect(closed).toEqual(['  ']);
+  });
 });

@@ -8,20 +8,36 @@ import { currentNameSaver } from './mine_name_contract';
  * The nickname page: edits a text and hands it back. When its opener gave a saver, "完成" saves
  * first and closes only once the name was taken; a refused name stays in the field as typed.
  */
-export class MineNamePresenter extends BasePresenter<IMineNameView> implements IMineNamePresenter {
+/** The text of the page's field, as the field edits it. */
+interface EditingText {
   text: string;
+}
+
+export class MineNamePresenter extends BasePresenter<IMineNameView> implements IMineNamePresenter {
+  /** The field's text; made again from the route's nickname by `onCreate`. */
+  mEditingController: EditingText;
   private saving = false;
 
   constructor(
     view: IMineNameView,
-    initial: string | null,
+    private readonly initial: string | null,
     private readonly saver: NameSaver | null = currentNameSaver(),
   ) {
     super(view);
-    this.text = initial ?? '';
+    this.mEditingController = { text: initial ?? '' };
     this.onBack = this.onBack.bind(this);
     this.onComplete = this.onComplete.bind(this);
     this.onChange = this.onChange.bind(this);
+  }
+
+  override async onCreate(): Promise<void> {
+    this.mEditingController = { text: this.initial ?? '' };
+    this.refresh();
+  }
+
+  /** The field's text: the result "完成" hands back. */
+  get text(): string {
+    return this.mEditingController.text;
   }
 
   get canComplete(): boolean {
@@ -29,7 +45,7 @@ export class MineNamePresenter extends BasePresenter<IMineNameView> implements I
   }
 
   onChange(text: string): void {
-    this.text = text;
+    this.mEditingController.text = text;
     this.refresh();
   }
 

@@ -11,13 +11,15 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
+import type { FileLook } from '../files';
+import { lookImg, lookPDF } from '../files';
 import { serviceMessageOf } from '../tender/tender_enquiry_presenter';
 import { canAudit, submitAudit } from './audit_submit';
 import { showReasonDialog } from './reason_dialog';
 import type { ISupplierDetailView, SupplierDetailData } from './supplier_detail_contract';
 
 /** One supplier's application with its profile, and its audit from the bottom bar. */
-export class SupplierDetailPresenter extends BasePresenter<ISupplierDetailView> {
+export class SupplierDetailPresenter extends BasePresenter<ISupplierDetailView> implements FileLook {
   supplierId = '';
   supplierApplyId = '';
   status = '';
@@ -101,6 +103,16 @@ export class SupplierDetailPresenter extends BasePresenter<ISupplierDetailView> 
     ToastUtils.showSuccessToast('操作成功');
     this.refresh();
     return true;
+  }
+
+  /** A sample, licence or attachment picture, alone in the full-screen viewer. */
+  onLookImg(storeId: unknown): void {
+    lookImg(this.view.getContext(), storeId);
+  }
+
+  /** An attachment document in the PDF viewer. */
+  onLookPDF(storeId: unknown): void {
+    lookPDF(this.view.getContext(), storeId);
   }
 
   onBack(): void {

@@ -44,7 +44,7 @@ export class SupplierDetailState
           <View style={styles.inner}>
             <SectionTitle title="基本信息" />
             <InfoRow label="供应商名称：" value={profile?.name} />
-            <LicenceRow context={context} profile={profile} />
+            <LicenceRow look={p} profile={profile} />
             <InfoRow label="供应商地址：" value={supplierAddress(profile)} />
             <InfoRow label="供应商简介：" value={profile?.desc} />
             <InfoRow label="统一社会信用代码：" value={profile?.businessCode} />
@@ -53,8 +53,8 @@ export class SupplierDetailState
             <InfoRow label="联系人电话：" value={d.supplierPhone} />
             <SectionTitle title="供应商报名信息" />
             <InfoRow label="样品图片：" value="" />
-            <SampleGrid context={context} ids={d.specimenImage} />
-            <Attachments context={context} credentials={d.credentials} hideCodes={['bjylb']} />
+            <SampleGrid look={p} ids={d.specimenImage} />
+            <Attachments look={p} credentials={d.credentials} hideCodes={['bjylb']} />
           </View>
         </ScrollView>
         {p.status === 'NONE' && p.auditRight ? (

@@ -9,7 +9,7 @@ import { Log } from '@base/utils/log';
 
 import type { ITenderAuditListView, TenderAuditListData } from './tender_audit_list_contract';
 import type { AuditTab } from './tender_audit_list_model';
-import { auditTabs, TenderAuditListModel } from './tender_audit_list_model';
+import { auditStatusOf, auditTabs, TenderAuditListModel } from './tender_audit_list_model';
 
 /** The shortlisting audit of a project: three tabs by audit status with their counts. */
 export class TenderAuditListPresenter extends BasePresenter<ITenderAuditListView> {
@@ -64,7 +64,7 @@ export class TenderAuditListPresenter extends BasePresenter<ITenderAuditListView
 
   /** The count of a tab: the last entry of its status counts (0 without one). */
   countOf(tab: AuditTab): number {
-    const matching = this.counts.filter((c) => c.status === tab.type);
+    const matching = this.counts.filter((c) => c.status === auditStatusOf(tab));
     return matching[matching.length - 1]?.count ?? 0;
   }
 
@@ -77,7 +77,7 @@ export class TenderAuditListPresenter extends BasePresenter<ITenderAuditListView
     const model = this.models.get(tab);
     if (model !== undefined) void this.onAllRefresh(model);
     void ReportManager.getInstance()
-      .report(tab.type, 'CLICK', 'INFORMATION/Tabs')
+      .report(auditStatusOf(tab), 'CLICK', 'INFORMATION/Tabs')
       .catch(() => undefined);
   }
 }

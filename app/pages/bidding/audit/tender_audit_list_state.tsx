@@ -15,9 +15,11 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
+import { textOf } from '../route_data';
 import { TenderAuditItem } from './tender_audit_item';
 import type { ITenderAuditListView } from './tender_audit_list_contract';
 import type { AuditTab, TenderAuditListModel } from './tender_audit_list_model';
+import { auditStatusOf } from './tender_audit_list_model';
 import type { TenderAuditListPage } from './tender_audit_list_page';
 import { TenderAuditListPresenter } from './tender_audit_list_presenter';
 
@@ -90,12 +92,12 @@ export class TenderAuditListState
     if (tab !== undefined && model !== undefined) {
       let pull = this.pulls.get(tab);
       if (pull === undefined) {
-        pull = new AppBarListRefresh(`audit.refresh.${tab.type}`);
+        pull = new AppBarListRefresh(`audit.refresh.${auditStatusOf(tab)}`);
         this.pulls.set(tab, pull);
       }
       const count = p.countOf(tab);
       body = (
-        <View style={styles.fill} testID={`audit.list.${tab.type}`}>
+        <View style={styles.fill} testID={`audit.list.${auditStatusOf(tab)}`}>
           {p.counts.length > 0 && count >= 1 ? (
             <Text testID="audit.count" style={styles.count}>{`共${count}家供应商`}</Text>
           ) : null}
@@ -125,12 +127,12 @@ export class TenderAuditListState
             const on = i === this.tabIndex;
             return (
               <Pressable
-                key={t.type}
-                testID={`audit.tab.${t.type}`}
+                key={auditStatusOf(t)}
+                testID={`audit.tab.${auditStatusOf(t)}`}
                 onPress={() => this.selectTab(i)}
                 style={styles.tab}
               >
-                <Text style={on ? styles.tabOn : styles.tabOff}>{t.name}</Text>
+                <Text style={on ? styles.tabOn : styles.tabOff}>{textOf(t.name)}</Text>
                 <View style={[styles.underline, { backgroundColor: on ? colors.accent : colors.transparent }]} />
               </Pressable>
             );

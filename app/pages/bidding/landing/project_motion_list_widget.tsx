@@ -39,7 +39,7 @@ export function ProjectMotionTransferListWidget(props: { model: ProjectMotionLis
   );
 }
 
-/** The publicity section: its title with "更多", the empty note or the rows and the list's end. */
+/** The publicity section: its title with "更多" (a tap on the title row opens the full list), the empty note or the rows and the list's end. */
 export function PublicitySection(props: {
   model: ProjectMotionListModel | null;
   title: string;
@@ -50,7 +50,7 @@ export function PublicitySection(props: {
   const hasRows = (props.model?.list.length ?? 0) > 0;
   return (
     <View testID="landing.publicity">
-      <Pressable testID="landing.publicity.title" disabled={!hasRows} onPress={props.onMore} style={styles.head}>
+      <Pressable testID="landing.publicity.title" onPress={props.onMore} style={styles.head}>
         <Text style={styles.heading}>{props.title}</Text>
         {hasRows ? (
           <Text testID="landing.publicity.more" style={styles.more}>
@@ -90,6 +90,6 @@ const styles = createStyles(() => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.divider,
   },
-  title: { flex: 1, fontSize: font(15), color: colors.mainText, marginRight: space(36) },
-  day: { fontSize: font(13), color: colors.secondaryText },
+  title: { flex: 1, fontSize: font(15), color: colors.mainText },
+  day: { marginLeft: space(36), fontSize: font(13), color: colors.secondaryText },
 }));

@@ -12,13 +12,16 @@ import { Log } from '@base/utils/log';
 
 import { ProjectMotionListModel } from './project_motion_list_model';
 import { ProjectMotionProvider } from './project_motion_provider';
-import type { IProjectMotionTransferView } from './project_motion_transfer_contract';
+import type { IProjectMotionTransferPresenter, IProjectMotionTransferView } from './project_motion_transfer_contract';
 
 /**
  * The procurement landing page: the header (plain or the kind's top advert), the card of the
  * parent's latest project and the kind's publicity. "APPRAISE_LIST" reloads it like "LOGIN".
  */
-export class ProjectMotionTransferPresenter extends TransferBasePresenter<IProjectMotionTransferView> {
+export class ProjectMotionTransferPresenter
+  extends TransferBasePresenter<IProjectMotionTransferView>
+  implements IProjectMotionTransferPresenter
+{
   publicity: ProjectMotionListModel | null = null;
   private appraiseListening = false;
 

@@ -7,6 +7,7 @@ import { TransferBaseState, TransferScrollBody } from '@app/pages/views/transfer
 import { colors, space } from '@app/theme';
 import { BidUtil } from '@app/utils/bid_util';
 import type { ChangeNotifier } from '@base/base/change_notifier';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import type { ListRefresh } from '@base/load/list_refresh';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
@@ -23,7 +24,7 @@ import { ProjectMotionTransferPresenter } from './project_motion_transfer_presen
 
 const REFRESH_IMAGE = require('../../../../assets/images/ic_refresh_normal.png') as ImageSourcePropType;
 
-/** The expanded height of the advert header, under the status bar. */
+/** The expanded height of the advert header under the status bar, in design units. */
 const ADVERT_HEADER = 225;
 
 /** The procurement landing page: header, project card, then the kind's publicity. */
@@ -39,21 +40,31 @@ export class ProjectMotionTransferState
     return [this.mPresenter.motion];
   }
 
+  /** The header: the kind's top advert when the holder has one under the row's advert code, else the plain one. */
   buildRefresh(context: BuildContext): ListRefresh {
-    const p = this.mPresenter;
-    const code = p.row?.ad ?? '';
-    const advert = code === '' ? null : (p.motion.bannersOf(code)[0] ?? null);
+    const code = this.mPresenter.row?.ad ?? '';
+    const advert = code === '' ? null : (this.mPresenter.motion.bannersOf(code)[0] ?? null);
     if (advert === null) return this.buildNormalRefresh(context);
+    return this.buildAdRefresh(context, advert);
+  }
+
+  /** The advert header: 225 units under the status bar, collapsing to the bar; only the first advert shows. */
+  buildAdRefresh(context: BuildContext, advert: AdvertiseDataItem): ListRefresh {
     const statusBar = this.collapsedHeight - pageAppBarHeight();
     return this.buildRefreshWith(context, {
-      expanded: statusBar + ADVERT_HEADER,
+      expanded: statusBar + space(ADVERT_HEADER),
       pullRatio: 0.8,
-      background: (
-        <Pressable testID="landing.advert" style={styles.fill} onPress={() => p.onBannerClick(0, advert)}>
-          <NormalCacheNetWorkImage sUrl={advert.adImgUrl} fit="cover" testID="landing.advert.image" />
-        </Pressable>
-      ),
+      background: this.buildRefreshImage(advert),
     });
+  }
+
+  /** The advert as the header's background; a tap opens its target as the first advert. */
+  private buildRefreshImage(advert: AdvertiseDataItem): React.ReactNode {
+    return (
+      <Pressable testID="landing.advert" style={styles.fill} onPress={() => this.mPresenter.onBannerClick(0, advert)}>
+        <NormalCacheNetWorkImage sUrl={advert.adImgUrl} fit="cover" testID="landing.advert.image" />
+      </Pressable>
+    );
   }
 
   /** The plain header: the picture behind the bar, never collapsing. */

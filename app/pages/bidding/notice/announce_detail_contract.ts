@@ -6,6 +6,13 @@ import { readBidIdData } from './bid_detail_presenter';
 /** What the AnnounceDetailPage presenter asks of its screen. */
 export type IAnnounceDetailView = IView;
 
+/** What the screen asks of its presenter: the load (also the retry) and the test of a coded value. */
+export interface IAnnounceDetailPresenter {
+  getDetail(id: string): Promise<void>;
+  isNumber(text: string): boolean;
+  isEmptyNum(value: unknown): boolean;
+}
+
 /** The route data of a purchase notice: {"id": its id}. */
 export type AnnounceDetailData = BidIdData;
 

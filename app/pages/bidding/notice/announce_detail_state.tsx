@@ -13,13 +13,8 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import type { IAnnounceDetailView } from './announce_detail_contract';
 import type { AnnounceDetailPage } from './announce_detail_page';
-import { AnnounceDetailPresenter, isEmptyNum } from './announce_detail_presenter';
+import { AnnounceDetailPresenter } from './announce_detail_presenter';
 import { codeTitle, LabelRow, shown } from './bid_notice_views';
-
-/** A coded row of the notice: nothing for an empty or numeric code, else the code's title. */
-function coded(table: CodeTable<TypeTitleRow>, code: unknown): string {
-  return isEmptyNum(code) ? '' : codeTitle(table, code);
-}
 
 /** Draws one purchase notice. */
 export class AnnounceDetailState
@@ -28,6 +23,11 @@ export class AnnounceDetailState
 {
   getPresenter(): AnnounceDetailPresenter {
     return new AnnounceDetailPresenter(this, this.page.data);
+  }
+
+  /** A coded row of the notice: nothing for an empty or numeric code, else the code's title. */
+  private coded(table: CodeTable<TypeTitleRow>, code: unknown): string {
+    return this.mPresenter.isEmptyNum(code) ? '' : codeTitle(table, code);
   }
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -39,9 +39,9 @@ export class AnnounceDetailState
       ['联系人：', shown(c?.buyerContacts)],
       ['联系电话：', shown(c?.buyerPhone)],
       ['联系地址：', shown(c?.buyerAddress)],
-      ['公开范围：', coded(KvEnum.publicTypeEnum, c?.publicType)],
-      ['资金来源：', coded(KvEnum.capitalSourceEnum, c?.capitalSource)],
-      ['采购方式：', coded(KvEnum.chooseTypeEnum, c?.chooseType)],
+      ['公开范围：', this.coded(KvEnum.publicTypeEnum, c?.publicType)],
+      ['资金来源：', this.coded(KvEnum.capitalSourceEnum, c?.capitalSource)],
+      ['采购方式：', this.coded(KvEnum.chooseTypeEnum, c?.chooseType)],
     ];
     return (
       <View style={styles.page}>

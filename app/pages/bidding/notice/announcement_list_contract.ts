@@ -5,6 +5,14 @@ import type { IView } from '@base/base/i_view';
 /** What the AnnouncementListPage presenter asks of its screen. */
 export type IAnnouncementListView = IView;
 
+/** What the screen asks of its presenter: the search, its field's changes, the clear control and a row's notice. */
+export interface IAnnouncementListPresenter {
+  onSearch(): void;
+  onTextChanged(text: string): void;
+  onClickSeek(): void;
+  onDetail(type: string, id: string): void;
+}
+
 /** The route data: the listed publicity types as a plain text joined by ",". */
 export type AnnouncementListData = string;
 

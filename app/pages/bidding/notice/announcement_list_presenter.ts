@@ -3,7 +3,11 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { cutToChars } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 
-import type { AnnouncementListData, IAnnouncementListView } from './announcement_list_contract';
+import type {
+  AnnouncementListData,
+  IAnnouncementListPresenter,
+  IAnnouncementListView,
+} from './announcement_list_contract';
 import { publicityTypesOf, SEARCH_MAX } from './announcement_list_contract';
 import { AnnouncementListModel } from './announcement_list_model';
 
@@ -14,7 +18,10 @@ export const SEARCH_DEBOUNCE_MS = 300;
  * The full publicity list of the landing page's types with its title search. Typing searches once
  * it rests for a moment; the search key, "搜索" and clearing search at once. The newest search wins.
  */
-export class AnnouncementListPresenter extends BasePresenter<IAnnouncementListView> {
+export class AnnouncementListPresenter
+  extends BasePresenter<IAnnouncementListView>
+  implements IAnnouncementListPresenter
+{
   model: AnnouncementListModel | null = null;
   /** The search field's text. */
   text = '';

@@ -6,6 +6,13 @@ import { readBidIdData } from './bid_detail_presenter';
 /** What the InformDetailPage presenter asks of its screen. */
 export type IInformDetailView = IView;
 
+/** What the screen asks of its presenter: the load (also the retry) and the viewers of a file tile. */
+export interface IInformDetailPresenter {
+  getDetail(id: string): Promise<void>;
+  onLookPDF(storeId: unknown): Promise<void>;
+  onPutImgDetail(storeId: unknown): Promise<void>;
+}
+
 /** The route data of a project application notice: {"id": its id}. */
 export type InformDetailData = BidIdData;
 

@@ -4,10 +4,13 @@ import { BidUtil } from '@app/utils/bid_util';
 import { call } from '@base/network/operation_call';
 
 import { BidDetailPresenter } from './bid_detail_presenter';
-import type { IInformDetailView, InformDetailData } from './inform_detail_contract';
+import type { IInformDetailPresenter, IInformDetailView, InformDetailData } from './inform_detail_contract';
 
 /** One project application notice: the project, its documents by qualification and the voting period. */
-export class InformDetailPresenter extends BidDetailPresenter<BidPublicityEntity, IInformDetailView> {
+export class InformDetailPresenter
+  extends BidDetailPresenter<BidPublicityEntity, IInformDetailView>
+  implements IInformDetailPresenter
+{
   constructor(view: IInformDetailView, data: InformDetailData | null) {
     super(view, data, 'project application notice');
   }

@@ -4,10 +4,13 @@ import { BidUtil } from '@app/utils/bid_util';
 import { call } from '@base/network/operation_call';
 
 import { BidDetailPresenter } from './bid_detail_presenter';
-import type { INoticeDetailView, NoticeDetailData } from './notice_detail_contract';
+import type { INoticeDetailPresenter, INoticeDetailView, NoticeDetailData } from './notice_detail_contract';
 
 /** One selection result notice: the notice of selection and the quotation tables. */
-export class NoticeDetailPresenter extends BidDetailPresenter<BidPublicityFinishEntity, INoticeDetailView> {
+export class NoticeDetailPresenter
+  extends BidDetailPresenter<BidPublicityFinishEntity, INoticeDetailView>
+  implements INoticeDetailPresenter
+{
   constructor(view: INoticeDetailView, data: NoticeDetailData | null) {
     super(view, data, 'selection result notice');
   }

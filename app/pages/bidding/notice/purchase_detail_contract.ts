@@ -6,6 +6,11 @@ import { readBidIdData } from './bid_detail_presenter';
 /** What the PurchaseDetailPage presenter asks of its screen. */
 export type IPurchaseDetailView = IView;
 
+/** What the screen asks of its presenter: the load of the project's conditions (also the retry). */
+export interface IPurchaseDetailPresenter {
+  getDetail(id: string): Promise<void>;
+}
+
 /** The route data of a project's purchase conditions: {"id": its id}. */
 export type PurchaseDetailData = BidIdData;
 
@@ -17,6 +22,6 @@ export function readPurchaseDetailData(json: unknown): PurchaseDetailData | null
 // Callers of the route are typed on the data the page reads.
 declare module '@base/router/route_paths' {
   interface RouteDataRegistry {
-    '/purchaseDetailPage': PurchaseDetailData;
+    '/purchaseDetailPage': { id: string | number };
   }
 }

@@ -3,10 +3,13 @@ import { BidPruchaseEntity } from '@app/model/bid/bid_pruchase_entity';
 import { call } from '@base/network/operation_call';
 
 import { BidDetailPresenter } from './bid_detail_presenter';
-import type { IPurchaseDetailView, PurchaseDetailData } from './purchase_detail_contract';
+import type { IPurchaseDetailPresenter, IPurchaseDetailView, PurchaseDetailData } from './purchase_detail_contract';
 
 /** The purchase conditions of one project, read only. */
-export class PurchaseDetailPresenter extends BidDetailPresenter<BidPruchaseEntity, IPurchaseDetailView> {
+export class PurchaseDetailPresenter
+  extends BidDetailPresenter<BidPruchaseEntity, IPurchaseDetailView>
+  implements IPurchaseDetailPresenter
+{
   constructor(view: IPurchaseDetailView, data: PurchaseDetailData | null) {
     super(view, data, 'purchase conditions');
   }

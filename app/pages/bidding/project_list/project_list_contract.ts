@@ -4,6 +4,12 @@ import { isJsonObject } from '@base/utils/json_codec';
 /** What the ProjectListPage presenter asks of its screen. */
 export type IProjectListView = IView;
 
+/** What the screen asks of its presenter: the school and its list, made at the start. */
+export interface IProjectListPresenter {
+  readonly schoolId: string;
+  onCreate(): Promise<void>;
+}
+
 /** The route data: the school chosen on the home screen. */
 export interface ProjectListData {
   schoolId?: string | null;

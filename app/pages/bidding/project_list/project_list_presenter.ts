@@ -1,10 +1,10 @@
 import { BasePresenter } from '@base/base/base_presenter';
 
-import type { IProjectListView, ProjectListData } from './project_list_contract';
+import type { IProjectListPresenter, IProjectListView, ProjectListData } from './project_list_contract';
 import { ProjectListModel } from './project_list_model';
 
 /** The school's project list: the model is made at the start and loads when the list is first drawn. */
-export class ProjectListPresenter extends BasePresenter<IProjectListView> {
+export class ProjectListPresenter extends BasePresenter<IProjectListView> implements IProjectListPresenter {
   schoolId = '';
   model: ProjectListModel | null = null;
 

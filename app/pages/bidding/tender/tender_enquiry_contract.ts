@@ -1,7 +1,21 @@
+import type { BidProTimeApplyInfoCredentialsValues } from '@app/model/bid/bid_pro_time_entity';
 import type { IView } from '@base/base/i_view';
 
 /** What the TenderEnquiryPage presenter asks of its screen. */
 export type ITenderEnquiryView = IView;
+
+/** What the screen asks of its presenter: the load (also the retry) and the action of every stage and of the bottom button. */
+export interface ITenderEnquiryPresenter {
+  getDetail(): Promise<void>;
+  onLookVoteDetail(): void;
+  onSupCondition(): void;
+  onAudit(): void;
+  onAppraiseDetail(): void;
+  onResult(): Promise<void>;
+  onPut(): void;
+  onPutImgDetail(): void;
+  onLookPDF(file: BidProTimeApplyInfoCredentialsValues): void;
+}
 
 /** The route data: the project application id. */
 export interface TenderEnquiryData {

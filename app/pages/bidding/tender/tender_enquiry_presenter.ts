@@ -14,15 +14,21 @@ import { Log } from '@base/utils/log';
 
 import { lookImages, lookPdf, storeUrl } from '../files';
 import { headWindow, relation } from './stage_rules';
-import type { ITenderEnquiryView, TenderEnquiryData } from './tender_enquiry_contract';
+import type { ITenderEnquiryPresenter, ITenderEnquiryView, TenderEnquiryData } from './tender_enquiry_contract';
 
 /** The message of a refusal the service answered, or null for a failure that carried no answer. */
 export function serviceMessageOf(e: unknown): string | null {
   return e instanceof HttpError && e.kind === 'response' && e.response !== null ? e.message : null;
 }
 
+/** An id as the number the pages are opened with; an id that is no whole number stays its text. */
+export function idNumberOf(id: unknown): number | string {
+  const text = id === null || id === undefined ? '' : String(id);
+  return /^[0-9]{1,15}$/.test(text) ? Number(text) : text;
+}
+
 /** A project's stage timeline: loads it, and opens the pages of each stage. */
-export class TenderEnquiryPresenter extends BasePresenter<ITenderEnquiryView> {
+export class TenderEnquiryPresenter extends BasePresenter<ITenderEnquiryView> implements ITenderEnquiryPresenter {
   id = '';
   record = BidProTimeEntity.fromJson({});
   /** The clock the page's flags read; tests pin it. */
@@ -64,11 +70,11 @@ export class TenderEnquiryPresenter extends BasePresenter<ITenderEnquiryView> {
   }
 
   onLookVoteDetail(): void {
-    void NavigatorUtil.goPramPage(this.context, '/proposeVoteDetailPage', { id: String(this.record.proApplyId ?? '') });
+    void NavigatorUtil.goPramPage(this.context, '/proposeVoteDetailPage', { id: idNumberOf(this.record.proApplyId) });
   }
 
   onSupCondition(): void {
-    void NavigatorUtil.goPramPage(this.context, '/purchaseDetailPage', { id: String(this.record.projectId ?? '') });
+    void NavigatorUtil.goPramPage(this.context, '/purchaseDetailPage', { id: idNumberOf(this.record.projectId) });
   }
 
   onAudit(): void {

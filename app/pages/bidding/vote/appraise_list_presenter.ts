@@ -4,13 +4,13 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
-import type { AppraiseListData, IAppraiseListView } from './appraise_list_contract';
+import type { AppraiseListData, IAppraiseListPresenter, IAppraiseListView } from './appraise_list_contract';
 import type { TimeTab } from './time_tabs';
-import { AppraiseListModel, TIME_TABS } from './time_tabs';
+import { AppraiseListModel, timeTabs } from './time_tabs';
 
 /** The appraiser's tender enquiries in three tabs by the vote window; a stored vote reloads them all. */
-export class AppraiseListPresenter extends BasePresenter<IAppraiseListView> {
-  readonly tabs: readonly TimeTab[] = TIME_TABS;
+export class AppraiseListPresenter extends BasePresenter<IAppraiseListView> implements IAppraiseListPresenter {
+  readonly tabs: readonly TimeTab[] = timeTabs();
   readonly models = new Map<TimeTab, AppraiseListModel>();
   tabIndex = 1;
   dragTabHandle: DragTabHandle | null = null;

@@ -16,7 +16,7 @@ import { windowOf } from './count_down';
 import { TimeTabBar, VoteRowCard } from './time_tab_bar';
 import { TimeTabLists } from './time_tab_lists';
 import type { AppraiseListModel } from './time_tabs';
-import { voteTag } from './time_tabs';
+import { timeStatusOfTab, voteTag } from './time_tabs';
 
 /** One project to appraise: its name, the vote tag of its tab, the counts and the vote's start or end. */
 function AppraiseItem(props: {
@@ -53,7 +53,7 @@ export class AppraiseListState extends BaseState<AppraiseListPage, AppraiseListP
   private readonly lists = new TimeTabLists<BidPurchaseItemEntity, AppraiseListModel>(
     'appraise',
     (r, i) => `${String(r.projectId ?? '')}.${i}`,
-    (r, model) => this.row(r, model.tab.type),
+    (r, model) => this.row(r, timeStatusOfTab(model.tab)),
   );
 
   getPresenter(): AppraiseListPresenter {

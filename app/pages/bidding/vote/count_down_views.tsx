@@ -32,11 +32,11 @@ class Ticker extends React.Component<TickerProps> {
   }
 
   override componentDidMount(): void {
-    this.begin();
+    this.initTimeData();
   }
 
   override componentDidUpdate(before: TickerProps): void {
-    if (before.target !== this.props.target) this.begin();
+    if (before.target !== this.props.target) this.initTimeData();
   }
 
   override componentWillUnmount(): void {
@@ -51,7 +51,8 @@ class Ticker extends React.Component<TickerProps> {
     this.later = null;
   }
 
-  private begin(): void {
+  /** Takes the view's edge: stops the running timer and starts the one-second one when a count runs. */
+  initTimeData(): void {
     this.cancel();
     if (!this.clock.start(this.props.target, Date.now())) {
       this.forceUpdate();

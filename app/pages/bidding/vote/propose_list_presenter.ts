@@ -3,13 +3,13 @@ import { BasePresenter } from '@base/base/base_presenter';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
 
-import type { IProposeListView, ProposeListData } from './propose_list_contract';
+import type { IProposeListPresenter, IProposeListView, ProposeListData } from './propose_list_contract';
 import type { TimeTab } from './time_tabs';
-import { ProposeListModel, TIME_TABS } from './time_tabs';
+import { ProposeListModel, timeTabs } from './time_tabs';
 
 /** The parents' motions in three tabs by the vote's time status; a vote made from here is passed on. */
-export class ProposeListPresenter extends BasePresenter<IProposeListView> {
-  readonly tabs: readonly TimeTab[] = TIME_TABS;
+export class ProposeListPresenter extends BasePresenter<IProposeListView> implements IProposeListPresenter {
+  readonly tabs: readonly TimeTab[] = timeTabs();
   readonly models = new Map<TimeTab, ProposeListModel>();
   tabIndex = 1;
   changed = false;

@@ -6,6 +6,7 @@ import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
 import type { TimeTab } from './time_tabs';
+import { tabName, timeStatusOfTab } from './time_tabs';
 
 /** The bar of the three time tabs: the selected one bold and red with its underline. */
 export function TimeTabBar(props: {
@@ -20,12 +21,12 @@ export function TimeTabBar(props: {
         const on = i === props.index;
         return (
           <Pressable
-            key={t.type}
-            testID={`${props.prefix}.tab.${t.type}`}
+            key={timeStatusOfTab(t)}
+            testID={`${props.prefix}.tab.${timeStatusOfTab(t)}`}
             onPress={() => props.onSelect(i)}
             style={styles.tab}
           >
-            <Text style={on ? styles.on : styles.off}>{t.name}</Text>
+            <Text style={on ? styles.on : styles.off}>{tabName(t)}</Text>
             <View style={[styles.underline, { backgroundColor: on ? colors.accent : colors.transparent }]} />
           </Pressable>
         );

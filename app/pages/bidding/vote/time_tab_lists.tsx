@@ -10,6 +10,7 @@ import type { DragTabHandle } from '@base/router/drag_tab_handle';
 import { createStyles } from '@base/toolkit/create_styles';
 
 import type { TimeTab } from './time_tabs';
+import { timeStatusOfTab } from './time_tabs';
 
 /**
  * The lists of a page in the three time tabs, one a tab, each made (and its first page asked for)
@@ -48,12 +49,12 @@ export class TimeTabLists<T, M extends BaseListModel<T>> {
     }
     let pull = this.pulls.get(tab);
     if (pull === undefined) {
-      pull = new AppBarListRefresh(`${this.prefix}.refresh.${tab.type}`);
+      pull = new AppBarListRefresh(`${this.prefix}.refresh.${timeStatusOfTab(tab)}`);
       this.pulls.set(tab, pull);
     }
     return (
       <PagingTabView style={styles.fill} {...paging}>
-        <View style={styles.fill} testID={`${this.prefix}.list.${tab.type}`}>
+        <View style={styles.fill} testID={`${this.prefix}.list.${timeStatusOfTab(tab)}`}>
           <LoadMoreList config={config} refresh={pull.refresh(() => void model.refreshPage())} />
         </View>
       </PagingTabView>

@@ -1,20 +1,30 @@
 import { biddingVoteOps } from '@app/api/bidding_vote';
 import type { BidProParentVoteEntity } from '@app/model/bid/bid_pro_parent_vote_entity';
 import type { BidPurchaseItemEntity } from '@app/model/bid/bid_purchase_item_entity';
+import { NewsCategoryData } from '@base/data/news_category_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
-export interface TimeTab {
-  type: 'WAIT' | 'RUN' | 'END';
-  name: string;
+/** A tab of a vote list: the time status it lists as `type`, its label as `name`. */
+export type TimeTab = NewsCategoryData;
+
+/** The three tabs by the vote's time status, always in this order; each page makes its own. */
+export function timeTabs(): TimeTab[] {
+  return (
+    [
+      ['WAIT', '即将开始'],
+      ['RUN', '投票中'],
+      ['END', '已结束'],
+    ] as const
+  ).map(([type, name], index) => NewsCategoryData.fromJson({ type, name, index }));
 }
 
-export const TIME_TABS: readonly TimeTab[] = [
-  { type: 'WAIT', name: '即将开始' },
-  { type: 'RUN', name: '投票中' },
-  { type: 'END', name: '已结束' },
-];
+/** The time status a tab lists. */
+export const timeStatusOfTab = (tab: TimeTab): string => (typeof tab.type === 'string' ? tab.type : '');
+
+/** A tab's label. */
+export const tabName = (tab: TimeTab): string => (typeof tab.name === 'string' ? tab.name : '');
 
 /** The parents' motions of one time status, 20 a page; a failed page answers no page. */
 export class ProposeListModel extends BaseListModel<BidProParentVoteEntity> {
@@ -27,7 +37,7 @@ export class ProposeListModel extends BaseListModel<BidProParentVoteEntity> {
       const page = await call(biddingVoteOps.parentVoteList, {
         page: this.page,
         limit: this.maxLimit,
-        timeStatus: this.tab.type,
+        timeStatus: timeStatusOfTab(this.tab),
       });
       return [...page.items];
     } catch (e) {
@@ -48,7 +58,7 @@ export class AppraiseListModel extends BaseListModel<BidPurchaseItemEntity> {
       const page = await call(biddingVoteOps.purchaseAppPage, {
         page: this.page,
         limit: this.maxLimit,
-        timeStatus: this.tab.type,
+        timeStatus: timeStatusOfTab(this.tab),
       });
       return [...page.items];
     } catch (e) {

@@ -14,11 +14,12 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
-import { submitToken } from '../files';
+import type { FileLook } from '../files';
+import { lookImg, lookPDF, submitToken } from '../files';
 import type { IVoteDetailView, VoteDetailData } from './vote_detail_contract';
 
 /** An appraiser's view of one supplier's application, with the single vote for it. */
-export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
+export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> implements FileLook {
   id = '';
   supplierApplyId = '';
   projectId = '';
@@ -47,18 +48,23 @@ export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
     this.supplierApplyId = this.data?.supplierApplyId ?? '';
     this.type = this.data?.type ?? '';
     try {
-      const [profile, detail] = await Promise.all([
-        call(mallOrderOps.supplierDetail, { id: this.id }),
-        call(biddingVoteOps.supApplyDetail, { supplierApplyId: this.supplierApplyId }),
-      ]);
-      this.profile = profile;
-      this.detail = detail;
+      await Promise.all([this.getSupDetail(this.id), this.getDetail(this.supplierApplyId)]);
     } catch (e) {
       Log.e(`vote detail: ${String(e)}`);
       this.refresh({ isError: true });
       return;
     }
     this.refresh();
+  }
+
+  /** The supplier's profile. */
+  async getSupDetail(id: string): Promise<void> {
+    this.profile = await call(mallOrderOps.supplierDetail, { id });
+  }
+
+  /** The supplier's application to the project. */
+  async getDetail(supplierApplyId: string): Promise<void> {
+    this.detail = await call(biddingVoteOps.supApplyDetail, { supplierApplyId });
   }
 
   /** The vote button shows while the page was opened to vote and the user is not the school. */
@@ -104,6 +110,16 @@ export class VoteDetailPresenter extends BasePresenter<IVoteDetailView> {
     EventBus.getInstance().post(AppEvent.APPRAISE_LIST);
     ToastUtils.showSuccessToast('操作成功');
     this.refresh();
+  }
+
+  /** A sample, licence or attachment picture, alone in the full-screen viewer. */
+  onLookImg(storeId: unknown): void {
+    lookImg(this.view.getContext(), storeId);
+  }
+
+  /** An attachment document in the PDF viewer. */
+  onLookPDF(storeId: unknown): void {
+    lookPDF(this.view.getContext(), storeId);
   }
 
   onBack(): void {

@@ -32,12 +32,12 @@ export class VoteDetailState extends ResultState<VoteDetailPage, VoteDetailPrese
         <ScrollView testID="vote.detail.body" style={styles.body}>
           <InfoRow label="供应商报价(所有采购物品单价之和)：" value={`${fenToYuan(d.maxPrice)}元`} />
           <InfoRow label="样品图片：" value="" />
-          <SampleGrid context={context} ids={d.specimenImage} />
-          <LicenceRow context={context} profile={profile} />
+          <SampleGrid look={p} ids={d.specimenImage} />
+          <LicenceRow look={p} profile={profile} />
           <InfoRow label="供应商地址：" value={supplierAddress(profile)} />
           <InfoRow label="供应商简介：" value={profile?.desc} />
           <InfoRow label="统一社会信用代码：" value={profile?.businessCode} />
-          <Attachments context={context} credentials={d.credentials} />
+          <Attachments look={p} credentials={d.credentials} />
         </ScrollView>
         {p.showVote ? (
           <Pressable testID="vote.detail.vote" onPress={() => p.onAudit()} style={styles.button}>

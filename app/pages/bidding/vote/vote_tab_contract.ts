@@ -8,6 +8,12 @@ export interface IVoteTabView extends IView {
   setTabController?(index: number): void;
 }
 
+/** What the screen asks of its presenter: a tab change and the count-down's way to the result. */
+export interface IVoteTabPresenter {
+  selectTab(index: number): void;
+  onVoteTab(): void;
+}
+
 /** The route data the screen is opened with. */
 export interface VoteTabData {
   id: string;

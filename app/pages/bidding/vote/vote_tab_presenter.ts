@@ -1,12 +1,25 @@
 import { UserRoleUtil } from '@app/utils/user_role_util';
 import { BasePresenter } from '@base/base/base_presenter';
+import { NewsCategoryData } from '@base/data/news_category_data';
 import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { Log } from '@base/utils/log';
 
-import type { IVoteTabView, VoteTabData } from './vote_tab_contract';
+import type { IVoteTabPresenter, IVoteTabView, VoteTabData } from './vote_tab_contract';
+
+/**
+ * The two tabs of the vote page, in order: the title in `name`, the position in `index`, the plain
+ * picture in `code` and the selected one in `type`.
+ */
+export function voteTabs(): NewsCategoryData[] {
+  return [
+    ['入围供应商', 'assets/images/project/supplier.png', 'assets/images/project/supplier_true.png'],
+    ['评选结果', 'assets/images/project/result.png', 'assets/images/project/result_true.png'],
+  ].map(([name, code, type], index) => NewsCategoryData.fromJson({ name, index, code, type }));
+}
 
 /** The supplier vote page of a project: the shortlisted suppliers and the result, in two tabs. */
-export class VoteTabPresenter extends BasePresenter<IVoteTabView> {
+export class VoteTabPresenter extends BasePresenter<IVoteTabView> implements IVoteTabPresenter {
+  readonly tabs: readonly NewsCategoryData[] = voteTabs();
   id = '';
   tabIndex = 0;
   isAffirm = false;

@@ -17,20 +17,15 @@ import type { IVoteTabView } from './vote_tab_contract';
 import type { VoteTabPage } from './vote_tab_page';
 import { VoteTabPresenter } from './vote_tab_presenter';
 
-const TABS = [
-  {
-    index: 0,
-    name: '入围供应商',
-    code: require('../../../../assets/images/project/supplier.png') as number,
-    type: require('../../../../assets/images/project/supplier_true.png') as number,
-  },
-  {
-    index: 1,
-    name: '评选结果',
-    code: require('../../../../assets/images/project/result.png') as number,
-    type: require('../../../../assets/images/project/result_true.png') as number,
-  },
-] as const;
+/** The tab pictures by the paths the tabs name. */
+const PICTURES: Readonly<Record<string, number>> = {
+  'assets/images/project/supplier.png': require('../../../../assets/images/project/supplier.png') as number,
+  'assets/images/project/supplier_true.png': require('../../../../assets/images/project/supplier_true.png') as number,
+  'assets/images/project/result.png': require('../../../../assets/images/project/result.png') as number,
+  'assets/images/project/result_true.png': require('../../../../assets/images/project/result_true.png') as number,
+};
+
+const pictureOf = (path: unknown): number | undefined => (typeof path === 'string' ? PICTURES[path] : undefined);
 
 /** Draws the two tab pages over the bottom bar of picture tabs. */
 export class VoteTabState extends BaseState<VoteTabPage, VoteTabPresenter> implements IVoteTabView {
@@ -58,7 +53,7 @@ export class VoteTabState extends BaseState<VoteTabPage, VoteTabPresenter> imple
         testID="vote.pages"
         style={styles.fill}
         index={p.tabIndex}
-        count={TABS.length}
+        count={p.tabs.length}
         handle={p.dragTabHandle}
         onSelect={(i) => p.selectTab(i)}
       >
@@ -78,21 +73,18 @@ export class VoteTabState extends BaseState<VoteTabPage, VoteTabPresenter> imple
       <View style={styles.page}>
         {pages}
         <View style={styles.bar}>
-          {TABS.map((t) => {
-            const on = t.index === p.tabIndex;
+          {p.tabs.map((t, i) => {
+            const on = i === p.tabIndex;
             return (
-              <Pressable
-                key={t.index}
-                testID={`vote.tab.${t.index}`}
-                onPress={() => p.selectTab(t.index)}
-                style={styles.tab}
-              >
+              <Pressable key={i} testID={`vote.tab.${i}`} onPress={() => p.selectTab(i)} style={styles.tab}>
                 <Image
-                  testID={`vote.tab.${t.index}.${on ? 'on' : 'off'}`}
-                  source={on ? t.type : t.code}
+                  testID={`vote.tab.${i}.${on ? 'on' : 'off'}`}
+                  source={pictureOf(on ? t.type : t.code)}
                   style={styles.icon}
                 />
-                <Text style={[styles.tabText, { color: on ? colors.accent : colors.secondaryText }]}>{t.name}</Text>
+                <Text style={[styles.tabText, { color: on ? colors.accent : colors.secondaryText }]}>
+                  {typeof t.name === 'string' ? t.name : ''}
+                </Text>
               </Pressable>
             );
           })}
