@@ -29,8 +29,35 @@ export interface WheelViewProps {
   labelOf?: (index: number) => string;
   /** Draw the centre band with hairlines inside this wheel. */
   band?: { color: string; width: number } | null;
+  /**
+   * Rows lie on a drum this many times as wide as the wheel is high: a row away from the centre is
+   * drawn flatter by the cosine of its angle on the drum. Without it the rows stay flat and only dim.
+   */
+  diameterRatio?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * How flat a row is drawn on a drum of `diameterRatio` × `height` across: the cosine of the angle at
+ * which the row stands from the centre (the row's distance over the drum's radius).
+ */
+function drumScale(
+  diameterRatio: number | undefined,
+  row: number,
+  radius: number,
+  rowHeight: number,
+  height: number,
+  position: Animated.Value,
+): Animated.AnimatedInterpolation<number> | null {
+  if (diameterRatio === undefined || !(diameterRatio > 0) || !(height > 0)) return null;
+  const drumRadius = (diameterRatio * height) / 2;
+  const steps = [-radius, -radius / 2, -1, 0, 1, radius / 2, radius];
+  return position.interpolate({
+    inputRange: steps.map((d) => row + d),
+    outputRange: steps.map((d) => Math.max(0, Math.cos(Math.min(Math.PI / 2, Math.abs(d * rowHeight) / drumRadius)))),
+    extrapolate: 'clamp',
+  });
 }
 
 /**
@@ -128,10 +155,15 @@ export function WheelView(props: WheelViewProps): React.JSX.Element {
             outputRange: [0, 0, fadeAt(whole), 1, fadeAt(whole), 0, 0],
             extrapolate: 'clamp',
           });
+          const drum = drumScale(props.diameterRatio, row, radius, rowHeight, height, position);
           return (
             <Animated.View
               key={row}
-              style={[styles.row, { top: centreTop + row * rowHeight, height: rowHeight, opacity }]}
+              style={[
+                styles.row,
+                { top: centreTop + row * rowHeight, height: rowHeight, opacity },
+                drum ? { transform: [{ scaleY: drum }] } : null,
+              ]}
             >
               {props.renderRow(index, index === selectedIndex && row === centre)}
             </Animated.View>
