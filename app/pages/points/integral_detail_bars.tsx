@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { cmallOps } from '@app/api/cmall';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import type { MallStatus } from '@app/model/mall/integral_order_rules';
+import { COLLECT_ICON, COLLECTED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import { CollectIcon } from '@app/pages/views/edit_comment/edit_comment_icons';
 import { DetailAppBar } from '@app/pages/views/mall/detail_app_bar';
 import { GradientButton } from '@app/pages/views/spec_sheet/gradient_button';
@@ -94,7 +95,7 @@ export function IntegralCmallShopCartWidget(props: ShopCartProps): React.JSX.Ele
           style={styles.icon}
           onPress={() => void props.onFavorite()}
         >
-          <CollectIcon collected={d.favorite === true} size={space(23)} />
+          <CollectIcon asset={d.favorite === true ? COLLECTED_ICON : COLLECT_ICON} size={space(23)} />
           <Text style={styles.iconText}>收藏</Text>
         </Pressable>
       </View>
