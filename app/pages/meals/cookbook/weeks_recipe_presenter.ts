@@ -125,6 +125,7 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> implem
 
   /** A tapped day: its meals, for the same school. */
   async onSelectDay(day: Date): Promise<void> {
+    Log.d(`====00==:dateModel: ${day.toISOString()}`);
     this.model.day = day;
     await this.model.refreshPage();
   }
