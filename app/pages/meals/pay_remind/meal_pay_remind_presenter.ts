@@ -98,6 +98,7 @@ export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> im
       this.refresh({ isError: true });
       return;
     }
+    Log.d(`payment reminder: ${this.classes.length} managed classes`);
     const before = this.klass?.classesId ?? null;
     this.klass = this.classes.find((c) => before !== null && c.classesId === before) ?? this.classes[0] ?? null;
     this.refresh();
