@@ -55,8 +55,8 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> implem
   }
 
   /**
-   * Starts the common questions. Their model is made with the presenter; the page's first drawing
-   * waits for the day's meals, so the strip, the school and the meals come in one drawing.
+   * Starts the common questions. Their model is made with the presenter, so the categories the
+   * route's load sent ahead are taken before the first request.
    */
   initNewsListModel(): void {
     void this.getCustomerAction();
