@@ -47,7 +47,7 @@ export class GravityOrientation {
 type Listener = () => void;
 
 /** A value and the listeners called when a different value is set. */
-class GravityValueNotifier {
+class _GravityValueNotifier {
   private readonly listeners: Listener[] = [];
   constructor(private current: GravityOrientation) {}
 
@@ -82,15 +82,15 @@ function asBoolean(answer: ChannelValue, method: string): boolean {
  * The published value survives a disable.
  */
 export class SysGravitySensor {
-  private static notifier: GravityValueNotifier | null = null;
-  private static eventSubs: EventSubscription | null = null;
+  private static _notifier: _GravityValueNotifier | null = null;
+  private static _eventSubs: EventSubscription | null = null;
   /** The last orientation decoded from an event. */
   static tempOrientation: SYSDeviceType = SYSDeviceType.Unknown;
 
-  private static get valueNotifier(): GravityValueNotifier {
-    if (this.notifier === null)
-      this.notifier = new GravityValueNotifier(new GravityOrientation(SYSDeviceType.PortraitUp));
-    return this.notifier;
+  private static get valueNotifier(): _GravityValueNotifier {
+    if (this._notifier === null)
+      this._notifier = new _GravityValueNotifier(new GravityOrientation(SYSDeviceType.PortraitUp));
+    return this._notifier;
   }
 
   static get value(): GravityOrientation {
@@ -98,17 +98,17 @@ export class SysGravitySensor {
   }
 
   static get isWatching(): boolean {
-    return this.eventSubs !== null;
+    return this._eventSubs !== null;
   }
 
   static async enableGravityWatcher(): Promise<void> {
-    if (this.eventSubs !== null) return;
+    if (this._eventSubs !== null) return;
     await methodChannel(GRAVITY_METHOD_CHANNEL).invokeMethod('enable_gravity_watch');
     // A second enable that waited for the same answer finds the watch already on.
-    if (this.eventSubs !== null) return;
-    this.eventSubs = eventChannel(GRAVITY_EVENT_CHANNEL).receiveBroadcastStream(
-      (event) => this.eventListener(event),
-      (error) => platformLog.d(`errorListener: ${String(error)}`),
+    if (this._eventSubs !== null) return;
+    this._eventSubs = eventChannel(GRAVITY_EVENT_CHANNEL).receiveBroadcastStream(
+      (event) => this._eventListener(event),
+      (error) => this._errorListener(error),
     );
     platformLog.d('====33===');
   }
@@ -118,8 +118,8 @@ export class SysGravitySensor {
    * error (the error still fails the returned promise), so a later enable starts a fresh watch.
    */
   static async disableGravityWatcher(): Promise<void> {
-    const subs = this.eventSubs;
-    this.eventSubs = null;
+    const subs = this._eventSubs;
+    this._eventSubs = null;
     subs?.cancel();
     await methodChannel(GRAVITY_METHOD_CHANNEL).invokeMethod('disable_gravity_watch');
   }
@@ -150,7 +150,12 @@ export class SysGravitySensor {
   }
 
   /** One host event; a malformed one is logged and changes nothing. */
-  private static eventListener(event: ChannelValue): void {
+  /** A stream error is only logged; the subscription stays open. */
+  private static _errorListener(error: unknown): void {
+    platformLog.d(`errorListener: ${String(error)}`);
+  }
+
+  private static _eventListener(event: ChannelValue): void {
     try {
       if (!isChannelMap(event)) throw new TypeError('the event is not a map');
       platformLog.d(`--: ${JSON.stringify(event)}`);
@@ -169,9 +174,9 @@ export class SysGravitySensor {
 
   /** Back to the state at start (tests). */
   static resetForTest(): void {
-    this.eventSubs?.cancel();
-    this.eventSubs = null;
-    this.notifier = null;
+    this._eventSubs?.cancel();
+    this._eventSubs = null;
+    this._notifier = null;
     this.tempOrientation = SYSDeviceType.Unknown;
   }
 }

@@ -183,6 +183,40 @@ function Slice(props: {
 }
 
 /**
+ * The identity of one panel's slice within its sheet: the list it belongs to and the panel's index.
+ * Two keys are equal when they are of the same kind and hold the same list and index.
+ */
+export class _SaltedKey<C, V> {
+  constructor(
+    readonly salt: C,
+    readonly value: V,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof _SaltedKey &&
+      other.constructor === this.constructor &&
+      other.salt === this.salt &&
+      other.value === this.value
+    );
+  }
+
+  /** Combines the key's kind, its list and its index. */
+  get hashCode(): number {
+    let h = 17;
+    for (const ch of `${this.constructor.name}|${String(this.salt)}|${String(this.value)}`)
+      h = (h * 31 + (ch.codePointAt(0) ?? 0)) | 0;
+    return h;
+  }
+
+  /** "[<salt> <value>]", a text part quoted as <'text'>. */
+  toString(): string {
+    const part = (v: unknown) => (typeof v === 'string' ? `<'${v}'>` : `<${String(v)}>`);
+    return `[${part(this.salt)} ${part(this.value)}]`;
+  }
+}
+
+/**
  * Panels with a header row and a body that opens under it, joined on one sheet with dividers. The
  * whole header row takes the tap; which panels are open comes only from their flags.
  */
@@ -192,7 +226,7 @@ export function KIVOExpansionPanelList(props: KIVOExpansionPanelListProps): Reac
   return (
     <View testID={id} style={elevation > 0 ? { elevation, shadowOpacity: 0.2, shadowRadius: elevation } : null}>
       {props.children.map((panel, index) => (
-        <React.Fragment key={index}>
+        <React.Fragment key={new _SaltedKey(id, index).toString()}>
           {index > 0 ? (
             <View style={[styles.divider, { backgroundColor: props.dividerColor ?? colors.white }]} />
           ) : null}

@@ -20,20 +20,20 @@ export function copyMenuPlace(selection: PdfSelection): { left: number; top: num
 /** One PDF document from the network, with a one-button copy menu over a text selection. */
 export function PDFScreen(props: { path: string }): React.JSX.Element {
   const context = useBuildContext();
-  const controller = useRef<PdfController | null>(null);
-  // The menu keeps the selection that opened it: its place and the text it copies.
-  const [menu, setMenu] = useState<PdfSelection | null>(null);
+  const _pdfViewerController = useRef<PdfController | null>(null);
+  // The copy menu while it shows: it keeps the selection that opened it (its place and the text it copies).
+  const [overlayEntry, setOverlayEntry] = useState<PdfSelection | null>(null);
   const onSelectionChanged = useCallback((selection: PdfSelection) => {
     if (selection.text === null || selection.text === '') {
-      setMenu(null);
+      setOverlayEntry(null);
       return;
     }
-    setMenu((shown) => shown ?? selection);
+    setOverlayEntry((shown) => shown ?? selection);
   }, []);
   const controllerRef = useCallback((c: PdfController | null) => {
-    controller.current = c;
+    _pdfViewerController.current = c;
   }, []);
-  const place = menu ? copyMenuPlace(menu) : null;
+  const place = overlayEntry ? copyMenuPlace(overlayEntry) : null;
   return (
     <View testID="PDFScreen" style={{ flex: 1, backgroundColor: colors.white }}>
       {KVViewsHelper.buildPageAppBar(context, '')}
@@ -43,16 +43,16 @@ export function PDFScreen(props: { path: string }): React.JSX.Element {
         onSelectionChanged={onSelectionChanged}
         controllerRef={controllerRef}
       />
-      {menu && place ? (
+      {overlayEntry && place ? (
         <Pressable
           testID="pdf.copy"
           onPress={() => {
-            const text = menu.text ?? '';
+            const text = overlayEntry.text ?? '';
             void clipboard.setText(text).then((done) => {
               if (!done) Log.e('pdf copy: the clipboard refused the text');
             });
-            controller.current?.clearSelection();
-            setMenu(null);
+            _pdfViewerController.current?.clearSelection();
+            setOverlayEntry(null);
           }}
           style={{
             position: 'absolute',

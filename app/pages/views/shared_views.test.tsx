@@ -5,7 +5,7 @@ import { advance, opened, openStage, press, track } from '@base/manager/dialogs/
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { Text } from '@base/toolkit/text';
 
-import { KIVOExpansionPanelList } from './kivo_expansion_panel_list';
+import { _SaltedKey, KIVOExpansionPanelList } from './kivo_expansion_panel_list';
 import { showSingleSelect } from './single_select_widget';
 
 beforeEach(() => jest.useFakeTimers());
@@ -50,6 +50,17 @@ describe('expansion panel list', () => {
       [0, false],
       [1, true],
     ]);
+  });
+});
+
+describe('panel slice keys', () => {
+  it('are equal for the same list and index, and read as [<list> <index>]', () => {
+    const a = new _SaltedKey('panels', 1);
+    expect(a.equals(new _SaltedKey('panels', 1))).toBe(true);
+    expect(a.hashCode).toBe(new _SaltedKey('panels', 1).hashCode);
+    expect(a.equals(new _SaltedKey('panels', 2))).toBe(false);
+    expect(a.equals(new _SaltedKey('other', 1))).toBe(false);
+    expect(a.toString()).toBe("[<'panels'> <1>]");
   });
 });
 

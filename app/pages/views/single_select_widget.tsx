@@ -12,11 +12,13 @@ import { vm } from '@base/utils/screen_util';
 
 /** Rows of the selection wheels and the centre band are 50 logical pixels high (not scaled). */
 export const SELECT_ITEM_EXTENT = 50;
+/** The wheel's drum is twice as wide as the wheel is high; its perspective (0.0003) draws no visible depth. */
+const SELECT_DIAMETER_RATIO = 2;
 
 /** The head's two words take a finger's touch around their text, without moving it. */
 const headTouch = () => touchArea(font(14) * 2, textLine(14));
 
-export interface BaseSelectDialogProps {
+export interface BaseSelectDialogStateProps {
   /** The body area's content (a wheel lines its selected row up with the centre band). */
   body: React.ReactNode;
   /** "确认": the sheet does not close by itself; the caller closes it with its answer. */
@@ -28,7 +30,7 @@ export interface BaseSelectDialogProps {
  * The frame of the app's bottom selection sheets: "取消" (closes without a result) and "确认" over a
  * 250-high body area with the centre band laid over its middle.
  */
-export function BaseSelectDialog(props: BaseSelectDialogProps): React.JSX.Element {
+export function BaseSelectDialogState(props: BaseSelectDialogStateProps): React.JSX.Element {
   const context = useBuildContext();
   const id = props.testID ?? 'select';
   return (
@@ -81,6 +83,7 @@ export function SingleSelectWidget(props: SingleSelectWidgetProps): React.JSX.El
       initialIndex={props.index}
       rowHeight={SELECT_ITEM_EXTENT}
       height={vm(250)}
+      diameterRatio={SELECT_DIAMETER_RATIO}
       labelOf={(i) => props.list[i] ?? ''}
       onSelectedIndexChanged={setSelectIndex}
       renderRow={(i) => (
@@ -93,7 +96,9 @@ export function SingleSelectWidget(props: SingleSelectWidgetProps): React.JSX.El
       )}
     />
   );
-  return <BaseSelectDialog body={body} onConfirmClick={() => NavigatorUtil.goBackWithParams(context, selectIndex)} />;
+  return (
+    <BaseSelectDialogState body={body} onConfirmClick={() => NavigatorUtil.goBackWithParams(context, selectIndex)} />
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import { CommonUtil } from '@base/manager/common_util';
 
 /** The smallest quantity a stepper allows. */
-export const STEPPER_MIN_VALUE = '1';
+export const minValue = '1';
 /** Longest text the field takes. */
 export const STEPPER_MAX_DIGITS = 5;
 
@@ -13,7 +13,7 @@ export function stepperNumber(text: string): number {
 /** The field's text for the caller's value: "1" at 1 or less, the value as given below the maximum, else the maximum as given. */
 export function takeStepperValue(value: string, maxValue: string): string {
   const v = stepperNumber(value);
-  if (v <= 1) return STEPPER_MIN_VALUE;
+  if (v <= 1) return minValue;
   if (v < stepperNumber(maxValue)) return value;
   return maxValue;
 }
@@ -42,7 +42,7 @@ export function filterStepperInput(text: string): string {
 export function endStepperEditing(text: string, maxValue: string): { text: string; value: number } {
   const v = stepperNumber(text);
   let next = text;
-  if (v < 1) next = STEPPER_MIN_VALUE;
+  if (v < 1) next = minValue;
   else if (v > stepperNumber(maxValue)) next = maxValue;
   return { text: next, value: stepperNumber(next) };
 }

@@ -71,7 +71,29 @@ export function GroupButtonBody(props: GroupButtonProps): React.JSX.Element {
   const [chosen, setChosen] = useState<number | null>(props.selectedBtn ?? null);
   const id = props.testID ?? 'group';
   const spacing = props.spacing ?? 0;
-  const buttons = props.buttons ?? [];
+
+  /** Makes `index` the chosen button and redraws; answers the choice now in force. */
+  const _selectButton = (index: number): number => {
+    setChosen(index);
+    return index;
+  };
+  /** Whether `index` is the chosen button (of the choice given, or of the state). */
+  const _getCond = (index: number, current: number | null = chosen): boolean => index === current;
+  const _buildButtonsList = (texts: readonly string[]): React.JSX.Element[] =>
+    texts.map((text, i) => (
+      <GroupCustomButton
+        {...props}
+        key={i}
+        testID={`${id}.${i}`}
+        text={text}
+        isSelected={_getCond(i)}
+        onPressed={() => {
+          const now = _selectButton(i);
+          props.onSelected(i, _getCond(i, now));
+        }}
+      />
+    ));
+
   return (
     <View
       testID={id}
@@ -85,19 +107,7 @@ export function GroupButtonBody(props: GroupButtonProps): React.JSX.Element {
         },
       ]}
     >
-      {buttons.map((text, i) => (
-        <GroupCustomButton
-          {...props}
-          key={i}
-          testID={`${id}.${i}`}
-          text={text}
-          isSelected={i === chosen}
-          onPressed={() => {
-            setChosen(i);
-            props.onSelected(i, true);
-          }}
-        />
-      ))}
+      {_buildButtonsList(props.buttons ?? [])}
     </View>
   );
 }

@@ -7,13 +7,13 @@ import { ModalRoute } from '@base/toolkit/route';
 import type { BuildContext } from '@base/toolkit/types';
 
 import {
+  _PopupMenuRouteLayout,
+  type ItemSize,
   MENU_DURATION_MS,
-  MENU_SCREEN_PADDING,
   type MenuPosition,
   menuProgress,
   menuStages,
   menuWidth,
-  placeMenu,
 } from './popup_menu_layout';
 
 /** One entry of a popup menu: the value it answers, its height and its view. */
@@ -27,10 +27,7 @@ export interface MenuShape {
   borderRadius?: number;
 }
 
-interface Measured {
-  width: number;
-  height: number;
-}
+type Measured = ItemSize;
 
 function useAnimationValue(animation: Animation): { t: number; closing: boolean } {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -45,49 +42,77 @@ function useAnimationValue(animation: Animation): { t: number; closing: boolean 
   return { t: animation.value, closing: animation.status === 'reverse' };
 }
 
-/** The sheet: entries measured, placed next to the button's rectangle and revealed in stages with the route. */
-function PopupMenuSheet<T>(props: { route: PopupMenuRoute<T> }): React.JSX.Element {
+/**
+ * One entry of the sheet: a tap closes the menu with its value, and every layout of its child
+ * measures it and hands the size on (`_RenderMenuItem`'s measuring is this view's layout callback).
+ */
+function _MenuItem<T>(props: {
+  item: PopupMenuEntry<T>;
+  index: number;
+  opacity: number;
+  onSize: (index: number, size: ItemSize) => void;
+  onChoose: (value: T) => void;
+}): React.JSX.Element {
+  const { item, index } = props;
+  return (
+    <Pressable
+      testID={`popup.entry.${index}`}
+      accessibilityRole="menuitem"
+      onPress={() => props.onChoose(item.value)}
+      style={[{ minHeight: item.height ?? 0, justifyContent: 'center' }, { opacity: props.opacity }]}
+    >
+      <View
+        style={styles.measure}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          props.onSize(index, { width, height });
+        }}
+      >
+        {item.child}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The sheet (`_PopupMenu`): entries measured, placed next to the button's rectangle and revealed in stages with the route. */
+function PopupMenuSheet<T>(props: { route: _PopupMenuRoute<T> }): React.JSX.Element {
   const { route } = props;
   const context = useBuildContext();
   const { t, closing } = useAnimationValue(route.animation);
-  const [sizes, setSizes] = useState<Measured[]>(() => route.items.map(() => ({ width: 0, height: 0 })));
+  const [itemSizes, setItemSizes] = useState<readonly Measured[]>(() => route.itemSizes);
   const [sheet, setSheet] = useState<Measured | null>(null);
   const insets = context.metrics.insets;
   const area = {
     width: context.metrics.width - insets.left - insets.right,
     height: context.metrics.height - insets.top - insets.bottom,
   };
+  const layout = new _PopupMenuRouteLayout(route.position, itemSizes);
   const n = route.items.length;
   const stages = menuStages(menuProgress(t, closing), n);
-  const widest = sizes.reduce((m, s) => Math.max(m, s.width), 0);
+  const widest = itemSizes.reduce((m, s) => Math.max(m, s.width), 0);
   const width = menuWidth(widest, area.width);
-  const place = sheet ? placeMenu(area, route.position, { width, height: sheet.height }) : null;
-  const maxHeight = area.height - 2 * MENU_SCREEN_PADDING;
+  const place = sheet ? layout.getPositionForChild(area, { width, height: sheet.height }) : null;
+  const maxHeight = layout.getConstraintsForChild(area).maxHeight;
   const pad = route.padding ?? 0;
 
+  const onSize = (i: number, size: ItemSize): void => {
+    setItemSizes((old) => {
+      if (old[i] && old[i].width === size.width && old[i].height === size.height) return old;
+      const next = [...old];
+      next[i] = size;
+      route.itemSizes = next;
+      return next;
+    });
+  };
   const entries = route.items.map((item, i) => (
-    <Pressable
+    <_MenuItem
       key={i}
-      testID={`popup.entry.${i}`}
-      accessibilityRole="menuitem"
-      onPress={() => context.navigator.pop(item.value)}
-      style={[{ minHeight: item.height ?? 0, justifyContent: 'center' }, { opacity: stages.entry(i) }]}
-    >
-      <View
-        style={styles.measure}
-        onLayout={(event) => {
-          const { width: w, height: h } = event.nativeEvent.layout;
-          setSizes((old) => {
-            if (old[i] && old[i].width === w && old[i].height === h) return old;
-            const next = [...old];
-            next[i] = { width: w, height: h };
-            return next;
-          });
-        }}
-      >
-        {item.child}
-      </View>
-    </Pressable>
+      item={item}
+      index={i}
+      opacity={stages.entry(i)}
+      onSize={onSize}
+      onChoose={(value) => context.navigator.pop(value)}
+    />
   ));
 
   const frame: ViewStyle = place
@@ -126,8 +151,12 @@ function PopupMenuSheet<T>(props: { route: PopupMenuRoute<T> }): React.JSX.Eleme
 }
 
 /** The menu's route: a transparent barrier that closes it, and the sheet laid out in the safe area. */
-export class PopupMenuRoute<T> extends ModalRoute<T> {
+export class _PopupMenuRoute<T> extends ModalRoute<T> {
   readonly kind = 'dialog' as const;
+  /** One size per entry, zero until the entry is measured. */
+  itemSizes: readonly ItemSize[];
+  /** The spoken label of the barrier that dismisses the menu. */
+  readonly barrierLabel = '关闭菜单';
 
   constructor(
     readonly position: MenuPosition,
@@ -141,6 +170,7 @@ export class PopupMenuRoute<T> extends ModalRoute<T> {
       { settings: { name: 'popup.menu' } },
       { opaque: false, barrierDismissible: true, barrierColor: null, transitionDuration: MENU_DURATION_MS },
     );
+    this.itemSizes = items.map(() => ({ width: 0, height: 0 }));
   }
 
   buildPage(_context: BuildContext): React.ReactNode {
@@ -162,7 +192,7 @@ export function KVShowMenu<T>(
 ): Promise<T | null> {
   // iOS and macOS menus carry no spoken label of their own.
   const label = Platform.OS === 'ios' || Platform.OS === 'macos' ? null : '弹出菜单';
-  const route = new PopupMenuRoute<T>(position, items, color, shape, padding, label);
+  const route = new _PopupMenuRoute<T>(position, items, color, shape, padding, label);
   return context.navigator.push(route).then((value) => (value === undefined ? null : value));
 }
 

@@ -1,4 +1,4 @@
-import { interval, menuProgress, menuStages, menuWidth, placeMenu } from './popup_menu_layout';
+import { _PopupMenuRouteLayout, interval, menuProgress, menuStages, menuWidth, placeMenu } from './popup_menu_layout';
 
 const area = { width: 375, height: 600 };
 
@@ -74,5 +74,29 @@ describe('popup menu sheet', () => {
   it('an empty interval is a step', () => {
     expect(interval(0.5, 0.6, 0.6)).toBe(0);
     expect(interval(0.7, 0.6, 0.6)).toBe(1);
+  });
+});
+
+describe('menu route layout', () => {
+  const at = { left: 300, top: 100, right: 40, bottom: 500 };
+  const sizes = [{ width: 60, height: 35 }];
+
+  it('places the sheet by the button rectangle and allows the area less 8 on every side', () => {
+    const layout = new _PopupMenuRouteLayout(at, sizes);
+    expect(layout.getConstraintsForChild({ width: 375, height: 640 })).toEqual({ maxWidth: 359, maxHeight: 624 });
+    expect(layout.getPositionForChild({ width: 375, height: 640 }, { width: 67.2, height: 35 })).toEqual({
+      left: 375 - 40 - 67.2,
+      top: 100,
+    });
+  });
+
+  it.each([
+    ['the same position and sizes', at, sizes, false],
+    ['another position', { ...at, top: 101 }, sizes, true],
+    ['a newly measured entry', at, [{ width: 61, height: 35 }], true],
+  ] as const)('%s: laid out again %p', (_name, position, itemSizes, again) => {
+    expect(new _PopupMenuRouteLayout(position, itemSizes).shouldRelayout(new _PopupMenuRouteLayout(at, sizes))).toBe(
+      again,
+    );
   });
 });

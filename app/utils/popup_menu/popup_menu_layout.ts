@@ -58,3 +58,45 @@ export function menuStages(t: number, n: number) {
 export function menuProgress(t: number, closing: boolean): number {
   return closing ? Math.min(1, t * 1.5) : t;
 }
+
+/** A size measured for one entry (zero until it is laid out). */
+export interface ItemSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The placement of a menu sheet: from the button's rectangle (`position`) and the entries' measured
+ * sizes, in left-to-right reading. The sheet may take the area less 8 on every side; it is laid out
+ * again when the position or a recorded size changes.
+ */
+export class _PopupMenuRouteLayout {
+  constructor(
+    readonly position: MenuPosition,
+    readonly itemSizes: readonly ItemSize[],
+    readonly textDirection: 'ltr' = 'ltr',
+  ) {}
+
+  /** The largest sheet the area allows (no minimum). */
+  getConstraintsForChild(area: { width: number; height: number }): { maxWidth: number; maxHeight: number } {
+    return {
+      maxWidth: Math.max(0, area.width - 2 * MENU_SCREEN_PADDING),
+      maxHeight: Math.max(0, area.height - 2 * MENU_SCREEN_PADDING),
+    };
+  }
+
+  getPositionForChild(
+    area: { width: number; height: number },
+    size: { width: number; height: number },
+  ): { left: number; top: number } {
+    return placeMenu(area, this.position, size);
+  }
+
+  shouldRelayout(old: _PopupMenuRouteLayout): boolean {
+    const p = this.position;
+    const q = old.position;
+    if (p.left !== q.left || p.top !== q.top || p.right !== q.right || p.bottom !== q.bottom) return true;
+    if (this.itemSizes.length !== old.itemSizes.length) return true;
+    return this.itemSizes.some((s, i) => s.width !== old.itemSizes[i].width || s.height !== old.itemSizes[i].height);
+  }
+}

@@ -143,10 +143,15 @@ const WeekPages = React.memo(function WeekPages(props: WeekPagesProps): React.JS
  * around the one in view carry their days (a year of weeks is some 1,200 views, most never seen);
  * a drag moves that window as it passes a week.
  */
+/** The strip's calendar, made once: the choosable bounds around `now` and its weeks, Monday first. */
+function initPageData(now: Date): { bounds: { lower: Date; upper: Date }; weeks: Date[] } {
+  const bounds = stripBounds(now);
+  return { bounds, weeks: stripWeeks(bounds) };
+}
+
 export function CookbookCalendarWidget(props: CookbookCalendarProps): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const bounds = useMemo(() => stripBounds(props.now), [props.now]);
-  const weeks = useMemo(() => stripWeeks(bounds), [bounds]);
+  const { bounds, weeks } = useMemo(() => initPageData(props.now), [props.now]);
   const todayWeek = Math.max(
     0,
     weeks.findIndex((m) => sameDay(m, mondayOf(props.now))),

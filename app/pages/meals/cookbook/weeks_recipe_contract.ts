@@ -1,7 +1,18 @@
+import type { CookBookDishListItem } from '@app/model/campus/cookbook_data';
 import type { IView } from '@base/base/i_view';
 
 /** What the WeeksRecipePage presenter asks of its screen. */
 export type IWeeksRecipeView = IView;
+
+/** What the WeeksRecipePage screen asks of its presenter. */
+export interface IWeeksRecipePresenter {
+  /** Opens the school chooser (more than one school). */
+  onSelectedSchool(): void;
+  /** A tapped day: its meals for the chosen school. */
+  onSelectDay(day: Date): Promise<void>;
+  /** Opens the dish detail of a tapped dish. */
+  onCookBookDetail(dish: CookBookDishListItem): void;
+}
 
 /** The route data: the school to show first, when the opener names one. */
 export interface WeeksRecipeData {

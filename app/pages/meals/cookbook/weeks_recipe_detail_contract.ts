@@ -3,6 +3,17 @@ import type { IView } from '@base/base/i_view';
 /** What the WeeksRecipeDetailPage presenter asks of its screen. */
 export type IWeeksRecipeDetailView = IView;
 
+/** What the WeeksRecipeDetailPage screen asks of its presenter. */
+export interface IWeeksRecipeDetailPresenter {
+  getCookbookData(): Promise<void>;
+  /** Opens the dish's picture full screen. */
+  onLookImage(storeId: string | null): void;
+  /** Upright again, with the status and navigation bars. */
+  changeToPortraitUp(): void;
+  /** A scroll controller opening at the saved reading position. */
+  refreshScrollController(): void;
+}
+
 /** The route data: the dish's id and name (either may be missing). */
 export interface WeeksRecipeDetailData {
   id: string | null;

@@ -1,5 +1,6 @@
 import { mealsOps } from '@app/api/meals';
 import type { CookbookDishDetail } from '@app/model/campus/cookbook_dish_detail';
+import { InitScrollController } from '@app/pages/views/refresh/init_scroll_controller';
 import { VideoManagerController } from '@app/pages/views/video_manager_controller';
 import { BasePresenter } from '@base/base/base_presenter';
 import { PageErrorData } from '@base/data/page_error_data';
@@ -8,7 +9,11 @@ import { Log } from '@base/utils/log';
 import { buildSettings } from '@platform/settings';
 
 import { lookPictures, storeUrl } from '../pending/look_files';
-import type { IWeeksRecipeDetailView, WeeksRecipeDetailData } from './weeks_recipe_detail_contract';
+import type {
+  IWeeksRecipeDetailPresenter,
+  IWeeksRecipeDetailView,
+  WeeksRecipeDetailData,
+} from './weeks_recipe_detail_contract';
 import { NO_DISH } from './weeks_recipe_detail_contract';
 
 /**
@@ -27,11 +32,16 @@ export function rewriteStorageHost(html: string | null, hosts: { old: string; cu
 }
 
 /** One dish of the cookbook: its picture and its description, whose video may play full screen. */
-export class WeeksRecipeDetailPresenter extends BasePresenter<IWeeksRecipeDetailView> {
+export class WeeksRecipeDetailPresenter
+  extends BasePresenter<IWeeksRecipeDetailView>
+  implements IWeeksRecipeDetailPresenter
+{
   dish: CookbookDishDetail | null = null;
   readonly holder: VideoManagerController;
   /** The reading position, kept while a video plays full screen and given back upright. */
   offset = 0;
+  /** The page's scroll, opening at the saved reading position. */
+  scrollController: InitScrollController | null = null;
 
   constructor(
     view: IWeeksRecipeDetailView,
@@ -49,11 +59,28 @@ export class WeeksRecipeDetailPresenter extends BasePresenter<IWeeksRecipeDetail
 
   override async onCreate(): Promise<void> {
     this.holder.start();
-    await this.getCookbookData();
+    Log.d(`dish detail: ${JSON.stringify(this.data)}`);
+    const loading = this.getCookbookData();
+    this.refreshScrollController();
+    await loading;
   }
 
   override onDestroy(): void {
+    this.scrollController?.dispose();
+    this.scrollController = null;
     this.holder.dispose();
+  }
+
+  /** The list reported its offset: it is the saved reading position from now on. */
+  onScroll(offset: number): void {
+    this.offset = Math.max(0, offset);
+    if (this.scrollController !== null) this.scrollController.offset = this.offset;
+  }
+
+  /** A new scroll controller that opens at the saved offset (the old one lets go of its list). */
+  refreshScrollController(): void {
+    this.scrollController?.dispose();
+    this.scrollController = new InitScrollController(this.offset);
   }
 
   async getCookbookData(): Promise<void> {

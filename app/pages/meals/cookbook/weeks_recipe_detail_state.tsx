@@ -21,6 +21,16 @@ export class WeeksRecipeDetailState
   extends SystemBackState<WeeksRecipeDetailPage, WeeksRecipeDetailPresenter>
   implements IWeeksRecipeDetailView
 {
+  /** The scroll view of the page, moved by the presenter's scroll controller. */
+  private readonly attachScroll = (view: ScrollView | null): void => {
+    this.mPresenter.scrollController?.attach(
+      view === null ? null : (offset, animated) => view.scrollTo({ y: offset, animated }),
+    );
+    // The web's scroll view does not take `contentOffset`: it is moved there once it is laid out.
+    const start = this.mPresenter.scrollController?.initialScrollOffset ?? 0;
+    if (view !== null && start > 0) view.scrollTo({ y: start, animated: false });
+  };
+
   getPresenter(): WeeksRecipeDetailPresenter {
     return new WeeksRecipeDetailPresenter(this, this.page.data);
   }
@@ -37,7 +47,11 @@ export class WeeksRecipeDetailState
     const dish = p.dish;
     const intro = dish?.introduction ?? '';
     const body = intro === '' ? null : <HtmlManagerPage key={intro} html={intro} holder={p.holder} context={context} />;
-    if (isLandscape(context)) return <View style={styles.page}>{body}</View>;
+    if (isLandscape(context)) {
+      // The video fills the screen: the page upright again opens at the position it had.
+      p.refreshScrollController();
+      return <View style={styles.page}>{body}</View>;
+    }
     const storeId = dish?.storeId ?? null;
     return (
       <View style={styles.page}>
@@ -45,9 +59,10 @@ export class WeeksRecipeDetailState
         <ScrollView
           style={styles.fill}
           testID="dish.scroll"
-          contentOffset={{ x: 0, y: p.offset }}
+          ref={this.attachScroll}
+          contentOffset={{ x: 0, y: p.scrollController?.initialScrollOffset ?? p.offset }}
           scrollEventThrottle={16}
-          onScroll={(e) => (p.offset = e.nativeEvent.contentOffset.y)}
+          onScroll={(e) => p.onScroll(e.nativeEvent.contentOffset.y)}
         >
           {storeId !== null ? (
             <Pressable testID="dish.picture" onPress={() => p.onLookImage(storeId)} style={styles.picture}>

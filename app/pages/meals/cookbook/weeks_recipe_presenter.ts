@@ -11,13 +11,13 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
 import { Log } from '@base/utils/log';
 
-import type { IWeeksRecipeView, WeeksRecipeData } from './weeks_recipe_contract';
+import type { IWeeksRecipePresenter, IWeeksRecipeView, WeeksRecipeData } from './weeks_recipe_contract';
 import { WeeksRecipeModel } from './weeks_recipe_model';
 import type { WeeksRecipeLoad } from './weeks_recipe_route_load';
 import { chosenSchool, COOKBOOK_QUESTION_TAB } from './weeks_recipe_route_load';
 
 /** The weekly cookbook: the user's schools, the chosen school's meals of the chosen day. */
-export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
+export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> implements IWeeksRecipePresenter {
   schools: SchoolDataSimple[] = [];
   school: SchoolDataSimple | null = null;
   readonly model: WeeksRecipeModel;
@@ -50,8 +50,16 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
     this.schools = [];
     this.ahead = RouteLoads.take<WeeksRecipeLoad>(this.view.getContext().route) ?? null;
     if (this.ahead !== null) this.questions.takeAheadCategories(COOKBOOK_QUESTION_TAB, this.ahead.questionCategories);
-    void this.getCustomerAction();
+    this.initNewsListModel();
     await this.getSchoolData();
+  }
+
+  /**
+   * Starts the common questions. Their model is made with the presenter, so the categories the
+   * route's load sent ahead are taken before the first request.
+   */
+  initNewsListModel(): void {
+    void this.getCustomerAction();
   }
 
   /** The questions of the tab "WEEK_COOKBOOK": its categories, then the first one's questions. */
@@ -102,11 +110,13 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
       this.schools.map((s) => s.name ?? ''),
       ids,
       Math.max(0, ids.indexOf(this.school?.id ?? null)),
-      (value) => void this.onSelectSchool(value),
+      (value) => void this._onSelectSchool(value),
     );
   }
 
-  async onSelectSchool(value: unknown): Promise<void> {
+  /** The school picked in the chooser (the first school when none has that id), the same day's meals for it. */
+  async _onSelectSchool(value: unknown): Promise<void> {
+    Log.d(`cookbook: school ${String(value)}`);
     this.school = this.schools.find((s) => s.id === value) ?? this.schools[0] ?? null;
     this.model.school = this.school;
     this.refresh();
@@ -115,6 +125,7 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> {
 
   /** A tapped day: its meals, for the same school. */
   async onSelectDay(day: Date): Promise<void> {
+    Log.d(`====00==:dateModel: ${day.toISOString()}`);
     this.model.day = day;
     await this.model.refreshPage();
   }

@@ -34,8 +34,52 @@ export class WeeksRecipeState extends BaseState<WeeksRecipePage, WeeksRecipePres
     return new WeeksRecipePresenter(this, this.page.data, this.now);
   }
 
-  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+  /** The red week strip with the school chooser. */
+  private _buildCalendar(): React.ReactNode {
     const p = this.mPresenter;
+    return (
+      <CookbookCalendarWidget
+        now={this.now}
+        schools={p.schools}
+        school={p.school}
+        onSelectedSchool={p.onSelectedSchool}
+        onSelectDay={(day) => void p.onSelectDay(day)}
+      />
+    );
+  }
+
+  /** The day without meals: the empty picture over "今日暂无菜谱~". */
+  private _getEmpty(): React.ReactNode {
+    return (
+      <View testID="cookbook.empty" style={styles.empty}>
+        <Image source={EMPTY} style={styles.emptyImage} />
+        <Text style={styles.emptyText}>今日暂无菜谱~</Text>
+      </View>
+    );
+  }
+
+  /** The chosen day's meals, one card each. */
+  private _buildCookbook(): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <CookbookListWidget
+        model={p.model}
+        scroll={this.scroll}
+        empty={this._getEmpty()}
+        itemBuilder={(meal, i) => (
+          <RecipeItemWidget key={i} meal={meal} index={i} onDish={(dish) => p.onCookBookDetail(dish)} />
+        )}
+      />
+    );
+  }
+
+  /** The common questions of the cookbook. */
+  private _buildQuestion(): React.ReactNode {
+    const p = this.mPresenter;
+    return (this.questionBlock ??= <FacePassQuestionPageListWidget model={p.questions} notifier={p.questionList} />);
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '一周菜谱', {
@@ -44,29 +88,11 @@ export class WeeksRecipeState extends BaseState<WeeksRecipePage, WeeksRecipePres
           barFontWeight: '500',
           brightness: 'dark',
         })}
-        <CookbookCalendarWidget
-          now={this.now}
-          schools={p.schools}
-          school={p.school}
-          onSelectedSchool={p.onSelectedSchool}
-          onSelectDay={(day) => void p.onSelectDay(day)}
-        />
+        {this._buildCalendar()}
         <ScrollView ref={this.scroll} style={styles.fill} testID="cookbook.list">
-          <CookbookListWidget
-            model={p.model}
-            scroll={this.scroll}
-            empty={
-              <View testID="cookbook.empty" style={styles.empty}>
-                <Image source={EMPTY} style={styles.emptyImage} />
-                <Text style={styles.emptyText}>今日暂无菜谱~</Text>
-              </View>
-            }
-            itemBuilder={(meal, i) => (
-              <RecipeItemWidget key={i} meal={meal} index={i} onDish={(dish) => p.onCookBookDetail(dish)} />
-            )}
-          />
+          {this._buildCookbook()}
           <View style={styles.gap} />
-          {(this.questionBlock ??= <FacePassQuestionPageListWidget model={p.questions} notifier={p.questionList} />)}
+          {this._buildQuestion()}
         </ScrollView>
       </View>
     );

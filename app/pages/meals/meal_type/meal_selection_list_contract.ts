@@ -1,7 +1,20 @@
 import type { IView } from '@base/base/i_view';
+import type { StudentMealInfo } from '@base/data/student_meal_info';
 
 /** What the MealSelectionListPage presenter asks of its screen. */
 export type IMealSelectionListView = IView;
+
+/** What the MealSelectionListPage screen asks of its presenter. */
+export interface IMealSelectionListPresenter {
+  /** The route data the page was opened with. */
+  getData(): MealSelectionListData | null;
+  /** Asks the diners without a meal type again and draws them. */
+  getStudentList(): Promise<void>;
+  /** A tapped choice of a diner. */
+  onChoose(diner: StudentMealInfo, key: string): void;
+  /** "确认": saves one type per diner, then the service's web page takes the page's place. */
+  onBindingStudent(): Promise<void>;
+}
 
 /** The route data: the meal service's code, and the title and address of the web page that follows. */
 export interface MealSelectionListData {
@@ -24,10 +37,10 @@ export const TEACHER_NOTICE =
 export const PARENT_NOTICE =
   '为了确保您选定的校餐供应商能够正确将餐食送到孩子手中，请为您孩子选择校餐类型，选择后将无法修改，请谨慎选择~';
 
-/** The two meal types offered, in this order. */
-export const MEAL_TYPE_CHOICES: readonly { key: 'MUSLIM' | 'HAN'; title: string }[] = [
-  { key: 'MUSLIM', title: '清真餐' },
-  { key: 'HAN', title: '汉族餐' },
+/** The two meal types offered, in this order (the rows of the constant table they stand for). */
+export const MEAL_TYPE_CHOICES: readonly { id: number; key: 'MUSLIM' | 'HAN'; title: string }[] = [
+  { id: 1, key: 'MUSLIM', title: '清真餐' },
+  { id: 0, key: 'HAN', title: '汉族餐' },
 ];
 
 // Callers of the route are typed on the data the page reads.

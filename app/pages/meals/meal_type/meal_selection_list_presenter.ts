@@ -12,7 +12,11 @@ import { call } from '@base/network/operation_call';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
-import type { IMealSelectionListView, MealSelectionListData } from './meal_selection_list_contract';
+import type {
+  IMealSelectionListPresenter,
+  IMealSelectionListView,
+  MealSelectionListData,
+} from './meal_selection_list_contract';
 import { PARENT_NOTICE, TEACHER_NOTICE } from './meal_selection_list_contract';
 
 /** How long the page waits after a save before it gives way to the web page. */
@@ -22,7 +26,10 @@ export const REPLACE_DELAY_MS = 100;
  * The one-time meal type choice: the diners without a type (the teacher for "teacher-meal", else the
  * children), one type each, saved in one request; then the service's web page replaces the page.
  */
-export class MealSelectionListPresenter extends BasePresenter<IMealSelectionListView> {
+export class MealSelectionListPresenter
+  extends BasePresenter<IMealSelectionListView>
+  implements IMealSelectionListPresenter
+{
   diners: StudentMealInfo[] = [];
   /** The save's road, until the web page takes the page's place: a second tap sends nothing. */
   readonly saving = new InFlight();
@@ -38,8 +45,12 @@ export class MealSelectionListPresenter extends BasePresenter<IMealSelectionList
     this.onBindingStudent = this.onBindingStudent.bind(this);
   }
 
+  getData(): MealSelectionListData | null {
+    return this.data;
+  }
+
   get code(): string {
-    return this.data?.code ?? '';
+    return this.getData()?.code ?? '';
   }
 
   get role(): 'TEACHER' | 'STUDENT' {
@@ -84,7 +95,7 @@ export class MealSelectionListPresenter extends BasePresenter<IMealSelectionList
 
   private async save(): Promise<void> {
     if (this.saved) return;
-    // An empty type means not chosen.
+    // An empty type is no choice: it would be saved as a meal type no supplier delivers.
     if (this.diners.some((d) => d.mealSupplyType === null || d.mealSupplyType === '')) {
       ToastUtils.showErrorToast(this.notice);
       return;
@@ -94,8 +105,10 @@ export class MealSelectionListPresenter extends BasePresenter<IMealSelectionList
       role: this.role,
       types: [d.mealSupplyType as string],
     }));
+    Log.d(`params:${JSON.stringify(body)}`);
     try {
       await call(mealsOps.setMealTypes, body, { writeKey: this.saving.writeKey });
+      Log.d('response: OK');
     } catch (e) {
       Log.e(`meal type choice: the save failed: ${String(e)}`);
       return;

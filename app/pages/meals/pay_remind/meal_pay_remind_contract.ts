@@ -1,7 +1,25 @@
 import type { IView } from '@base/base/i_view';
 
 /** What the MealPayRemindPage presenter asks of its screen. */
-export type IMealPayRemindView = IView;
+export interface IMealPayRemindView extends IView {
+  /**
+   * The month tabs' controller: made once with the number of tabs and the tab shown first; once it
+   * exists, it moves to `index` instead.
+   */
+  setTabController(length: number, index: number): void;
+}
+
+/** What the MealPayRemindPage screen asks of its presenter. */
+export interface IMealPayRemindPresenter {
+  getSemesterQuery(): Promise<void>;
+  initTabData(): Promise<void>;
+  setTabMonth(): Promise<number>;
+  refreshClassWithManData(): Promise<void>;
+  getStudentList(): Promise<void>;
+  onChangeTabBar(index: number): Promise<void>;
+  onChangeClass(): Promise<void>;
+  onShare(): Promise<void>;
+}
 
 /** The page reads no route data; any value it is given is kept as nothing. */
 export type MealPayRemindData = Record<string, never>;

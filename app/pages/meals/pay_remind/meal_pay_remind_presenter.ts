@@ -13,13 +13,13 @@ import { call } from '@base/network/operation_call';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
-import type { IMealPayRemindView } from './meal_pay_remind_contract';
+import type { IMealPayRemindPresenter, IMealPayRemindView } from './meal_pay_remind_contract';
 import { SHARE_TARGET, shareText } from './meal_pay_remind_contract';
 import { MealPayRemindModel } from './meal_pay_remind_model';
 import { monthContent, semesterMonths, yearMonthOf } from './pay_remind_months';
 
 /** The committee's payment reminder: the semester's months, the managed classes, the unpaid pupils. */
-export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> {
+export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> implements IMealPayRemindPresenter {
   months: GeneralCellData[] = [];
   index = 0;
   semester: SemesterQueryData | null = null;
@@ -36,6 +36,11 @@ export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> {
   override async onCreate(): Promise<void> {
     this.model.dispose();
     this.model = new MealPayRemindModel(() => this.refresh());
+    await this.getSemesterQuery();
+  }
+
+  /** The semester the service answers for an empty query, then the month tabs. */
+  async getSemesterQuery(): Promise<void> {
     try {
       this.semester = await call(mealsOps.semester, { semesterType: null, year: null });
     } catch (e) {
@@ -43,6 +48,24 @@ export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> {
       this.refresh({ isError: true });
       return;
     }
+    Log.d(`payment reminder: semester ${JSON.stringify(this.semester)}`);
+    await this.initTabData();
+  }
+
+  /** The month tabs built, the page drawn, then the classes and their unpaid pupils. */
+  async initTabData(): Promise<void> {
+    await this.setTabMonth();
+    this.refresh();
+    await this.refreshClassWithManData();
+  }
+
+  /**
+   * The semester's months as tabs, the one of today chosen (the next from the 25th on, unless it is
+   * the last); the state's tab controller is made once and moved afterwards. Answers the chosen index.
+   */
+  async setTabMonth(): Promise<number> {
+    this.months = [];
+    this.index = 0;
     const { months, chosen } = semesterMonths(
       this.semester?.startDate ?? null,
       this.semester?.endDate ?? null,
@@ -50,8 +73,8 @@ export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> {
     );
     this.months = months.map((m) => GeneralCellData.fromJson({ title: '', content: monthContent(m) }));
     this.index = chosen;
-    this.refresh();
-    await this.refreshClassWithManData();
+    this.view.setTabController(this.months.length, this.index);
+    return Promise.resolve(this.index);
   }
 
   override onDestroy(): void {
@@ -75,6 +98,7 @@ export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> {
       this.refresh({ isError: true });
       return;
     }
+    Log.d(`payment reminder: ${this.classes.length} managed classes`);
     const before = this.klass?.classesId ?? null;
     this.klass = this.classes.find((c) => before !== null && c.classesId === before) ?? this.classes[0] ?? null;
     this.refresh();
@@ -89,6 +113,7 @@ export class MealPayRemindPresenter extends BasePresenter<IMealPayRemindView> {
   }
 
   async onChangeTabBar(index: number): Promise<void> {
+    Log.d(`payment reminder: month tab ${index}`);
     this.index = index;
     await this.refreshClassWithManData();
   }

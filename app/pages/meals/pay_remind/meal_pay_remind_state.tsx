@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
@@ -30,15 +30,49 @@ export function getSchoolGradStr(c: CommitteeMangeClassData): string {
   return `${c.schoolName ?? ''} ${klass === null || klass === '' ? '' : `(${klass})`}`;
 }
 
+/**
+ * The month tabs' controller: the number of tabs and the chosen one. The bar it is attached to
+ * scrolls the chosen tab into view: at once when the bar is first drawn, animated afterwards.
+ */
+export class MonthTabController {
+  private bar: ScrollView | null = null;
+  private tabWidth = 0;
+
+  constructor(
+    readonly length: number,
+    public index: number,
+  ) {}
+
+  /** The bar's left edge for a tab: the tab two places to the left of it, so that it stands in the middle. */
+  offsetOf(index: number): number {
+    return Math.max(0, index - 2) * this.tabWidth;
+  }
+
+  attach(bar: ScrollView | null, tabWidth: number): void {
+    this.bar = bar;
+    this.tabWidth = tabWidth;
+    bar?.scrollTo({ x: this.offsetOf(this.index), y: 0, animated: false });
+  }
+
+  animateTo(index: number): void {
+    this.index = index;
+    this.bar?.scrollTo({ x: this.offsetOf(index), y: 0, animated: true });
+  }
+}
+
 /** The month tabs, each a fifth of the width: the month over its year. */
 function MonthTabs(props: {
   months: readonly (string | null)[];
   index: number;
   onTap: (i: number) => void;
+  controller: MonthTabController | null;
 }): React.JSX.Element {
   const { width } = useWindowDimensions();
+  const { controller } = props;
+  // The same callback while the controller and the width stay: the bar is placed when it is first drawn, not on every drawing.
+  const attach = useCallback((bar: ScrollView | null) => controller?.attach(bar, width / 5), [controller, width]);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+    <ScrollView ref={attach} horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
       {props.months.map((content, i) => {
         const d = readLocal(content);
         const on = i === props.index;
@@ -65,75 +99,112 @@ export class MealPayRemindState
 {
   private readonly config = new SliverListConfig<StudentNotPayData>({
     keyOf: (s, i) => `${s.id ?? ''}#${i}`,
-    itemBuilder: (_context, s, i) => (
-      <View testID={`payRemind.pupil.${s.id ?? i}`} style={[styles.pupil, i > 0 ? styles.pupilGap : null]}>
-        <Image source={HEAD_MAN} style={styles.head} />
-        <Text numberOfLines={1} style={styles.name}>
-          {s.name ?? ''}
-        </Text>
-      </View>
-    ),
+    itemBuilder: (_context, s, i) => this._buildItem(s, i),
   });
 
   private readonly states = new ConsumeStateWidget({ emptyText: '本月校餐已交清~', noMorePicture: true });
+
+  /** The month tabs' controller, made once per page. */
+  private tabController: MonthTabController | null = null;
 
   getPresenter(): MealPayRemindPresenter {
     return new MealPayRemindPresenter(this);
   }
 
-  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+  setTabController(length: number, index: number): void {
+    if (this.tabController === null) this.tabController = new MonthTabController(length, index);
+    else this.tabController.animateTo(index);
+  }
+
+  private _buildTabs(): React.ReactNode {
+    const p = this.mPresenter;
+    if (p.months.length === 0) return null;
+    return (
+      <View style={styles.tabBar}>
+        <MonthTabs
+          months={p.months.map((m) => m.content)}
+          index={p.index}
+          onTap={(i) => void p.onChangeTabBar(i)}
+          controller={this.tabController}
+        />
+      </View>
+    );
+  }
+
+  private _buildClass(): React.ReactNode {
     const p = this.mPresenter;
     const count = p.model.list.length;
     const month = readLocal(p.monthText);
+    return (
+      <View style={styles.header}>
+        {p.klass !== null ? (
+          <View style={styles.classRow}>
+            <Text numberOfLines={2} testID="payRemind.class" style={styles.classText}>
+              {getSchoolGradStr(p.klass)}
+            </Text>
+            {p.classes.length > 1 ? (
+              <Pressable
+                testID="payRemind.switch"
+                accessibilityRole="button"
+                onPress={() => void p.onChangeClass()}
+                style={styles.switchTouch}
+              >
+                <View style={styles.switch}>
+                  <Image source={SWITCH} style={styles.switchIcon} />
+                  <Text style={styles.switchText}>切换班级</Text>
+                </View>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        <Text testID="payRemind.count" style={styles.count}>
+          共{count}人 未交{month === null ? '' : month.getMonth() + 1}月餐费
+        </Text>
+      </View>
+    );
+  }
+
+  /** One unpaid pupil: the head picture and the name. */
+  private readonly _buildItem = (s: StudentNotPayData, i: number): React.JSX.Element => (
+    <View testID={`payRemind.pupil.${s.id ?? i}`} style={[styles.pupil, i > 0 ? styles.pupilGap : null]}>
+      <Image source={HEAD_MAN} style={styles.head} />
+      <Text numberOfLines={1} style={styles.name}>
+        {s.name ?? ''}
+      </Text>
+    </View>
+  );
+
+  private _buildList(): React.ReactNode {
+    const p = this.mPresenter;
     this.config.model = p.model;
     this.config.stateWidget = this.states;
     return (
+      <View style={styles.fill}>
+        <LoadMoreList config={this.config} />
+      </View>
+    );
+  }
+
+  private _buildShareButton(): React.ReactNode {
+    const p = this.mPresenter;
+    if (p.model.list.length === 0) return null;
+    return (
+      <View style={styles.bottom}>
+        <Pressable testID="payRemind.share" onPress={() => void p.onShare()} style={styles.share}>
+          <Text style={styles.shareText}>分享提醒班级成员交费</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
+    return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '交费提醒')}
-        {p.months.length > 0 ? (
-          <View style={styles.tabBar}>
-            <MonthTabs
-              months={p.months.map((m) => m.content)}
-              index={p.index}
-              onTap={(i) => void p.onChangeTabBar(i)}
-            />
-          </View>
-        ) : null}
-        <View style={styles.header}>
-          {p.klass !== null ? (
-            <View style={styles.classRow}>
-              <Text numberOfLines={2} testID="payRemind.class" style={styles.classText}>
-                {getSchoolGradStr(p.klass)}
-              </Text>
-              {p.classes.length > 1 ? (
-                <Pressable
-                  testID="payRemind.switch"
-                  accessibilityRole="button"
-                  onPress={() => void p.onChangeClass()}
-                  style={styles.switchTouch}
-                >
-                  <View style={styles.switch}>
-                    <Image source={SWITCH} style={styles.switchIcon} />
-                    <Text style={styles.switchText}>切换班级</Text>
-                  </View>
-                </Pressable>
-              ) : null}
-            </View>
-          ) : null}
-          <Text testID="payRemind.count" style={styles.count}>
-            共{count}人 未交{month === null ? '' : month.getMonth() + 1}月餐费
-          </Text>
-        </View>
-        <View style={styles.fill}>
-          <LoadMoreList config={this.config} />
-        </View>
-        {count > 0 ? (
-          <View style={styles.bottom}>
-            <Pressable testID="payRemind.share" onPress={() => void p.onShare()} style={styles.share}>
-              <Text style={styles.shareText}>分享提醒班级成员交费</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        {this._buildTabs()}
+        {this._buildClass()}
+        {this._buildList()}
+        {this._buildShareButton()}
       </View>
     );
   }

@@ -9,13 +9,16 @@ import { Log } from '@base/utils/log';
 
 import { ApprovalPresenter } from '../pending/approval_presenter';
 import { lookPdf, lookPictures, storeUrl } from '../pending/look_files';
-import type { IRelationsDetailView, RelationsDetailData } from './relations_detail_contract';
+import type { IRelationsDetailPresenter, IRelationsDetailView, RelationsDetailData } from './relations_detail_contract';
 
 /**
  * One supply relation, read only: the supplier, its papers, the service and, for a meal service,
  * the school's meal plans (loaded before the page is drawn; a failed plan request leaves them out).
  */
-export class RelationsDetailPresenter extends ApprovalPresenter<SupplierRelationItemEntity, IRelationsDetailView> {
+export class RelationsDetailPresenter
+  extends ApprovalPresenter<SupplierRelationItemEntity, IRelationsDetailView>
+  implements IRelationsDetailPresenter
+{
   meals: MealSchoolDetailEntity[] | null = [];
   /** The system the page runs on: iOS opens documents outside the app. */
   os = 'android';
@@ -28,14 +31,21 @@ export class RelationsDetailPresenter extends ApprovalPresenter<SupplierRelation
     return SupplierRelationItemEntity.fromJson({});
   }
 
+  /** The relation's id as text, from the route data. */
+  get supplierRelationId(): string {
+    return this.id;
+  }
+
   protected async fetchDetail(id: string): Promise<SupplierRelationItemEntity | null> {
     const relation = await call(mealsOps.relationDetail, { allInfo: 'true', supplierRelationId: id });
-    const body = relation === null ? null : mealPlanBody(relation);
-    this.meals = body === null ? [] : await this.getSchoolMeal(body);
+    this.meals = relation === null ? [] : await this._getSchoolMeal(relation);
     return relation;
   }
 
-  private async getSchoolMeal(body: Record<string, string | null>): Promise<MealSchoolDetailEntity[] | null> {
+  /** The school's meal plans of a meal service (none for another service; null when the request failed). */
+  private async _getSchoolMeal(relation: SupplierRelationItemEntity): Promise<MealSchoolDetailEntity[] | null> {
+    const body = mealPlanBody(relation);
+    if (body === null) return [];
     try {
       return await call(mealsOps.schoolMeals, body);
     } catch (e) {

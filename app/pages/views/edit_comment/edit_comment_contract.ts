@@ -16,6 +16,9 @@ export interface IEditCommentView extends IView {
 
 export const LIKE_ICON = 'assets/images/ic_like_normal.png';
 export const LIKED_ICON = 'assets/images/ic_like_red.png';
+export const COMMENT_ICON = 'assets/images/ic_comment.png';
+export const COLLECT_ICON = 'assets/images/ic_collect_normal.png';
+export const COLLECTED_ICON = 'assets/images/ic_collect_yellow.png';
 export const BIG_FAVORITE_ICON = 'assets/images/ic_big_favorite_normal.png';
 export const BIG_FAVORITED_ICON = 'assets/images/ic_big_favorite_red.png';
 

@@ -3,7 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@app/theme';
 
-import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON, LIKED_ICON } from './edit_comment_contract';
+import type { COMMENT_ICON } from './edit_comment_contract';
+import { BIG_FAVORITE_ICON, BIG_FAVORITED_ICON, COLLECTED_ICON, LIKED_ICON } from './edit_comment_contract';
 
 const THUMB =
   'M7 10v11H3V10zm2 11h8.6a2 2 0 0 0 2-1.6l1.3-6.6A2 2 0 0 0 19 10.4h-5.3l.8-4.1a1.8 1.8 0 0 0-3.3-1.3L9 10z';
@@ -38,15 +39,17 @@ export function LikeIcon(props: { asset: string; size: number }): React.JSX.Elem
   );
 }
 
-export function CollectIcon(props: { collected: boolean; size: number }): React.JSX.Element {
-  return props.collected ? (
+/** The favourite button's picture for its asset name: a yellow star once collected. */
+export function CollectIcon(props: { asset: string; size: number }): React.JSX.Element {
+  return props.asset === COLLECTED_ICON ? (
     <Icon d={STAR} size={props.size} fill={colors.starYellow} />
   ) : (
     <Icon d={STAR} size={props.size} stroke={colors.mainText} />
   );
 }
 
-export function CommentIcon(props: { size: number }): React.JSX.Element {
+/** The comment button's picture (its asset name is `COMMENT_ICON`). */
+export function CommentIcon(props: { size: number; asset?: typeof COMMENT_ICON }): React.JSX.Element {
   return <Icon d={BUBBLE} size={props.size} stroke={colors.mainText} />;
 }
 

@@ -13,7 +13,7 @@ import { Log } from '@base/utils/log';
 import { vm } from '@base/utils/screen_util';
 
 import type { CommentCountSource, IEditCommentView } from './edit_comment_contract';
-import { LIKE_ICON, LIKED_ICON } from './edit_comment_contract';
+import { COLLECT_ICON, COLLECTED_ICON, COMMENT_ICON, LIKE_ICON, LIKED_ICON } from './edit_comment_contract';
 import { countText } from './edit_comment_counts';
 import { CollectIcon, CommentIcon, EditIcon, LikeIcon } from './edit_comment_icons';
 import type { EditCommentDeps } from './edit_comment_presenter';
@@ -159,7 +159,7 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
             comments ? String(comments.commentNumber) : null,
             <MarkWidget
               testID="comment.bar.comments.mark"
-              icon={<CommentIcon size={icon} />}
+              icon={<CommentIcon asset={COMMENT_ICON} size={icon} />}
               count={comments ? String(comments.commentNumber) : null}
               width={icon}
             />,
@@ -188,7 +188,7 @@ export class EditCommentState extends BaseState<EditCommentPage, EditCommentPres
             countText(item.favoriteNum),
             <MarkWidget
               testID="comment.bar.collect.mark"
-              icon={<CollectIcon collected={collected} size={icon} />}
+              icon={<CollectIcon asset={collected ? COLLECTED_ICON : COLLECT_ICON} size={icon} />}
               count={countText(item.favoriteNum)}
               width={icon}
             />,

@@ -51,11 +51,11 @@ function StarPicture(props: { image: ImageSourcePropType; size: number; color: n
 
 /** A row of stars lit in proportion to the score, optionally followed by the score in "分". */
 export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null {
-  const [current, setCurrent] = useState(() => props.score);
+  const [currentScore, setCurrentScore] = useState(() => props.score);
   const touch = useRef<{ startX: number; startPage: number; score: number } | null>(null);
   if (!(props.fullScore > 0)) return null;
   const row: StarRow = { count: props.count ?? 5, starSize: props.starSize, spacing: props.spacing };
-  const fills = starFills(row, current, props.fullScore);
+  const fills = starFills(row, currentScore, props.fullScore);
   const normal = props.normalColor ?? STAR_GREY;
   const lit = props.selectColor ?? STAR_YELLOW;
   const image = props.selectImage ?? STAR_IMAGE;
@@ -76,15 +76,15 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
         onResponderGrant: (e: GestureResponderEvent) => {
           const startX = xOf(e);
           // A touch in the reach beside the last star sets it, as one on its picture does.
-          const score = pointValue(row, Math.min(startX, rowWidth(row) - 0.5), current);
+          const score = pointValue(row, Math.min(startX, rowWidth(row) - 0.5), currentScore);
           touch.current = { startX, startPage: e.nativeEvent.pageX, score };
-          setCurrent(score);
+          setCurrentScore(score);
         },
         onResponderMove: (e: GestureResponderEvent) => {
           const t = touch.current;
           if (t === null) return;
           t.score = pointValue(row, xOf(e), t.score);
-          setCurrent(t.score);
+          setCurrentScore(t.score);
         },
         onResponderRelease: () => {
           const t = touch.current;
@@ -138,7 +138,7 @@ export function KVGradeStart(props: KVGradeStartProps): React.JSX.Element | null
             testID={props.testID ? `${props.testID}.score` : undefined}
             style={props.scoreStyle ?? { fontSize: font(15), color: colors.mainText }}
           >
-            {scoreText(current)}
+            {scoreText(currentScore)}
           </Text>
         </View>
       ) : null}
