@@ -154,7 +154,8 @@ describe('the calendar picker', () => {
   ])('gives the %s days a round ripple of the accent', (_name, radius, expected) => {
     render(<CalendarDatePicker controller={records()} onDateChanged={() => undefined} rippleRadius={radius} />);
     const [day] = screen.UNSAFE_root.findAll(
-      (n) => n.props.testID === 'calendar.day.2026-05-03' && n.props.android_ripple !== undefined,
+      (n: { props: Record<string, unknown> }) =>
+        n.props.testID === 'calendar.day.2026-05-03' && n.props.android_ripple !== undefined,
     );
     const ripple = day.props.android_ripple as { radius: number; borderless: boolean };
     expect([ripple.radius, ripple.borderless]).toEqual([expected, true]);
