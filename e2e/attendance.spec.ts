@@ -268,6 +268,25 @@ test('the records calendar answers touches, swipes and the keyboard, and the stu
   await expect(records.getByTestId('records.name')).toHaveText('王小雨(住校生)');
   const last = await standIn.logged({ path: MONTH }, 5);
   expect(last[4]?.body).toMatchObject({ userId: 5001, userType: 'STUDENT', classesId: '3301' });
+
+  // The bar stays pinned at the top while the calendar scrolls up under it, turning from the
+  // gradient to the plain red; scrolled back, it rests on the gradient again.
+  await page.setViewportSize({ width: 360, height: 300 });
+  const scroller = records.getByTestId('records.scroll');
+  const fill = records.getByTestId('records.bar.fill');
+  const opacity = () => fill.evaluate((el) => Number(getComputedStyle(el).opacity));
+  const barTop = async () => (await records.getByTestId('records.title').boundingBox())?.y ?? -1;
+  const resting = await barTop();
+  expect(await opacity()).toBe(0);
+  await expect(async () => {
+    await page.mouse.move(180, 200);
+    await page.mouse.wheel(0, 400);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  }).toPass({ timeout: 10000 });
+  await expect.poll(opacity).toBeGreaterThan(0.3);
+  expect(await barTop()).toBe(resting);
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(opacity).toBe(0);
 });
 
 test('the teacher grid opens the arrivals with their totals, the class alarms and the group meals', async ({
