@@ -9,11 +9,13 @@ import { CustomCalendarDatePicker } from '@app/pages/views/calendar/calendar_dat
 import { alpha, barSpace, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { StatusBarStyle } from '@base/pages/views/status_bar_style';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { argb } from '@base/toolkit/color';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { ScreenUtil } from '@base/utils/screen_util';
 import { TimeUtil } from '@base/utils/time_util';
 
 import { GradientBox, Head } from './attendance_views';
@@ -185,7 +187,7 @@ function PinnedTop(props: { top: React.ReactNode; bar: React.ReactNode; children
   const [offset] = useState(() => new Animated.Value(0));
   const [topHeight, setTopHeight] = useState(0);
   const fill = offset.interpolate({
-    inputRange: [0, Math.max(1, topHeight - barSpace(44))],
+    inputRange: [0, Math.max(1, topHeight - barSpace(44) - ScreenUtil.getInstance().statusBarHeight)],
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
@@ -201,6 +203,7 @@ function PinnedTop(props: { top: React.ReactNode; bar: React.ReactNode; children
         <View onLayout={(e) => setTopHeight(e.nativeEvent.layout.height)}>{props.top}</View>
         {props.children}
       </Animated.ScrollView>
+      <StatusBarStyle content="light" />
       <View style={styles.pinned} testID="records.bar">
         <Animated.View pointerEvents="none" testID="records.bar.fill" style={[styles.pinnedFill, { opacity: fill }]} />
         {props.bar}
@@ -210,9 +213,10 @@ function PinnedTop(props: { top: React.ReactNode; bar: React.ReactNode; children
 }
 
 const styles = createStyles(() => ({
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Under the status bar: the page draws behind it, its icons light on the red.
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: ScreenUtil.getInstance().statusBarHeight },
   pinnedFill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.accent },
-  barRoom: { height: barSpace(44) },
+  barRoom: { height: barSpace(44) + ScreenUtil.getInstance().statusBarHeight },
   page: { flex: 1, backgroundColor: colors.pageBackground },
   bar: { height: barSpace(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: barSpace(40), height: barSpace(44), alignItems: 'center', justifyContent: 'center' },
