@@ -246,6 +246,21 @@ test('the records calendar answers touches, swipes and the keyboard, and the stu
   await records.getByTestId('records.switch').click();
   const picker = page.getByTestId('StudentListPage');
   await expect(picker.getByTestId('students.group.C')).toBeVisible();
+  // Scrolled, the header of the letter at the top stays pinned there over its group.
+  const list = picker.getByTestId('students.list');
+  const listBox = await settledBox(list);
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(200);
+  await expect
+    .poll(async () => {
+      const tops = await picker
+        .locator('[data-testid^="students.group."]')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+      return tops.some((top) => Math.abs(top - listBox.y) < 1);
+    })
+    .toBe(true);
+  await page.mouse.wheel(0, -1000);
   // The letter bar is one control a finger wide: a finger on it takes the letter drawn at that
   // height, shows it while it stays, and brings that letter's group into view.
   const letters = picker.locator('[data-testid^="students.index."]');
