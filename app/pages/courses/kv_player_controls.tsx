@@ -111,9 +111,10 @@ export function KVPlayerControls(args: KVPlayerControlsProps): React.JSX.Element
       style={styles.fill}
       testID="course.player.controls"
       onLayout={(e: LayoutChangeEvent) => c.measured(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
-      // A mouse moving over the player shows the bars and hides them 5 s after it stops.
-      onPointerMove={(e: { nativeEvent: { pointerType?: string } }) => {
-        if (e.nativeEvent.pointerType === 'mouse') c.restartHide();
+      // A pointer hovering over the player (moving with no button or finger down) shows the bars and
+      // hides them 5 s after it stops.
+      onPointerMove={(e: { nativeEvent: { buttons?: number } }) => {
+        if (e.nativeEvent.buttons === 0) c.restartHide();
       }}
       {...c.pan.panHandlers}
       {...claimed}
