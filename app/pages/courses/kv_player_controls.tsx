@@ -8,7 +8,7 @@ import { courseProgressColors, PlayerProgressBar } from '@app/pages/views/player
 import { PlayerShellController } from '@app/pages/views/player/player_shell_controller';
 import { usePlayerChanges } from '@app/pages/views/player/use_player';
 import { useClaimedTouches } from '@app/pages/views/video/use_pause_away';
-import { alpha, colors, font, space } from '@app/theme';
+import { alpha, colors, font, space, TOUCH_SIDE } from '@app/theme';
 import { formatDuration } from '@app/utils/player_shell/format_duration';
 import { touchTime } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -289,8 +289,10 @@ const styles = createStyles(() => ({
   },
   progressGap: { width: space(20) },
   time: { color: colors.white, fontSize: font(12), paddingRight: space(10) },
+  // A finger wide at least: the 30 mark and its 8 of padding are narrower on a small screen.
   fullButton: {
     height: space(48),
+    minWidth: TOUCH_SIDE,
     marginRight: space(8),
     paddingLeft: space(8),
     alignItems: 'center',
