@@ -246,6 +246,21 @@ test('the records calendar answers touches, swipes and the keyboard, and the stu
   await records.getByTestId('records.switch').click();
   const picker = page.getByTestId('StudentListPage');
   await expect(picker.getByTestId('students.group.C')).toBeVisible();
+  // Scrolled, the header of the letter at the top stays pinned there over its group.
+  const list = picker.getByTestId('students.list');
+  const listBox = await settledBox(list);
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(200);
+  await expect
+    .poll(async () => {
+      const tops = await picker
+        .locator('[data-testid^="students.group."]')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+      return tops.some((top) => Math.abs(top - listBox.y) < 1);
+    })
+    .toBe(true);
+  await page.mouse.wheel(0, -1000);
   // The letter bar is one control a finger wide: a finger on it takes the letter drawn at that
   // height, shows it while it stays, and brings that letter's group into view.
   const letters = picker.locator('[data-testid^="students.index."]');
@@ -268,6 +283,25 @@ test('the records calendar answers touches, swipes and the keyboard, and the stu
   await expect(records.getByTestId('records.name')).toHaveText('王小雨(住校生)');
   const last = await standIn.logged({ path: MONTH }, 5);
   expect(last[4]?.body).toMatchObject({ userId: 5001, userType: 'STUDENT', classesId: '3301' });
+
+  // The bar stays pinned at the top while the calendar scrolls up under it, turning from the
+  // gradient to the plain red; scrolled back, it rests on the gradient again.
+  await page.setViewportSize({ width: 360, height: 300 });
+  const scroller = records.getByTestId('records.scroll');
+  const fill = records.getByTestId('records.bar.fill');
+  const opacity = () => fill.evaluate((el) => Number(getComputedStyle(el).opacity));
+  const barTop = async () => (await records.getByTestId('records.title').boundingBox())?.y ?? -1;
+  const resting = await barTop();
+  expect(await opacity()).toBe(0);
+  await expect(async () => {
+    await page.mouse.move(180, 200);
+    await page.mouse.wheel(0, 400);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  }).toPass({ timeout: 10000 });
+  await expect.poll(opacity).toBeGreaterThan(0.3);
+  expect(await barTop()).toBe(resting);
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(opacity).toBe(0);
 });
 
 test('the teacher grid opens the arrivals with their totals, the class alarms and the group meals', async ({

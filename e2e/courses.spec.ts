@@ -174,6 +174,13 @@ test('the course bar seeks a paused course without closing the page, and a doubl
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(1);
   await expect(page.getByTestId('CourseDetailPage')).toBeVisible();
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  // The bars fade 5 s after the last touch; a mouse moving over the picture brings them back.
+  const controls = page.getByTestId('course.player.bar');
+  await expect(controls).toHaveCSS('opacity', '0', { timeout: 15000 });
+  const area = await settledBox(page.getByTestId('course.player.hit'));
+  await page.mouse.move(area.x + area.width * 0.3, area.y + area.height * 0.3);
+  await page.mouse.move(area.x + area.width * 0.4, area.y + area.height * 0.35, { steps: 4 });
+  await expect(controls).toHaveCSS('opacity', '1');
   // The taps are told apart by their own time stamps, which the web build's press events carry too.
   await tapTwice(page.getByTestId('course.player.hit'), { gapMs: 120, offset: { x: 60, y: 70 } });
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);

@@ -14,6 +14,7 @@ const LOCKS: Record<InterfaceOrientation, ScreenOrientation.OrientationLock> = {
 
 /** Phones: expo-screen-orientation for the lock; expo-status-bar for the bar's style. */
 export const systemChrome: SystemChromeFacility = {
+  picksLandscapeSide: Platform.OS === 'ios',
   lockPortrait(): Promise<void> {
     return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   },

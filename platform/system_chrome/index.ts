@@ -18,6 +18,7 @@ export const webChromeState: {
  * phone viewport's portrait; the browser draws no status bar. Both requests are no-ops saying so.
  */
 export const systemChrome: SystemChromeFacility = {
+  picksLandscapeSide: false,
   async lockPortrait(): Promise<void> {
     // No orientation lock for a page outside full screen: the web build keeps its portrait layout.
   },

@@ -1,5 +1,10 @@
 /** The system chrome: allowed orientations and the system bars. */
 export interface SystemChromeFacility {
+  /**
+   * Whether the app picks the landscape side itself when it turns to full screen (iOS); elsewhere the
+   * phone turns the app between both landscape sides as it is held.
+   */
+  readonly picksLandscapeSide: boolean;
   /** Allows portrait-up only; fails when the platform refuses. */
   lockPortrait(): Promise<void>;
   /**

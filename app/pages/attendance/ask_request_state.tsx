@@ -49,7 +49,7 @@ export class AskRequestState extends BaseState<AskRequestPage, AskRequestPresent
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '请假申请')}
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {this.buildLine('请假人', p.student?.name ?? null, ItemType.name)}
           {this.buildLine('请假类型', p.reasonName, ItemType.type)}
           {this.buildLine('开始时间', time(p.startTime), ItemType.startTime)}
@@ -85,6 +85,8 @@ export class AskRequestState extends BaseState<AskRequestPage, AskRequestPresent
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
+  // The first line stands 10 units under the bar.
+  content: { paddingTop: space(10) },
   line: {
     height: space(55),
     flexDirection: 'row',

@@ -2,6 +2,7 @@
  * The records page's presenters against the stand-in through the app's own client on loopback:
  * who is asked for, in which order, with which times, and what the calendar marks.
  */
+import { DayRecordData } from '@app/model/campus/day_record_data';
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { StudentItemData } from '@app/model/campus/student_item_data';
 import { TeacherCardData } from '@app/model/campus/teacher_card_data';
@@ -90,6 +91,21 @@ describe('parent mode', () => {
     const marked = p.dayRecords.map((r) => p.getDayType(dayOfDate(new Date(`${r.date ?? ''}T00:00:00+08:00`))));
     expect(marked.every((t) => t !== DayType.none)).toBe(true);
     expect(p.getDayType({ year: 2001, month: 1, day: 1 })).toBe(DayType.none);
+    p.dispose();
+  });
+});
+
+describe('the day marks', () => {
+  it.each([
+    [{ date: '2024-05-17', hasLate: true }, DayType.late],
+    [{ date: '2024-05-17 00:00:00' }, DayType.normal],
+    [{ date: '2024-05-17 08:10:00', hasLate: true }, DayType.none],
+    [{ hasLate: true }, DayType.none],
+    [{ date: 'gestern' }, DayType.none],
+  ])('mark 17 May 2024 from a month record %j as %s', (record, type) => {
+    const p = new ParentRecordsPresenter(view(), child);
+    p.dayRecords = [DayRecordData.fromJson(record)];
+    expect(p.getDayType({ year: 2024, month: 5, day: 17 })).toBe(type);
     p.dispose();
   });
 });

@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Image, Pressable, View } from 'react-native';
 
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { FaceRecordData } from '@app/model/campus/face/face_record_data';
@@ -9,11 +9,13 @@ import { CustomCalendarDatePicker } from '@app/pages/views/calendar/calendar_dat
 import { alpha, barSpace, colors, font, radius, space, textLine, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
+import { StatusBarStyle } from '@base/pages/views/status_bar_style';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { argb } from '@base/toolkit/color';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { ScreenUtil } from '@base/utils/screen_util';
 import { TimeUtil } from '@base/utils/time_util';
 
 import { GradientBox, Head } from './attendance_views';
@@ -66,22 +68,31 @@ export class InOutRecordsState extends BaseState<InOutRecordsPage, InOutRecordsP
       : new TeacherRecordsPresenter(this, data?.card ?? null);
   }
 
+  /** The bar's back arrow and month title. */
+  private buildBar(context: BuildContext): React.ReactNode {
+    const p = this.mPresenter;
+    return (
+      <View style={styles.bar}>
+        <Pressable testID="appbar.back" style={styles.back} onPress={() => NavigatorUtil.goBackOrMain(context)}>
+          <Image source={BACK} style={styles.backImage} tintColor={colors.white} />
+        </Pressable>
+        <Pressable testID="records.title" style={styles.titleTouch} onPress={() => void p.onYearClick()}>
+          <Text numberOfLines={1} style={styles.title}>
+            {p.monthTitle}
+          </Text>
+        </Pressable>
+        <View style={styles.back} />
+      </View>
+    );
+  }
+
   private buildTop(context: BuildContext): React.ReactNode {
     const p = this.mPresenter;
     const controller = p.controller;
     return (
       <GradientBox id="recordsTop" from={colors.recordsGradientStart} to={colors.recordsGradientEnd}>
-        <View style={styles.bar}>
-          <Pressable testID="appbar.back" style={styles.back} onPress={() => NavigatorUtil.goBackOrMain(context)}>
-            <Image source={BACK} style={styles.backImage} tintColor={colors.white} />
-          </Pressable>
-          <Pressable testID="records.title" style={styles.titleTouch} onPress={() => void p.onYearClick()}>
-            <Text numberOfLines={1} style={styles.title}>
-              {p.monthTitle}
-            </Text>
-          </Pressable>
-          <View style={styles.back} />
-        </View>
+        {/* The pinned bar lies over this room. */}
+        <View style={styles.barRoom} />
         {controller === null ? null : (
           <CustomCalendarDatePicker
             testID="records.calendar"
@@ -160,15 +171,52 @@ export class InOutRecordsState extends BaseState<InOutRecordsPage, InOutRecordsP
 
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     return (
-      <ScrollView style={styles.page} alwaysBounceVertical>
-        {this.buildTop(context)}
+      <PinnedTop top={this.buildTop(context)} bar={this.buildBar(context)}>
         {this.buildRecords()}
-      </ScrollView>
+      </PinnedTop>
     );
   }
 }
 
+/**
+ * One scroll view of the red top (the calendar on its gradient) and what follows, under the bar,
+ * which stays pinned at the top: on the gradient while the page rests, turning to the plain red as
+ * the calendar scrolls up under it.
+ */
+function PinnedTop(props: { top: React.ReactNode; bar: React.ReactNode; children: React.ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [topHeight, setTopHeight] = useState(0);
+  const fill = offset.interpolate({
+    inputRange: [0, Math.max(1, topHeight - barSpace(44) - ScreenUtil.getInstance().statusBarHeight)],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        testID="records.scroll"
+        style={styles.page}
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver: false })}
+      >
+        <View onLayout={(e) => setTopHeight(e.nativeEvent.layout.height)}>{props.top}</View>
+        {props.children}
+      </Animated.ScrollView>
+      <StatusBarStyle content="light" />
+      <View style={styles.pinned} testID="records.bar">
+        <Animated.View pointerEvents="none" testID="records.bar.fill" style={[styles.pinnedFill, { opacity: fill }]} />
+        {props.bar}
+      </View>
+    </View>
+  );
+}
+
 const styles = createStyles(() => ({
+  // Under the status bar: the page draws behind it, its icons light on the red.
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: ScreenUtil.getInstance().statusBarHeight },
+  pinnedFill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.accent },
+  barRoom: { height: barSpace(44) + ScreenUtil.getInstance().statusBarHeight },
   page: { flex: 1, backgroundColor: colors.pageBackground },
   bar: { height: barSpace(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: barSpace(40), height: barSpace(44), alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,7 @@ import { captureEffects } from '@base/network/testing/effects';
 import type { BuildContext } from '@base/toolkit/types';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
-import { indexStudents, StudentListPresenter, tagOf } from './student_list_presenter';
+import { indexStudents, loadPinyin, StudentListPresenter, tagOf } from './student_list_presenter';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
@@ -47,6 +47,11 @@ it('groups Latin names by their letter and digits, symbols and empty names under
     ['@', '#'],
   ]);
   expect(tagOf('')).toBe('#');
+});
+
+it('spells a name in toneless syllables apart by blanks, keeping what is not Chinese', async () => {
+  const toPinyin = await loadPinyin();
+  expect(['王小雨', 'Amy王', '1号'].map(toPinyin)).toEqual(['wang xiao yu', 'Amy wang', '1 hao']);
 });
 
 it('lists the class, finds by name, shows the empty view for no match and the class again once cleared', async () => {

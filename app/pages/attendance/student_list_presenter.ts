@@ -30,10 +30,13 @@ export function indexStudents(students: readonly StudentItemData[], toPinyin: To
   );
 }
 
-/** The pinyin converter, loaded on first use: its dictionary is large and ships as a file of its own. */
-async function loadPinyin(): Promise<ToPinyin> {
+/**
+ * The pinyin converter, loaded on first use: its dictionary is large and ships as a file of its own.
+ * Syllables come without tones and apart by blanks ("wang xiao yu"); what is not Chinese is kept.
+ */
+export async function loadPinyin(): Promise<ToPinyin> {
   const { pinyin } = await import('pinyin-pro');
-  return (name) => pinyin(name, { toneType: 'none', separator: '', nonZh: 'consecutive' });
+  return (name) => pinyin(name, { toneType: 'none', separator: ' ', nonZh: 'consecutive' });
 }
 
 /** The class student picker: the class's students by letter, a name search, the tapped student as the result. */

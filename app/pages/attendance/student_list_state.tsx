@@ -106,30 +106,39 @@ export class StudentListState extends BaseState<StudentListPage, StudentListPres
     );
   }
 
-  private buildRow(s: StudentItemData, index: number): React.ReactNode {
+  /** A student's row, led by the letter's header when it is the letter's first (the header a child of its own). */
+  private buildRow(s: StudentItemData, index: number): React.ReactNode[] {
     const p = this.mPresenter;
-    const header = p.isHeader(index);
     const first = s.name === null || s.name === '' ? '' : Array.from(s.name)[0];
-    return (
-      <View
+    const header = p.isHeader(index);
+    const row = (
+      <Pressable
         key={`${String(s.id)}-${index}`}
-        onLayout={header ? (e: LayoutChangeEvent) => this.offsets.set(s.tagIndex, e.nativeEvent.layout.y) : undefined}
+        // A pinned header is laid out in a holder of its own: its group starts one header above its first row.
+        onLayout={
+          header
+            ? (e: LayoutChangeEvent) => this.offsets.set(s.tagIndex, e.nativeEvent.layout.y - space(30))
+            : undefined
+        }
+        testID={`students.item.${String(s.id)}`}
+        style={styles.row}
+        onPress={() => p.onItemClick(s)}
       >
-        {header ? (
-          <View style={styles.group} testID={`students.group.${s.tagIndex}`}>
-            <Text style={styles.groupText}>{s.tagIndex}</Text>
-          </View>
-        ) : null}
-        <Pressable testID={`students.item.${String(s.id)}`} style={styles.row} onPress={() => p.onItemClick(s)}>
-          <GradientBox id={`stu${index}`} from={colors.passCardPink} to={colors.passCardRed} style={styles.circle}>
-            <Text style={styles.circleText}>{first}</Text>
-          </GradientBox>
-          <Text numberOfLines={1} style={styles.name}>
-            {s.name ?? ''}
-          </Text>
-        </Pressable>
-      </View>
+        <GradientBox id={`stu${index}`} from={colors.passCardPink} to={colors.passCardRed} style={styles.circle}>
+          <Text style={styles.circleText}>{first}</Text>
+        </GradientBox>
+        <Text numberOfLines={1} style={styles.name}>
+          {s.name ?? ''}
+        </Text>
+      </Pressable>
     );
+    if (!header) return [row];
+    return [
+      <View key={`group-${s.tagIndex}`} style={styles.group} testID={`students.group.${s.tagIndex}`}>
+        <Text style={styles.groupText}>{s.tagIndex}</Text>
+      </View>,
+      row,
+    ];
   }
 
   buildView(_context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
@@ -142,6 +151,14 @@ export class StudentListState extends BaseState<StudentListPage, StudentListPres
         </View>
       );
     }
+    // A letter's header stays pinned at the top while its group scrolls under it.
+    const rows = p.shown.map((s, i) => this.buildRow(s, i));
+    const before: number[] = [];
+    rows.reduce((at, r) => {
+      before.push(at);
+      return at + r.length;
+    }, 0);
+    const headers = (i: number) => before[i] ?? 0;
     return (
       <View style={styles.page}>
         {this.buildBar()}
@@ -151,8 +168,9 @@ export class StudentListState extends BaseState<StudentListPage, StudentListPres
               this.scroll = r;
             }}
             testID="students.list"
+            stickyHeaderIndices={rows.flatMap((r, i) => (r.length === 2 ? [headers(i)] : []))}
           >
-            {p.shown.map((s, i) => this.buildRow(s, i))}
+            {rows.flat()}
           </ScrollView>
           {/* The bar takes the touches (the letter is read from where the finger is), a finger wide. */}
           <View

@@ -53,14 +53,14 @@ export function ChipGroup(props: GroupProps): React.JSX.Element {
 interface DateGroupProps extends GroupProps {
   table: SkuTable;
   range: CalendarRange;
-  today: Date;
 }
 
 /** The date property: the month strip with each month's lowest price over a month calendar. */
 export function DateGroup(props: DateGroupProps): React.JSX.Element {
   const { range, values, table } = props;
+  // Today is marked on the initial day: today inside the schedule, else its first date.
   const [controller] = React.useState(
-    () => new CalendarController(props.today, range.first, range.initial, range.last),
+    () => new CalendarController(range.initial, range.first, range.initial, range.last),
   );
   const [tab, setTab] = React.useState(range.startTab);
   const chosenId = props.chosen?.propertyValueId ?? null;

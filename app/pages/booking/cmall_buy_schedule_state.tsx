@@ -18,8 +18,6 @@ export class CmallBuyScheduleState
   extends BaseState<CmallBuySchedulePage, CmallBuySchedulePresenter>
   implements ICmallBuyScheduleView
 {
-  private readonly today = new Date();
-
   getPresenter(): CmallBuySchedulePresenter {
     return new CmallBuySchedulePresenter(this, this.page.data);
   }
@@ -28,7 +26,7 @@ export class CmallBuyScheduleState
     return (
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '选择日期和人数')}
-        <CmallBuyScheduleWidget presenter={this.mPresenter} today={this.today} />
+        <CmallBuyScheduleWidget presenter={this.mPresenter} />
         <BottomBuyWidget skuProvider={this.mPresenter.skuProvider} />
       </View>
     );

@@ -25,7 +25,7 @@ const DATETIME = 'DATETIME';
  * The booking's body: a block per plain property in property order, then the date property's
  * calendar, then the line of the choice ("已选 … 剩余 N个名额", or what is still missing).
  */
-export function CmallBuyScheduleWidget(props: { presenter: CmallBuySchedulePresenter; today: Date }) {
+export function CmallBuyScheduleWidget(props: { presenter: CmallBuySchedulePresenter }) {
   const p = props.presenter;
   const onToggle = (i: number, v: Parameters<CmallBuySchedulePresenter['toggle']>[1]) => p.toggle(i, v);
   const blocks: React.ReactNode[] = [];
@@ -52,7 +52,6 @@ export function CmallBuyScheduleWidget(props: { presenter: CmallBuySchedulePrese
         onToggle={onToggle}
         table={p.table}
         range={p.range}
-        today={props.today}
       />,
     );
   }

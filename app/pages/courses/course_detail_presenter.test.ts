@@ -39,24 +39,36 @@ function fakePlayer(source: string): MediaPlayer {
   };
 }
 
-function deps(): CourseDetailDeps & { orientations: string[] } {
+function deps(
+  ios = true,
+  held: SYSDeviceType = SYSDeviceType.PortraitUp,
+): CourseDetailDeps & { orientations: string[]; bars: boolean[] } {
   const orientations: string[] = [];
+  const bars: boolean[] = [];
   return {
     orientations,
+    bars,
     createPlayer: fakePlayer,
     chrome: {
+      picksLandscapeSide: ios,
       setPreferredOrientation: (o) => {
         orientations.push(o);
         return Promise.resolve();
       },
-      setSystemBarsVisible: () => undefined,
+      setPreferredOrientations: (list) => {
+        orientations.push(list.join('+'));
+        return Promise.resolve();
+      },
+      setSystemBarsVisible: (visible) => {
+        bars.push(visible);
+      },
     },
     sensor: {
       enableGravityWatcher: () => Promise.resolve(),
       disableGravityWatcher: () => Promise.resolve(),
       addGravityOrientationListener: () => undefined,
       removeGravityOrientationListener: () => undefined,
-      value: new GravityOrientation(SYSDeviceType.PortraitUp),
+      value: new GravityOrientation(held),
     },
   };
 }
@@ -161,5 +173,21 @@ describe('the course detail over the stand-in', () => {
     expect(p.isFullScreenFormCurrent).toBe(false);
     p.dispose();
     expect(d.orientations).toEqual(['landscapeRight', 'portraitUp', 'portraitUp']);
+  });
+
+  it.each<[string, boolean, SYSDeviceType, string[], boolean]>([
+    ['iOS held upright', true, SYSDeviceType.PortraitUp, ['landscapeRight'], true],
+    ['iOS last held landscape left', true, SYSDeviceType.LandscapeLeft, ['landscapeRight'], true],
+    ['iOS last held landscape right', true, SYSDeviceType.LandscapeRight, ['landscapeLeft'], true],
+    ['iOS lying flat', true, SYSDeviceType.FaceUp, [], false],
+    ['Android', false, SYSDeviceType.PortraitUp, ['landscapeLeft+landscapeRight'], true],
+  ])('turns to full screen on %s as the phone allows, the system bars hidden', async (_on, ios, held, turns, full) => {
+    const d = deps(ios, held);
+    const p = open('c-14', d);
+    await p.init();
+    d.bars.length = 0;
+    p.onToggleFullScreen();
+    expect([d.orientations, d.bars.at(-1), p.isFullScreenFormCurrent]).toEqual([turns, false, full]);
+    p.dispose();
   });
 });

@@ -30,7 +30,10 @@ import { courseGate } from './course_gate';
 /** The collaborators a test replaces. */
 export interface CourseDetailDeps {
   createPlayer: (url: string) => MediaPlayer;
-  chrome: Pick<typeof systemChrome, 'setPreferredOrientation' | 'setSystemBarsVisible'>;
+  chrome: Pick<
+    typeof systemChrome,
+    'setPreferredOrientation' | 'setPreferredOrientations' | 'setSystemBarsVisible' | 'picksLandscapeSide'
+  >;
   sensor: Pick<
     typeof SysGravitySensor,
     | 'enableGravityWatcher'
@@ -40,6 +43,13 @@ export interface CourseDetailDeps {
     | 'value'
   >;
 }
+
+/** The landscape side iOS turns to for full screen, by how the phone was last held. */
+const IOS_FULL_SCREEN_SIDE: Partial<Record<SYSDeviceType, InterfaceOrientation>> = {
+  [SYSDeviceType.PortraitUp]: 'landscapeRight',
+  [SYSDeviceType.LandscapeLeft]: 'landscapeRight',
+  [SYSDeviceType.LandscapeRight]: 'landscapeLeft',
+};
 
 const defaultDeps = (): CourseDetailDeps => ({
   createPlayer: videoPlayer.createMediaPlayer,
@@ -259,12 +269,29 @@ export class CourseDetailPresenter extends BasePresenter<ICourseDetailView> impl
     this.onEnableGravityWatcher();
   }
 
+  /**
+   * The full-screen button: back to portrait from full screen; else to landscape. On iOS the side
+   * follows how the phone was last held (portrait or left: right; right: left; lying flat or upside
+   * down: no turn, only the system bars go); elsewhere the phone turns between both sides itself.
+   */
   onToggleFullScreen(): void {
-    if (this.isFullScreenFormCurrent) this.setOrientation('portraitUp');
-    else
-      this.setOrientation(
-        this.deps.sensor.value.orientation === SYSDeviceType.LandscapeRight ? 'landscapeLeft' : 'landscapeRight',
-      );
+    if (this.isFullScreenFormCurrent) {
+      this.setOrientation('portraitUp');
+      return;
+    }
+    const held = this.deps.sensor.value.orientation;
+    const chrome = this.deps.chrome;
+    if (chrome.picksLandscapeSide) {
+      const side = IOS_FULL_SCREEN_SIDE[held];
+      if (side === undefined) chrome.setSystemBarsVisible(false);
+      else this.setOrientation(side);
+      return;
+    }
+    // The page lays itself out for the side it is held in; the phone may turn it to the other.
+    this.orientation = held === SYSDeviceType.LandscapeRight ? 'landscapeLeft' : 'landscapeRight';
+    void quietly('orientation', chrome.setPreferredOrientations(['landscapeLeft', 'landscapeRight']));
+    this.preventOrientationAction();
+    this.refresh();
   }
 
   setOrientation(o: InterfaceOrientation): void {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { TOUCH_SIDE } from '@app/theme';
 import { pointerClaimedByHandle } from '@base/router/drag_gesture_recognizer';
@@ -124,6 +124,41 @@ describe('the calendar picker', () => {
     expect(months).toEqual(['6-1']);
     fireEvent.press(screen.getByTestId('calendar.day.2026-06-21', { includeHiddenElements: true }));
     expect(days).toEqual(['5-20']);
+  });
+
+  it('tells a screen reader the selected day once, and starts again from a new controller of another day', async () => {
+    const told = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    told.mockClear();
+    const first = records();
+    const view = render(<CalendarDatePicker controller={first} onDateChanged={() => undefined} />);
+    view.rerender(<CalendarDatePicker controller={first} onDateChanged={() => undefined} />);
+    expect(told.mock.calls).toEqual([['2026年5月17日']]);
+    const selected = (id: string) =>
+      screen.getByTestId(id, { includeHiddenElements: true }).props.accessibilityState?.selected === true;
+    expect(selected('calendar.day.2026-05-17')).toBe(true);
+    const moved = new CalendarController(
+      instant(2026, 5, 17),
+      instant(2024, 1, 1),
+      instant(2026, 8, 3),
+      instant(2026, 12, 31),
+    );
+    await act(async () => view.rerender(<CalendarDatePicker controller={moved} onDateChanged={() => undefined} />));
+    expect(screen.getByTestId('calendar.month.2026-08')).toBeTruthy();
+    expect(selected('calendar.day.2026-08-03')).toBe(true);
+    told.mockRestore();
+  });
+
+  it.each([
+    ['records', undefined, 22.5],
+    ['booking', 28, 28],
+  ])('gives the %s days a round ripple of the accent', (_name, radius, expected) => {
+    render(<CalendarDatePicker controller={records()} onDateChanged={() => undefined} rippleRadius={radius} />);
+    const [day] = screen.UNSAFE_root.findAll(
+      (n: { props: Record<string, unknown> }) =>
+        n.props.testID === 'calendar.day.2026-05-03' && n.props.android_ripple !== undefined,
+    );
+    const ripple = day.props.android_ripple as { radius: number; borderless: boolean };
+    expect([ripple.radius, ripple.borderless]).toEqual([expected, true]);
   });
 
   it('shows no selection before the first tap when told so, and a range in range mode', () => {

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Animated, Pressable, View } from 'react-native';
+import { AccessibilityInfo, Animated, Pressable, View } from 'react-native';
 
-import { colors, font, space, TOUCH_SIDE, touchLength } from '@app/theme';
+import { alpha, colors, font, space, TOUCH_SIDE, touchLength } from '@app/theme';
 import { MyGestureRecognizer } from '@base/router/drag_gesture_recognizer';
 import { touchSamples } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
@@ -58,6 +58,8 @@ export interface CalendarDatePickerProps {
   weekdayStyle?: StyleProp<TextStyle>;
   /** The ring of the keyboard's day (default the accent). */
   focusColor?: string;
+  /** The radius of a day's touch ripple on phones that draw one. */
+  rippleRadius?: number;
   testID?: string;
 }
 
@@ -69,6 +71,8 @@ const SIDE = 8;
 const SWIPE = 40;
 const FLING = 500;
 const SLIDE_MS = 200;
+/** A day's touch ripple: the accent at alpha 97 of 255. */
+const RIPPLE_OPACITY = 97 / 255;
 
 const dayId = (d: CalendarDay) => `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 
@@ -98,6 +102,26 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
     setFocused(day);
   }, []);
   const [slide] = useState(() => new Animated.Value(0));
+
+  // A controller handed in anew decides the month shown from here on; one with another initial day
+  // starts the selection anew too.
+  const [held, setHeld] = useState(controller);
+  if (held !== controller) {
+    setHeld(controller);
+    setPage(controller.pageIndex);
+    if (!sameDay(held.initialDate, controller.initialDate)) {
+      setSelected(controller.initialDate);
+      setRangeEnd(null);
+    }
+  }
+
+  // The selected day is told to a screen reader once, when the calendar is first drawn.
+  const announced = useRef(false);
+  useEffect(() => {
+    if (announced.current) return;
+    announced.current = true;
+    AccessibilityInfo.announceForAccessibility(fullDateText(controller.initialDate));
+  }, [controller]);
   const reportMonth = useRef(onDisplayedMonthChanged);
   useLayoutEffect(() => {
     reportMonth.current = onDisplayedMonthChanged;
@@ -106,6 +130,7 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
   // The pager follows the controller; each new month is reported once.
   const pageRef = useRef(controller.pageIndex);
   useEffect(() => {
+    pageRef.current = controller.pageIndex;
     const follow = () => {
       const index = controller.pageIndex;
       const old = pageRef.current;
@@ -237,6 +262,9 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
         accessibilityLabel={disabled ? undefined : `${d}, ${fullDateText(day)}`}
         accessibilityState={{ selected: isSelected, disabled }}
         onPress={() => choose(day)}
+        android_ripple={
+          disabled ? undefined : { color: RIPPLE, radius: props.rippleRadius ?? RIPPLE_RADIUS, borderless: true }
+        }
         style={[
           cellBox,
           { height: dayRow },
@@ -356,6 +384,10 @@ function DefaultDay(props: { cell: DayCellProps; size: number }): React.JSX.Elem
     </View>
   );
 }
+
+const RIPPLE = alpha(colors.accent, RIPPLE_OPACITY);
+/** The records calendar's ripple; the booking's wider cells take a larger one. */
+const RIPPLE_RADIUS = 22.5;
 
 const row: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap' };
 /**

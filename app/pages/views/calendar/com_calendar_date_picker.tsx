@@ -16,5 +16,7 @@ export interface ComCustomCalendarDatePickerProps extends CalendarVariantProps {
 
 export function ComCustomCalendarDatePicker(props: ComCustomCalendarDatePickerProps): React.JSX.Element {
   const { width, ...rest } = props;
-  return <CalendarDatePicker {...rest} layout={{ kind: 'square', width }} showSelectionFromStart={false} />;
+  return (
+    <CalendarDatePicker {...rest} layout={{ kind: 'square', width }} showSelectionFromStart={false} rippleRadius={28} />
+  );
 }
