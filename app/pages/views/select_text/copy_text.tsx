@@ -20,7 +20,7 @@ import {
   type TextPoint,
   wordRange,
 } from './dom_text_selection';
-import { ForcePanGestureRecognizer } from './force_pan_gesture';
+import { ForceGestureDetector } from './force_gesture_detector';
 import { copyMenuPosition, HANDLE_SIZE, MENU_HEIGHT, MENU_WIDTH } from './select_text_logic';
 
 const HANDLE_BLUE = colors.brightBlue;
@@ -82,14 +82,12 @@ export function CopyText(props: CopyTextProps): React.JSX.Element | null {
   const [isStartSideActive, setStartSideActive] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drag = useRef<{ moving: 'start' | 'end'; anchor: TextPoint; touchOffset: number; moved: boolean } | null>(null);
-  const [pan] = useState(() => new ForcePanGestureRecognizer({ onUpdate: () => undefined }));
 
   const ordered = (s: Selection): { from: TextPoint; to: TextPoint } =>
     compare(s.anchor, s.focus) <= 0 ? { from: s.anchor, to: s.focus } : { from: s.focus, to: s.anchor };
 
   const onMoveStart = (which: 'start' | 'end', e: PointerLike): void => {
     if (!selection) return;
-    pan.down(e.pointerId, e.buttons, e.clientX, e.clientY, e.timeStamp, e.pointerType === 'mouse' ? 'mouse' : 'touch');
     const target = e.target as Element | null;
     (target as unknown as { setPointerCapture?: (id: number) => void })?.setPointerCapture?.(e.pointerId);
     const box = target?.closest('[data-selection-handle]')?.getBoundingClientRect();
@@ -107,7 +105,6 @@ export function CopyText(props: CopyTextProps): React.JSX.Element | null {
   const onMoveEvent = (e: PointerLike): void => {
     const d = drag.current;
     if (!d) return;
-    pan.move(e.pointerId, e.buttons, e.clientX, e.clientY, e.timeStamp);
     const point = pointFor(texts, e.clientX, e.clientY - d.touchOffset - 1);
     if (!point) return;
     d.moved = true;
@@ -118,7 +115,6 @@ export function CopyText(props: CopyTextProps): React.JSX.Element | null {
   const onPointerUp = (e: PointerLike): void => {
     const d = drag.current;
     drag.current = null;
-    pan.up(e.pointerId);
     if (!d) return;
     if (!d.moved) props.onTap();
     else setMenuVisible(true);
@@ -237,30 +233,27 @@ function Handle(props: { which: 'start' | 'end'; left: number; top: number; on: 
   const [down, move, up] = props.on;
   // The start handle is the drop turned a quarter turn clockwise: its point at the top-right corner.
   const turn: ViewStyle | null = props.which === 'start' ? { transform: [{ rotate: '90deg' }] } : null;
-  const events = {
-    dataSet: { selectionHandle: props.which },
-    onPointerDown: (e: { nativeEvent: PointerLike }) => down(props.which, e.nativeEvent),
-    onPointerMove: (e: { nativeEvent: PointerLike }) => move(e.nativeEvent),
-    onPointerUp: (e: { nativeEvent: PointerLike }) => up(e.nativeEvent),
-    onPointerCancel: (e: { nativeEvent: PointerLike }) => up(e.nativeEvent),
-  } as unknown as object;
   return (
-    <View
-      {...events}
+    <ForceGestureDetector
+      handleKey={props.which}
       testID={`selectText.handle.${props.which}`}
       style={[styles.handle, { left: props.left, top: props.top }]}
-    >
-      <View pointerEvents="none" style={[styles.drop, turn]}>
-        {copyPainter.paint(HANDLE_SIZE)}
-      </View>
-    </View>
+      onPointerDown={(e) => down(props.which, e)}
+      onPointerMove={move}
+      onPointerUp={up}
+      child={
+        <View pointerEvents="none" style={[styles.drop, turn]}>
+          {copyPainter.paint(HANDLE_SIZE)}
+        </View>
+      }
+    />
   );
 }
 
 const styles = createStyles(() => ({
   overlay: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, overflow: 'visible', zIndex: 1 },
   highlight: { position: 'absolute', backgroundColor: HIGHLIGHT },
-  handle: { position: 'absolute', width: HANDLE_SIZE, height: HANDLE_SIZE, touchAction: 'none' } as ViewStyle,
+  handle: { position: 'absolute', width: HANDLE_SIZE, height: HANDLE_SIZE },
   drop: { width: HANDLE_SIZE, height: HANDLE_SIZE },
   // The menu's sizes are logical pixels, not design units.
   menu: { position: 'absolute', width: MENU_WIDTH, height: MENU_HEIGHT, paddingVertical: 2 },

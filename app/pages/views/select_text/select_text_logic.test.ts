@@ -1,4 +1,11 @@
-import { clampFlingVelocity, ForcePanGestureRecognizer, isFlingGesture } from './force_pan_gesture';
+import {
+  _DragState,
+  clampFlingVelocity,
+  type DragPointerEvent,
+  ForcePanGestureRecognizer,
+  isFlingGesture,
+  type PointerKind,
+} from './force_pan_gesture';
 import { copyMenuPosition, joinCopiedText, wordAt } from './select_text_logic';
 
 describe('copied text', () => {
@@ -75,28 +82,66 @@ describe('handle pan', () => {
     expect(v.vx).toBeCloseTo(8000, 6);
   });
 
-  it('claims at the first movement of a single pixel; lifting without moving cancels', () => {
+  const event = (
+    type: DragPointerEvent['type'],
+    pointer: number,
+    buttons: number,
+    x: number,
+    y: number,
+    timeStamp: number,
+    kind: PointerKind = 'touch',
+  ): DragPointerEvent => ({ type, pointer, buttons, position: { x, y }, timeStamp, kind });
+
+  const recorded = () => {
     const calls: string[] = [];
-    const pan = new ForcePanGestureRecognizer({
-      onStart: () => calls.push('start'),
-      onCancel: () => calls.push('cancel'),
-      onEnd: () => calls.push('end'),
-    });
-    expect(pan.down(1, 1, 10, 10, 0)).toBe(true);
-    pan.up(1);
+    const claims: number[] = [];
+    const pan = new ForcePanGestureRecognizer();
+    pan.onStart = () => calls.push('start');
+    pan.onCancel = () => calls.push('cancel');
+    pan.onEnd = (d) => calls.push(`end ${Math.round(d.velocity.vx)}`);
+    pan.onClaim = (pointer) => claims.push(pointer);
+    const down = (e: DragPointerEvent) => pan.addPointer(e) && (pan.handleEvent(e), true);
+    return { pan, calls, claims, down };
+  };
+
+  it('claims at the first movement of a single pixel; lifting without moving cancels', () => {
+    const { pan, calls, claims, down } = recorded();
+    expect(down(event('down', 1, 1, 10, 10, 0))).toBe(true);
+    pan.handleEvent(event('up', 1, 1, 10, 10, 5));
     expect(calls).toEqual(['cancel']);
-    pan.down(1, 1, 10, 10, 0);
-    pan.move(1, 1, 10, 11, 16);
-    expect(pan.claimed).toBe(true);
-    pan.up(1);
-    expect(calls).toEqual(['cancel', 'start', 'end']);
+    expect(claims).toEqual([]);
+    down(event('down', 1, 1, 10, 10, 10));
+    pan.handleEvent(event('move', 1, 1, 10, 11, 26));
+    expect(pan.dragState).toBe(_DragState.accepted);
+    expect(claims).toEqual([1]);
+    pan.handleEvent(event('up', 1, 1, 10, 11, 30));
+    expect(calls).toEqual(['cancel', 'start', 'end 0']);
+    expect(pan.dragState).toBe(_DragState.ready);
   });
 
-  it('refuses a first pointer without the primary button and a second pointer with other buttons', () => {
-    const pan = new ForcePanGestureRecognizer({ onUpdate: () => undefined });
-    expect(pan.down(1, 2, 0, 0, 0)).toBe(false);
-    expect(pan.down(1, 1, 0, 0, 0)).toBe(true);
-    expect(pan.down(2, 2, 0, 0, 0)).toBe(false);
-    expect(pan.down(3, 1, 0, 0, 0)).toBe(true);
+  it.each([
+    ['a touch fling of 9000 px/s over 90 px is reported as 8000', 'touch', 90, 8000],
+    ['a touch at 40 px/s is no fling', 'touch', 0.4, 0],
+    ['a mouse at 60 px/s over 6 px is a fling', 'mouse', 0.6, 60],
+  ] as const)('%s', (_name, kind, step, reported) => {
+    const { pan, calls, down } = recorded();
+    down(event('down', 1, 1, 0, 0, 0, kind));
+    for (let t = 10; t <= 100; t += 10) pan.handleEvent(event('move', 1, 1, (step * t) / 10, 0, t, kind));
+    pan.handleEvent(event('up', 1, 1, step * 10, 0, 100, kind));
+    expect(calls).toEqual(['start', `end ${reported}`]);
+  });
+
+  it('refuses a first pointer without the primary button and a second pointer with other buttons; a second finger joins', () => {
+    const { pan, claims, down } = recorded();
+    expect(down(event('down', 1, 2, 0, 0, 0))).toBe(false);
+    expect(down(event('down', 1, 1, 0, 0, 0))).toBe(true);
+    pan.handleEvent(event('move', 1, 1, 0, 3, 16));
+    expect(down(event('down', 2, 2, 0, 0, 20))).toBe(false);
+    expect(down(event('down', 3, 1, 0, 0, 20))).toBe(true);
+    expect(claims).toEqual([1, 3]);
+  });
+
+  it('a recogniser with no callback takes no pointer', () => {
+    expect(new ForcePanGestureRecognizer().addPointer(event('down', 1, 1, 0, 0, 0))).toBe(false);
   });
 });
