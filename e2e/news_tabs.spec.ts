@@ -32,14 +32,16 @@ test('the information tab shows 公告, 热门 and the service categories; a cat
 
   await page.getByTestId('info.tabs.0').click();
   await expect(page.getByTestId('info.list.0').getByText('关于2027年寒假放假安排的通知')).toBeVisible();
-  // One click report per tab shown: 热门 first, then 教育资讯 (its id is a text) and 公告.
+  // One click report per tab shown: 热门 first, then 教育资讯 (its id is a text) and 公告, each its
+  // own request (the last two may arrive in either order).
   await expect
-    .poll(async () =>
-      (await standIn.log({ path: '/burying/admin/report' }))
+    .poll(async () => {
+      const codes = (await standIn.log({ path: '/burying/admin/report' }))
         .map((e) => JSON.stringify(e.body))
         .filter((t) => t.includes('INFORMATION/Tabs'))
-        .map((t) => /"eventCode":"([^"]+)"/.exec(t)?.[1]),
-    )
+        .map((t) => /"eventCode":"([^"]+)"/.exec(t)?.[1] ?? '');
+      return [...codes.slice(0, 1), ...codes.slice(1).sort()];
+    })
     .toEqual(['HOST', 'ARTICLE', 'NOTICE']);
 });
 

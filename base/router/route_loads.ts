@@ -205,6 +205,11 @@ export const RouteLoads = {
     });
   },
 
+  /** Whether a page's push is held now: a page is on its way over the one on top. */
+  pushHeld(): boolean {
+    return holding.size > 0;
+  },
+
   /** A return to the main screen: every push held now is dropped. */
   dropHeldPushes(): void {
     for (const route of holding) dropped.add(route);

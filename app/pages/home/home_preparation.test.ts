@@ -12,6 +12,7 @@ import { captureEffects } from '@base/network/testing/effects';
 import type { ScriptedAnswer } from '@base/network/testing/script_server';
 import { envelope } from '@base/network/testing/script_server';
 import { MAIN_ROUTE } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
 import { RoutePreparation } from '@base/router/route_preparation';
 import { useTestDatabase } from '@base/sql/test_database';
 import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
@@ -108,6 +109,24 @@ describe('the home tab prepared before the main screen opens', () => {
     expect(presenter?.view.getContext()).toBe(context);
     await flushAsync(20, 'io');
     expect(paths()).toHaveLength(sent);
+    presenter?.dispose();
+    context.navigator.dispose();
+  });
+
+  it('holds the reminder back while a page is on its way over the home, and raises it on the way back', async () => {
+    const show = jest.spyOn(VoteReminder, 'show').mockResolvedValue(null);
+    const held = jest.spyOn(RouteLoads, 'pushHeld').mockReturnValue(true);
+    HomePreparation.prepare();
+    const context = testContext();
+    const presenter = HomePreparation.take({ getContext: () => context });
+    presenter?.initState();
+    await until(() => paths().includes('/admin/pro-apply/stu-parent-note'));
+    await until(() => held.mock.calls.length > 0);
+    await flushAsync(20, 'io');
+    expect(show).not.toHaveBeenCalled();
+    held.mockReturnValue(false);
+    presenter?.onMessage('MAIN_PAGE_INDEX', 0);
+    await until(() => show.mock.calls.length === 1);
     presenter?.dispose();
     context.navigator.dispose();
   });

@@ -33,6 +33,7 @@ import { DialogManger } from '@base/manager/dialog_manager';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
 import { Log } from '@base/utils/log';
 
 import type { IHomeView } from './home_contract';
@@ -407,7 +408,8 @@ export class HomePresenter extends BasePresenter<IHomeView> {
    * over the main screen. The reminder opens only then, never over a page the user went on to.
    */
   private homeOnTop(): boolean {
-    if (this.disposed || this.mainIndex !== 0) return false;
+    // A page whose push is held for its first answers is already on its way over the home.
+    if (this.disposed || this.mainIndex !== 0 || RouteLoads.pushHeld()) return false;
     try {
       return this.view.getContext().route?.isCurrent ?? true;
     } catch {
