@@ -12,9 +12,9 @@ import {
 import type { TeacherBannerProvider } from '@app/provider/teacher_banner_provider';
 import { colors, font, radius, space } from '@app/theme';
 import { Application } from '@base/base/application';
-import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import type { ChangeNotifier } from '@base/base/change_notifier';
 import { KvGrade } from '@base/constants/kv_grade';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import type { ListRefresh } from '@base/load/list_refresh';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
