@@ -160,15 +160,17 @@ test('the teacher header stands the card on its foot and the refresh picture on 
       ['teacher.header', 'teacher.card.0', 'teacher.header.picture'].map((id) => landing.getByTestId(id).boundingBox()),
     );
     if (header == null || card == null || picture == null) return null;
+    // Whole pixels, and never a negative zero, which a strict comparison tells from zero.
+    const whole = (n: number) => Math.round(n) || 0;
     const unit = (await page.evaluate(() => Math.min(window.innerWidth, window.innerHeight))) / 375;
     return {
       // The card is a hundred units high and its foot is the header's.
-      cardHigh: Math.round(card.height / unit),
-      cardFoot: Math.round(header.y + header.height - (card.y + card.height)),
+      cardHigh: whole(card.height / unit),
+      cardFoot: whole(header.y + header.height - (card.y + card.height)),
       // The picture spans the width at its own proportions, its foot 39 units above the header's.
-      pictureWide: Math.round(picture.width - header.width),
-      pictureHigh: Math.round(picture.height - (picture.width * 476) / 750),
-      pictureFoot: Math.round((header.y + header.height - (picture.y + picture.height)) / unit),
+      pictureWide: whole(picture.width - header.width),
+      pictureHigh: whole(picture.height - (picture.width * 476) / 750),
+      pictureFoot: whole((header.y + header.height - (picture.y + picture.height)) / unit),
     };
   };
   const expected = { cardHigh: 100, cardFoot: 0, pictureWide: 0, pictureHigh: 0, pictureFoot: 39 };
