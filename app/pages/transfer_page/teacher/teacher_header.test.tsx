@@ -1,7 +1,7 @@
 /** The teacher header's sizes on a phone and a tablet, and its refresh picture standing on its foot. */
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { ScreenUtil } from '@base/utils/screen_util';
 
@@ -34,7 +34,7 @@ describe('the teacher header', () => {
     render(<TeacherHeaderContent advert={null} onAdvertTap={() => undefined} cards={<Text>cards</Text>} />);
     const picture = StyleSheet.flatten(screen.getByTestId('teacher.header.picture').props.style);
     expect(picture).toMatchObject({ width: '100%', bottom: 78, aspectRatio: 750 / 476 });
-    expect(picture.height).toBeUndefined();
+    expect(picture.height).toBeCloseTo((Dimensions.get('window').width * 476) / 750);
     expect(picture.top).toBeUndefined();
     expect(screen.getByText('cards')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
@@ -67,6 +67,8 @@ export function TeacherHeaderContent(props: {
   onAdvertTap: (index: number, advert: AdvertiseDataItem) => void;
   cards: React.ReactNode;
 }): React.JSX.Element {
+  // The header spans the window: the picture is as wide, and as high as its proportions make it.
+  const { width } = useWindowDimensions();
   return (
     <View testID="teacher.header" style={styles.header}>
       {props.advert !== null ? (
@@ -75,7 +77,7 @@ export function TeacherHeaderContent(props: {
         <Image
           testID="teacher.header.picture"
           source={REFRESH_IMAGE}
-          style={styles.refreshImage}
+          style={[styles.refreshImage, { height: width / REFRESH_ASPECT }]}
           resizeMode="contain"
         />
       )}
