@@ -1,5 +1,5 @@
 /** Journeys of the face-pass landing page from the home tab: signed out, the persons, questions and instructions. */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openMain, signedInHome } from './support/session';
@@ -104,10 +104,24 @@ test('a card opens its detail; re-entering the face closes the pass first, then 
 }) => {
   await signedInHome(page, standIn, '13800000001');
   await openFacePass(page);
-  await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
+  // The grade and school lines start under the person's name, on the carousel card and on the detail.
+  const startsUnderName = async (card: Locator, name: string) => {
+    const [head, ...lines] = await Promise.all(
+      [name, 'card.grade', 'card.gradeBalance', 'card.school'].map(async (id) =>
+        (await card.getByTestId(id).count()) > 0
+          ? Math.round((await card.getByTestId(id).boundingBox())?.x ?? -1)
+          : null,
+      ),
+    );
+    return lines.filter((x) => x !== null).map((x) => x === head);
+  };
+  const person = page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001');
+  await expect.poll(() => startsUnderName(person, 'card.name')).toEqual([true, true]);
+  await person.getByTestId('card.name').click();
   const detail = page.getByTestId('CardDetailPage');
   await expect(detail).toBeVisible();
   await expect(detail.getByTestId('detail.name')).toHaveText('王小雨');
+  await expect.poll(() => startsUnderName(detail, 'detail.name')).toEqual([true, true]);
   await expect(detail.getByTestId('detail.row.balance.content')).toHaveText('￥36.50');
   await expect(detail.getByTestId('detail.row.remind-recharge')).toBeVisible();
   await expect(detail.getByTestId('detail.row.remind-arrearage')).toBeVisible();

@@ -141,6 +141,47 @@ test('the teacher landing shows one card per class; a card’s service opens its
   await expect(page.getByTestId('FacePassTransferPage')).toBeVisible();
 });
 
+test('the teacher header stands the card on its foot and the refresh picture on its arc, on a phone and a tablet', async ({
+  page,
+  standIn,
+}) => {
+  await openMain(page, standIn);
+  await signIn(page, standIn, '13800000002');
+  await dismissReminder(page);
+  await page.getByTestId('home.role').click();
+  await page.getByText('教师', { exact: true }).click();
+  await expect(page.getByTestId('home.layout.teacher')).toBeVisible();
+  await page.locator('[data-testid^="home.staffService."]', { hasText: '教师服务' }).click();
+  const landing = page.getByTestId('TeacherTransferPage');
+  await expect(landing.getByTestId('teacher.card.0.school')).toBeVisible();
+
+  const geometry = async () => {
+    const [header, card, picture] = await Promise.all(
+      ['teacher.header', 'teacher.card.0', 'teacher.header.picture'].map((id) => landing.getByTestId(id).boundingBox()),
+    );
+    if (header == null || card == null || picture == null) return null;
+    // Whole pixels, and never a negative zero, which a strict comparison tells from zero.
+    const whole = (n: number) => Math.round(n) || 0;
+    const unit = (await page.evaluate(() => Math.min(window.innerWidth, window.innerHeight))) / 375;
+    return {
+      // The card is a hundred units high and its foot is the header's.
+      cardHigh: whole(card.height / unit),
+      cardFoot: whole(header.y + header.height - (card.y + card.height)),
+      // The picture spans the width at its own proportions, its foot 39 units above the header's.
+      pictureWide: whole(picture.width - header.width),
+      pictureHigh: whole(picture.height - (picture.width * 476) / 750),
+      pictureFoot: whole((header.y + header.height - (picture.y + picture.height)) / unit),
+    };
+  };
+  const expected = { cardHigh: 100, cardFoot: 0, pictureWide: 0, pictureHigh: 0, pictureFoot: 39 };
+  await expect.poll(geometry).toEqual(expected);
+  await page.setViewportSize({ width: 750, height: 1000 });
+  await expect
+    .poll(async () => (await landing.getByTestId('teacher.card.0').boundingBox())?.height ?? 0)
+    .toBeGreaterThan(150);
+  await expect.poll(geometry).toEqual(expected);
+});
+
 test('the landing keeps its header drawn while its information loads: the first articles add their cards under it', async ({
   page,
   standIn,

@@ -120,8 +120,8 @@ export function mealsHeader(p: MealsRecordPresenter, extra: React.ReactNode): Re
     <ChoiceRow
       key="meal"
       label="就餐类型: "
-      // One meal type leaves nothing to choose: the row says the school has set none.
-      choices={p.mealTypes.length >= 2 ? p.mealTypes : []}
+      // One button from one type up (the statistics load for it); the note only when the school has none.
+      choices={p.mealTypes}
       index={p.mealIndex}
       onChoose={(i) => void p.onMealTimeType(i)}
       testID="meals.type"

@@ -67,6 +67,15 @@ export function newsNeed(node: HomeCardData | null | undefined, share = 1, depth
   }, 0);
 }
 
+/**
+ * The drawn height of a block area: its share of 215 scaled, grown where its news lines need a
+ * finger each; a root without a height share has no area at all, so the block is its title row.
+ */
+export function blockAreaHeight(root: HomeCardData | null | undefined): number {
+  if (root?.layout?.high == null) return 0;
+  return Math.max(vm(blockHeight(root)), newsNeed(root));
+}
+
 /** Reports a tap on an entry and opens it. */
 export async function onEntryTap(
   context: BuildContext,
@@ -167,6 +176,7 @@ export function HomeMainCard(props: { block: HomeCardMainData; index: number }):
   const { block } = props;
   const root = block.value;
   const testID = `home.block.${props.index}`;
+  const area = blockAreaHeight(root);
   return (
     <View testID={testID} style={styles.block}>
       <View style={styles.titleRow}>
@@ -183,9 +193,11 @@ export function HomeMainCard(props: { block: HomeCardMainData; index: number }):
           {block.title ?? ''}
         </Text>
       </View>
-      <View style={{ height: Math.max(vm(blockHeight(root)), newsNeed(root)) }}>
-        {root != null ? _buildCard(root, block, testID) : null}
-      </View>
+      {root != null && area > 0 ? (
+        <View testID={`${testID}.area`} style={{ height: area }}>
+          {_buildCard(root, block, testID)}
+        </View>
+      ) : null}
     </View>
   );
 }

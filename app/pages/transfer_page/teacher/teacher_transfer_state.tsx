@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import { KVLineSwiperPainter } from '@app/pages/views/banner/swiper_painters';
@@ -14,6 +14,7 @@ import { colors, font, radius, space } from '@app/theme';
 import { Application } from '@base/base/application';
 import type { ChangeNotifier } from '@base/base/change_notifier';
 import { KvGrade } from '@base/constants/kv_grade';
+import type { AdvertiseDataItem } from '@base/data/advertise_data';
 import type { ListRefresh } from '@base/load/list_refresh';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { pageAppBarHeight } from '@base/pages/views/page_app_bar';
@@ -32,11 +33,57 @@ const REFRESH_IMAGE = require('../../../../assets/images/ic_refresh_normal.png')
 const AVATAR = require('../../../../assets/images/user_center/kv-icon_user_default.png') as number;
 
 const CARD_HEIGHT = 100;
+const BAR_HEIGHT = 44;
+// The refresh picture's own proportions (750 by 476): fit to the width, it is this much as high.
+const REFRESH_ASPECT = 750 / 476;
 
 /** The "班级" line of a card: the grade's name, the class number and "班"; none without both. */
 export function classLineOf(card: TeacherCardData): string | null {
   if (!card.grade || !card.classNo) return null;
   return `${KvGrade.gradeEnum.get(card.grade)?.name ?? ''}${card.classNo}班`;
+}
+
+/**
+ * The teacher header's sizes: its content is drawn in design units under the page app bar, so it
+ * is measured in them too (293 with an advert and cards, 225 with an advert alone, 156 without an
+ * advert, all counting the bar), and a wide screen's scaled cards still fit.
+ */
+export function teacherHeaderSizes(
+  statusBar: number,
+  hasAdvert: boolean,
+  hasCards: boolean,
+): { expanded: number; pullRatio: number } {
+  const below = (design: number): number => statusBar + pageAppBarHeight() + space(design - BAR_HEIGHT);
+  if (hasAdvert && !hasCards) return { expanded: below(225), pullRatio: 0.8 };
+  return hasAdvert ? { expanded: below(293), pullRatio: 0.5 } : { expanded: below(156), pullRatio: 1 };
+}
+
+/**
+ * The header of cards: the top advert ending 68 above the bottom, or the refresh picture fit to the
+ * width with its foot 39 above the bottom; the card swiper, a card high, at the bottom.
+ */
+export function TeacherHeaderContent(props: {
+  advert: AdvertiseDataItem | null;
+  onAdvertTap: (index: number, advert: AdvertiseDataItem) => void;
+  cards: React.ReactNode;
+}): React.JSX.Element {
+  // The header spans the window: the picture is as wide, and as high as its proportions make it.
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="teacher.header" style={styles.header}>
+      {props.advert !== null ? (
+        <TransferTopAdvert advert={props.advert} onTap={props.onAdvertTap} style={styles.advertAbove} />
+      ) : (
+        <Image
+          testID="teacher.header.picture"
+          source={REFRESH_IMAGE}
+          style={[styles.refreshImage, { height: width / REFRESH_ASPECT }]}
+          resizeMode="contain"
+        />
+      )}
+      <View style={styles.cards}>{props.cards}</View>
+    </View>
+  );
 }
 
 /** The teachers' landing page: the class cards in the header, the current card's services, banner and information. */
@@ -55,27 +102,16 @@ export class TeacherTransferState extends TransferBaseState<TeacherTransferPage,
     const advert = holder.bannersOf(this.mPresenter.row?.ad ?? 'JSFUDB')[0] ?? null;
     const hasCards = holder.cardList.length > 0;
     const onTap = this.mPresenter.onBannerClick;
+    const sizes = teacherHeaderSizes(statusBar, advert !== null, hasCards);
     if (advert !== null && !hasCards) {
       return this.buildRefreshWith(context, {
-        expanded: statusBar + 225,
-        pullRatio: 0.8,
+        ...sizes,
         background: <TransferTopAdvert advert={advert} onTap={onTap} />,
       });
     }
-    const expanded = statusBar + (advert !== null ? 293 : 156);
     return this.buildRefreshWith(context, {
-      expanded,
-      pullRatio: advert !== null ? 0.5 : 1,
-      background: (
-        <View testID="teacher.header" style={styles.header}>
-          {advert !== null ? (
-            <TransferTopAdvert advert={advert} onTap={onTap} style={styles.advertAbove} />
-          ) : (
-            <Image source={REFRESH_IMAGE} style={styles.refreshImage} resizeMode="cover" />
-          )}
-          <View style={styles.cards}>{this.buildTeacherCard(holder)}</View>
-        </View>
-      ),
+      ...sizes,
+      background: <TeacherHeaderContent advert={advert} onAdvertTap={onTap} cards={this.buildTeacherCard(holder)} />,
     });
   }
 
@@ -84,7 +120,7 @@ export class TeacherTransferState extends TransferBaseState<TeacherTransferPage,
     const cards = holder.cardList;
     if (cards.length === 0) return null;
     return (
-      <View style={{ height: CARD_HEIGHT + 15 }}>
+      <View testID="teacher.cards.box" style={styles.cardBox}>
         <TransferCardPager
           key={cards.map((c) => String(c)).join('|')}
           testID="teacher.cards"
@@ -138,13 +174,21 @@ export class TeacherTransferState extends TransferBaseState<TeacherTransferPage,
 }
 
 const styles = createStyles(() => ({
-  header: { flex: 1, backgroundColor: colors.accent },
-  refreshImage: { position: 'absolute', left: 0, right: 0, bottom: space(39), width: '100%', height: space(117) },
+  header: { flex: 1, backgroundColor: colors.accent, overflow: 'hidden' },
+  // Anchored at its foot, so its white arc shows whatever the header's height; its top may be cut.
+  refreshImage: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: space(39),
+    width: '100%',
+    aspectRatio: REFRESH_ASPECT,
+  },
   cards: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  cardBox: { height: space(CARD_HEIGHT) },
   advertAbove: { bottom: space(68) },
   card: {
     height: space(CARD_HEIGHT),
-    marginBottom: space(15),
     borderRadius: radius(5),
     backgroundColor: colors.white,
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isTeacher } from '@app/model/campus/card_rules';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
-import { CardItemWidget } from '@app/pages/transfer_page/face_pass/pass_item/card_item_widget';
+import { CardItemWidget, CAROUSEL_NAME_INDENT } from '@app/pages/transfer_page/face_pass/pass_item/card_item_widget';
 import type { FacePassBannerProvider } from '@app/provider/face_pass_banner_provider';
 import { statusTagText } from '@app/provider/face_pass_banner_provider';
 import { argbOf, colors, font, radius, space, TOUCH_SIDE, touchArea } from '@app/theme';
@@ -263,8 +263,8 @@ export class FacePassCardState extends BaseState<FacePassCardPage, FacePassCardP
         <Image source={CARD_BG} resizeMode="contain" style={styles.cardBgImage} />
         <View style={styles.cardInner}>
           {this.buildHead(person)}
-          {CardItemWidget.buildGradeWithBalance(person)}
-          {CardItemWidget.buildSchool(person)}
+          {CardItemWidget.buildGradeWithBalance(person, CAROUSEL_NAME_INDENT)}
+          {CardItemWidget.buildSchool(person, CAROUSEL_NAME_INDENT)}
           {this.buildMoreInfo(person)}
           <View style={styles.flex} />
           {this.buildBottomBar(person)}

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { avatarOf, StatusTag } from '@app/pages/transfer_page/face_pass/card/face_pass_card_state';
-import { CardItemWidget } from '@app/pages/transfer_page/face_pass/pass_item/card_item_widget';
+import { CardItemWidget, DETAIL_NAME_INDENT } from '@app/pages/transfer_page/face_pass/pass_item/card_item_widget';
 import { colors, font, radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { SettingModel } from '@base/data/setting_model';
@@ -73,8 +73,8 @@ export class CardDetailState extends BaseState<CardDetailPage, CardDetailPresent
               </Text>
               {showsDetailTag(person) ? <StatusTag person={person} /> : null}
             </View>
-            {CardItemWidget.buildGrade(person)}
-            {CardItemWidget.buildSchool(person)}
+            {CardItemWidget.buildGrade(person, DETAIL_NAME_INDENT)}
+            {CardItemWidget.buildSchool(person, DETAIL_NAME_INDENT)}
             {this._buildAlipayAccount(person)}
           </>
         ) : null}
@@ -131,7 +131,7 @@ const styles = createStyles(() => ({
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(12) },
   avatar: { width: space(37), height: space(37), borderRadius: radius(18.5), marginRight: space(10) },
   name: { fontSize: font(16), fontWeight: 'bold', color: colors.mainText, flexShrink: 1 },
-  alipay: { marginLeft: space(59), marginTop: space(6), paddingRight: space(12) },
+  alipay: { marginLeft: space(DETAIL_NAME_INDENT), marginTop: space(6), paddingRight: space(12) },
   small: { fontSize: font(12), color: colors.bodyText },
   rows: { backgroundColor: colors.white, borderRadius: radius(10), marginTop: space(12), overflow: 'hidden' },
   row: {
