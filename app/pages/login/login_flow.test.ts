@@ -329,18 +329,6 @@ describe('the reset screen against the stand-in', () => {
     p.dispose();
   });
 
-  it.each([
-    ['', null],
-    ['12345', '请输入6-20位密码'],
-    [' '.repeat(3) + 'abcde', '请输入6-20位密码'],
-    ['a'.repeat(21), '请输入6-20位密码'],
-    ['abcdef', null],
-  ])('says why "确定" is off for a typed password %j: %j', (password, hint) => {
-    const p = resetPresenter('forget');
-    p.onNewPasChanged(password);
-    expect(p.lengthHint(p.newPasText)).toBe(hint);
-  });
-
   it('outside "forget" mode sends the signed-in account\'s own number, never the typed one', async () => {
     jest.spyOn(NavigatorUtil, 'goBack').mockImplementation(() => undefined);
     const token = s.state.issueToken('10001');

@@ -15,7 +15,6 @@ import { RSAUtils } from '@base/utils/rsa_util';
 import { codeButtonCountDown } from './count_down';
 import {
   filterPhoneInput,
-  PASSWORD_BAD,
   passwordError,
   passwordLengthOk,
   PHONE_LENGTH,
@@ -108,14 +107,6 @@ export class ResetPresenter extends BasePresenter<IResetView> implements IResetP
       passwordLengthOk(this.newPasText) &&
       passwordLengthOk(this.conPasText)
     );
-  }
-
-  /**
-   * Why "确定" takes no touch for a typed password (outside 6-20 characters once trimmed), shown under
-   * the field it belongs to; null when the field is empty or fine.
-   */
-  lengthHint(password: string): string | null {
-    return password === '' || passwordLengthOk(password) ? null : PASSWORD_BAD;
   }
 
   /** "确定". */

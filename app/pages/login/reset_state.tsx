@@ -132,7 +132,6 @@ export class ResetState extends BaseState<ResetPage, ResetPresenter> implements 
         inputRef={this.fieldRefs[2]}
         value={p.newPasText}
         hint="请输入6-20位新密码"
-        message={p.lengthHint(p.newPasText)}
         secure={!p.newPasVisible}
         onChangeText={(t) => p.onNewPasChanged(t)}
         onFocus={() => this.focusNodeListener(2)}
@@ -152,7 +151,7 @@ export class ResetState extends BaseState<ResetPage, ResetPresenter> implements 
         secure={!p.conPasVisible}
         onChangeText={(t) => p.onConPasChanged(t)}
         onFocus={() => this.focusNodeListener(3)}
-        message={p.passwordError ?? p.lengthHint(p.conPasText)}
+        message={p.passwordError}
         trailing={<EyeToggle testID="reset.conPas.eye" shown={p.conPasVisible} onPress={() => p.toggleConPas()} />}
       />
     );
