@@ -15,7 +15,7 @@ jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit'
 const context = () => ({}) as BuildContext;
 const period = { propertyName: '出行日期', propertyValue: '2027-01-10' };
 
-const TRAVELS: [string, Record<string, unknown>, string][] = [
+const TRAVELS: [string, Record<string, unknown> | null, string][] = [
   ['two travellers', { tripUser: [{ idName: '张小明' }, { idName: '李小红' }] }, '出行人数：2'],
   ['an empty travel list', { tripUser: [] }, '出行人数：0'],
   ['no travel list', {}, '出行人数：'],
