@@ -1,6 +1,7 @@
 /** Where an order row's taps lead: the detail's transition, the review form, and the goods pay result. */
 import { PayManager } from '@app/manager/pay/pay_manager';
-import { IntegralPaySuccessData, readIntegralPaySuccessData } from '@app/pages/points/integral_pay_success_contract';
+import type { IntegralPaySuccessData } from '@app/pages/points/integral_pay_success_contract';
+import { readIntegralPaySuccessData } from '@app/pages/points/integral_pay_success_contract';
 import { IntegralPaySuccessPresenter } from '@app/pages/points/integral_pay_success_presenter';
 import { readRouteData } from '@app/router/page_builder';
 import { OrderBeanItems } from '@base/data/order_bean_entity';
