@@ -103,6 +103,8 @@ export const colors = Object.freeze({
   greyFill: '#F2F2F2',
   offWhite: '#F7F7F7',
   coolGreyBackground: '#F0F2F5',
+  /** A plain grey page: the children confirmation list behind its cards. */
+  plainGreyBackground: '#F0F0F0',
   /** The role chip's gradient on the mine tab, from orange to pink. */
   chipOrange: '#FF9A3C',
   chipPink: '#FF5E7E',

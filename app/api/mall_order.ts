@@ -102,10 +102,11 @@ export const mallOrderOps = operationTable('mallOrder', {
     '/admin/order/detail',
     asRecord(OrderDetailEntity),
   ),
-  orderGoodsDetail: record<OrderIdBody, OrderAppDetailEntity>(
+  /** Null where the answer holds no `data`: the goods detail shows no order, the review form an empty one. */
+  orderGoodsDetail: record<OrderIdBody, OrderAppDetailEntity | null>(
     UrlType.order,
     '/admin/order/app/detail',
-    asRecord(OrderAppDetailEntity),
+    (data) => (data == null ? null : recordOf(OrderAppDetailEntity, data)),
   ),
   orderSalesDetail: record<{ orderSalesReturnId: string }, OrderSalesDetailEntity>(
     UrlType.order,

@@ -49,6 +49,21 @@ describe('the order calls', () => {
     await expect(NetWorkUtils.getOrderGoodsDetail({ orderId: '1001' })).resolves.toBeNull();
   });
 
+  it('gives the review form an all-empty order for an answer without data, and none for a failure', async () => {
+    server.script = () => ({ body: { status: 'OK', errorCode: '0' } });
+    const empty = await NetWorkUtils.getOrderToReview({ orderId: '1001' });
+    expect(empty?.toJson()).toEqual(expect.objectContaining({ id: null, items: null, supplierId: null }));
+    expect(Object.values(empty?.toJson() ?? { none: 1 }).every((v) => v === null)).toBe(true);
+    server.script = () => ({ body: envelope(null) });
+    expect((await NetWorkUtils.getOrderToReview({ orderId: '1001' }))?.id).toBeNull();
+    server.script = () => ({ body: envelope({ id: 1006, items: [{ orderItemId: 10061 }] }) });
+    expect((await NetWorkUtils.getOrderToReview({ orderId: '1006' }))?.items?.[0]?.orderItemId).toBe(10061);
+    server.script = () => ({ body: envelope([{ id: 1 }]) });
+    await expect(NetWorkUtils.getOrderToReview({ orderId: '1001' })).resolves.toBeNull();
+    server.script = () => ({ status: 500, body: 'down' });
+    await expect(NetWorkUtils.getOrderToReview({ orderId: '1001' })).resolves.toBeNull();
+  });
+
   it('reads an order record from its data', async () => {
     server.script = () => ({ body: envelope({ id: 1002, status: 'WAIT_PAY', money: 5900, items: [] }) });
     const order = await NetWorkUtils.getOrderGoodsDetail({ orderId: '1002' });

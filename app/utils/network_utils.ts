@@ -4,7 +4,7 @@ import { mallOrderOps } from '@app/api/mall_order';
 import type { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import type { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
 import type { OrderDetailEntity } from '@app/model/mall/order/order_detail_entity';
-import type { OrderAppDetailEntity } from '@app/model/mall/order/order_goods_detail_entity';
+import { OrderAppDetailEntity } from '@app/model/mall/order/order_goods_detail_entity';
 import type { OrderGoodsSimpleData } from '@app/model/mall/order/order_goods_simple_data';
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
 import type {
@@ -86,6 +86,19 @@ export class NetWorkUtils {
 
   static getOrderGoodsDetail(body: OrderIdBody): Promise<OrderAppDetailEntity | null> {
     return recordCall(mallOrderOps.orderGoodsDetail, body);
+  }
+
+  /**
+   * The order the review form reviews: an answer without `data` is an order with every field
+   * empty, so the form still opens; null after a failed request or an answer of the wrong shape.
+   */
+  static async getOrderToReview(body: OrderIdBody): Promise<OrderAppDetailEntity | null> {
+    try {
+      return (await call(mallOrderOps.orderGoodsDetail, body)) ?? OrderAppDetailEntity.fromJson({});
+    } catch (e) {
+      Log.d(`${mallOrderOps.orderGoodsDetail.path}: no order to review: ${String(e)}`);
+      return null;
+    }
   }
 
   static getOrderSalesDetail(body: { orderSalesReturnId: string }): Promise<OrderSalesDetailEntity | null> {

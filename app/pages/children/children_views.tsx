@@ -129,6 +129,8 @@ export function ChildHead(props: {
   relation: unknown;
   /** Shown even for an empty relation (an empty tag). */
   alwaysTag?: boolean;
+  /** The name in bold (the registration list's cards). */
+  boldName?: boolean;
   right?: React.ReactNode;
 }): React.JSX.Element {
   const relation = relationText(props.relation);
@@ -136,7 +138,7 @@ export function ChildHead(props: {
   return (
     <View style={styles.head}>
       <Image source={props.gender === 'FEMALE' ? headWoman : headMan} style={styles.avatar} />
-      <Text numberOfLines={1} style={styles.name}>
+      <Text numberOfLines={1} style={props.boldName === true ? [styles.name, styles.boldName] : styles.name}>
         {textOr(props.name)}
       </Text>
       {showTag ? (
@@ -250,6 +252,7 @@ const styles = createStyles(() => ({
   head: { flexDirection: 'row' as const, alignItems: 'center' as const, height: space(37) },
   avatar: { width: space(37), height: space(37), borderRadius: space(18.5) },
   name: { fontSize: font(15), color: colors.mainText, marginLeft: space(10), maxWidth: space(160) },
+  boldName: { fontWeight: '700' as const },
   tag: {
     marginLeft: space(8),
     paddingHorizontal: space(5),

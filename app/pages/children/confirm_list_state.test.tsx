@@ -63,6 +63,7 @@ describe('the children confirmation list', () => {
       expect(screen.queryByTestId(`confirm.card.${i}.complete`) !== null).toBe(completes.includes(i));
     }
     expect(screen.queryByTestId('confirm.end') !== null).toBe(end);
+    expect(screen.getByTestId('confirm.page')).toHaveStyle({ backgroundColor: '#F0F0F0' });
     expect(screen.getByTestId(button)).toBeTruthy();
     if (button === 'confirm.skip') {
       expect(screen.getByText('跳过后可在【我的】>【我的孩子】页面完善孩子信息')).toBeTruthy();

@@ -127,7 +127,7 @@ export class ConfirmListState
 }
 
 const styles = createStyles(() => ({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
+  page: { flex: 1, backgroundColor: colors.plainGreyBackground },
   noMore: {
     width: space(170),
     height: space(31),

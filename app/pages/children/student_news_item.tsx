@@ -58,7 +58,7 @@ export class StudentNewsItem {
     const noBody = isEmpty(s.weight) || isEmpty(s.height);
     return (
       <View key={`${String(s.studentId)}-${index}`} testID={`registration.card.${index}`} style={childStyles.card}>
-        <ChildHead gender={s.gender} name={s.studentName} relation={s.type} alwaysTag right={right} />
+        <ChildHead gender={s.gender} name={s.studentName} relation={s.type} alwaysTag boldName right={right} />
         {noSchool ? (
           <Text style={styles.orange}>*如需完成入学报到，请完善学生信息</Text>
         ) : (

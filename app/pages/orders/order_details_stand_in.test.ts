@@ -2,6 +2,7 @@
  * The two order details against the stand-in through the app's own client on loopback: loads, the
  * payment window on a pinned clock, the actions and their refusals, and what the service keeps.
  */
+import { PayManager } from '@app/manager/pay/pay_manager';
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { Application } from '@base/base/application';
 import { UserInfoEntity } from '@base/data/user_info_entity';
@@ -58,6 +59,27 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe('the goods order detail', () => {
+  it('opens the payment result of a paid order with itself as the target of "查看详情"', async () => {
+    const opened: { path: string; data: unknown }[] = [];
+    jest.spyOn(NavigatorUtil, 'goPramPage').mockImplementation((_c, path, data) => {
+      opened.push({ path: String(path), data });
+      return Promise.resolve(null);
+    });
+    jest.spyOn(PayManager.getInstance(), 'showPayDialog').mockImplementation((_c, _record, callBack) => {
+      callBack({ isSuccess: true });
+      return Promise.resolve(null);
+    });
+    const p = new OrderGoodsDetailPresenter(view(), { orderId: '1002' }, at(0));
+    await p.onCreate();
+    p.onClickPay();
+    // The result opens a second after the pay sheet answered.
+    for (let i = 0; i < 500 && opened.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(opened.map((o) => [o.path, (o.data as { targetRoute?: unknown }).targetRoute])).toEqual([
+      ['/IntegralPaySuccessPage', '/orderGoodsDetailPage'],
+    ]);
+    p.dispose();
+  });
+
   it('counts the payment window from the creation time on the clock, and offers no payment once it closed', async () => {
     // Order 1002 was placed 14 min 30 s before the stand-in's clock.
     const open = new OrderGoodsDetailPresenter(view(), { orderId: '1002' }, at(0));

@@ -79,7 +79,7 @@ export class OrderGoodsDetailPresenter
       const opened = NavigatorUtil.goPramPage(
         this.context,
         '/IntegralPaySuccessPage',
-        goodsPaySuccessArgs(order, this.item ?? undefined, paid) as never,
+        goodsPaySuccessArgs(order, this.item ?? undefined, paid, '/orderGoodsDetailPage') as never,
         { transition: TransitionType.iosStyle },
       );
       opened.catch(quiet('pay success')).finally(() => void this.load());

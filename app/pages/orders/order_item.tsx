@@ -58,7 +58,7 @@ export function OrderItem(props: {
         <GoodsPicture storeId={first?.goodsCover} />
         <View style={rowStyles.goodsText}>
           {trip ? (
-            <TripLines properties={first?.goodsProperties} travellers={first?.extParam?.tripUser?.length ?? 0} />
+            <TripLines properties={first?.goodsProperties} travellers={first?.extParam?.tripUser?.length} />
           ) : (
             <>
               <Text style={rowStyles.goodsName} numberOfLines={2}>

@@ -47,10 +47,19 @@ export function tripPaySuccessArgs(order: OrderLike, line: LineLike | undefined,
   };
 }
 
-/** The goods and points payment result page's argument: a route-skip record of the paid order. */
-export function goodsPaySuccessArgs(order: OrderLike, line: LineLike | undefined, paidFen?: number) {
+/**
+ * The goods and points payment result page's argument: a route-skip record of the paid order.
+ * `targetRoute` is set when the order's own detail paid, so the result's "查看详情" closes back to
+ * that detail; paid from the order list there is none, and "查看详情" opens the order list.
+ */
+export function goodsPaySuccessArgs(
+  order: OrderLike,
+  line: LineLike | undefined,
+  paidFen?: number,
+  targetRoute?: string,
+) {
   return {
-    targetRoute: '/orderGoodsDetailPage',
+    ...(targetRoute === undefined ? {} : { targetRoute }),
     id: order.id ?? null,
     extraData: {
       integral: order.point ?? null,

@@ -51,10 +51,13 @@ export function GoodsPicture(props: { storeId: unknown; size?: number }): React.
   );
 }
 
-/** An activity's lines: each property with its period written as dates, then the travellers. */
+/**
+ * An activity's lines: each property with its period written as dates, then the travellers; a
+ * record that sent no travel list leaves the count empty (an empty list counts 0).
+ */
 export function TripLines(props: {
   properties: readonly { propertyName?: unknown; propertyValue?: unknown }[] | null | undefined;
-  travellers: number;
+  travellers: number | null | undefined;
 }): React.JSX.Element {
   return (
     <View>
@@ -63,7 +66,7 @@ export function TripLines(props: {
           {`${text(p.propertyName)}：${TimeUtil.formatTimePeriodToStr(text(p.propertyValue))}`}
         </Text>
       ))}
-      <Text style={styles.grey13}>{`出行人数：${props.travellers}`}</Text>
+      <Text style={styles.grey13}>{`出行人数：${text(props.travellers)}`}</Text>
     </View>
   );
 }

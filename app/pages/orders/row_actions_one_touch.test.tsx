@@ -110,5 +110,11 @@ describe('an after-sales row', () => {
       'the reload',
     );
     expect([second, s.state.log({ path: PATH }).length, reload.mock.calls.length]).toEqual([false, 1, 1]);
+    // The request's id goes as the whole number the list sent, not as its text.
+    expect(s.state.log({ path: PATH })[0]?.body).toEqual({
+      bizSourceCode: 'cmall',
+      orderSalesReturnId: 7005,
+      orderReturnUpdateOpt: 'BUYER_CANCEL',
+    });
   });
 });

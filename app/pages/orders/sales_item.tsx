@@ -94,7 +94,8 @@ class SalesItemState {
         void busy.run(key, () =>
           NetWorkUtils.salesUpdate({
             bizSourceCode: 'cmall',
-            orderSalesReturnId: key,
+            // The request's id as the list sent it: a whole number, as the after-sales detail sends it.
+            orderSalesReturnId: this.sale.id,
             orderReturnUpdateOpt: 'BUYER_CANCEL',
           }).then(() => void setTimeout(this.reload, AFTER_ACTION_MS), quiet('revoke')),
         );
@@ -129,7 +130,7 @@ function _buildTrip(id: string, sale: SalesBeanItems, state: SalesItemState): Re
           {text(sale.goodsName)}
         </Text>
         {trip ? (
-          <TripLines properties={sale.goodsProperties} travellers={sale.extParam?.tripUser?.length ?? 0} />
+          <TripLines properties={sale.goodsProperties} travellers={sale.extParam?.tripUser?.length} />
         ) : (
           <Text style={rowStyles.props}>{propertiesLine(sale.goodsProperties)}</Text>
         )}

@@ -56,7 +56,7 @@ export class AddOrderCommentPresenter extends BasePresenter<IAddOrderCommentView
 
   override async onCreate(): Promise<void> {
     await Promise.resolve();
-    const order = await NetWorkUtils.getOrderGoodsDetail({ orderId: this.data?.id ?? '' });
+    const order = await NetWorkUtils.getOrderToReview({ orderId: this.data?.id ?? '' });
     if (order === null) {
       this.refresh({ isError: true });
       return;

@@ -72,11 +72,17 @@ describe('showEditDialog', () => {
     ['dialog.reason.input', REASON_MAX_LENGTH, 50],
   ])('%s takes at most %d characters, an emoji counting as one', async (testID, limit, expected) => {
     const stage = await openStage();
-    if (testID === 'dialog.edit.input') await opened(() => showEditDialog(stage.context, new CommentController()));
+    const controller = new CommentController();
+    if (testID === 'dialog.edit.input') await opened(() => showEditDialog(stage.context, controller));
     else await opened(() => showNormalEditDialog(stage.context));
     expect(limit).toBe(expected);
     fireEvent.changeText(screen.getByTestId(testID), '😀'.repeat(expected + 5));
     expect(screen.getByTestId(testID).props.value).toBe('😀'.repeat(expected));
+    // The comment's draft holds the cut text too: what "发布" sends never passes the limit.
+    if (testID === 'dialog.edit.input') expect(controller.text).toBe('😀'.repeat(expected));
+    // Mixed text: the emoji that would pass the limit is dropped whole, never half of its pair.
+    fireEvent.changeText(screen.getByTestId(testID), `${'评'.repeat(expected - 1)}😀😀`);
+    expect(screen.getByTestId(testID).props.value).toBe(`${'评'.repeat(expected - 1)}😀`);
   });
 
   it('a barrier tap dismisses it', async () => {

@@ -9,7 +9,7 @@ import { colors, font } from '@app/theme';
 import { CupertinoAlert } from '@base/manager/dialogs/cupertino_alert';
 import { pushDialog } from '@base/manager/dialogs/dialog_host';
 import { closeOwnRoute } from '@base/manager/dialogs/route_close';
-import { call } from '@base/network/operation_call';
+import { send } from '@base/network/operation_call';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import { ToastUtils } from '@base/toolkit/toast';
@@ -79,16 +79,23 @@ export class ComUtils {
   }
 
   /**
-   * "提示" / "确认删除吗？"; "确认" deletes the comment with the loading overlay, says "评论删除成功" and
-   * tells `callBack` (id, "delete"). "取消" sends nothing. A refusal shows the service's message
-   * (the network layer's toast) and tells nothing. Answers whether the comment is gone.
+   * "提示" / "确认删除吗？"; "确认" deletes the comment with the loading overlay, and only an answer
+   * with status "OK" says "评论删除成功" and tells `callBack` (id, "delete"). "取消" sends nothing. A
+   * refusal shows the service's message (the network layer's toast for "ERROR", a plain toast of
+   * `errorMsg` for any other status or none) and tells nothing. Answers whether the comment is gone.
    */
   async onDelDialog(context: BuildContext, id: string, callBack: CommentCallBack): Promise<boolean> {
     const answer = await askDelete(context);
     if (answer !== 'ok' || id === '' || this.deleting.has(id)) return false;
     this.deleting.add(id);
     try {
-      await call(newsDetailOps.delComment, { id });
+      const envelope = await send(newsDetailOps.delComment, { id });
+      if (envelope.status !== 'OK') {
+        Log.d(`comment not deleted: status ${String(envelope.status)}`);
+        const msg = envelope.errorMsg;
+        if (msg != null && msg !== '') ToastUtils.showToastText(msg);
+        return false;
+      }
     } catch (e) {
       Log.d(`comment not deleted: ${String(e)}`);
       return false;
