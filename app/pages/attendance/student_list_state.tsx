@@ -14,7 +14,7 @@ import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { GradientBox } from './attendance_views';
-import type { IStudentListView } from './student_list_contract';
+import type { FocusNode, IStudentListView } from './student_list_contract';
 import type { StudentListPage } from './student_list_page';
 import { StudentListPresenter } from './student_list_presenter';
 
@@ -31,6 +31,7 @@ export function SearchWidget(props: {
   onChange: (text: string) => void;
   onSearch: (text: string) => void;
   onClose: () => void;
+  focusNode: FocusNode;
 }): React.JSX.Element {
   return (
     <View style={styles.searchBox}>
@@ -38,6 +39,7 @@ export function SearchWidget(props: {
         <Image source={SEARCH} style={styles.searchImage} />
       </View>
       <TextInput
+        ref={(field) => props.focusNode.attach(field)}
         testID="students.search"
         value={props.value}
         onChangeText={props.onChange}
@@ -98,6 +100,7 @@ export class StudentListState extends BaseState<StudentListPage, StudentListPres
           onChange={(t) => p.onTextChanged(t)}
           onSearch={(t) => p.onSearchClick(t)}
           onClose={() => p.onEditClose()}
+          focusNode={p.focusNode}
         />
         <Pressable testID="students.searchButton" style={styles.searchTouch} onPress={() => p.onSearchClick()}>
           <Text style={styles.searchButton}>搜索</Text>
@@ -231,7 +234,8 @@ const styles = createStyles(() => ({
   },
   searchIcon: { width: space(33), height: space(30), alignItems: 'center', justifyContent: 'center' },
   searchImage: { width: space(23), height: space(23) },
-  searchInput: { flex: 1, padding: 0, fontSize: font(15), color: colors.mainText },
+  // No focus ring on the web: the box draws no border, focused or not.
+  searchInput: { flex: 1, padding: 0, fontSize: font(15), color: colors.mainText, outlineStyle: 'none' } as object,
   clearImage: { width: space(28), height: space(28) },
   clearTouch: touchArea(space(28), space(28)),
   searchTouch: {
