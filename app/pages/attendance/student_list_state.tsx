@@ -22,6 +22,9 @@ const BACK = require('../../../assets/images/kv_back.png') as ImageSourcePropTyp
 const SEARCH = require('../../../assets/images/ic_search.png') as ImageSourcePropType;
 const CLEAR = require('../../../assets/images/ic_search_close.png') as ImageSourcePropType;
 
+/** On the web the box draws no focus ring: its bar draws no border, focused or not. */
+const noFocusRing = { dataSet: { focusRing: 'none' } } as unknown as object;
+
 /** The touch area of "搜索": two letters drawn one line high. */
 const searchArea = () => touchArea(font(15) * 2, textLine(15));
 
@@ -40,6 +43,7 @@ export function SearchWidget(props: {
       </View>
       <TextInput
         ref={(field) => props.focusNode.attach(field)}
+        {...noFocusRing}
         testID="students.search"
         value={props.value}
         onChangeText={props.onChange}
@@ -234,8 +238,7 @@ const styles = createStyles(() => ({
   },
   searchIcon: { width: space(33), height: space(30), alignItems: 'center', justifyContent: 'center' },
   searchImage: { width: space(23), height: space(23) },
-  // No focus ring on the web: the box draws no border, focused or not.
-  searchInput: { flex: 1, padding: 0, fontSize: font(15), color: colors.mainText, outlineStyle: 'none' } as object,
+  searchInput: { flex: 1, padding: 0, fontSize: font(15), color: colors.mainText },
   clearImage: { width: space(28), height: space(28) },
   clearTouch: touchArea(space(28), space(28)),
   searchTouch: {
