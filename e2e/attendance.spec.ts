@@ -277,7 +277,12 @@ test('the records calendar answers touches, swipes and the keyboard, and the stu
   await page.mouse.up();
   await expect(picker.getByTestId('students.hint')).toHaveCount(0);
   await expect(picker.getByTestId(`students.group.${tag}`)).toBeInViewport();
-  await picker.getByTestId('students.search').fill('王小');
+  const search = picker.getByTestId('students.search');
+  await search.focus();
+  await expect(search).toBeFocused();
+  // The box draws no ring of its own when it has the focus.
+  await expect.poll(() => search.evaluate((e) => getComputedStyle(e).outlineStyle)).toBe('none');
+  await search.fill('王小');
   await picker.getByText('搜索', { exact: true }).click();
   await picker.getByTestId('students.item.5001').click();
   await expect(records.getByTestId('records.name')).toHaveText('王小雨(住校生)');

@@ -7,7 +7,8 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { cutToChars } from '@base/utils/char_count';
 import { Log } from '@base/utils/log';
 
-import type { IStudentListView } from './student_list_contract';
+import type { IStudentListPresenter, IStudentListView } from './student_list_contract';
+import { FocusNode } from './student_list_contract';
 
 /** A name in pinyin without tones; what is not Chinese is kept as it is. */
 export type ToPinyin = (name: string) => string;
@@ -40,11 +41,13 @@ export async function loadPinyin(): Promise<ToPinyin> {
 }
 
 /** The class student picker: the class's students by letter, a name search, the tapped student as the result. */
-export class StudentListPresenter extends BasePresenter<IStudentListView> {
+export class StudentListPresenter extends BasePresenter<IStudentListView> implements IStudentListPresenter {
   pageState: PageState = PageState.NONE;
   allStudents: StudentItemData[] = [];
   shown: StudentItemData[] = [];
   searchText = '';
+  /** The search box's focus. */
+  readonly focusNode = new FocusNode();
   private toPinyin: ToPinyin | null = null;
 
   constructor(

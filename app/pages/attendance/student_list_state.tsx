@@ -14,13 +14,16 @@ import { TextInput } from '@base/toolkit/text_input';
 import type { BuildContext } from '@base/toolkit/types';
 
 import { GradientBox } from './attendance_views';
-import type { IStudentListView } from './student_list_contract';
+import type { FocusNode, IStudentListView } from './student_list_contract';
 import type { StudentListPage } from './student_list_page';
 import { StudentListPresenter } from './student_list_presenter';
 
 const BACK = require('../../../assets/images/kv_back.png') as ImageSourcePropType;
 const SEARCH = require('../../../assets/images/ic_search.png') as ImageSourcePropType;
 const CLEAR = require('../../../assets/images/ic_search_close.png') as ImageSourcePropType;
+
+/** On the web the box draws no focus ring: its bar draws no border, focused or not. */
+const noFocusRing = { dataSet: { focusRing: 'none' } } as unknown as object;
 
 /** The touch area of "搜索": two letters drawn one line high. */
 const searchArea = () => touchArea(font(15) * 2, textLine(15));
@@ -31,6 +34,7 @@ export function SearchWidget(props: {
   onChange: (text: string) => void;
   onSearch: (text: string) => void;
   onClose: () => void;
+  focusNode: FocusNode;
 }): React.JSX.Element {
   return (
     <View style={styles.searchBox}>
@@ -38,6 +42,8 @@ export function SearchWidget(props: {
         <Image source={SEARCH} style={styles.searchImage} />
       </View>
       <TextInput
+        ref={(field) => props.focusNode.attach(field)}
+        {...noFocusRing}
         testID="students.search"
         value={props.value}
         onChangeText={props.onChange}
@@ -98,6 +104,7 @@ export class StudentListState extends BaseState<StudentListPage, StudentListPres
           onChange={(t) => p.onTextChanged(t)}
           onSearch={(t) => p.onSearchClick(t)}
           onClose={() => p.onEditClose()}
+          focusNode={p.focusNode}
         />
         <Pressable testID="students.searchButton" style={styles.searchTouch} onPress={() => p.onSearchClick()}>
           <Text style={styles.searchButton}>搜索</Text>

@@ -278,14 +278,15 @@ describe('the landing card holder', () => {
     ['inside the window', '2026-12-20 08:00:00', '2027-01-10 18:00:00', 'RUN'],
     ['before it', '2027-01-02 08:00:00', '2027-01-10 18:00:00', 'WAIT'],
     ['after it', '2026-12-01 08:00:00', '2026-12-10 18:00:00', 'END'],
+    // An end that is no date: the window counts as over.
+    ['with an unreadable end', '2026-12-20 08:00:00', '不详', 'END'],
   ])('an enquiry %s takes its status from the clock', async (_w, voteStartDate, voteEndDate, status) => {
     jest.spyOn(session, 'isSignedIn').mockResolvedValue(true);
     const holder = new ProjectMotionProvider();
-    const now = () => new Date(2026, 11, 27, 12).getTime();
+    jest.spyOn(Date, 'now').mockReturnValue(new Date(2026, 11, 27, 12).getTime());
     await holder.setProjectCard(
       BidProParentVoteEntity.fromJson({ timeStatus: 'WAIT', voteStartDate, voteEndDate }),
       'tender',
-      now,
     );
     expect(holder.projectVote?.timeStatus).toBe(status);
   });

@@ -4,32 +4,43 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { MineAddressData } from '@app/model/mall/user_trip_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
 import { colors, font, radius, space, touchLength } from '@app/theme';
+import { ViewUtil } from '@app/utils/view_util';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
+import { useBuildContext } from '@base/toolkit/build_context';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
 import type { IGoodsAddressView } from './goods_address_contract';
 import type { GoodsAddressPage } from './goods_address_page';
-import { cardAddressLine, GoodsAddressPresenter, isHeld } from './goods_address_presenter';
+import {
+  cardAddressLine,
+  editAddress,
+  GoodsAddressPresenter,
+  isHeld,
+  setDefaultAddress,
+} from './goods_address_presenter';
 
 const EDIT = require('../../../assets/images/video/ic_video_edit.png') as number;
 
-/** One address: the tick, name and phone with the default badge, the address line, edit, and "设为默认". */
+/**
+ * One address: the tick, name and phone with the default badge, the address line, edit, and "设为默认".
+ * After an edit with a result or a new default, `onRefresh` reloads the list.
+ */
 function GoodsAddressItemWidget(props: {
-  address: MineAddressData;
-  held: MineAddressData;
+  addressData: MineAddressData;
+  selectData: MineAddressData;
+  onRefresh?: () => unknown;
   onSelect: (a: MineAddressData) => void;
-  onEdit: (a: MineAddressData) => void;
-  onSetDefault: (a: MineAddressData) => void;
 }): React.JSX.Element {
-  const a = props.address;
+  const context = useBuildContext();
+  const a = props.addressData;
   const id = `goodsAddress.${String(a.id ?? '')}`;
-  const ticked = isHeld(a, props.held);
+  const ticked = isHeld(a, props.selectData);
   return (
     <Pressable
       testID={id}
@@ -50,13 +61,17 @@ function GoodsAddressItemWidget(props: {
             {cardAddressLine(a)}
           </Text>
         </View>
-        <Pressable testID={`${id}.edit`} hitSlop={8} onPress={() => props.onEdit(a)}>
+        <Pressable testID={`${id}.edit`} hitSlop={8} onPress={() => void editAddress(context, a, props.onRefresh)}>
           <Image source={EDIT} style={styles.edit} />
         </Pressable>
       </View>
       {a.defaultAddress !== true ? (
         <View style={styles.foot}>
-          <Pressable testID={`${id}.default`} onPress={() => props.onSetDefault(a)} style={styles.defaultButton}>
+          <Pressable
+            testID={`${id}.default`}
+            onPress={() => void setDefaultAddress(a, props.onRefresh)}
+            style={styles.defaultButton}
+          >
             <Text style={styles.defaultText}>设为默认</Text>
           </Pressable>
         </View>
@@ -76,15 +91,14 @@ export class GoodsAddressState extends BaseState<GoodsAddressPage, GoodsAddressP
   private get list(): SliverListConfig<MineAddressData> {
     const p = this.mPresenter;
     this.config ??= new SliverListConfig<MineAddressData>({
-      model: p.model,
+      model: p.addressModel,
       keyOf: (a, i) => String(a.id ?? i),
       itemBuilder: (_c, address) => (
         <GoodsAddressItemWidget
-          address={address}
-          held={p.selectAddress}
+          addressData={address}
+          selectData={p.selectAddress}
+          onRefresh={p.addressModel.refreshPage}
           onSelect={p.onSelect}
-          onEdit={(a) => void p.onEdit(a)}
-          onSetDefault={(a) => void p.onSetDefault(a)}
         />
       ),
     });
@@ -97,7 +111,7 @@ export class GoodsAddressState extends BaseState<GoodsAddressPage, GoodsAddressP
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '选择收货地址')}
         <View style={styles.fill} testID="goodsAddress.list">
-          <LoadMoreList config={this.list} />
+          {p.showsEmpty ? ViewUtil.getTipEmpty(context) : <LoadMoreList config={this.list} />}
         </View>
         <View style={[styles.bottom, { paddingBottom: space(15) + context.metrics.insets.bottom }]}>
           <Pressable

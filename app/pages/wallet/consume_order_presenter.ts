@@ -9,14 +9,25 @@ import { ConsumeOrderModel } from './consume_order_model';
 
 /** The consumption order detail: the orders, their refund records and the refund request. */
 export class ConsumeOrderPresenter extends BasePresenter<IConsumeOrderView> implements IConsumeOrderPresenter {
-  readonly schoolId: string;
-  readonly model: ConsumeOrderModel;
+  schoolId = '';
+  model!: ConsumeOrderModel; // made by onCreate, which runs before the first drawing
+  private made = false;
 
-  constructor(view: IConsumeOrderView, data: ConsumeOrderData | null) {
+  constructor(
+    view: IConsumeOrderView,
+    private readonly data: ConsumeOrderData | null,
+  ) {
     super(view);
-    const argument = data ?? {};
+  }
+
+  /** Reads the route data: the school of the orders, and the list of the orders it names. */
+  override onCreate(): void {
+    // A retry of the page keeps the list it has.
+    if (this.made) return;
+    const argument = this.data ?? {};
     this.schoolId = textOf(argument.schoolId) ?? '';
     this.model = new ConsumeOrderModel(argument);
+    this.made = true;
   }
 
   override onDestroy(): void {

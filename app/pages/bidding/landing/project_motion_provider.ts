@@ -37,29 +37,17 @@ export class ProjectMotionProvider extends TransferBannerProvider {
    * Shows the latest project (none for null). An enquiry with both ends of its window takes its time
    * status from the clock; otherwise the service's stands.
    */
-  async setProjectCard(
-    vote: BidProParentVoteEntity | null,
-    code: string | null,
-    now: () => number = Date.now,
-  ): Promise<void> {
+  async setProjectCard(vote: BidProParentVoteEntity | null, code: string | null): Promise<void> {
     const login = await this.signedIn();
     if (login === null) return;
     this.showCard = login;
     this.bindState = '';
     if (vote !== null && BidUtil.kindOf(code) === 'enquiry' && vote.voteStartDate && vote.voteEndDate) {
-      const window = windowAt(vote.voteStartDate, vote.voteEndDate, now());
-      if (window !== null) vote.timeStatus = BidUtil.timeStatusOf(window);
+      vote.timeStatus = BidUtil.timeStatusOf(
+        TimeUtil.buildTimeBool(vote.voteStartDate, vote.voteEndDate) as TimeWindow,
+      );
     }
     this.projectVote = vote;
     this.notifyListeners();
   }
-}
-
-/** Where a window stands at `now`; null when an end is no date. */
-function windowAt(start: string, end: string, now: number): TimeWindow | null {
-  const from = TimeUtil.tryParse(start, 'enquiry window');
-  const to = TimeUtil.tryParse(end, 'enquiry window');
-  if (from === null || to === null) return null;
-  if (now < from.getTime()) return '-1';
-  return now > to.getTime() ? '1' : '0';
 }

@@ -1,4 +1,5 @@
 import type { IView } from '@base/base/i_view';
+import { BaseConstantsItem } from '@base/data/base_constants';
 import type { StudentMealInfo } from '@base/data/student_meal_info';
 
 /** What the MealSelectionListPage presenter asks of its screen. */
@@ -37,10 +38,10 @@ export const TEACHER_NOTICE =
 export const PARENT_NOTICE =
   '为了确保您选定的校餐供应商能够正确将餐食送到孩子手中，请为您孩子选择校餐类型，选择后将无法修改，请谨慎选择~';
 
-/** The two meal types offered, in this order (the rows of the constant table they stand for). */
-export const MEAL_TYPE_CHOICES: readonly { id: number; key: 'MUSLIM' | 'HAN'; title: string }[] = [
-  { id: 1, key: 'MUSLIM', title: '清真餐' },
-  { id: 0, key: 'HAN', title: '汉族餐' },
+/** The two meal types offered, in this order, as rows of the code table. */
+export const MEAL_TYPE_CHOICES: readonly BaseConstantsItem[] = [
+  BaseConstantsItem.fromJson({ id: 1, key: 'MUSLIM', title: '清真餐' }),
+  BaseConstantsItem.fromJson({ id: 0, key: 'HAN', title: '汉族餐' }),
 ];
 
 // Callers of the route are typed on the data the page reads.

@@ -8,7 +8,7 @@ import type { StudentMealInfo } from '@base/data/student_meal_info';
 import { EventBus } from '@base/event/event_bus';
 import { NetworkManager } from '@base/manager/network_manager';
 import { InFlight } from '@base/network/in_flight';
-import { call } from '@base/network/operation_call';
+import { send } from '@base/network/operation_call';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
 
@@ -31,6 +31,8 @@ export class MealSelectionListPresenter
   implements IMealSelectionListPresenter
 {
   diners: StudentMealInfo[] = [];
+  /** Counts the loads of the diners: each load draws its cards anew, with the server's types. */
+  load = 0;
   /** The save's road, until the web page takes the page's place: a second tap sends nothing. */
   readonly saving = new InFlight();
   /** The types are saved: the page is on its way out and offers the save no more. */
@@ -78,6 +80,7 @@ export class MealSelectionListPresenter
       userType: this.role,
       userId: Application.mUserInfoEntity?.uid ?? null,
     });
+    this.load += 1;
     this.refresh();
   }
 
@@ -106,13 +109,16 @@ export class MealSelectionListPresenter
       types: [d.mealSupplyType as string],
     }));
     Log.d(`params:${JSON.stringify(body)}`);
+    let answer;
     try {
-      await call(mealsOps.setMealTypes, body, { writeKey: this.saving.writeKey });
-      Log.d('response: OK');
+      answer = await send(mealsOps.setMealTypes, body, { writeKey: this.saving.writeKey });
     } catch (e) {
       Log.e(`meal type choice: the save failed: ${String(e)}`);
       return;
     }
+    Log.d(`response:${JSON.stringify(answer.toJson())}`);
+    // Only "OK" is a save; any other answer leaves the page, with the choices, as it was.
+    if (answer.status !== 'OK') return;
     this.saved = true;
     EventBus.getInstance().post(AppEvent.TRANSFER_REFRESH_PAGE, false);
     const address = this.data?.skipValue ?? '';

@@ -10,6 +10,7 @@ import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
+import { textForm } from '@base/utils/text_form';
 
 import type { IMealSelectionListView } from './meal_selection_list_contract';
 import { MEAL_TYPE_CHOICES } from './meal_selection_list_contract';
@@ -25,15 +26,18 @@ export class MealSelectionListState
     return new MealSelectionListPresenter(this, this.page.data);
   }
 
-  /** One diner: the shared child card with the two meal types. */
+  /**
+   * One diner: the shared child card with the two meal types. The card belongs to its diner and to the
+   * load that brought it, so a reload draws the types the server sends, not the ones tapped before.
+   */
   private card(context: BuildContext, d: StudentMealInfo, i: number): React.ReactNode {
     const p = this.mPresenter;
     return (
-      <View key={i} style={styles.card}>
+      <View key={`${p.load}.${i}.${textForm(d.userId)}`} style={styles.card}>
         {StudentConfirmItem.getInstance().buildMealStudent(
           context,
           d,
-          (choice) => p.onChoose(d, choice.key),
+          (choice) => p.onChoose(d, textForm(choice.key)),
           d.mealSupplyType ?? null,
           MEAL_TYPE_CHOICES,
           `mealType.diner.${i}`,
@@ -67,9 +71,8 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
   notice: {
-    margin: space(12),
+    marginBottom: space(12),
     padding: space(10),
-    borderRadius: radius(5),
     backgroundColor: colors.accentLight,
     color: colors.accent,
     fontSize: font(14),

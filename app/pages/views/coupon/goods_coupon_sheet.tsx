@@ -78,7 +78,10 @@ export function CmallCouponWidget(props: {
       }),
   );
   return (
-    <View testID={props.testID} style={[styles.sheet, { height: context.metrics.height / 2 }]}>
+    <View
+      testID={props.testID}
+      style={[styles.sheet, { height: context.metrics.height / 2, paddingBottom: context.metrics.insets.bottom }]}
+    >
       <LoadMoreList config={config} />
     </View>
   );

@@ -8,13 +8,16 @@ import { Text } from '@base/toolkit/text';
 
 import { GradientFill } from '../gradient_fill';
 
-/** The mall's orange-to-red button ("立即购买", "提交订单"); dimmed, and ignoring taps when `disabled`. */
+/**
+ * The mall's orange-to-red button ("立即购买", "提交订单"): its text at 30 % when not `bright` (the
+ * gradient stays whole, and it still takes taps); the whole button dimmed, ignoring taps, when `disabled`.
+ */
 export function GradientButton(props: {
   testID: string;
   text: string;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
-  /** Drawn at 30 % when false; still tappable unless `disabled`. */
+  /** The text is drawn at 30 % when false; still tappable unless `disabled`. */
   bright?: boolean;
   disabled?: boolean;
 }): React.JSX.Element {
@@ -26,10 +29,12 @@ export function GradientButton(props: {
       accessibilityState={{ disabled: props.disabled === true }}
       disabled={props.disabled === true}
       onPress={props.onPress}
-      style={[styles.button, props.style, props.bright === false || props.disabled === true ? styles.dim : null]}
+      style={[styles.button, props.style, props.disabled === true ? styles.dim : null]}
     >
       <GradientFill id={id} from={colors.exchangeStart} to={colors.exchangeEnd} direction="diagonal" />
-      <Text style={styles.text}>{props.text}</Text>
+      <Text testID={`${props.testID}.text`} style={[styles.text, props.bright === false ? styles.dim : null]}>
+        {props.text}
+      </Text>
     </Pressable>
   );
 }

@@ -5,12 +5,15 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CmallDetailData } from '@app/model/mall/cmall/cmall_detail_data';
 import { colors } from '@app/theme';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { ToastUtils } from '@base/toolkit/toast';
 
+import { GradientButton } from './gradient_button';
 import { IntegralSkuProvider } from './integral_sku_provider';
 import { MallSkuWidget } from './spec_sheet';
 
@@ -104,5 +107,24 @@ describe('the option sheet', () => {
     await sheet(() => undefined, true);
     expect(screen.queryByTestId('specSheet.count')).toBeNull();
     expect(screen.getByText('确定')).toBeOnTheScreen();
+  });
+});
+
+describe('the gradient button', () => {
+  it.each([
+    // Not buyable: only the text fades, the gradient stays whole and the tap still goes through.
+    ['not bright', { bright: false }, 1, 0.3, 1],
+    ['disabled', { disabled: true }, 0.3, 1, 0],
+    ['bright', { bright: true }, 1, 1, 1],
+  ])('%s: the button at %p, its text at %p, %p taps taken', async (_name, props, button, text, taps) => {
+    const onPress = jest.fn();
+    await renderInPage(<GradientButton testID="buy" text="立即购买" onPress={onPress} style={null} {...props} />);
+    const opacity = (id: string): number => {
+      const flat = StyleSheet.flatten(screen.getByTestId(id).props.style as StyleProp<ViewStyle>);
+      return (flat?.opacity as number | undefined) ?? 1;
+    };
+    expect([opacity('buy'), opacity('buy.text')]).toEqual([button, text]);
+    fireEvent.press(screen.getByTestId('buy'));
+    expect(onPress).toHaveBeenCalledTimes(taps);
   });
 });

@@ -81,7 +81,7 @@ describe('a diner with the meal type choice', () => {
           StudentConfirmItem.getInstance().buildMealStudent(
             c,
             diner,
-            (choice, index) => picked.push([choice.key, index]),
+            (choice, index) => picked.push([String(choice.key), index]),
             'MUSLIM',
             CHOICES,
             'diner',

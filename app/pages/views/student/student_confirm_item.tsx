@@ -8,6 +8,7 @@ import { colors, font, radius, space, touchLength } from '@app/theme';
 import { KVConstants } from '@base/constants/kv_constants';
 import { KvGrade } from '@base/constants/kv_grade';
 import type { StudentMealInfo } from '@base/data/student_meal_info';
+import type { RadioItem } from '@base/pages/views/radio_view';
 import { RadioView } from '@base/pages/views/radio_view';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { TransitionType } from '@base/router/src/common';
@@ -22,11 +23,8 @@ const HEAD_MAN = require('../../../../assets/images/student/head_man.png') as Im
 const HEAD_WOMAN = require('../../../../assets/images/student/head_woman.png') as ImageSourcePropType;
 const EDIT = require('../../../../assets/images/student/edit.png') as ImageSourcePropType;
 
-/** One choice of the meal row: its code and its text. */
-export interface MealChoice {
-  key: string;
-  title: string;
-}
+/** One choice of the meal row: a code table row, of which its code (`key`) and its text are read. */
+export type MealChoice = RadioItem;
 
 const isEmpty = (value: unknown): boolean => StringUtils.isEmpty(value);
 const textOr = (value: unknown): string => (value == null ? '' : textForm(value));
@@ -138,7 +136,7 @@ export class StudentConfirmItem {
             items={choices}
             groupValue={current}
             onChanged={onChanged}
-            testIDOf={(choice, _index, on) => `${testID}.${choice.key}${on ? '.on' : ''}`}
+            testIDOf={(choice, _index, on) => `${testID}.${textOr(choice.key)}${on ? '.on' : ''}`}
           />
         </View>
       </View>
