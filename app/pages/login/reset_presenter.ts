@@ -13,13 +13,7 @@ import { Log } from '@base/utils/log';
 import { RSAUtils } from '@base/utils/rsa_util';
 
 import { codeButtonCountDown } from './count_down';
-import {
-  filterPhoneInput,
-  passwordError,
-  passwordLengthOk,
-  PHONE_LENGTH,
-  phoneError,
-} from './login_contract';
+import { filterPhoneInput, passwordError, passwordLengthOk, PHONE_LENGTH, phoneError } from './login_contract';
 import { CODE_LENGTH, FORGET_MODE, type IResetPresenter, type IResetView, PASSWORDS_DIFFER } from './reset_contract';
 
 export const KEY_MISSING = '密钥获取失败，请重试';
