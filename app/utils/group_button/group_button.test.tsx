@@ -112,7 +112,7 @@ describe('small choice controls', () => {
 });
 
 describe('GroupButton layout and shadows', () => {
-  it.each<[Axis | undefined, string]>([
+  it.each<[Axis | undefined, 'row' | 'column']>([
     [undefined, 'row'],
     [Axis.horizontal, 'row'],
     [Axis.vertical, 'column'],
