@@ -120,6 +120,15 @@ test('the head teacher agrees to a waiting request, which then shows as agreed a
 
   const approve = page.getByTestId('ApprovePage');
   await expect(approve.getByTestId('appbar.title')).toHaveText('请假审批');
+  // The title sits in the middle of the bar, though the action at the right is wider than the back button.
+  // Both boxes are read in one frame, so the page's slide in cannot come between them.
+  const offCentre = () =>
+    approve.getByTestId('appbar.title').evaluate((title) => {
+      const t = title.getBoundingClientRect();
+      const bar = title.parentElement?.getBoundingClientRect();
+      return bar === undefined ? Infinity : Math.abs(t.left + t.width / 2 - (bar.left + bar.width / 2));
+    });
+  await expect.poll(offCentre).toBeLessThan(1);
   const waiting = approve.getByTestId('leave.list.WAIT');
   const first = waiting.locator('[data-testid^="leave.card."]').first();
   const id = ((await first.getAttribute('data-testid')) ?? '').replace('leave.card.', '');

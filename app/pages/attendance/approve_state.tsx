@@ -38,15 +38,19 @@ export class ApproveState extends BaseState<ApprovePage, ApprovePresenter> imple
     return (
       <View style={styles.page}>
         <View style={styles.bar}>
-          <Pressable testID="appbar.back" style={styles.back} onPress={() => p.onBack()}>
-            <Image source={BACK} style={styles.backImage} tintColor={colors.mainText} />
-          </Pressable>
+          <View style={styles.start}>
+            <Pressable testID="appbar.back" style={styles.back} onPress={() => p.onBack()}>
+              <Image source={BACK} style={styles.backImage} tintColor={colors.mainText} />
+            </Pressable>
+          </View>
           <Text numberOfLines={1} style={styles.title} testID="appbar.title">
             请假审批
           </Text>
-          <Pressable testID="approve.request" style={styles.action} onPress={() => void p.onRequestClick()}>
-            <Text style={styles.actionText}>请假提交</Text>
-          </Pressable>
+          <View style={styles.end}>
+            <Pressable testID="approve.request" style={styles.action} onPress={() => void p.onRequestClick()}>
+              <Text style={styles.actionText}>请假提交</Text>
+            </Pressable>
+          </View>
         </View>
         <TabStrip
           tabs={p.tabs}
@@ -74,6 +78,10 @@ const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
   bar: { height: barSpace(44), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  // The two ends share what the title leaves equally, so the title sits in the middle of the bar
+  // however wide the action's words are.
+  start: { flex: 1, flexBasis: 0, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-start' },
+  end: { flex: 1, flexBasis: 0, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   // Both ends of the bar are as high as the bar, and the action as wide as its words need.
   back: {
     width: barSpace(56),
@@ -83,7 +91,7 @@ const styles = createStyles(() => ({
     paddingLeft: barSpace(8),
   },
   backImage: { width: barSpace(32), height: barSpace(32) },
-  title: { flex: 1, textAlign: 'center', fontSize: font(17), fontWeight: '700', color: colors.mainText },
+  title: { flexShrink: 1, textAlign: 'center', fontSize: font(17), fontWeight: '700', color: colors.mainText },
   action: {
     minWidth: barSpace(56) + space(12),
     alignSelf: 'stretch',

@@ -4,6 +4,13 @@ import type { IView } from '@base/base/i_view';
 /** What the coupon's activities presenter asks of its screen. */
 export type ICouponCmallView = IView;
 
+/** What the coupon's activities screen asks of its presenter: the first load and the reload. */
+export interface ICouponCmallPresenter {
+  onCreate(): Promise<void>;
+  onRefreshPage(): Promise<void>;
+  onDestroy(): void;
+}
+
 /** The coupon's goods condition; anything that is no JSON object reads as no condition. */
 export function readCouponCmallData(json: unknown): CouponConditionData | null {
   if (json === null || json === undefined) return null;

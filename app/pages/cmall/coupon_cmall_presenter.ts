@@ -5,10 +5,10 @@ import { Log } from '@base/utils/log';
 
 import type { ActivityPageLoader } from './cmall_list_model';
 import { blankCity, blankSort, CMallListModel } from './cmall_list_model';
-import type { ICouponCmallView } from './coupon_cmall_contract';
+import type { ICouponCmallPresenter, ICouponCmallView } from './coupon_cmall_contract';
 
 /** "优惠商品": the activities one coupon applies to, in the default order, without area or filter. */
-export class CouponCmallPresenter extends BasePresenter<ICouponCmallView> {
+export class CouponCmallPresenter extends BasePresenter<ICouponCmallView> implements ICouponCmallPresenter {
   readonly scrollController = new ScrollController();
   readonly listModel: CMallListModel;
 
@@ -18,6 +18,11 @@ export class CouponCmallPresenter extends BasePresenter<ICouponCmallView> {
   }
 
   override async onCreate(): Promise<void> {
+    await this._refreshCategory();
+  }
+
+  /** The page has no category tabs of its own: bringing them up to date is the reload itself. */
+  private async _refreshCategory(): Promise<void> {
     await this.onRefreshPage();
   }
 

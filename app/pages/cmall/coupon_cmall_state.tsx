@@ -23,7 +23,7 @@ export class CouponCmallState extends BaseState<CouponCmallPage, CouponCmallPres
     return (
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, '优惠商品')}
-        <View style={styles.page}>
+        <View style={styles.list} testID="coupon-cmall-list">
           <CMallListWidget listModel={this.mPresenter.listModel} scrollController={this.mPresenter.scrollController} />
         </View>
       </View>
@@ -33,4 +33,5 @@ export class CouponCmallState extends BaseState<CouponCmallPage, CouponCmallPres
 
 const styles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.pageBackground },
+  list: { flex: 1, backgroundColor: colors.pageBackground, borderTopWidth: 1, borderTopColor: colors.divider },
 }));

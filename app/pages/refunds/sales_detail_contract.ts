@@ -1,12 +1,13 @@
 import type { OrderSalesDetailEntity } from '@app/model/mall/order/order_sales_detail_entity';
+import type { IPresenter } from '@base/base/i_presenter';
 import type { IView } from '@base/base/i_view';
 import { CommonUtil } from '@base/manager/common_util';
 
 /** What the activity after-sales detail's presenter asks of its screen. */
 export type ISalesDetailView = IView;
 
-/** What the activity after-sales detail asks of its presenter. */
-export interface ISalesDetailPresenter {
+/** What the activity after-sales detail asks of its presenter, beyond every screen's presenter. */
+export interface ISalesDetailPresenter extends IPresenter<unknown, ISalesDetailView> {
   onClickUnApply(): void;
   onClickApply(): void;
   onTravel(): void;

@@ -86,13 +86,17 @@ export class SalesDetailState extends BaseState<SalesDetailPage, SalesDetailPres
           {pictures.length > 0 ? (
             <View testID="salesDetail.pictures" style={styles.block}>
               <Text style={styles.title}>凭证图片</Text>
-              <View style={styles.grid}>
-                {pictures.map((url, i) => (
-                  <Pressable key={`${i}`} testID={`salesDetail.picture.${i}`} onPress={() => p.onLookImg(i)}>
-                    <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />
-                  </Pressable>
-                ))}
-              </View>
+              <ScrollView testID="salesDetail.grid" style={styles.grid} nestedScrollEnabled>
+                <View style={styles.gridRows}>
+                  {pictures.map((url, i) => (
+                    <View key={`${i}`} testID={`salesDetail.cell.${i}`} style={styles.cell}>
+                      <Pressable testID={`salesDetail.picture.${i}`} onPress={() => p.onLookImg(i)}>
+                        <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />
+                      </Pressable>
+                    </View>
+                  ))}
+                </View>
+              </ScrollView>
             </View>
           ) : null}
           <CallPhoneBottomWidget testID="salesDetail.call" onPress={p.onCallPhone} />
@@ -136,6 +140,9 @@ const styles = createStyles(() => ({
   row: { flexDirection: 'row', paddingVertical: space(5) },
   label: { minWidth: space(80), fontSize: font(14), color: colors.secondaryText },
   value: { flex: 1, fontSize: font(14), color: colors.mainText },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space(10), marginTop: space(10) },
+  // Three columns in a band of one row's height; further rows scroll inside the band.
+  grid: { height: space(100), flexGrow: 0, marginTop: space(10) },
+  gridRows: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33.333%', height: space(100), alignItems: 'center', justifyContent: 'center' },
   picture: { width: space(80), height: space(80), borderRadius: radius(4) },
 }));

@@ -8,7 +8,7 @@ import { SelectTwoButton } from '@app/pages/views/select_two_button';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 import { Text } from '@base/toolkit/text';
 
-import { GroupButton } from './group_button';
+import { Axis, GroupButton } from './group_button';
 
 const chosen = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;
 
@@ -108,5 +108,40 @@ describe('small choice controls', () => {
     expect(button).toHaveStyle({ backgroundColor: colour });
     fireEvent.press(button);
     expect(press).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+});
+
+describe('GroupButton layout and shadows', () => {
+  it.each<[Axis | undefined, 'row' | 'column']>([
+    [undefined, 'row'],
+    [Axis.horizontal, 'row'],
+    [Axis.vertical, 'column'],
+  ])('lays the buttons out along %p (%p), wrapping', async (direction, flexDirection) => {
+    await renderInPage(<GroupButton buttons={['早餐', '午餐']} direction={direction} onSelected={() => undefined} />);
+    expect(screen.getByTestId('group')).toHaveStyle({ flexDirection, flexWrap: 'wrap' });
+  });
+
+  it('draws every shadow of the chosen and of the other buttons, in order', async () => {
+    await renderInPage(
+      <GroupButton
+        buttons={['早餐', '午餐']}
+        selectedBtn={0}
+        onSelected={() => undefined}
+        selectedShadow={[
+          { color: '#33E8360D', offsetY: 2, blur: 4 },
+          { color: '#1A000000', offsetX: 1, blur: 8 },
+        ]}
+        unselectedShadow={[{ color: '#14000000', blur: 2 }]}
+      />,
+    );
+    expect(screen.getByTestId('group.0')).toHaveStyle({
+      boxShadow: [
+        { color: '#33E8360D', offsetX: 0, offsetY: 2, blurRadius: 4 },
+        { color: '#1A000000', offsetX: 1, offsetY: 0, blurRadius: 8 },
+      ],
+    });
+    expect(screen.getByTestId('group.1')).toHaveStyle({
+      boxShadow: [{ color: '#14000000', offsetX: 0, offsetY: 0, blurRadius: 2 }],
+    });
   });
 });

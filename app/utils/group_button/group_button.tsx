@@ -19,6 +19,12 @@ export const GroupToMainWrap = { toWrap: (_a: MainGroupAlignment): ViewStyle['ju
 export const GroupToRunWrap = { toWrap: (_a: GroupRunAlignment): ViewStyle['alignContent'] => 'center' };
 export const GroupToCrossWrap = { toWrap: (_a: CrossGroupAlignment): ViewStyle['alignItems'] => 'center' };
 
+/** The axis the buttons run along before the group wraps onto a further line (or column). */
+export enum Axis {
+  horizontal = 'horizontal',
+  vertical = 'vertical',
+}
+
 export interface ShadowStyle {
   color: string;
   offsetX?: number;
@@ -33,6 +39,8 @@ export interface GroupButtonProps {
   /** After every tap, with the tapped index and whether it is now chosen (always true). */
   onSelected: (index: number, selected: boolean) => void;
   isRadio?: boolean;
+  /** Horizontal (the default): lines of buttons; vertical: columns. */
+  direction?: Axis;
   spacing?: number;
   selectedTextStyle?: TextStyle;
   unselectedTextStyle?: TextStyle;
@@ -100,6 +108,7 @@ export function GroupButtonBody(props: GroupButtonProps): React.JSX.Element {
       style={[
         styles.wrap,
         {
+          flexDirection: props.direction === Axis.vertical ? 'column' : 'row',
           justifyContent: GroupToMainWrap.toWrap(props.mainGroupAlignment ?? MainGroupAlignment.center),
           alignContent: GroupToRunWrap.toWrap(props.groupRunAlignment ?? GroupRunAlignment.center),
           alignItems: GroupToCrossWrap.toWrap(props.crossGroupAlignment ?? CrossGroupAlignment.center),
@@ -112,14 +121,16 @@ export function GroupButtonBody(props: GroupButtonProps): React.JSX.Element {
   );
 }
 
+/** Every shadow of the list, drawn in its order (the first on top). */
 function shadowStyle(shadows: readonly ShadowStyle[] | undefined): ViewStyle | null {
-  const first = shadows?.[0];
-  if (!first) return null;
+  if (!shadows || shadows.length === 0) return null;
   return {
-    shadowColor: first.color,
-    shadowOffset: { width: first.offsetX ?? 0, height: first.offsetY ?? 0 },
-    shadowRadius: first.blur ?? 0,
-    shadowOpacity: 1,
+    boxShadow: shadows.map((shadow) => ({
+      color: shadow.color,
+      offsetX: shadow.offsetX ?? 0,
+      offsetY: shadow.offsetY ?? 0,
+      blurRadius: shadow.blur ?? 0,
+    })),
     elevation: 0,
   };
 }

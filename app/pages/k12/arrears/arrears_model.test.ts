@@ -116,6 +116,16 @@ describe('ticking orders', () => {
     expect(model.allSelected).toBe(false);
   });
 
+  it('marks every order of the ticked payee, Alipay ones too, yet sums and batches merchant orders only', async () => {
+    const { model } = modelWith([merchant(1, 7, 650), alipay(2, 7, 90), alipay(3, 8, 40), merchant(4, 8, 300)]);
+    await model.refreshPage();
+    const [a] = model.list as [ArrearsItems];
+    model.onItemSelectedChange(true, a);
+    expect(model.list.map((i) => i.enable)).toEqual([true, true, false, false]);
+    expect(picked(model)).toEqual([1]);
+    expect(model.selectedMoney).toBe(650);
+  });
+
   it('makes every merchant order selectable again once the last one is unticked', async () => {
     const { model } = await mixed();
     const [a, b] = model.list as [ArrearsItems, ArrearsItems];

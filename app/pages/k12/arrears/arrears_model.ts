@@ -115,7 +115,8 @@ export class ArrearsModel extends BaseListModel<ArrearsItems> {
     }
     item.selected = value;
     if (value) {
-      for (const other of this.list) other.enable = isMerchant(other) && samePayee(other, item);
+      // Alipay orders follow the payee too; they still never join the sum or a batch (`selection`).
+      for (const other of this.list) other.enable = samePayee(other, item);
       if (!this.list.some((other) => isMerchant(other) && other.selected !== true)) this.allSelected = true;
     } else {
       if (!this.list.some((other) => other.enable === true && other.selected === true)) markEnabled(this.list);
