@@ -1,12 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
+import { space } from '@app/theme';
 import { renderInPage } from '@base/pages/views/testing/views_test_kit';
 
 import { GoodsCommentItemWidget } from './mine_comment_items';
 import { goodsReviewsOf } from './mine_comment_model';
+
+function marginTopOf(style: unknown): unknown {
+  return (StyleSheet.flatten(style as ViewStyle) as ViewStyle | undefined)?.marginTop;
+}
 
 function review(json: Record<string, unknown>): GoodsAppraiseDataPageAppraiseItem {
   return GoodsAppraiseDataPageAppraiseItem.fromJson({ id: 'r1', orderItemId: 'line-9', ...json });
@@ -58,12 +63,12 @@ describe('a goods review of "我的评论"', () => {
     await draw(review({ goodsName: '画板', property: { tripNum: '3' } }), true, onOpen);
     expect(screen.getByText('x 3')).toBeTruthy();
     const entry = screen.getByTestId('review.item.r1');
-    expect(StyleSheet.flatten(entry.props.style as never)?.marginTop ?? 0).toBe(0);
+    expect(marginTopOf(entry.props.style) ?? 0).toBe(0);
     fireEvent.press(entry);
     expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ orderItemId: 'line-9' }));
     screen.unmount();
     await draw(review({}), false);
-    expect(StyleSheet.flatten(screen.getByTestId('review.item.r1').props.style as never)?.marginTop).toBeGreaterThan(0);
+    expect(marginTopOf(screen.getByTestId('review.item.r1').props.style)).toBe(space(10));
   });
 
   it('reads each item of a page as a review; an item that is no object is an empty one', () => {
