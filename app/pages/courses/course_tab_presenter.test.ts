@@ -1,4 +1,5 @@
 import { AppProviders } from '@app/holders/app_provider_registry';
+import { LocationProvider } from '@app/holders/location_provider';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { CoursePageIndex } from '@app/provider/course_page_index';
 import { testContext } from '@base/base/test_context';
@@ -51,7 +52,22 @@ describe('the course tab page', () => {
     expect(AppProviders.of(CoursePageIndex).name).toBe('初中');
     p.onTabSelected(index);
     const model = p.currentModel;
-    expect(model?.body()).toMatchObject({ page: 1, limit: 20, newsType: ['COURSE'], grade: null });
+    const category = p.categories[index];
+    const { areaId, cityName } = AppProviders.of(LocationProvider).location;
+    // The chosen area, the category's own type, twenty a page as text, and no grade.
+    expect(Object.entries(model?.body(true) ?? {})).toEqual([
+      ['page', 1],
+      ['limit', '20'],
+      ['areaId', areaId],
+      ['addressName', cityName],
+      ['categoryId', category?.id],
+      ['grade', null],
+      ['newsType', [category?.type]],
+    ]);
+    expect(model?.pageContext).toBe(context);
+    await model?.refreshPage();
+    expect(model?.list.length).toBeGreaterThan(0);
+    expect(model?.list.every((c) => c.categoryId === category?.id)).toBe(true);
     p.dispose();
   });
 });

@@ -1,10 +1,8 @@
 import { AppProviders } from '@app/holders/app_provider_registry';
-import { DEFAULT_AREA_ID } from '@app/holders/stored_area';
+import { InfoListModel } from '@app/pages/views/info_list_model';
 import { CoursePageIndex } from '@app/provider/course_page_index';
 import { BasePresenter } from '@base/base/base_presenter';
 import type { NewsCategoryData } from '@base/data/news_category_data';
-import type { NewsResponseItem } from '@base/data/news_response_data';
-import { BaseListModel } from '@base/load/base_list_model';
 import { NetworkManager } from '@base/manager/network_manager';
 import { ConvertUtil } from '@base/network/convert_util';
 import { LoginVerify } from '@base/pages/views/login_verify';
@@ -13,39 +11,6 @@ import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
 
 import type { ICourseTabPresenter, ICourseTabView } from './course_tab_contract';
-
-/** The courses of one category, twenty a page, for every grade; the first page is shown from the cache first. */
-export class CourseListModel extends BaseListModel<NewsResponseItem> {
-  constructor(readonly category: NewsCategoryData) {
-    super();
-  }
-
-  body(): Record<string, unknown> {
-    return {
-      page: this.page,
-      limit: 20,
-      newsType: ['COURSE'],
-      categoryId: this.category.id ?? null,
-      grade: null,
-      areaId: DEFAULT_AREA_ID,
-    };
-  }
-
-  /** The refresh whose network page is in: a stored first page that comes after it is dropped. */
-  private answered = -1;
-
-  /** The first page comes from the response cache first, then from the network; later pages from the network. */
-  override async loadData(): Promise<NewsResponseItem[] | null> {
-    if (this.page !== 1) return NetworkManager.getNewsList(this.body());
-    const generation = this.generation;
-    const items = await NetworkManager.getCacheNewsList(this.body(), (cached: NewsResponseItem[] | null) => {
-      if (generation !== this.generation || this.answered === generation) return;
-      void this.loadCacheList(cached);
-    });
-    this.answered = generation;
-    return items;
-  }
-}
 
 /** The "title" of the route data, the category to open on; "null" when the data names none. */
 export function courseTabTitle(text: string): string {
@@ -62,7 +27,7 @@ export class CourseTabPresenter extends BasePresenter<ICourseTabView> implements
   readonly title: string;
   categories: NewsCategoryData[] = [];
   selectedIndex = 0;
-  readonly listModels = new Map<NewsCategoryData, CourseListModel>();
+  readonly listModels = new Map<NewsCategoryData, InfoListModel>();
   dragHandle: DragTabHandle | null = null;
 
   constructor(view: ICourseTabView, text: string) {
@@ -94,7 +59,8 @@ export class CourseTabPresenter extends BasePresenter<ICourseTabView> implements
     this.selectedIndex = 0;
     list.forEach((category, i) => {
       if (category.name === this.title) this.selectedIndex = i;
-      this.listModels.set(category, new CourseListModel(category));
+      // Every grade's courses of the category in the chosen area: no grade is set, so "grade" goes as null.
+      this.listModels.set(category, new InfoListModel(category, false, this.view.getContext()));
     });
     this.setTabController();
   }
@@ -113,7 +79,7 @@ export class CourseTabPresenter extends BasePresenter<ICourseTabView> implements
     this.refresh();
   }
 
-  get currentModel(): CourseListModel | null {
+  get currentModel(): InfoListModel | null {
     const category = this.categories[this.selectedIndex];
     return category === undefined ? null : (this.listModels.get(category) ?? null);
   }

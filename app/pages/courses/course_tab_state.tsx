@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { InfoListModel } from '@app/pages/views/info_list_model';
 import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, space, textLine, TOUCH_SIDE } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
@@ -19,12 +20,11 @@ import type { BuildContext } from '@base/toolkit/types';
 
 import type { ICourseTabView } from './course_tab_contract';
 import type { CourseTabPage } from './course_tab_page';
-import type { CourseListModel } from './course_tab_presenter';
 import { CourseTabPresenter } from './course_tab_presenter';
 
 /** "名师课堂" behind "查看更多": the course categories as tabs, each its full course list. */
 export class CourseTabState extends BaseState<CourseTabPage, CourseTabPresenter> implements ICourseTabView {
-  private readonly configs = new Map<CourseListModel, SliverListConfig<NewsResponseItem>>();
+  private readonly configs = new Map<InfoListModel, SliverListConfig<NewsResponseItem>>();
   /** One container per category tab, told at each tab change whether its tab is the selected one. */
   private readonly tabContainers = new PrimaryTabContainers();
 
@@ -32,7 +32,7 @@ export class CourseTabState extends BaseState<CourseTabPage, CourseTabPresenter>
     return new CourseTabPresenter(this, this.page.text);
   }
 
-  private configOf(model: CourseListModel): SliverListConfig<NewsResponseItem> {
+  private configOf(model: InfoListModel): SliverListConfig<NewsResponseItem> {
     let config = this.configs.get(model);
     if (config === undefined) {
       config = new SliverListConfig<NewsResponseItem>({

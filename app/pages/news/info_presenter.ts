@@ -1,10 +1,10 @@
+import { InfoListModel } from '@app/pages/views/info_list_model';
 import { InfoSearchProvider } from '@app/provider/info_search_provider';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { NetworkManager } from '@base/manager/network_manager';
 
 import { withBuiltIns } from './category_rules';
 import { CategoryTabPresenter } from './category_tab_presenter';
-import { InfoListModel } from './news_list_models';
 import type { IInfoPresenter } from './news_tab_contracts';
 
 /** The information tab: 公告 and 热门 before the service's article categories; opens on 热门. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { InfoListModel } from '@app/pages/views/info_list_model';
 import { MainTabPages } from '@app/pages/views/main_tab_pages';
 import { colors, space, touchLength } from '@app/theme';
 import type { KVPage } from '@base/base/base_state';
@@ -18,7 +19,6 @@ import { ScreenUtil } from '@base/utils/screen_util';
 import { CategoryTabRow } from './category_tab_row';
 import { CategoryTabState } from './category_tab_state';
 import { InfoPresenter } from './info_presenter';
-import type { InfoListModel } from './news_list_models';
 import type { IInfoView } from './news_tab_contracts';
 import { SearchHintBar } from './search_hint_bar';
 

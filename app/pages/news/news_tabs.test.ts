@@ -2,6 +2,7 @@ import { AppProviders } from '@app/holders/app_provider_registry';
 import { ReportManager } from '@app/manager/report_manager';
 import { SearchRecommendData } from '@app/model/search_recommend_data';
 import { afterLike, likeCountText, postRoute } from '@app/pages/views/found_item';
+import { InfoListModel } from '@app/pages/views/info_list_model';
 import { createAppProviders } from '@app/provider/app_provider_list';
 import { InfoSearchProvider, SEARCH_HINT } from '@app/provider/info_search_provider';
 import { testContext } from '@base/base/test_context';
@@ -19,7 +20,7 @@ import { flushAsync, scriptServerPerFile } from '@base/testing/test_kit';
 
 import { tabReportCode, withBuiltIns } from './category_rules';
 import { InfoPresenter } from './info_presenter';
-import { FoundListModel, InfoListModel } from './news_list_models';
+import { FoundListModel } from './news_list_models';
 
 jest.mock('@platform/settings', () => jest.requireActual('@base/testing/test_kit').loopbackSettings());
 jest.mock('@platform/storage', () => jest.requireActual('@base/testing/test_kit').memoryStores());

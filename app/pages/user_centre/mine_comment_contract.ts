@@ -1,7 +1,20 @@
+import type { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
 import type { IView } from '@base/base/i_view';
 
 /** What the comments page's presenter asks of its screen. */
 export type IMineCommentView = IView;
+
+/** What the comments page's screen asks of its presenter. */
+export interface IMineCommentPresenter {
+  /** Makes the tabs' swipe-back and draws the page on its first tab. */
+  onCreate(): Promise<void>;
+  /** Selects the tab at the index (clamped to the tabs). */
+  onTabChange(index: number): void;
+  /** Reloads the tab's list from its first page after a deletion in it; nothing for a tab without a list. */
+  onDeleteCommentSuccess(tab: CommentTab): void;
+  /** Opens the review's detail page by the order line it reviews. */
+  onReviewClick(review: GoodsAppraiseDataPageAppraiseItem): void;
+}
 
 /** A tab of the page: its label, and what its list asks for. */
 export interface CommentTab {

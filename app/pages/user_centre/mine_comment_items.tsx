@@ -1,7 +1,10 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { AppraiseItemView } from '@app/pages/views/grade/order_comment_card';
+import type {
+  GoodsAppraiseDataPageAppraiseItem,
+  GoodsAppraiseDataPageAppraiseItemGoodsProperty,
+} from '@app/model/mall/goods_appraise_data';
 import { OrderCommentCard } from '@app/pages/views/grade/order_comment_card';
 import { colors, font, radius, space } from '@app/theme';
 import { Utils } from '@base/network/utils';
@@ -17,23 +20,24 @@ function text(value: unknown): string {
 
 /** One goods or activity review: its card, then the goods box; a tap opens its detail. */
 export function GoodsCommentItemWidget(props: {
-  review: Record<string, unknown>;
+  review: GoodsAppraiseDataPageAppraiseItem;
+  /** The first review of the list sits at the top; each one after it 10 below the one before. */
+  first?: boolean;
   onDeleted: () => void;
-  onOpen: (review: Record<string, unknown>) => void;
+  onOpen: (review: GoodsAppraiseDataPageAppraiseItem) => void;
 }): React.JSX.Element {
   const r = props.review;
-  const property = (r.property ?? {}) as { tripNum?: unknown; goodsProperty?: unknown };
-  const goodsProperties = Array.isArray(property.goodsProperty)
-    ? (property.goodsProperty as unknown[]).map((p) =>
-        p !== null && typeof p === 'object' ? (p as Record<string, unknown>) : {},
-      )
-    : [];
-  const tripNum = text(property.tripNum ?? 0) || '0';
+  const goodsProperties = r.property?.goodsProperty ?? [];
+  const tripNum = text(r.property?.tripNum) || '0';
   return (
-    <Pressable testID={`review.item.${text(r.id)}`} style={styles.review} onPress={() => props.onOpen(r)}>
+    <Pressable
+      testID={`review.item.${text(r.id)}`}
+      style={[styles.review, props.first === true ? null : styles.after]}
+      onPress={() => props.onOpen(r)}
+    >
       <OrderCommentCard
         testID={`review.card.${text(r.id)}`}
-        item={r as AppraiseItemView}
+        item={r}
         fullScore={5}
         maxLines={3}
         onDelete={props.onDeleted}
@@ -46,10 +50,14 @@ export function GoodsCommentItemWidget(props: {
   );
 }
 
-type GoodsProperty = Record<string, unknown>;
+type GoodsProperty = GoodsAppraiseDataPageAppraiseItemGoodsProperty | null;
 
 /** An activity's box: its name, each of its properties (a period shown as days), the number of travellers. */
-function buildTrip(r: Record<string, unknown>, goodsProperties: GoodsProperty[], tripNum: string): React.JSX.Element {
+function buildTrip(
+  r: GoodsAppraiseDataPageAppraiseItem,
+  goodsProperties: readonly GoodsProperty[],
+  tripNum: string,
+): React.JSX.Element {
   return (
     <View style={styles.goodsTexts}>
       <Text style={styles.goodsName} numberOfLines={2}>
@@ -57,7 +65,7 @@ function buildTrip(r: Record<string, unknown>, goodsProperties: GoodsProperty[],
       </Text>
       {goodsProperties.map((p, i) => (
         <Text key={i} style={styles.time} numberOfLines={2}>
-          {`${text(p.propertyName)}：${TimeUtil.formatTimePeriodToStr(text(p.propertyValue))}`}
+          {`${text(p?.propertyName)}：${TimeUtil.formatTimePeriodToStr(text(p?.propertyValue))}`}
         </Text>
       ))}
       <Text style={styles.time}>{`出行人数：${tripNum}`}</Text>
@@ -66,10 +74,13 @@ function buildTrip(r: Record<string, unknown>, goodsProperties: GoodsProperty[],
 }
 
 /** Any other goods' box: name and specification on the left, price, points and count on the right. */
-function buildOther(r: Record<string, unknown>, goodsProperties: GoodsProperty[], tripNum: string): React.JSX.Element {
-  const sku = (r.goodsSku ?? {}) as { price?: unknown; integral?: unknown };
-  const spec = `(${goodsProperties.map((p) => `${text(p.propertyName)}：${text(p.propertyValue)}`).join(', ')})`;
-  const integral = Number(sku.integral ?? 0);
+function buildOther(
+  r: GoodsAppraiseDataPageAppraiseItem,
+  goodsProperties: readonly GoodsProperty[],
+  tripNum: string,
+): React.JSX.Element {
+  const spec = `(${goodsProperties.map((p) => `${text(p?.propertyName)}：${text(p?.propertyValue)}`).join(', ')})`;
+  const integral = r.goodsSku?.integral ?? 0;
   return (
     <>
       <View style={styles.goodsTexts}>
@@ -79,8 +90,8 @@ function buildOther(r: Record<string, unknown>, goodsProperties: GoodsProperty[]
         <Text style={[styles.time, styles.spec]}>{spec}</Text>
       </View>
       <View style={styles.price}>
-        <Text style={styles.content}>{`￥ ${fenToYuan(sku.price ?? 0)}`}</Text>
-        {Number.isFinite(integral) && integral >= 1 ? <Text style={styles.time}>{`${integral}积分`}</Text> : null}
+        <Text style={styles.content}>{`￥ ${fenToYuan(r.goodsSku?.price ?? 0)}`}</Text>
+        {integral >= 1 ? <Text style={styles.time}>{`${integral}积分`}</Text> : null}
         <Text style={styles.time}>{`x ${tripNum}`}</Text>
       </View>
     </>
@@ -90,7 +101,8 @@ function buildOther(r: Record<string, unknown>, goodsProperties: GoodsProperty[]
 const styles = createStyles(() => ({
   content: { fontSize: font(15), color: colors.mainText },
   time: { fontSize: font(12), color: colors.secondaryText, marginTop: space(4) },
-  review: { marginTop: space(10), backgroundColor: colors.white, paddingBottom: space(12) },
+  review: { backgroundColor: colors.white, paddingBottom: space(12) },
+  after: { marginTop: space(10) },
   goods: {
     flexDirection: 'row',
     marginHorizontal: space(12),

@@ -1,5 +1,6 @@
 import { newsDetailOps } from '@app/api/news_detail';
 import { userCentreOps } from '@app/api/user_centre';
+import { GoodsAppraiseDataPageAppraiseItem } from '@app/model/mall/goods_appraise_data';
 import type { CommentItemData } from '@app/model/news/comment_item_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
@@ -8,8 +9,13 @@ import { Log } from '@base/utils/log';
 import type { CommentTab } from './mine_comment_contract';
 import { commentPageBody } from './mine_comment_contract';
 
-/** A review as the list keeps it: the JSON the service sent. */
-export type GoodsReview = Record<string, unknown>;
+/** A goods or activity review of the "商城" tab. */
+export type GoodsReview = GoodsAppraiseDataPageAppraiseItem;
+
+/** The reviews of a page's items; an element that is no object becomes an empty review. */
+export function goodsReviewsOf(items: readonly unknown[]): GoodsReview[] {
+  return items.map((i) => GoodsAppraiseDataPageAppraiseItem.fromJson(i !== null && typeof i === 'object' ? i : {}));
+}
 
 export type CommentPageLoader = (
   body: Record<string, unknown>,
@@ -23,7 +29,7 @@ export const loadCommentPage: CommentPageLoader = async (body, tab) => {
       // The review pages are written whole to the error log (redacted) before they are read.
       Log.e(answer);
       if (!Array.isArray(answer.items)) throw new Error('the page has no items');
-      return answer.items.map((i) => (i !== null && typeof i === 'object' ? (i as GoodsReview) : {}));
+      return goodsReviewsOf(answer.items);
     }
     const answer = await call(newsDetailOps.commentPage, body as never);
     if (answer.items === null) throw new Error('the page has no items');

@@ -4,15 +4,15 @@ import { DragTabHandle } from '@base/router/drag_tab_handle';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { Log } from '@base/utils/log';
 
-import type { CommentTab, IMineCommentView } from './mine_comment_contract';
+import type { CommentTab, IMineCommentPresenter, IMineCommentView } from './mine_comment_contract';
 import { clampTab, COMMENT_TABS } from './mine_comment_contract';
-import type { CommentPageLoader, MineCommentModel } from './mine_comment_model';
+import type { CommentPageLoader, GoodsReview, MineCommentModel } from './mine_comment_model';
 import { commentModelOf } from './mine_comment_model';
 
 const FIRST_TAB: CommentTab = COMMENT_TABS[0] ?? { name: '资讯', contentTypes: ['ARTICLE', 'NOTICE'] };
 
 /** The comments page: three tabs, each with its own list kept for the page's life. */
-export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
+export class MineCommentPresenter extends BasePresenter<IMineCommentView> implements IMineCommentPresenter {
   readonly tabs: readonly CommentTab[] = COMMENT_TABS;
   readonly models: ReadonlyMap<CommentTab['name'], MineCommentModel>;
   index = 0;
@@ -53,9 +53,9 @@ export class MineCommentPresenter extends BasePresenter<IMineCommentView> {
     void this.modelOf(tab)?.refreshPage();
   }
 
-  onReviewClick(review: Record<string, unknown>): void {
+  onReviewClick(review: GoodsReview): void {
     const id = review.orderItemId;
-    if (id == null) return;
+    if (id == null || id === '') return;
     NavigatorUtil.goPramPage(
       this.view.getContext(),
       '/OrderCommentDetailPage' as never,

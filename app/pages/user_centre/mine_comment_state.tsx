@@ -36,7 +36,7 @@ export class MineCommentState extends BaseState<MineCommentPage, MineCommentPres
     if (config === undefined) {
       const p = this.mPresenter;
       config = new SliverListConfig<CommentItemData | GoodsReview>({
-        itemBuilder: (_context, item) =>
+        itemBuilder: (_context, item, index) =>
           item instanceof CommentItemData ? (
             <View key={String(item.id)} style={styles.entry}>
               <MineCommentItem
@@ -51,6 +51,7 @@ export class MineCommentState extends BaseState<MineCommentPage, MineCommentPres
             <GoodsCommentItemWidget
               key={String(item.id)}
               review={item}
+              first={index === 0}
               onDeleted={() => p.onDeleteCommentSuccess(tab)}
               onOpen={(r) => p.onReviewClick(r)}
             />
