@@ -20,22 +20,14 @@ import {
   type TextPoint,
   wordRange,
 } from './dom_text_selection';
-import { ForceGestureDetector } from './force_gesture_detector';
+import { type DetectorPointerEvent, ForceGestureDetector } from './force_gesture_detector';
 import { copyMenuPosition, HANDLE_SIZE, MENU_HEIGHT, MENU_WIDTH } from './select_text_logic';
 
 const HANDLE_BLUE = colors.brightBlue;
 const HIGHLIGHT = alpha(colors.brightBlue, 0.3);
 
-/** A pointer event as the browser hands it (the fields the handles read). */
-export interface PointerLike {
-  clientX: number;
-  clientY: number;
-  pointerId: number;
-  buttons: number;
-  pointerType: string;
-  timeStamp: number;
-  target: EventTarget | null;
-}
+/** A pointer event as the browser hands it: the fields the handles read are the detector's. */
+export type PointerLike = DetectorPointerEvent;
 
 interface Selection {
   anchor: TextPoint;
