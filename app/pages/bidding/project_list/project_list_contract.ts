@@ -16,13 +16,13 @@ export interface ProjectListData {
 }
 
 /**
- * The route data from its JSON value: any object; its "schoolId" kept when it is an id (digits,
- * letters, "-" or "_"; a number as its digits), else left out, so the list asks for no school.
+ * The route data from its JSON value: any object; its "schoolId" as text (a number as its digits),
+ * else left out, so the list asks for no school. The id only travels in the request's JSON body.
  */
 export function readProjectListData(json: unknown): ProjectListData | null {
   if (!isJsonObject(json) || json instanceof Map) return null;
   const id = (json as { schoolId?: unknown }).schoolId;
-  if (typeof id === 'string' && /^[0-9A-Za-z_-]{1,64}$/.test(id)) return { schoolId: id };
+  if (typeof id === 'string') return { schoolId: id };
   if (typeof id === 'number' && Number.isSafeInteger(id) && id >= 0) return { schoolId: String(id) };
   return {};
 }
