@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { scriptWeChat, signedInHome } from './support/session';
+import { scriptWeChat, signedInHome, signedInMine } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
 import { pullUntil } from './support/touch';
 
@@ -333,4 +333,14 @@ test('我的 → 欠费管理 sums the arrears of all the parent’s children, a
   await expect(arrears.locator('[data-testid^="arrears.card."]').first()).toBeVisible();
   const [asked] = await standIn.logged({ path: '/face/admin/advance-order/app-advance-count' });
   expect((asked?.body as { userId?: unknown }).userId).toBeNull();
+});
+
+test('我的 → 欠费管理 with nothing owed: the empty first load ticks "全选" over ￥0.00', async ({ page, standIn }) => {
+  await signedInMine(page, standIn, '13800000004');
+  await page.getByTestId('mine.service.欠费管理').click();
+  const arrears = page.getByTestId('ArrearsPage');
+  await expect(arrears.getByText('还没有相关的数据~').first()).toBeVisible();
+  await expect(arrears.locator('[data-testid^="arrears.card."]')).toHaveCount(0);
+  await expect(arrears.getByTestId('arrears.all.on')).toBeVisible();
+  await expect(arrears.getByTestId('arrears.selectedMoney')).toHaveText('￥0.00');
 });

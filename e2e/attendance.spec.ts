@@ -163,10 +163,12 @@ test('class dining counts the class from its board stats and asks day students w
   const [first] = await standIn.logged({ path: STATS }, 1);
   expect(first?.body).toMatchObject({ classesId: '880101', boardType: 'IN_SCHOOL' });
 
-  await expect(dining.getByTestId('meals.board.IN_SCHOOL')).toHaveAttribute('aria-checked', 'true');
-  await dining.getByTestId('meals.board.OUT_SCHOOL').click();
-  await expect(dining.getByTestId('meals.board.OUT_SCHOOL')).toHaveAttribute('aria-checked', 'true');
-  await expect(dining.getByTestId('meals.board.IN_SCHOOL')).toHaveAttribute('aria-checked', 'false');
+  // The board row: "住校生" (IN_SCHOOL) first, then "走读生" (OUT_SCHOOL).
+  await expect(dining.getByTestId('meals.board.0')).toHaveText('住校生');
+  await expect(dining.getByTestId('meals.board.0')).toHaveAttribute('aria-pressed', 'true');
+  await dining.getByTestId('meals.board.1').click();
+  await expect(dining.getByTestId('meals.board.1')).toHaveAttribute('aria-pressed', 'true');
+  await expect(dining.getByTestId('meals.board.0')).toHaveAttribute('aria-pressed', 'false');
   const asked = await standIn.logged({ path: STATS }, 2);
   const second = asked[1]?.body as Record<string, unknown>;
   const earlier = first?.body as Record<string, unknown>;

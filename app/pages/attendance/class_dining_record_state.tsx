@@ -15,7 +15,7 @@ import { Head } from './attendance_views';
 import type { IClassDiningRecordView } from './class_dining_record_contract';
 import type { ClassDiningRecordPage } from './class_dining_record_page';
 import { ClassDiningRecordPresenter } from './class_dining_record_presenter';
-import { ChoiceRow, mealsHeader, MealsTabList, mealStyles as styles } from './meals_record_views';
+import { FilterRow, mealsHeader, MealsTabList, mealStyles as styles } from './meals_record_views';
 
 /** Draws the class dining page: the class head, the day, board and meal rows, and the two tabs. */
 export class ClassDiningRecordState
@@ -55,7 +55,7 @@ export class ClassDiningRecordState
     const type = String(p.tabs[p.tabIndex]?.type ?? 'notMeal');
     const head = mealsHeader(
       p,
-      <ChoiceRow
+      <FilterRow
         key="board"
         label="走读类型: "
         choices={p.boardTypes}

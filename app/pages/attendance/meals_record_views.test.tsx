@@ -38,9 +38,8 @@ describe.each([
   it('reads that the school has set no meal type only when it has none', async () => {
     await drawn([]);
     expect(screen.getByTestId('meals.type.none')).toHaveTextContent('学校未设置就餐类型');
-    expect(
-      screen.queryAllByRole('radio', { name: undefined }).filter((r) => r.props.testID?.startsWith('meals.type.')),
-    ).toHaveLength(0);
+    expect(screen.queryByTestId('meals.type')).toBeNull();
+    expect(screen.queryByTestId('meals.type.0')).toBeNull();
   });
 
   it.each([
@@ -49,15 +48,16 @@ describe.each([
       ['早餐', '午餐', '晚餐'],
       ['早餐', '午餐', '晚餐'],
     ],
-  ])('with %p shows one button per type, the first chosen', async (meals, shown) => {
+  ])('with %p shows one button per type, the first chosen, and a tap moves the mark', async (meals, shown) => {
     const chosen = await drawn(types(...meals));
     expect(screen.queryByTestId('meals.type.none')).toBeNull();
     expect(screen.queryByText('学校未设置就餐类型')).toBeNull();
-    shown.forEach((name, i) => {
-      expect(screen.getByTestId(`meals.type.K${i}`)).toHaveTextContent(name);
-      expect(screen.getByTestId(`meals.type.K${i}`).props.accessibilityState).toEqual({ checked: i === 0 });
-    });
-    fireEvent.press(screen.getByTestId(`meals.type.K${shown.length - 1}`));
-    expect(chosen).toHaveBeenCalledWith(shown.length - 1);
+    const marked = () => shown.map((_, i) => screen.getByTestId(`meals.type.${i}`).props.accessibilityState.selected);
+    shown.forEach((name, i) => expect(screen.getByTestId(`meals.type.${i}`)).toHaveTextContent(name));
+    expect(marked()).toEqual(shown.map((_, i) => i === 0));
+    const last = shown.length - 1;
+    fireEvent.press(screen.getByTestId(`meals.type.${last}`));
+    expect(chosen).toHaveBeenCalledWith(last);
+    expect(marked()).toEqual(shown.map((_, i) => i === last));
   });
 });

@@ -9,6 +9,7 @@ import type { TeacherCardData } from '@app/model/campus/teacher_card_data';
 import type { ClassesBoardData } from '@app/model/campus/uc/classes_board_data';
 import type { TeacherFacePassMealProvider } from '@app/provider/teacher_face_pass_meal_provider';
 import { colors, font, radius, space, textLine, touchArea, touchLength } from '@app/theme';
+import { GroupButton } from '@app/utils/group_button/group_button';
 import { useNotifier } from '@base/base/provider_scope';
 import { KvGrade } from '@base/constants/kv_grade';
 import { StickyTabBarDelegate } from '@base/pages/views/sticky_tab_delegate';
@@ -61,8 +62,12 @@ export function ClassHeader(props: { card: TeacherCardData | null; board: Classe
   );
 }
 
-/** A row of choices: the chosen one in the accent. */
-export function ChoiceRow(props: {
+/**
+ * A filter row: its label and the choices as a group of buttons in a sideways scroller, the chosen
+ * one in the accent. The group keeps its own choice (a tap redraws only the group); new choices (the
+ * school's meal types coming in) draw a new group from `index`. Without choices the row shows `empty`.
+ */
+export function FilterRow(props: {
   label: string;
   choices: readonly MealTimeRuleTypeData[];
   index: number;
@@ -71,7 +76,7 @@ export function ChoiceRow(props: {
   empty?: string;
 }): React.JSX.Element {
   return (
-    <View style={styles.line} testID={props.testID}>
+    <View style={styles.line} testID={`${props.testID}.row`}>
       <Text style={styles.label}>{props.label}</Text>
       {props.choices.length === 0 ? (
         <Text style={styles.grey} testID={`${props.testID}.none`}>
@@ -79,26 +84,23 @@ export function ChoiceRow(props: {
         </Text>
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {props.choices.map((c, i) => {
-            const on = i === props.index;
-            return (
-              <Pressable
-                key={`${c.key ?? ''}${i}`}
-                testID={`${props.testID}.${c.key ?? i}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
-                aria-checked={on}
-                onPress={() => props.onChoose(i)}
-                style={styles.choiceTouch}
-              >
-                <View style={[styles.choice, on ? styles.choiceOn : null]}>
-                  <Text style={[styles.choiceText, { color: on ? colors.accent : colors.mainText }]}>
-                    {c.value ?? ''}
-                  </Text>
-                </View>
-              </Pressable>
-            );
-          })}
+          <GroupButton
+            testID={props.testID}
+            buttons={props.choices.map((c) => c.value ?? '')}
+            selectedBtn={props.index}
+            onSelected={(i) => props.onChoose(i)}
+            isRadio
+            spacing={space(8)}
+            buttonHeight={textLine(14) + space(10)}
+            textPadding={{ left: space(12), right: space(12) }}
+            borderRadius={radius(14)}
+            selectedColor={colors.white}
+            unselectedColor={colors.white}
+            selectedBorderColor={colors.accent}
+            unselectedBorderColor={colors.border}
+            selectedTextStyle={styles.choiceTextOn}
+            unselectedTextStyle={styles.choiceText}
+          />
         </ScrollView>
       )}
     </View>
@@ -117,7 +119,7 @@ export function mealsHeader(p: MealsRecordPresenter, extra: React.ReactNode): Re
       <Image source={DROP} style={styles.drop} />
     </Pressable>,
     extra,
-    <ChoiceRow
+    <FilterRow
       key="meal"
       label="就餐类型: "
       // One button from one type up (the statistics load for it); the note only when the school has none.
@@ -200,21 +202,7 @@ const styles = createStyles(() => ({
   value: { fontSize: font(15), color: colors.mainText },
   drop: { width: space(16), height: space(16), marginLeft: space(4), transform: [{ rotate: '90deg' }] },
   grey: { fontSize: font(14), color: colors.secondaryText },
-  // The pill is drawn one line and its padding high; inside the row's scroller (which would cut a
-  // touch area reaching out of it) its button is a finger high of its own.
-  choiceTouch: {
-    justifyContent: 'center',
-    marginRight: space(8),
-    minHeight: touchLength(textLine(14) + space(10)),
-  },
-  choice: {
-    paddingHorizontal: space(12),
-    paddingVertical: space(5),
-    borderRadius: radius(14),
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  choiceOn: { borderColor: colors.accent },
-  choiceText: { fontSize: font(14) },
+  choiceText: { fontSize: font(14), color: colors.mainText },
+  choiceTextOn: { fontSize: font(14), color: colors.accent },
   divider: { height: 0.5, backgroundColor: colors.divider },
 }));

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, ScrollView, View } from 'react-native';
 
 import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
+import { ReadingPosition } from '@app/pages/views/html/reading_position';
 import { CMallBannerPage } from '@app/pages/views/mall/cmall_banner_page';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { ScrollMover } from '@app/pages/views/scroll_mover';
@@ -57,8 +58,7 @@ export abstract class ActivityBaseDetailState
   private readonly scrollRef = React.createRef<ScrollView>();
   private readonly mover = new ScrollMover(() => this.scrollRef.current, 'activity detail');
   /** Where the reader was, kept while a video fills the turned screen. */
-  private offset = 0;
-  private restoreTo: number | null = null;
+  private readonly reading = new ReadingPosition(() => this.scrollRef.current);
 
   /** Hands a new presenter the page's sizes and its scroll. */
   protected prepare(p: CmallDetailPresenter): CmallDetailPresenter {
@@ -103,7 +103,7 @@ export abstract class ActivityBaseDetailState
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     if (p.detail !== null && this.isFullScreen(context)) {
-      if (this.restoreTo === null) this.restoreTo = this.offset;
+      this.reading.hold();
       return <HtmlFullScreen holder={p.holder} context={context} />;
     }
     if (p.detail === null) {
@@ -127,17 +127,9 @@ export abstract class ActivityBaseDetailState
   /** Runs the presenter's next step toward booking with the detail and status as they are now. */
   private readonly buy = (): void => void this.mPresenter.onNextBuy(this.mPresenter.detail, this.getStatusMap());
 
-  /** Upright again after the full-screen video, the page opens where the reader was. */
-  private readonly onContentSize = (_w: number, height: number): void => {
-    const to = this.restoreTo;
-    if (to === null || height < to) return;
-    this.restoreTo = null;
-    this.scrollRef.current?.scrollTo({ y: to, animated: false });
-  };
-
   private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = e.nativeEvent.contentOffset.y;
-    this.offset = y;
+    this.reading.scrolled(y);
     this.mover.scrolled(y);
     this.mPresenter._oPagePositionChange(y);
   };
@@ -150,7 +142,7 @@ export abstract class ActivityBaseDetailState
         style={styles.fill}
         scrollEventThrottle={16}
         onScroll={this.onScroll}
-        onContentSizeChange={this.onContentSize}
+        onContentSizeChange={this.reading.onContentSize}
       >
         {this.section('banner', this.buildBanner())}
         {this.section('basic_info', this.buildCmallBasic(context))}

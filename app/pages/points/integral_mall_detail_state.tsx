@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
+import { ReadingPosition } from '@app/pages/views/html/reading_position';
 import { CMallBannerPage } from '@app/pages/views/mall/cmall_banner_page';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
 import { SystemBackState } from '@app/pages/views/result_state';
@@ -44,8 +45,7 @@ export abstract class IntegralBaseDetailState
   private readonly scrollRef = React.createRef<ScrollView>();
   private related: StreamSubscription | null = null;
   /** Where the page was scrolled to, and where it opens again after the full-screen video. */
-  private offset = 0;
-  private restoreTo: number | null = null;
+  private readonly reading = new ReadingPosition(() => this.scrollRef.current);
   private readonly onHolder = (): void => this.forceUpdate();
 
   getPresenter(): IntegralMallDetailPresenter {
@@ -59,7 +59,7 @@ export abstract class IntegralBaseDetailState
   private readonly scrollRun = new AnimationController({ duration: SECTION_SCROLL_MS });
 
   private scrollAnimated(to: number): void {
-    const from = this.offset;
+    const from = this.reading.offset;
     const run = this.scrollRun;
     run.stop();
     run.value = 0;
@@ -96,17 +96,9 @@ export abstract class IntegralBaseDetailState
     return showsFullScreenVideo(this.mPresenter.videoManager, context.metrics);
   }
 
-  /** Upright again after the full-screen video, the page opens where the reader was. */
-  private readonly onContentSize = (_w: number, height: number): void => {
-    const to = this.restoreTo;
-    if (to === null || height < to) return;
-    this.restoreTo = null;
-    this.scrollRef.current?.scrollTo({ y: to, animated: false });
-  };
-
   private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    this.offset = contentOffset.y;
+    this.reading.scrolled(contentOffset.y);
     this.mPresenter._oPagePositionChange(contentOffset.y);
     const model = this.mPresenter.relatedModel;
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - space(80) && model.hasMore)
@@ -124,7 +116,7 @@ export abstract class IntegralBaseDetailState
   buildView(context: BuildContext, _snapshot: StreamSnapshot<unknown>): React.ReactNode {
     const p = this.mPresenter;
     if (this.isFullScreen(context)) {
-      if (this.restoreTo === null) this.restoreTo = this.offset;
+      this.reading.hold();
       return <HtmlFullScreen holder={p.videoManager} context={context} />;
     }
     const d = p.detail;
@@ -147,7 +139,7 @@ export abstract class IntegralBaseDetailState
           style={styles.fill}
           scrollEventThrottle={16}
           onScroll={this.onScroll}
-          onContentSizeChange={this.onContentSize}
+          onContentSizeChange={this.reading.onContentSize}
         >
           {this.section(
             'banner',

@@ -134,13 +134,13 @@ describe('GroupButton layout and shadows', () => {
         unselectedShadow={[{ color: '#14000000', blur: 2 }]}
       />,
     );
-    expect(screen.getByTestId('group.0')).toHaveStyle({
+    expect(screen.getByTestId('group.0.box')).toHaveStyle({
       boxShadow: [
         { color: '#33E8360D', offsetX: 0, offsetY: 2, blurRadius: 4 },
         { color: '#1A000000', offsetX: 1, offsetY: 0, blurRadius: 8 },
       ],
     });
-    expect(screen.getByTestId('group.1')).toHaveStyle({
+    expect(screen.getByTestId('group.1.box')).toHaveStyle({
       boxShadow: [{ color: '#14000000', offsetX: 0, offsetY: 0, blurRadius: 2 }],
     });
   });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { TOUCH_SIDE } from '@app/theme';
 import { pressedState } from '@base/toolkit/aria_states';
 import { Text } from '@base/toolkit/text';
 
@@ -32,6 +33,9 @@ export interface ShadowStyle {
   blur?: number;
 }
 
+/** Padding around a button's text: the same on every side, or side by side. */
+export type TextPadding = number | { left?: number; top?: number; right?: number; bottom?: number };
+
 export interface GroupButtonProps {
   buttons?: readonly string[] | null;
   /** The button chosen when the group is first shown; absent: none. */
@@ -54,7 +58,7 @@ export interface GroupButtonProps {
   buttonHeight?: number;
   /** The least width of every button. */
   buttonWidth?: number;
-  textPadding?: ViewStyle['padding'];
+  textPadding?: TextPadding;
   mainGroupAlignment?: MainGroupAlignment;
   crossGroupAlignment?: CrossGroupAlignment;
   groupRunAlignment?: GroupRunAlignment;
@@ -141,7 +145,22 @@ export interface GroupCustomButtonProps extends GroupButtonProps {
   onPressed: () => void;
 }
 
-/** One button of a group, in its chosen or unchosen look; the fill is the same in every press state. */
+function paddingStyle(padding: TextPadding | undefined): ViewStyle {
+  if (padding === undefined) return {};
+  if (typeof padding === 'number') return { padding };
+  return {
+    paddingLeft: padding.left ?? 0,
+    paddingTop: padding.top ?? 0,
+    paddingRight: padding.right ?? 0,
+    paddingBottom: padding.bottom ?? 0,
+  };
+}
+
+/**
+ * One button of a group, in its chosen or unchosen look; the fill is the same in every press state.
+ * The box is drawn `buttonHeight` high, and its touch reaches a finger's height and width around it
+ * (inside its own layout, so a scroller around the group does not cut it off).
+ */
 export function GroupCustomButton(props: GroupCustomButtonProps): React.JSX.Element {
   const on = props.isSelected;
   return (
@@ -151,25 +170,31 @@ export function GroupCustomButton(props: GroupCustomButtonProps): React.JSX.Elem
       accessibilityState={{ selected: on }}
       {...pressedState(on)}
       onPress={props.onPressed}
-      style={[
-        styles.button,
-        {
-          height: props.buttonHeight,
-          minWidth: props.buttonWidth,
-          padding: props.textPadding,
-          borderRadius: props.borderRadius ?? 0,
-          backgroundColor: on ? props.selectedColor : props.unselectedColor,
-          borderColor: on ? props.selectedBorderColor : props.unselectedBorderColor,
-        },
-        shadowStyle(on ? props.selectedShadow : props.unselectedShadow),
-      ]}
+      style={styles.touch}
     >
-      <Text style={on ? props.selectedTextStyle : props.unselectedTextStyle}>{props.text}</Text>
+      <View
+        testID={props.testID === undefined ? undefined : `${props.testID}.box`}
+        style={[
+          styles.button,
+          paddingStyle(props.textPadding),
+          {
+            height: props.buttonHeight,
+            minWidth: props.buttonWidth,
+            borderRadius: props.borderRadius ?? 0,
+            backgroundColor: on ? props.selectedColor : props.unselectedColor,
+            borderColor: on ? props.selectedBorderColor : props.unselectedBorderColor,
+          },
+          shadowStyle(on ? props.selectedShadow : props.unselectedShadow),
+        ]}
+      >
+        <Text style={on ? props.selectedTextStyle : props.unselectedTextStyle}>{props.text}</Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  touch: { minWidth: TOUCH_SIDE, minHeight: TOUCH_SIDE, justifyContent: 'center' },
   button: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { RouteSkipData } from '@app/model/route_skip_data';
 
 import { ArrearsModel, arrearsModelDeps, MIXED_PAYEES_TIP } from './arrears_model';
 import { batchRecord, paySuccessData, singleRecord } from './arrears_pay';
+import { orderAmountText } from './item/arrears_cards';
 
 const merchant = (id: number, payeeId: number, money: number, advanceMoney = money) =>
   ArrearsItems.fromJson({
@@ -69,15 +70,33 @@ describe('the one-time selection', () => {
   it.each([
     ['an empty first load', [[], [merchant(1, 7, 100)]]],
     ['a failed first load', [null, [merchant(1, 7, 100)]]],
-  ] as const)('is kept for later after %s', async (_label, loads) => {
-    const { model } = modelWith(...(loads.map((l) => (l === null ? null : [...l])) as ArrearsItems[][]));
+  ] as const)(
+    'is used up by %s: "全选" ticked over nothing, and a later load selects nothing',
+    async (_label, loads) => {
+      const { model, changes } = modelWith(...(loads.map((l) => (l === null ? null : [...l])) as ArrearsItems[][]));
+      await model.refreshPage();
+      expect(model.autoSelectPending).toBe(false);
+      expect(model.allSelected).toBe(true);
+      expect(model.selectedMoney).toBe(0);
+      expect(changes()).toBe(1);
+      model.resetSelection();
+      await model.refreshPage();
+      expect(model.allSelected).toBe(false);
+      expect(picked(model)).toEqual([]);
+      expect(model.selectedMoney).toBe(0);
+    },
+  );
+
+  it('waits past a first load of two payees for the first one of a single payee', async () => {
+    const { model } = modelWith([merchant(1, 7, 650), merchant(2, 8, 300)], [merchant(1, 7, 650), alipay(3, 8, 40)]);
     await model.refreshPage();
-    expect(model.allSelected).toBe(false);
     expect(model.autoSelectPending).toBe(true);
     model.resetSelection();
     await model.refreshPage();
+    expect(model.autoSelectPending).toBe(false);
     expect(model.allSelected).toBe(true);
-    expect(model.selectedMoney).toBe(100);
+    expect(picked(model)).toEqual([1]);
+    expect(model.selectedMoney).toBe(650);
   });
 
   it('happens once: a reload after it selects nothing by itself', async () => {
@@ -148,6 +167,13 @@ describe('ticking orders', () => {
     model.onItemSelectedChange(true, a);
     expect(model.allSelected).toBe(true);
     expect(model.selectedMoney).toBe(300);
+  });
+
+  it('sums what the repayment charges (money) while the card shows what is owed (advanceMoney)', async () => {
+    const { model } = modelWith([merchant(1, 7, 650, 700), merchant(2, 7, 300, 300)]);
+    await model.refreshPage();
+    expect(model.selectedMoney).toBe(950);
+    expect(model.list.map(orderAmountText)).toEqual(['￥7.00', '￥3.00']);
   });
 
   it('never counts an Alipay order, even after "全选" marked it', async () => {

@@ -39,13 +39,18 @@ async function loadOrders(what: string, body: ArrearsPageRequest): Promise<Arrea
 
 /**
  * The unpaid orders of a person, 2000 a page, with the selection of what is repaid together: merchant
- * orders of one payee only. The amount summed is `money`, the one the repayment charges.
+ * orders of one payee only. The amount summed is `money`, the one the repayment charges (the cards
+ * show `advanceMoney`, the amount owed).
  */
 export class ArrearsModel extends BaseListModel<ArrearsItems> {
   allSelected = false;
   sameSupplier = true;
   selectedMoney = 0;
-  /** The one-time selection of everything is still to come (at the first load that finds orders of one payee). */
+  /**
+   * The one-time selection of everything is still to come: it is made at the first change of the
+   * list that finds one payee, an empty or failed first load included (then "全选" shows ticked over
+   * nothing), and never again.
+   */
   autoSelectPending = true;
 
   constructor(
@@ -88,8 +93,7 @@ export class ArrearsModel extends BaseListModel<ArrearsItems> {
       const merchants = this.list.filter(isMerchant);
       const first = merchants[0];
       this.sameSupplier = first === undefined || merchants.every((item) => samePayee(item, first));
-      // A load that found no orders (or failed) leaves the one-time selection for a later load.
-      if (this.autoSelectPending && this.sameSupplier && this.list.length > 0) {
+      if (this.autoSelectPending && this.sameSupplier) {
         this.autoSelectPending = false;
         this.onAllSelectedChange(true);
       }

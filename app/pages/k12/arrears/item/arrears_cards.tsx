@@ -15,9 +15,12 @@ import { TimeUtil } from '@base/utils/time_util';
 export const ACCENT = colors.accent;
 const SELECT_DISABLE = require('../../../../../assets/images/ic_select_disable.png') as ImageSourcePropType;
 
-/** The amount of an order as its card shows it: what its repayment charges (`money`), in yuan. */
+/**
+ * The amount of an order as its card shows it: what is owed (`advanceMoney`), in yuan. The unpaid
+ * list's selected sum adds `money`, what the repayment charges.
+ */
 export function orderAmountText(item: ArrearsItems): string {
-  return `￥${fenToYuanText(item.money, 'arrears money') ?? '0.00'}`;
+  return `￥${fenToYuanText(item.advanceMoney, 'arrears amount') ?? '0.00'}`;
 }
 
 /** A day of an order as "yyyy-MM-dd"; "-" for none and for a time that does not parse. */
