@@ -6,13 +6,13 @@ import { pressedState } from '@base/toolkit/aria_states';
 import { Text } from '@base/toolkit/text';
 
 export enum MainGroupAlignment {
-  center = 'center',
+  center = 'MainGroupAlignment.center',
 }
 export enum CrossGroupAlignment {
-  center = 'center',
+  center = 'CrossGroupAlignment.center',
 }
 export enum GroupRunAlignment {
-  center = 'center',
+  center = 'GroupRunAlignment.center',
 }
 
 /** The wrap layout's alignments for the group alignments (`center` → centred). */
@@ -94,8 +94,19 @@ export function GroupButtonBody(props: GroupButtonProps): React.JSX.Element {
   const _buildButtonsList = (texts: readonly string[]): React.JSX.Element[] =>
     texts.map((text, i) => (
       <GroupCustomButton
-        {...props}
         key={i}
+        selectedTextStyle={props.selectedTextStyle}
+        unselectedTextStyle={props.unselectedTextStyle}
+        selectedColor={props.selectedColor}
+        unselectedColor={props.unselectedColor}
+        selectedBorderColor={props.selectedBorderColor}
+        unselectedBorderColor={props.unselectedBorderColor}
+        borderRadius={props.borderRadius}
+        selectedShadow={props.selectedShadow}
+        unselectedShadow={props.unselectedShadow}
+        height={props.buttonHeight}
+        width={props.buttonWidth}
+        textPadding={props.textPadding}
         testID={`${id}.${i}`}
         text={text}
         isSelected={_getCond(i)}
@@ -139,10 +150,24 @@ function shadowStyle(shadows: readonly ShadowStyle[] | undefined): ViewStyle | n
   };
 }
 
-export interface GroupCustomButtonProps extends GroupButtonProps {
+export interface GroupCustomButtonProps {
   text: string;
-  isSelected: boolean;
   onPressed: () => void;
+  isSelected: boolean;
+  selectedTextStyle?: TextStyle;
+  unselectedTextStyle?: TextStyle;
+  selectedColor?: string;
+  unselectedColor?: string;
+  selectedBorderColor?: string;
+  unselectedBorderColor?: string;
+  borderRadius?: number;
+  selectedShadow?: readonly ShadowStyle[];
+  unselectedShadow?: readonly ShadowStyle[];
+  height?: number;
+  /** The least width of the button. */
+  width?: number;
+  textPadding?: TextPadding;
+  testID?: string;
 }
 
 function paddingStyle(padding: TextPadding | undefined): ViewStyle {
@@ -158,7 +183,7 @@ function paddingStyle(padding: TextPadding | undefined): ViewStyle {
 
 /**
  * One button of a group, in its chosen or unchosen look; the fill is the same in every press state.
- * The box is drawn `buttonHeight` high, and its touch reaches a finger's height and width around it
+ * The box is drawn `height` high, and its touch reaches a finger's height and width around it
  * (inside its own layout, so a scroller around the group does not cut it off).
  */
 export function GroupCustomButton(props: GroupCustomButtonProps): React.JSX.Element {
@@ -178,8 +203,8 @@ export function GroupCustomButton(props: GroupCustomButtonProps): React.JSX.Elem
           styles.button,
           paddingStyle(props.textPadding),
           {
-            height: props.buttonHeight,
-            minWidth: props.buttonWidth,
+            height: props.height,
+            minWidth: props.width,
             borderRadius: props.borderRadius ?? 0,
             backgroundColor: on ? props.selectedColor : props.unselectedColor,
             borderColor: on ? props.selectedBorderColor : props.unselectedBorderColor,

@@ -176,6 +176,26 @@ describe('ticking orders', () => {
     expect(model.list.map(orderAmountText)).toEqual(['￥7.00', '￥3.00']);
   });
 
+  it('counts an order sent without a payee when it is ticked alone, and lets it go again', async () => {
+    const lone = ArrearsItems.fromJson({
+      id: 9,
+      money: 420,
+      advanceType: 'SERVICE_PROVIDER_ADVANCE',
+      status: 'ADVANCE',
+    });
+    const { model } = modelWith([lone]);
+    await model.refreshPage();
+    expect(model.allSelected).toBe(true);
+    expect(model.selectedMoney).toBe(420);
+    const [a] = model.list as [ArrearsItems];
+    model.onItemSelectedChange(false, a);
+    expect(model.selectedMoney).toBe(0);
+    model.onItemSelectedChange(true, a);
+    expect(picked(model)).toEqual([9]);
+    expect(model.selectedMoney).toBe(420);
+    expect(toasts).toEqual([]);
+  });
+
   it('never counts an Alipay order, even after "全选" marked it', async () => {
     const { model } = modelWith([merchant(1, 7, 100), alipay(2, 7, 5000)]);
     await model.refreshPage();

@@ -13,8 +13,10 @@ import { textForm } from '@base/utils/text_form';
 export const MIXED_PAYEES_TIP = '非同一供应商，无法统一支付';
 
 const isMerchant = (item: ArrearsItems) => item.advanceType === MERCHANT_ADVANCE;
+// An order without a payee joins no other order's batch, but it is always its own payee: ticked
+// alone it counts, and it can be unticked again.
 const samePayee = (a: ArrearsItems, b: ArrearsItems) =>
-  a.payeeId !== null && b.payeeId !== null && textForm(a.payeeId) === textForm(b.payeeId);
+  a === b || (a.payeeId !== null && b.payeeId !== null && textForm(a.payeeId) === textForm(b.payeeId));
 
 /** The toast of the selection rules; tests replace it. */
 export const arrearsModelDeps = {

@@ -48,16 +48,13 @@ export function ArrearsCard(props: {
   const { item } = props;
   const merchant = item.advanceType === 'SERVICE_PROVIDER_ADVANCE';
   const id = String(item.id ?? '');
+  /** The check box's change: the new value and this order go to the list. */
+  const _onChange = (value: boolean) => props.onItemSelectedChange(value, item);
   return (
     <View testID={`arrears.card.${id}`} style={styles.card}>
       <View style={styles.head}>
         {merchant ? (
-          <CheckBoxDef
-            testID={`arrears.check.${id}`}
-            value={item.selected === true}
-            size={20}
-            onChanged={(value) => props.onItemSelectedChange(value, item)}
-          />
+          <CheckBoxDef testID={`arrears.check.${id}`} value={item.selected === true} size={20} onChanged={_onChange} />
         ) : (
           <Image testID={`arrears.check.${id}.disabled`} source={SELECT_DISABLE} style={styles.disabled} />
         )}
