@@ -6,7 +6,7 @@ import { PopRoute } from '@app/pages/views/comment/pop_route';
 import { LIKE_ICON, LIKED_ICON } from '@app/pages/views/edit_comment/edit_comment_contract';
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { LOGIN_PROMPT, PopWindow } from '@app/pages/views/pop_window';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { colors, font, space } from '@app/theme';
 import { Application } from '@base/base/application';
 import type { KVPage } from '@base/base/base_state';
@@ -256,7 +256,7 @@ export class CommentPage implements KVPage {
 export class CommentState extends BaseState<CommentPage, CommentPresenter> implements ICommentView {
   private bar: EditCommentPage | null = null;
   /** Pulling the list down loads its first page again. */
-  private readonly pull = new AppBarListRefresh('course.comments.refresh');
+  private readonly pull = new RingListRefresh('course.comments.refresh');
   private config: SliverListConfig<ConnectCommantItems> | null = null;
 
   getPresenter(): CommentPresenter {
@@ -305,7 +305,7 @@ export class CommentState extends BaseState<CommentPage, CommentPresenter> imple
         <View style={[styles.fill, styles.list]}>
           <LoadMoreList
             config={this.configOf(context)}
-            refresh={this.pull.refresh(() => void this.mPresenter.model.refreshPage())}
+            refresh={this.pull.refresh(() => this.mPresenter.model.refreshPage())}
           />
         </View>
         <EditCommentState page={this.barOf()} />

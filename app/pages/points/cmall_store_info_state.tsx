@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { colors, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -23,7 +23,7 @@ export class CmallStoreInfoState
   extends BaseState<CmallStoreInfoPage, CmallStoreInfoPresenter>
   implements ICmallStoreInfoView
 {
-  private readonly pull = new AppBarListRefresh('store.refresh');
+  private readonly pull = new RingListRefresh('store.refresh');
   private readonly config = new SliverGridConfig<CmallDataItem>({
     headerSlivers: [<View key="gap" style={{ height: space(10) }} />],
     gridDelegate: {
@@ -51,7 +51,7 @@ export class CmallStoreInfoState
       <View style={styles.page}>
         {KVViewsHelper.buildPageAppBar(context, p.supplierName ?? '')}
         <View style={styles.grid} testID="store.grid">
-          <LoadMoreList config={this.config} refresh={this.pull.refresh(() => void p.model.refreshPage())} />
+          <LoadMoreList config={this.config} refresh={this.pull.refresh(() => p.model.refreshPage())} />
         </View>
       </View>
     );

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { BidProjectManagerData } from '@app/model/bid/bid_project_manager_data';
 import { HomeVoteItem } from '@app/pages/views/bid_project/home_vote_item';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { colors } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -20,7 +20,7 @@ import { ProjectListPresenter } from './project_list_presenter';
 /** Draws the school's projects: each row opens the project's timeline; a pull reloads page 1. */
 export class ProjectListState extends BaseState<ProjectListPage, ProjectListPresenter> implements IProjectListView {
   private config: SliverListConfig<BidProjectManagerData> | null = null;
-  private readonly pull = new AppBarListRefresh('project.list.refresh');
+  private readonly pull = new RingListRefresh('project.list.refresh');
 
   getPresenter(): ProjectListPresenter {
     return new ProjectListPresenter(this, this.page.data);

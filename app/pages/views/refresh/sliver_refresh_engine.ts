@@ -28,6 +28,10 @@ export interface SliverRefreshEngineOptions {
   notificationPredicate?: (notification: ScrollNotification) => boolean;
   haptic?: () => void;
   now?: () => number;
+  /** How long the refresh shows at least after `onRefresh` was called; `MIN_REFRESH_MS` when not given. */
+  minRefreshMs?: number;
+  /** Whether the dots swing while the refresh runs; an indicator that draws no dots gives false. */
+  dots?: boolean;
 }
 
 /** The pull fraction for a pulled distance: the standard ease curve over 0..400 px. */
@@ -178,7 +182,7 @@ export class SliverRefreshEngine {
     await this.position?.animateTo(0.5, SNAP_MS, Curves.linear);
     if (!this.shown || c.mode !== SliverRefreshMode.snap) return;
     c.mode = SliverRefreshMode.refresh;
-    void this.swing();
+    if (this.options.dots !== false) void this.swing();
     let result: Promise<unknown>;
     try {
       result = Promise.resolve(this.options.onRefresh());
@@ -194,15 +198,16 @@ export class SliverRefreshEngine {
 
   private refreshEnded(): void {
     if (!this.shown || this.controller.mode !== SliverRefreshMode.refresh) return;
+    const least = this.options.minRefreshMs ?? MIN_REFRESH_MS;
     const elapsed = Math.floor(this.now()) - this.refreshStart;
-    if (elapsed >= MIN_REFRESH_MS) {
+    if (elapsed >= least) {
       this.dismiss(SliverRefreshMode.done);
       return;
     }
     this.waitTimer = setTimeout(() => {
       this.waitTimer = null;
       if (this.shown) this.dismiss(SliverRefreshMode.done);
-    }, MIN_REFRESH_MS - elapsed);
+    }, least - elapsed);
   }
 
   /** The dots swing forward and back, 400 ms each way, until the refresh ends. */

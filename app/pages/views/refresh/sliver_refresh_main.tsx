@@ -24,6 +24,10 @@ interface MouseTarget {
   removeEventListener(type: string, listener: (event: MouseEvent) => void): void;
 }
 
+interface WebWindow extends MouseTarget {
+  getSelection?: () => { removeAllRanges(): void } | null;
+}
+
 /**
  * Wraps a page's list: hands the list's scroll reports and the drags over it to the listener, and
  * draws the headers' pinned title bars over it. Touches are followed as raw events (outside the
@@ -39,7 +43,7 @@ export function SliverRefreshMain(props: SliverRefreshMainProps): React.JSX.Elem
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const node = hostView.current as unknown as MouseTarget | null;
-    const win = globalThis as unknown as MouseTarget;
+    const win = globalThis as unknown as WebWindow;
     if (!node) return undefined;
     let dragging = false;
     const onDown = (event: MouseEvent) => {
@@ -49,18 +53,28 @@ export function SliverRefreshMain(props: SliverRefreshMainProps): React.JSX.Elem
     };
     const onMove = (event: MouseEvent) => {
       if (!dragging) return;
-      if (tracker.current?.move(event.clientY)) event.preventDefault();
+      if (!tracker.current?.move(event.clientY)) return;
+      event.preventDefault();
+      // A pull selects no text: what the press began to select is let go.
+      win.getSelection?.()?.removeAllRanges();
     };
     const onUp = () => {
       if (!dragging) return;
       dragging = false;
       tracker.current?.up();
     };
+    // A press on text still selected would start the browser's drag and drop, which sends no more
+    // moves and no release: the pull would never end.
+    const onDragStart = (event: MouseEvent) => {
+      if (dragging) event.preventDefault();
+    };
     node.addEventListener('mousedown', onDown);
+    node.addEventListener('dragstart', onDragStart);
     win.addEventListener('mousemove', onMove);
     win.addEventListener('mouseup', onUp);
     return () => {
       node.removeEventListener('mousedown', onDown);
+      node.removeEventListener('dragstart', onDragStart);
       win.removeEventListener('mousemove', onMove);
       win.removeEventListener('mouseup', onUp);
     };
