@@ -105,7 +105,7 @@ describe('RouteLoads', () => {
      * A router whose '/cards' load answers a list (a promise settled by `answer`) that its push
      * waits for, and whose page code runs once `codeIn` is called.
      */
-    function requestSetup(heldOnFirstOpen?: boolean) {
+    function requestSetup() {
       const made = setup();
       let answer: (list: string[]) => void = () => undefined;
       let codeIn: () => void = () => undefined;
@@ -115,7 +115,7 @@ describe('RouteLoads', () => {
           path === '/cards'
             ? () => {
                 const list = new Promise<string[]>((resolve) => (answer = resolve));
-                return { cards: { list }, heldFor: [list], heldOnFirstOpen };
+                return { cards: { list }, heldFor: [list] };
               }
             : null,
         (path) =>
@@ -150,29 +150,6 @@ describe('RouteLoads', () => {
       }
       // Its code is asked for once, on the first open.
       expect(codeRuns()).toBe(1);
-    });
-
-    it('holds only later pushes for its answers when it leaves out the first open, which waits for the page code alone', async () => {
-      const { router, context, top, answer, codeIn } = requestSetup(false);
-      void router.navigateTo(context, '/cards', false, false, TransitionType.native, { data: '1' });
-      await new Promise((resolve) => setTimeout(resolve, 1));
-      expect(top().settings.name).not.toBe('/cards?data=1');
-      // The page's code is in, its answer is not: the first open is built while it is on the wire.
-      codeIn();
-      // Pushed at once, well within the budget it would otherwise have waited out for its answer.
-      await new Promise((resolve) => setTimeout(resolve, 1));
-      expect(top().settings.name).toBe('/cards?data=1');
-      const first = RouteLoads.take<{ cards: { list: Promise<string[]> } }>(top());
-      expect(first && Settled.valueOf(first.cards.list)).toBeUndefined();
-      answer(['card']);
-      // A later open waits for its answer.
-      void router.navigateTo(context, '/cards', false, false, TransitionType.native, { data: '2' });
-      await new Promise((resolve) => setTimeout(resolve, 1));
-      expect(top().settings.name).not.toBe('/cards?data=2');
-      answer(['card']);
-      await until(() => top().settings.name === '/cards?data=2');
-      const later = RouteLoads.take<{ cards: { list: Promise<string[]> } }>(top());
-      expect(later && Settled.valueOf(later.cards.list)).toEqual({ value: ['card'] });
     });
 
     it('drops a held push when the main screen is asked for meanwhile, so the page does not open over it', async () => {

@@ -21,8 +21,7 @@
  * frame of its code's loading row. A load whose page draws what it is given in its first drawing
  * once it is in names those answers (`HeldLoad`, `heldFor`): the push then waits for them too, on
  * every open, within the same budget, and the page draws once with them, where it drew its
- * loading state first and its content a frame or two later (a load may leave out its path's first
- * open, `heldOnFirstOpen`, where its page's frame is better built while they are on the wire); past the budget the page opens with
+ * loading state first and its content a frame or two later; past the budget the page opens with
  * its loading state and draws them when they come. Every answer a load gives (the load, its fields
  * and theirs, when they are promises) is tracked (`Settled`), so a page can tell synchronously
  * whether it is in. A page that would draw its frame first either way is not held for its
@@ -83,12 +82,6 @@ export function nextTurn(): Promise<void> {
  */
 export interface HeldLoad {
   readonly heldFor: readonly Promise<unknown>[];
-  /**
-   * False for a page whose frame is better built while its answers are on the wire on the path's
-   * first open (its code runs then for the first time, longer than the answers take): that push
-   * waits only for the page's code, and later opens for the answers too. True when left out.
-   */
-  readonly heldOnFirstOpen?: boolean;
 }
 
 function isHeldFor(load: unknown): load is HeldLoad {
@@ -160,9 +153,8 @@ export const RouteLoads = {
     opened.add(path);
     if (isDeviceLoad(answer)) return true;
     for (const promise of answersOf(answer)) Settled.track(promise);
-    const first = firstOpens.has(route);
-    const waits = isHeldFor(answer) && (!first || answer.heldOnFirstOpen !== false) ? [...answer.heldFor] : [];
-    if (first) {
+    const waits = isHeldFor(answer) ? [...answer.heldFor] : [];
+    if (firstOpens.has(route)) {
       // Asked in the next turn, once the requests have left: a chunk already fetched runs as soon as
       // it is asked for, and the promise steps the requests take on their way out would wait behind it.
       waits.push(nextTurn().then(() => RouteLoads.runCode(path)));

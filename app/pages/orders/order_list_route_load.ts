@@ -10,11 +10,7 @@ import { ORDER_TABS, readOrderListData, tabIndexOf } from './order_list_contract
 import type { OrderRow } from './order_list_model';
 import { firstPageBody, loadOrderPage } from './order_list_model';
 
-/**
- * Page 1 of the opening tab, on its way; a later open's push waits a little for it (`heldFor`). On
- * the path's first open it does not (`heldOnFirstOpen`): the page's code runs then for the first
- * time, and its frame is built while the page is on the wire rather than after it.
- */
+/** Page 1 of the opening tab, on its way; the push waits a little for it (`heldFor`). */
 export interface OrderListLoad {
   readonly tabIndex: number;
   readonly rows: Promise<OrderRow[] | null>;
@@ -27,5 +23,5 @@ export function startOrderListLoad(text: string): (OrderListLoad & HeldLoad) | n
   if (tab === undefined) return null;
   const rows = loadOrderPage(tab, firstPageBody(tab));
   rows.catch(() => undefined);
-  return { tabIndex, rows, heldFor: [rows], heldOnFirstOpen: false };
+  return { tabIndex, rows, heldFor: [rows] };
 }
