@@ -185,6 +185,21 @@ const AHEAD_PAGES: AheadPage[] = [
     },
   },
   {
+    name: 'the points page sends its totals and latest lines',
+    root: 'MineIntegralPage',
+    content: '[data-testid="MineIntegralPage"] [data-testid="integral.total"]',
+    paths: ['/integral/admin/integral-statistics/user-integral', '/integral/admin/integral-bill/page'],
+    aheadEveryOpen: true,
+    reach: async (page) => {
+      await page.getByTestId('main.tab.3').click();
+      return page.getByTestId('mine.service.我的积分');
+    },
+    leave: async (page) => {
+      await back(page, 'MineIntegralPage');
+      await page.getByTestId('main.tab.0').click();
+    },
+  },
+  {
     name: 'the course catalogue sends its banners, its categories and the grade’s user detail',
     root: 'CoursePage',
     content: '[data-testid="CoursePage"] [data-testid="course.section.0"]',
