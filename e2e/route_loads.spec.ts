@@ -4,8 +4,9 @@
  * of its tab, and the pages of `AHEAD_PAGES` theirs. On a first open they leave before React first
  * draws anything of the page (its code still has to run), except a request chained behind another's
  * answer; on a later one, or for a page whose code is in already, the tap's own turn draws the page
- * before the requests' first steps have run, so only the count is held there, except for the campus
- * card landing, whose load hands both requests to the client in the step it starts.
+ * before the requests' first steps have run, so only the count is held there, except for a load that
+ * hands its requests to the client in the step it starts (`aheadEveryOpen`: the campus card
+ * landing, the lists, the order and card details and the points page).
  */
 import type { Page } from '@playwright/test';
 
