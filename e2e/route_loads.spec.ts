@@ -4,8 +4,9 @@
  * of its tab, and the pages of `AHEAD_PAGES` theirs. On a first open they leave before React first
  * draws anything of the page (its code still has to run), except a request chained behind another's
  * answer; on a later one, or for a page whose code is in already, the tap's own turn draws the page
- * before the requests' first steps have run, so only the count is held there, except for the campus
- * card landing, whose load hands both requests to the client in the step it starts.
+ * before the requests' first steps have run, so only the count is held there, except for a load that
+ * hands its requests to the client in the step it starts (`aheadEveryOpen`: the campus card
+ * landing, the lists, the order and card details and the points page).
  */
 import type { Page } from '@playwright/test';
 
@@ -49,6 +50,8 @@ interface AheadPage {
   afterFirstDraw?: string[];
   /** `paths` leave before the first draw on the later open too (the load calls its operation in its own step). */
   aheadEveryOpen?: boolean;
+  /** Who signs in (the parent 李芳 unless named): the one whose world holds what the page shows. */
+  mobile?: string;
   /** From the home tab to what is tapped. */
   reach(page: Page): Promise<ReturnType<Page['locator']>>;
   /** From the page back to the home tab. */
@@ -113,6 +116,21 @@ const AHEAD_PAGES: AheadPage[] = [
     },
   },
   {
+    name: 'a card detail of the face-pass landing sends the identity query of its person',
+    root: 'CardDetailPage',
+    content: '[data-testid="CardDetailPage"] [data-testid="detail.name"]',
+    paths: ['/face/admin/identification/query'],
+    aheadEveryOpen: true,
+    reach: async (page) => {
+      await homeTile(page, '刷脸通行').click();
+      return page.getByTestId('FacePassTransferPage').locator(PERSON_NAME).first();
+    },
+    leave: async (page) => {
+      await back(page, 'CardDetailPage');
+      await back(page, 'FacePassTransferPage');
+    },
+  },
+  {
     name: 'the leave list sends page 1 of the child’s requests',
     root: 'AskForLeavePage',
     content: '[data-testid="AskForLeavePage"] [data-testid^="leave.card."]',
@@ -135,8 +153,8 @@ const AHEAD_PAGES: AheadPage[] = [
     root: 'OrderGoodsDetailPage',
     content: '[data-testid="OrderGoodsDetailPage"] [data-testid="order.number"]',
     paths: ['/order/admin/order/app/detail'],
-    // The order list has loaded the orders' code: only the count is held.
-    afterFirstDraw: ['/order/admin/order/app/detail'],
+    // The order list has loaded the orders' code, but the load calls its operation in its own step.
+    aheadEveryOpen: true,
     reach: async (page) => {
       await page.getByTestId('main.tab.3').click();
       await page.getByTestId('mine.orders.all').click();
@@ -145,6 +163,40 @@ const AHEAD_PAGES: AheadPage[] = [
     leave: async (page) => {
       await back(page, 'OrderGoodsDetailPage');
       await back(page, 'OrderListPage');
+      await page.getByTestId('main.tab.0').click();
+    },
+  },
+  {
+    name: 'an activity order of 我的订单 sends its detail',
+    root: 'OrderDetailPage',
+    content: '[data-testid="OrderDetailPage"] [data-testid="order.number"]',
+    paths: ['/order/admin/order/detail'],
+    aheadEveryOpen: true,
+    // 王晓明's paid trip.
+    mobile: '13800000001',
+    reach: async (page) => {
+      await page.getByTestId('main.tab.3').click();
+      await page.getByTestId('mine.orders.all').click();
+      return page.getByTestId('OrderListPage').getByTestId('order.row.1003.goods');
+    },
+    leave: async (page) => {
+      await back(page, 'OrderDetailPage');
+      await back(page, 'OrderListPage');
+      await page.getByTestId('main.tab.0').click();
+    },
+  },
+  {
+    name: 'the points page sends its totals and latest lines',
+    root: 'MineIntegralPage',
+    content: '[data-testid="MineIntegralPage"] [data-testid="integral.total"]',
+    paths: ['/integral/admin/integral-statistics/user-integral', '/integral/admin/integral-bill/page'],
+    aheadEveryOpen: true,
+    reach: async (page) => {
+      await page.getByTestId('main.tab.3').click();
+      return page.getByTestId('mine.service.我的积分');
+    },
+    leave: async (page) => {
+      await back(page, 'MineIntegralPage');
       await page.getByTestId('main.tab.0').click();
     },
   },
@@ -298,7 +350,8 @@ test.describe('first requests at the route push', () => {
 
   for (const ahead of AHEAD_PAGES) {
     test(`${ahead.name} before its page is drawn, once per open`, async ({ page, standIn }) => {
-      await signedInHome(page, standIn, PARENT, '家长');
+      if (ahead.mobile === undefined) await signedInHome(page, standIn, PARENT, '家长');
+      else await signedInHome(page, standIn, ahead.mobile);
       for (const open of [1, 2]) {
         const tap = await ahead.reach(page);
         await standIn.clearLog();

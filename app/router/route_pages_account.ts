@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { startMineSettingLoad } from '@app/pages/settings/mine_setting_load';
+import { startIntegralLoad } from '@app/pages/user_centre/mine_integral_route_load';
 
 import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry, ScreenTraitRows } from './page_builder';
@@ -27,12 +28,16 @@ export const ACCOUNT_PAGES = {
     MessagePage: lazyPage('shared', userCentreScreens, (m) =>
       React.createElement(m.MessageState, { page: new m.MessagePage() }),
     ),
-    MineIntegralPage: lazyPage(
-      'shared',
-      userCentreScreens,
-      (m) => React.createElement(m.IntegralState, { page: new m.MineIntegralPage() }),
-      { pageState: true },
-    ),
+    MineIntegralPage: {
+      ...lazyPage(
+        'shared',
+        userCentreScreens,
+        (m) => React.createElement(m.IntegralState, { page: new m.MineIntegralPage() }),
+        { pageState: true },
+      ),
+      // The totals and the latest bill lines leave together as the route is pushed.
+      startLoad: () => startIntegralLoad(),
+    },
     IntegralDetailPage: lazyPage('shared', userCentreScreens, (m) =>
       React.createElement(m.IntegralDetailState, { page: new m.IntegralDetailPage() }),
     ),

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { startCardDetailLoad } from '@app/pages/transfer_page/face_pass/card_detail/card_detail_route_load';
 import { startLandingLoad } from '@app/pages/views/transfer_base/landing_route_load';
 import { sendPersonsAhead } from '@app/provider/face_pass_banner_provider';
 
@@ -28,15 +29,19 @@ export const FACE_PASS_PAGES = {
     // The adverts and the persons of the tapped service leave together as the route is pushed.
     startLoad: (text) => startLandingLoad(text, (service) => sendPersonsAhead(service.code)),
   },
-  CardDetailPage: lazyTypedPage(
-    withCodeFetch(
-      () => import('@app/pages/transfer_page/face_pass/card_detail/card_detail_state'),
-      () => __prefetchImport('@app/pages/transfer_page/face_pass/card_detail/card_detail_state'),
+  CardDetailPage: {
+    ...lazyTypedPage(
+      withCodeFetch(
+        () => import('@app/pages/transfer_page/face_pass/card_detail/card_detail_state'),
+        () => __prefetchImport('@app/pages/transfer_page/face_pass/card_detail/card_detail_state'),
+      ),
+      (m) => m.readCardDetailData,
+      (m, data) => <m.CardDetailState page={new m.CardDetailPage(data)} />,
+      { pageState: true },
     ),
-    (m) => m.readCardDetailData,
-    (m, data) => <m.CardDetailState page={new m.CardDetailPage(data)} />,
-    { pageState: true },
-  ),
+    // The person's identity query leaves as the route is pushed.
+    startLoad: (text: string) => startCardDetailLoad(text),
+  },
   FacePassMoreListPage: lazyPage(
     'shared',
     () => import('@app/pages/transfer_page/face_pass/more-list/face_pass_more_list_state'),

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { startOrderDetailLoad } from '@app/pages/orders/order_detail_route_load';
 import { startOrderGoodsDetailLoad } from '@app/pages/orders/order_goods_detail_route_load';
 import { startOrderListLoad } from '@app/pages/orders/order_list_route_load';
 
@@ -22,12 +23,16 @@ export const ORDERS_PAGES = {
     // Page 1 of the opening tab leaves as the route is pushed.
     startLoad: startOrderListLoad,
   },
-  OrderDetailPage: lazyTypedPage(
-    ordersScreens,
-    (m) => m.readOrderDetailData,
-    (m, data) => React.createElement(m.OrderDetailState, { page: new m.OrderDetailPage(data) }),
-    { pageState: true },
-  ),
+  OrderDetailPage: {
+    ...lazyTypedPage(
+      ordersScreens,
+      (m) => m.readOrderDetailData,
+      (m, data) => React.createElement(m.OrderDetailState, { page: new m.OrderDetailPage(data) }),
+      { pageState: true },
+    ),
+    // The order leaves as the route is pushed.
+    startLoad: (text: string) => startOrderDetailLoad(text),
+  },
   OrderGoodsDetailPage: {
     ...lazyTypedPage(
       ordersScreens,

@@ -8,10 +8,12 @@ import { PhoneUtils } from '@base/manager/app_actions';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { InFlight } from '@base/network/in_flight';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
 import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
 
+import type { OrderDetailLoad } from './order_detail_route_load';
 import { afterPay } from './order_pay_flow';
 import { PayCountdownTimer } from './pay_countdown_timer';
 
@@ -96,8 +98,14 @@ export abstract class OrderDetailBase<
   /** The order's kind as the action rules read it. */
   protected abstract orderType(): unknown;
 
-  private async fetch(id: string | number): Promise<boolean> {
-    const order = await this.fetchOrder(String(id));
+  /** The order its route's load sent at the push (`RouteLoads`), for the first load; taken once. */
+  private ahead: OrderDetailLoad<O> | null = null;
+
+  /** The order sent at the push when it is the one asked for, else a request of its own. */
+  private async fetch(id: string): Promise<boolean> {
+    const ahead = this.ahead;
+    this.ahead = null;
+    const order = await (ahead !== null && ahead.orderId === id ? ahead.order : this.fetchOrder(id));
     if (order === null) return false;
     this.order = order;
     return true;
@@ -150,6 +158,7 @@ export abstract class OrderDetailBase<
   }
 
   override onCreate(): Promise<void> {
+    this.ahead = RouteLoads.take<OrderDetailLoad<O> | null>(this.context.route) ?? null;
     return this.load();
   }
 

@@ -15,7 +15,9 @@ import type { BuildContext } from '@base/toolkit/types';
 import { bookOf } from '@services/kinds/mall_orders';
 import { signedInStandInPerFile } from '@services/testing/stand_in_kit';
 
+import type { IOrderDetailView } from './order_detail_contract';
 import { OrderDetailPresenter } from './order_detail_presenter';
+import { startOrderDetailLoad } from './order_detail_route_load';
 import { OrderGoodsDetailPresenter } from './order_goods_detail_presenter';
 import { startOrderGoodsDetailLoad } from './order_goods_detail_route_load';
 
@@ -203,13 +205,34 @@ describe('the stand-in order book', () => {
   });
 });
 
-describe('the goods order detail at the route push', () => {
-  const DETAIL = '/order/admin/order/app/detail';
+/** Both details with the route load, the path of their request, an order of theirs and another. */
+const AT_PUSH = [
+  {
+    detail: 'the goods order detail',
+    route: '/orderGoodsDetailPage',
+    start: startOrderGoodsDetailLoad,
+    path: '/order/admin/order/app/detail',
+    make: (v: IOrderDetailView, orderId: string) => new OrderGoodsDetailPresenter(v, { orderId }),
+    mine: '1004',
+    other: '1002',
+  },
+  {
+    detail: 'the activity order detail',
+    route: '/orderDetailPage',
+    start: startOrderDetailLoad,
+    path: '/order/admin/order/detail',
+    make: (v: IOrderDetailView, orderId: string) => new OrderDetailPresenter(v, { orderId }),
+    mine: '1003',
+    other: '1001',
+  },
+];
+
+describe.each(AT_PUSH)('$detail at the route push', ({ route: path, start, path: DETAIL, make, mine, other }) => {
   const onRoute = (route: object) => ({ getContext: () => ({ route }) as unknown as BuildContext });
   afterEach(() => RouteLoads.install(null));
 
   it('sends the order at the push; the page takes it, shows the same order, and a reload asks anew', async () => {
-    const own = new OrderGoodsDetailPresenter(view(), { orderId: '1004' });
+    const own = make(view(), mine);
     await own.onCreate();
     const shown = [own.order?.id, own.order?.status, own.order?.money];
     expect(shown[0]).toBeDefined();
@@ -217,11 +240,11 @@ describe('the goods order detail at the route push', () => {
     standIn.state.clearLog();
 
     const route = {};
-    RouteLoads.install(() => startOrderGoodsDetailLoad);
-    expect(RouteLoads.start(route, '/orderGoodsDetailPage', ConvertUtil.object2string({ orderId: '1004' }))).toBe(true);
+    RouteLoads.install(() => start);
+    expect(RouteLoads.start(route, path, ConvertUtil.object2string({ orderId: mine }))).toBe(true);
     expect(logged(DETAIL)).toBe(0);
     await until(() => logged(DETAIL) === 1);
-    const p = new OrderGoodsDetailPresenter(onRoute(route), { orderId: '1004' });
+    const p = make(onRoute(route), mine);
     await p.onCreate();
     expect([p.order?.id, p.order?.status, p.order?.money]).toEqual(shown);
     expect(logged(DETAIL)).toBe(1);
@@ -232,23 +255,24 @@ describe('the goods order detail at the route push', () => {
 
   it.each([
     ['no load was started for its route', null],
-    ['the load was sent for another order', '1002'],
-  ])('asks for its own order when %s', async (_name, other) => {
+    ['the load was sent for another order', other],
+  ])('asks for its own order when %s', async (_name, sentFor) => {
+    standIn.state.clearLog();
     const route = {};
-    if (other !== null) {
-      RouteLoads.install(() => startOrderGoodsDetailLoad);
-      RouteLoads.start(route, '/orderGoodsDetailPage', ConvertUtil.object2string({ orderId: other }));
+    if (sentFor !== null) {
+      RouteLoads.install(() => start);
+      RouteLoads.start(route, path, ConvertUtil.object2string({ orderId: sentFor }));
     }
-    const p = new OrderGoodsDetailPresenter(onRoute(route), { orderId: '1004' });
+    const p = make(onRoute(route), mine);
     await p.onCreate();
-    expect(String(p.order?.id)).toBe('1004');
+    expect(String(p.order?.id)).toBe(mine);
     const asked = standIn.state.log({ path: DETAIL }).map((e) => String((e.body as { orderId?: unknown }).orderId));
-    expect(asked.sort()).toEqual(other === null ? ['1004'] : ['1002', '1004']);
+    expect(asked.sort()).toEqual(sentFor === null ? [mine] : [sentFor, mine].sort());
     p.dispose();
   });
 
   it('sends nothing for route data without an order id', () => {
-    expect(startOrderGoodsDetailLoad(ConvertUtil.object2string({ orderId: '' }))).toBeNull();
-    expect(startOrderGoodsDetailLoad('')).toBeNull();
+    expect(start(ConvertUtil.object2string({ orderId: '' }))).toBeNull();
+    expect(start('')).toBeNull();
   });
 });

@@ -4,7 +4,6 @@ import type { OrderAppDetailEntity, OrderGoodsDetailItems } from '@app/model/mal
 import { payForGoodsOrder } from '@app/model/mall/pay_builders';
 import { NetWorkUtils } from '@app/utils/network_utils';
 import { NavigatorUtil } from '@base/router/navigator_util';
-import { RouteLoads } from '@base/router/route_loads';
 import { TransitionType } from '@base/router/src/common';
 import { ToastUtils } from '@base/toolkit/toast';
 import { Log } from '@base/utils/log';
@@ -15,7 +14,6 @@ import type {
   IOrderGoodsDetailView,
   OrderGoodsDetailData,
 } from './order_goods_detail_contract';
-import type { OrderGoodsDetailLoad } from './order_goods_detail_route_load';
 import { goodsPaySuccessArgs } from './order_pay_flow';
 
 const quiet = (what: string) => (e: unknown) => Log.d(`goods order: ${what}: ${String(e)}`);
@@ -46,19 +44,7 @@ export class OrderGoodsDetailPresenter
     }
   }
 
-  /** The order its route's load sent at the push, for the first load; taken once. */
-  private ahead: OrderGoodsDetailLoad | null = null;
-
-  override onCreate(): Promise<void> {
-    this.ahead = RouteLoads.take<OrderGoodsDetailLoad | null>(this.view.getContext().route) ?? null;
-    return super.onCreate();
-  }
-
-  /** The order sent at the push when it is the one asked for, else a request of its own. */
   protected fetchOrder(orderId: string): Promise<OrderAppDetailEntity | null> {
-    const ahead = this.ahead;
-    this.ahead = null;
-    if (ahead !== null && ahead.orderId === orderId) return ahead.order;
     return NetWorkUtils.getOrderGoodsDetail({ orderId });
   }
 

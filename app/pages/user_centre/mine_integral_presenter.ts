@@ -5,10 +5,12 @@ import { IntegralOrderData } from '@app/model/mall/coupon_data';
 import { BasePresenter } from '@base/base/base_presenter';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
 import { Log } from '@base/utils/log';
 
 import type { IIntegralPresenter, IIntegralView } from './mine_integral_contract';
 import { RECENT_LINES, RULE_ARTICLE } from './mine_integral_contract';
+import type { IntegralLoad } from './mine_integral_route_load';
 
 /** The bill lines of a page answer; a page without items is a failure. */
 export function billLinesOf(page: CustomListData): IntegralOrderData[] {
@@ -36,8 +38,10 @@ export class IntegralPresenter extends BasePresenter<IIntegralView> implements I
   }
 
   override async onCreate(): Promise<void> {
+    // The first load takes the requests its route's load sent at the push; a load again asks anew.
+    const ahead = RouteLoads.take<IntegralLoad>(this.view.getContext().route) ?? null;
     try {
-      await Promise.all([this.initIntegral(), this.initOrderList()]);
+      await Promise.all([this.initIntegral(ahead?.totals), this.initOrderList(ahead?.bill)]);
       this.refresh();
     } catch (e) {
       Log.e(`points: the page did not load: ${String(e)}`);
@@ -45,14 +49,15 @@ export class IntegralPresenter extends BasePresenter<IIntegralView> implements I
     }
   }
 
-  /** The user's points totals. */
-  private async initIntegral(): Promise<void> {
-    this.integralData = (await call(userCentreOps.integralTotals, {})) as IntegralData;
+  /** The user's points totals (`sent`: asked already). */
+  private async initIntegral(sent?: Promise<object>): Promise<void> {
+    this.integralData = (await (sent ?? call(userCentreOps.integralTotals, {}))) as IntegralData;
   }
 
-  /** The latest bill lines: the first page of five. */
-  private async initOrderList(): Promise<void> {
-    this.orderList = billLinesOf((await call(userCentreOps.integralBill, { ...RECENT_LINES })) as CustomListData);
+  /** The latest bill lines: the first page of five (`sent`: asked already). */
+  private async initOrderList(sent?: Promise<object>): Promise<void> {
+    const page = await (sent ?? call(userCentreOps.integralBill, { ...RECENT_LINES }));
+    this.orderList = billLinesOf(page as CustomListData);
   }
 
   private open(path: '/couponMallListPage' | '/integralDetailPage'): void {

@@ -1,6 +1,7 @@
 /**
  * The card detail against the stand-in: the identity query keys, a failed query showing the person
- * handed in, no person meaning no request, and a close request that fails posting nothing.
+ * handed in, no person meaning no request, the query sent at the route push, and a close request
+ * that fails posting nothing.
  */
 import { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { FacePassStatus } from '@app/provider/face_pass_banner_provider';
@@ -9,10 +10,13 @@ import { testContext } from '@base/base/test_context';
 import { UserInfoEntity } from '@base/data/user_info_entity';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { Config } from '@base/network/config';
+import { ConvertUtil } from '@base/network/convert_util';
 import { captureEffects } from '@base/network/testing/effects';
+import { RouteLoads } from '@base/router/route_loads';
 import { standInPerFile } from '@services/testing/stand_in_kit';
 
 import { CardDetailPresenter } from './card_detail_presenter';
+import { startCardDetailLoad } from './card_detail_route_load';
 
 jest.mock('@platform/settings', () => {
   const { testSettings } = jest.requireActual('@base/network/testing/test_settings');
@@ -46,10 +50,10 @@ const handed = {
   facePayStatus: 'CLOSE',
 };
 
-function detail(person: Record<string, unknown> | null): CardDetailPresenter {
+function detail(person: Record<string, unknown> | null, route: object | null = null): CardDetailPresenter {
   const context = testContext();
   return new CardDetailPresenter(
-    { getContext: () => context },
+    { getContext: () => ({ ...context, route: route as never }) },
     { code: 'face-pass', person: person === null ? null : FacePassBindData.fromJson(person) },
   );
 }
@@ -82,6 +86,54 @@ it('without a person nothing is asked', async () => {
   expect(p.person).toBeNull();
   expect(standIn.state.log({ path: '/face/admin/identification/query' })).toHaveLength(0);
   p.dispose();
+});
+
+describe('the identity query at the route push', () => {
+  const QUERY = '/face/admin/identification/query';
+  const queried = () => standIn.state.log({ path: QUERY }).map((e) => (e.body as { objectId?: unknown }).objectId);
+  /** Starts the route's load of the card detail for the person `sent`, as a push of its route does. */
+  function pushed(sent: Record<string, unknown>): object {
+    const route = {};
+    RouteLoads.install(() => startCardDetailLoad);
+    const data = ConvertUtil.object2string({ from: 'face-pass', code: 'face-pass', data: sent });
+    expect(RouteLoads.start(route, '/cardDetailPage', data)).toBe(true);
+    return route;
+  }
+  afterEach(() => RouteLoads.install(null));
+
+  it('is sent at the push and taken by the first query; a later query asks anew', async () => {
+    const route = pushed(handed);
+    const p = detail(handed, route);
+    await p.onCreate();
+    expect(queried()).toEqual(['5001']);
+    expect(p.person?.pageStatus).toBe(FacePassStatus.opened);
+    await p.getUserMaterialInfo();
+    expect(queried()).toEqual(['5001', '5001']);
+    p.dispose();
+  });
+
+  it.each([
+    ['a failed query sent ahead shows the person handed in', handed, 500, ['5001']],
+    [
+      'a query sent for another person leaves the page to ask its own',
+      { ...handed, objectId: '5002' },
+      null,
+      ['5002', '5001'],
+    ],
+  ])('%s', async (_name, sent, status, asked) => {
+    captureEffects();
+    if (status !== null) standIn.faults.set(QUERY, { status });
+    const p = detail(handed, pushed(sent));
+    await p.onCreate();
+    expect(queried().sort()).toEqual([...asked].sort());
+    expect(p.person?.name).toBe('王小雨');
+    p.dispose();
+  });
+
+  it('sends nothing for route data without a person', () => {
+    expect(startCardDetailLoad(ConvertUtil.object2string({ from: 'face-pass', code: 'face-pass' }))).toBeNull();
+    expect(startCardDetailLoad('')).toBeNull();
+  });
 });
 
 it('a failed close request posts nothing and starts no face entry', async () => {

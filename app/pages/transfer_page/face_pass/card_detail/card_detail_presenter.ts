@@ -13,10 +13,13 @@ import { EventBus } from '@base/event/event_bus';
 import { DialogManger } from '@base/manager/dialog_manager';
 import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
+import { RouteLoads } from '@base/router/route_loads';
 import { TransitionType } from '@base/router/src/common';
 import { Log } from '@base/utils/log';
 
 import type { CardDetailData, ICardDetailView } from './card_detail_contract';
+import type { CardDetailLoad } from './card_detail_route_load';
+import { identityBody, identityKey } from './card_detail_route_load';
 import { closeBodyOf, FacePassCardStatus } from './card_detail_rows';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -42,6 +45,8 @@ export class CardDetailPresenter extends BasePresenter<ICardDetailView> implemen
   person: FacePassBindData | null = null;
   flags: CommitteeFacePassChildrenData | null = null;
   private queries = 0;
+  /** The identity query its route's load sent at the push (`RouteLoads`), for the first query; taken once. */
+  private ahead: CardDetailLoad | null = null;
   private notices = 0;
 
   constructor(view: ICardDetailView, data: CardDetailData | null) {
@@ -52,6 +57,7 @@ export class CardDetailPresenter extends BasePresenter<ICardDetailView> implemen
   }
 
   override async onCreate(): Promise<void> {
+    this.ahead = RouteLoads.take<CardDetailLoad | null>(this.view.getContext().route) ?? null;
     const query = this.getUserMaterialInfo();
     this.listen(AppEvent.TRANSFER_REFRESH_PAGE, () => void this.getUserMaterialInfo());
     this.listen(AppEvent.FACE_BALANCE, () => void this.getUserMaterialInfo());
@@ -68,15 +74,14 @@ export class CardDetailPresenter extends BasePresenter<ICardDetailView> implemen
       return;
     }
     const number = ++this.queries;
-    const teacher = isTeacher(handed);
+    // The query its route's load sent at the push, for the first one when it is for this person.
+    const ahead = this.ahead;
+    this.ahead = null;
     let shown: FacePassBindData | null;
     try {
-      const data = await call(facePassOps.identityQuery, {
-        objectId: handed.objectId,
-        teachOrStu: handed.teachStu,
-        userType: teacher ? 'TEACHER' : 'STUDENT',
-        schoolId: handed.schoolId,
-      });
+      const data = await (ahead !== null && ahead.key === identityKey(handed)
+        ? ahead.identity
+        : call(facePassOps.identityQuery, identityBody(handed)));
       shown = FaceCardUtil.changeStatus(data);
     } catch (e) {
       Log.e(`card detail: the identity query failed: ${String(e)}`);
