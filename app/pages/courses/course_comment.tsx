@@ -68,7 +68,7 @@ export class CommentBasePage {
     return <CommentRow context={context} item={item} callBack={callBack} />;
   }
 
-  async onHandleLike(context: BuildContext, item: ConnectCommantItems, callBack: CallBack): Promise<void> {
+  async _onHandleLike(context: BuildContext, item: ConnectCommantItems, callBack: CallBack): Promise<void> {
     if (!(await KVViewsHelper.isLoginVerify(context))) return;
     const id = String(item.id ?? '');
     const liked = item.hasLike === true;
@@ -77,7 +77,7 @@ export class CommentBasePage {
   }
 
   /** Signed out: "登录提示"; signed in: the reasons in a sheet, then the report of this comment. */
-  async onReport(context: BuildContext, item: ConnectCommantItems, callBack: CallBack): Promise<void> {
+  async _onReort(context: BuildContext, item: ConnectCommantItems, callBack: CallBack): Promise<void> {
     if (!(await Application.isLogin())) {
       void DialogManger.getInstance().show2ButtonDialog(context, LOGIN_PROMPT, {
         title: '登录提示',
@@ -107,13 +107,13 @@ export class CommentBasePage {
   }
 
   /** The popup menu at the more icon: its left edge 89 to the left of the icon's, 2 above its top. */
-  showExit(context: BuildContext, item: ConnectCommantItems, callBack: CallBack, at: { x: number; y: number }): void {
+  _showExit(context: BuildContext, item: ConnectCommantItems, callBack: CallBack, at: { x: number; y: number }): void {
     const own = isOwnComment(signedInUid(), item);
     const close = (): void => void context.navigator.pop();
     const first = (): void => {
       close();
       if (own) void ComUtils.getInstance().onDelDialog(context, String(item.id ?? ''), callBack);
-      else void this.onReport(context, item, callBack);
+      else void this._onReort(context, item, callBack);
     };
     const child = (
       // The background image takes the test id of an ImageBackground: the id goes on a box of its own.
@@ -158,10 +158,11 @@ function CommentRow(props: {
   const viewKey = typeof item.keyGreen === 'string' ? item.keyGreen : ownKey;
   const liked = item.hasLike === true;
   const count = item.likeNum == null || String(item.likeNum) === '0' ? '' : String(item.likeNum);
-  const reply = item.comment?.[0]?.content;
+  // The author's reply: the first entry of `comment`, drawn whenever there is one.
+  const first = item.comment?.[0];
   const id = String(item.id ?? '');
   const openMenu = (): void => {
-    viewOfKey<View>(viewKey)?.measureInWindow((x, y) => base.showExit(context, item, callBack, { x, y }));
+    viewOfKey<View>(viewKey)?.measureInWindow((x, y) => base._showExit(context, item, callBack, { x, y }));
   };
   const onLongPress = (): void => {
     void PopWindow.getInstance().onPopCopDel(context, item, (deleted, kind) => callBack(deleted ?? '', kind));
@@ -186,7 +187,7 @@ function CommentRow(props: {
           accessibilityRole="button"
           accessibilityState={{ selected: liked }}
           style={styles.like}
-          onPress={() => void base.onHandleLike(context, item, callBack)}
+          onPress={() => void base._onHandleLike(context, item, callBack)}
         >
           {count !== '' ? (
             <Text testID="course.comment.likeNum" style={[styles.likeNum, liked ? styles.liked : null]}>
@@ -220,11 +221,11 @@ function CommentRow(props: {
           <Text style={styles.more}>•••</Text>
         </Pressable>
       </View>
-      {reply !== undefined && reply !== null ? (
+      {first !== undefined && first !== null ? (
         <View style={styles.reply} testID="course.comment.reply">
           <Text style={styles.replyLabel}>作者</Text>
           <TQExpandableText
-            text={reply}
+            text={first.content ?? ''}
             maxLines={5}
             expandText="展开"
             collapseText="收起"

@@ -80,8 +80,7 @@ export function isOwnComment(uid: unknown, item: Pick<ConnectCommantItems, 'crea
 /** Sends the report of a comment for the chosen reason; answers whether the service took it. */
 export async function reportComment(item: ConnectCommantItems, reason: ReportEntity): Promise<boolean> {
   try {
-    await sendCommentReport(item, reason);
-    return true;
+    return await sendCommentReport(item, reason);
   } catch (e) {
     Log.d(`course comment not reported: ${String(e)}`);
     return false;

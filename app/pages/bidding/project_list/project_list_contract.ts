@@ -1,8 +1,10 @@
 import type { IView } from '@base/base/i_view';
 import { isJsonObject } from '@base/utils/json_codec';
 
-/** What the ProjectListPage presenter asks of its screen. */
-export type IProjectListView = IView;
+/** What the ProjectListPage presenter asks of its screen: its pull-to-refresh, handed to the list. */
+export interface IProjectListView extends IView {
+  getRefresh(): unknown;
+}
 
 /** What the screen asks of its presenter: the school and its list, made at the start. */
 export interface IProjectListPresenter {

@@ -4,9 +4,15 @@ import { BaseListModel } from '@base/load/base_list_model';
 import { call } from '@base/network/operation_call';
 import { Log } from '@base/utils/log';
 
-/** The school's projects, 20 a page; a failed page answers null (the list's error state). */
+/**
+ * The school's projects, 20 a page; a failed page answers null (the list's error state). It holds the
+ * screen's `getRefresh` but leaves the pull to the screen: the list never ends or starts it.
+ */
 export class ProjectListModel extends BaseListModel<BidProjectManagerData> {
-  constructor(readonly schoolId: string) {
+  constructor(
+    readonly schoolId: string,
+    readonly getRefresh: () => unknown = () => null,
+  ) {
     super();
   }
 

@@ -17,6 +17,6 @@ export class ProjectListPresenter extends BasePresenter<IProjectListView> implem
 
   override async onCreate(): Promise<void> {
     this.schoolId = this.data?.schoolId ?? '';
-    this.model = new ProjectListModel(this.schoolId);
+    this.model = new ProjectListModel(this.schoolId, () => this.view.getRefresh());
   }
 }

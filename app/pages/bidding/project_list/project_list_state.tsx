@@ -22,6 +22,11 @@ export class ProjectListState extends BaseState<ProjectListPage, ProjectListPres
   private config: SliverListConfig<BidProjectManagerData> | null = null;
   private readonly pull = new RingListRefresh('project.list.refresh');
 
+  /** The list's pull-to-refresh. */
+  getRefresh(): RingListRefresh {
+    return this.pull;
+  }
+
   getPresenter(): ProjectListPresenter {
     return new ProjectListPresenter(this, this.page.data);
   }

@@ -124,8 +124,7 @@ export async function reportComment(
   );
   if (!(chosen instanceof ReportEntity)) return;
   try {
-    await sendCommentReport(item, chosen);
-    ToastUtils.showSuccessToast('举报成功');
+    if (await sendCommentReport(item, chosen)) ToastUtils.showSuccessToast('举报成功');
   } catch (e) {
     Log.e(`comment not reported: ${String(e)}`);
   }
