@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { scriptWeChat, signedInHome, signedInMine } from './support/session';
 import type { StandInClient } from './support/stand_in_client';
-import { pullUntil } from './support/touch';
+import { pullSeeingRing } from './support/touch';
 
 interface HookWindow {
   __kivoChannels?: { aliPay: { openedLinks: string[] } };
@@ -301,20 +301,17 @@ test('欠费管理: a pull on a tab refreshes its total and its list from the fi
   await openArrears(page, standIn, '13800000001', '5002');
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥30.50');
   await standIn.clearLog();
-  await pullUntil(
-    page,
-    page.getByTestId('arrears.list.ADVANCE').getByTestId('list.scroll'),
-    async () => (await standIn.log({ path: '/face/admin/advance-order/app-advance-page' })).length > 0,
-  );
+  const ring = page.getByTestId('arrears.refresh.ADVANCE.ring');
+  await pullSeeingRing(page, page.getByTestId('arrears.list.ADVANCE').getByTestId('list.scroll'), ring);
   await expect
     .poll(async () => (await standIn.log({ path: '/face/admin/advance-order/app-advance-page' })).length)
     .toBe(1);
   const [again] = await standIn.logged({ path: '/face/admin/advance-order/app-advance-page' });
   expect((again?.body as { page?: unknown }).page).toBe(1);
   expect(await standIn.logged({ path: '/face/admin/advance-order/app-advance-count' }, 1)).toHaveLength(1);
-  await expect(page.getByTestId('ArrearsPage').getByTestId('refresh.indicator.idle')).toBeAttached({
-    timeout: 8000,
-  });
+  // The accent ring, not the logo band, and it goes once the list has answered.
+  await expect(ring).toHaveCount(0);
+  await expect(page.getByTestId('ArrearsPage').locator('[data-testid^="refresh.indicator"]')).toHaveCount(0);
   await expect(page.getByTestId('arrears.total')).toHaveText('共欠费 ￥30.50');
 });
 

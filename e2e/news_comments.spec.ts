@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { longPress, openExamArticle } from './support/comments';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import type { StandInClient } from './support/stand_in_client';
-import { Finger, pullUntil, settledBox } from './support/touch';
+import { Finger, pullSeeingRing, settledBox } from './support/touch';
 
 async function bodies(standIn: StandInClient, p: string): Promise<Record<string, unknown>[]> {
   return (await standIn.log({ path: p })).map((e) => e.body as Record<string, unknown>);
@@ -125,15 +125,15 @@ test('pulling the detail down loads its comments again and leaves the article as
   await firstStartToMain(page, standIn);
   const detail = await openExamArticle(page);
   await standIn.clearLog();
-  await pullUntil(
-    page,
-    detail.getByTestId('detail.scroll'),
-    async () => (await standIn.log({ path: '/news/admin/comment/page' })).length > 0,
-  );
+  const ring = detail.getByTestId('detail.refresh.ring');
+  await pullSeeingRing(page, detail.getByTestId('detail.scroll'), ring);
+  await standIn.logged({ path: '/news/admin/comment/page' }, 1);
   await expect(detail.getByTestId('comment.item.70001')).toBeVisible();
   // Only the comments: the article is not asked for again.
   expect(await standIn.log({ path: '/news/admin/news-content/get' })).toEqual([]);
-  await expect(detail.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
+  // The accent ring, not the logo band, and it goes once the comments have answered.
+  await expect(ring).toHaveCount(0);
+  await expect(detail.locator('[data-testid^="refresh.indicator"]')).toHaveCount(0);
 });
 
 test('the author of a comment deletes it after the question; the count goes one down', async ({ page, standIn }) => {

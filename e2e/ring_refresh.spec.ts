@@ -8,39 +8,11 @@ import type { Locator, Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import type { StandInClient } from './support/stand_in_client';
-import { pull, settledBox } from './support/touch';
+import { pull, pullSeeingRing } from './support/touch';
 
 const STORE_PAGE = '/cmall/admin/goods-integral/h5-page';
 const PROJECT_PAGE = '/bid/admin/pro-apply/school-pro-page';
 const COMMENT_PAGE = '/news/admin/comment/news-content/comment';
-
-/**
- * Pulls `target` down with the mouse and, before letting go, sees `ring` come down from above the
- * list into it. A pull that lands while the page still settles brings nothing and is made again, as
- * a person would, a few times at most.
- */
-async function pullSeeingRing(page: Page, target: Locator, ring: Locator, offset = 40): Promise<void> {
-  for (let attempt = 0; attempt < 4; attempt += 1) {
-    const box = await settledBox(target);
-    const x = box.x + box.width / 2;
-    const y = box.y + offset;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + i * 20);
-    const seen = await expect
-      .poll(async () => ((await ring.count()) === 0 ? -Infinity : ((await ring.boundingBox())?.y ?? -Infinity)), {
-        timeout: 5000,
-      })
-      .toBeGreaterThan(box.y)
-      .then(
-        () => true,
-        () => false,
-      );
-    await page.mouse.up();
-    if (seen) return;
-  }
-  throw new Error('no pull brought the ring down');
-}
 
 /** The answer of the stand-in to the next request for `path`. */
 function answerTo(page: Page, path: string): Promise<Response> {

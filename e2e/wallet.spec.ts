@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pullUntil } from './support/touch';
+import { pullSeeingRing } from './support/touch';
 import { openChildWallet, openConsumeOrderWith } from './support/wallet';
 
 /** The data-testid of every element of `rows` now drawn. */
@@ -94,20 +94,18 @@ test('余额明细: a pull starts the list again from the selected month', async
   await page.mouse.wheel(0, -100000);
   await expect.poll(() => top.getByTestId('list.scroll').evaluate((e) => e.scrollTop)).toBe(0);
   await standIn.clearLog();
-  await pullUntil(
-    page,
-    top.getByTestId('list.scroll'),
-    async () => (await standIn.log({ path: '/face/admin/wallet-bill/app-page' })).length > 0,
-  );
+  const ring = top.getByTestId('month.refresh.ring');
+  await pullSeeingRing(page, top.getByTestId('list.scroll'), ring);
   await expect.poll(async () => (await standIn.log({ path: '/face/admin/wallet-bill/app-page' })).length).toBe(1);
   const [again] = await standIn.logged({ path: '/face/admin/wallet-bill/app-page' });
   expect((again?.body as { lastId?: string | null } | undefined)?.lastId ?? null).toBeNull();
-  // The band closes again and the first page is back.
-  await expect(top.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
+  // The accent ring (no logo band) goes again and the first page is back.
+  await expect(ring).toHaveCount(0);
+  await expect(top.locator('[data-testid^="refresh.indicator"]')).toHaveCount(0);
   await expect(lines.first()).toBeVisible();
 });
 
-test('余额明细: a pull whose reload fails closes its band on "网络出错了", and "刷新" brings the lines back', async ({
+test('余额明细: a pull whose reload fails ends its ring on "网络出错了", and "刷新" brings the lines back', async ({
   page,
   standIn,
   allowConsoleError,
@@ -122,9 +120,10 @@ test('余额明细: a pull whose reload fails closes its band on "网络出错�
   const first = await lines.first().getAttribute('data-testid');
   await standIn.clearLog();
   await standIn.fault(LIST, { status: 500 });
-  await pullUntil(page, top.getByTestId('list.scroll'), async () => (await standIn.log({ path: LIST })).length > 0);
+  const ring = top.getByTestId('month.refresh.ring');
+  await pullSeeingRing(page, top.getByTestId('list.scroll'), ring);
   await expect(top.getByText('网络出错了，请刷新页面~')).toBeVisible();
-  await expect(top.getByTestId('refresh.indicator.idle')).toBeAttached({ timeout: 8000 });
+  await expect(ring).toHaveCount(0);
   expect(await standIn.log({ path: LIST })).toHaveLength(1);
   await top.getByTestId('state.network_error.refresh').click();
   await expect(top.getByTestId(first ?? '')).toBeVisible();

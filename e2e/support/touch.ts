@@ -175,6 +175,34 @@ export async function pullUntil(
 }
 
 /**
+ * Pulls `target` down with the mouse and, before letting go, sees `ring` come down from above the
+ * list into it. A pull that lands while the page still settles brings nothing and is made again, as
+ * a person would, a few times at most.
+ */
+export async function pullSeeingRing(page: Page, target: Locator, ring: Locator, offset = 40): Promise<void> {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
+    const box = await settledBox(target);
+    const x = box.x + box.width / 2;
+    const y = box.y + offset;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 15; i++) await page.mouse.move(x, y + i * 20);
+    const seen = await expect
+      .poll(async () => ((await ring.count()) === 0 ? -Infinity : ((await ring.boundingBox())?.y ?? -Infinity)), {
+        timeout: 5000,
+      })
+      .toBeGreaterThan(box.y)
+      .then(
+        () => true,
+        () => false,
+      );
+    await page.mouse.up();
+    if (seen) return;
+  }
+  throw new Error('no pull brought the ring down');
+}
+
+/**
  * The centre of `target` (or the point `offset` from its top left corner) once it has stopped moving
  * and a finger put there would reach it: nothing
  * is drawn over that spot, and no route on its way out lies above it. A sheet sliding away and its

@@ -249,13 +249,14 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
     this.refresh();
   }
 
-  reloadComments(): void {
-    void this.commentModel?.refreshPage();
+  /** The comments load again from their first page; the answer is what the pull's ring waits for. */
+  reloadComments(): Promise<unknown> | undefined {
+    return this.commentModel?.refreshPage();
   }
 
   /** A comment of this page was deleted: the comments load again from their first page. */
   onDeleteCommonSuccess(): void {
-    this.reloadComments();
+    void this.reloadComments();
   }
 
   /** The comments' top: the end of the sections above them, no further than the list scrolls. */

@@ -7,7 +7,7 @@ import { CommentRightButton, CommentTitleWidget } from '@app/pages/views/comment
 import { EditCommentPage, EditCommentState } from '@app/pages/views/edit_comment/edit_comment_page';
 import { HtmlManagerPage } from '@app/pages/views/html/html_body';
 import { HtmlFullScreen, showsFullScreenVideo } from '@app/pages/views/html/html_full_screen';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, font, space, textLine, touchArea } from '@app/theme';
 import { Application } from '@base/base/application';
@@ -54,7 +54,7 @@ export abstract class NewsBaseDetailState<
   private readonly onHolder = (): void => this.forceUpdate();
   private wasFullScreen = false;
   /** Pulling the detail down loads its comments again (the content stays as it is). */
-  protected readonly pull = new AppBarListRefresh('detail.refresh');
+  protected readonly pull = new RingListRefresh('detail.refresh');
 
   get id(): string {
     return this.page.id ?? '';

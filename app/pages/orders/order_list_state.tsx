@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, radius, space, touchArea, touchLength } from '@app/theme';
@@ -35,7 +35,7 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
   /** One container per tab, told at each tab change whether its tab is the selected one. */
   private readonly tabContainers = new PrimaryTabContainers();
   private readonly configs = new Map<number, SliverListConfig<OrderRow>>();
-  private readonly pulls = new Map<number, AppBarListRefresh>();
+  private readonly pulls = new Map<number, RingListRefresh>();
 
   getPresenter(): OrderListPresenter {
     return new OrderListPresenter(this, this.page.data);
@@ -78,10 +78,10 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
     return config;
   }
 
-  private pullOf(index: number): AppBarListRefresh {
+  private pullOf(index: number): RingListRefresh {
     let pull = this.pulls.get(index);
     if (pull === undefined) {
-      pull = new AppBarListRefresh(`order.refresh.${index}`);
+      pull = new RingListRefresh(`order.refresh.${index}`);
       this.pulls.set(index, pull);
     }
     return pull;
@@ -167,7 +167,7 @@ export class OrderListState extends SystemBackState<OrderListPage, OrderListPres
               <LoadMoreList
                 key={index}
                 config={this.configOf(index, model)}
-                refresh={this.pullOf(index).refresh(() => void model.reload())}
+                refresh={this.pullOf(index).refresh(() => model.reload())}
               />
             </View>
           </PrimaryScrollContainer>

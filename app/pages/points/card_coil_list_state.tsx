@@ -6,7 +6,7 @@ import { CouponItemType } from '@app/model/mall/coupon_rules';
 import { CouponItem } from '@app/pages/views/coupon/coupon_card';
 import { CouponButtonView } from '@app/pages/views/coupon/coupon_item_factory';
 import { COUPON_ACTIVE_LOOK, COUPON_GREY_LOOK } from '@app/pages/views/coupon/coupon_looks';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { SystemBackState } from '@app/pages/views/result_state';
 import { colors, font, space } from '@app/theme';
 import type { NewsCategoryData } from '@base/data/news_category_data';
@@ -40,7 +40,7 @@ export class CardCoilListState
   private readonly tabContainers = new PrimaryTabContainers();
   private tabIndex = 0;
   private readonly configs = new Map<NewsCategoryData, SliverListConfig<CouponListDataItem>>();
-  private readonly pulls = new Map<NewsCategoryData, AppBarListRefresh>();
+  private readonly pulls = new Map<NewsCategoryData, RingListRefresh>();
 
   getPresenter(): CardCoilListPresenter {
     return new CardCoilListPresenter(this);
@@ -113,10 +113,10 @@ export class CardCoilListState
     return config;
   }
 
-  private pullOf(tab: NewsCategoryData): AppBarListRefresh {
+  private pullOf(tab: NewsCategoryData): RingListRefresh {
     let pull = this.pulls.get(tab);
     if (pull === undefined) {
-      pull = new AppBarListRefresh(`cardCoil.refresh.${String(tab.type)}`);
+      pull = new RingListRefresh(`cardCoil.refresh.${String(tab.type)}`);
       this.pulls.set(tab, pull);
     }
     return pull;
@@ -157,7 +157,7 @@ export class CardCoilListState
                 <LoadMoreList
                   key={String(tab.type)}
                   config={config}
-                  refresh={this.pullOf(tab).refresh(() => void model.refreshPage())}
+                  refresh={this.pullOf(tab).refresh(() => model.refreshPage())}
                 />
               </View>
             </PrimaryScrollContainer>

@@ -7,7 +7,7 @@ import { NormalBannerWidget } from '@app/pages/views/banner/normal_banner_widget
 import { CouponItemFactory } from '@app/pages/views/coupon/coupon_item_factory';
 import { GradientFill } from '@app/pages/views/gradient_fill';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { colors, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { NewsCategoryData } from '@base/data/news_category_data';
@@ -62,7 +62,7 @@ export class CouponMallListState
   private readonly tabContainers = new PrimaryTabContainers();
   currentTabIndex = 0;
   private readonly configs = new Map<NewsCategoryData, IListConfig<MallRow>>();
-  private readonly pulls = new Map<NewsCategoryData, AppBarListRefresh>();
+  private readonly pulls = new Map<NewsCategoryData, RingListRefresh>();
 
   getPresenter(): CouponMallListPresenter {
     return new CouponMallListPresenter(this, this.page.data);
@@ -130,10 +130,10 @@ export class CouponMallListState
     return config;
   }
 
-  private pullOf(tab: NewsCategoryData): AppBarListRefresh {
+  private pullOf(tab: NewsCategoryData): RingListRefresh {
     let pull = this.pulls.get(tab);
     if (pull === undefined) {
-      pull = new AppBarListRefresh(`couponMall.refresh.${String(tab.type)}`);
+      pull = new RingListRefresh(`couponMall.refresh.${String(tab.type)}`);
       this.pulls.set(tab, pull);
     }
     return pull;
@@ -144,7 +144,7 @@ export class CouponMallListState
       <LoadMoreList
         key={String(tab.type)}
         config={this.configOf(tab, model)}
-        refresh={this.pullOf(tab).refresh(() => void model.refreshPage())}
+        refresh={this.pullOf(tab).refresh(() => model.refreshPage())}
       />
     );
     return model.isCouponTab ? (

@@ -5,7 +5,7 @@ import type { CmallDataItem } from '@app/model/mall/cmall/cmall_data';
 import { CMallCardChild } from '@app/pages/views/cmall_card/cmall_card_child';
 import { FoundItem } from '@app/pages/views/found_item';
 import { OtherCMallCardChild } from '@app/pages/views/mall/other_cmall_card_child';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { UnderlineTabs } from '@app/pages/views/underline_tabs';
 import { colors, space } from '@app/theme';
@@ -37,7 +37,7 @@ export class MineCollectListState
   /** One container per tab, told at each tab change whether its tab is the selected one. */
   private readonly tabContainers = new PrimaryTabContainers();
   private readonly configs = new Map<CollectTab, IListConfig<CollectItem>>();
-  private readonly pulls = new Map<CollectTab, AppBarListRefresh>();
+  private readonly pulls = new Map<CollectTab, RingListRefresh>();
 
   override get needPageState(): boolean {
     return false;
@@ -53,10 +53,10 @@ export class MineCollectListState
   }
 
   /** The pull of a tab's list: it reloads the tab from its first page. */
-  private pullOf(tab: CollectTab): AppBarListRefresh {
+  private pullOf(tab: CollectTab): RingListRefresh {
     let pull = this.pulls.get(tab);
     if (pull === undefined) {
-      pull = new AppBarListRefresh(`collect.refresh.${String(tab.type)}`);
+      pull = new RingListRefresh(`collect.refresh.${String(tab.type)}`);
       this.pulls.set(tab, pull);
     }
     return pull;
@@ -150,7 +150,7 @@ export class MineCollectListState
               <LoadMoreList
                 key={type}
                 config={this.configOf(context, current)}
-                refresh={this.pullOf(current).refresh(() => void p.modelOf(current).refreshPage())}
+                refresh={this.pullOf(current).refresh(() => p.modelOf(current).refreshPage())}
               />
             </View>
           </PrimaryScrollContainer>

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import type { LayoutChangeEvent, PanResponderGestureState } from 'react-native';
 import { Animated, PanResponder, Pressable, View } from 'react-native';
 
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { NewsResponseItem } from '@base/data/news_response_data';
@@ -131,13 +131,13 @@ export class MineCourseListState
 {
   private config: SliverListConfig<NewsResponseItem> | null = null;
   /** Pulling the list down asks for its first page again. */
-  private readonly pull = new AppBarListRefresh('mine.courses.refresh');
+  private readonly pull = new RingListRefresh('mine.courses.refresh');
   /** The rows slid open: a scroll of the list shuts them. */
   private readonly opened = new Set<RowSlide>();
 
   /** The list's pull-to-refresh, which also shuts the open rows whenever the list scrolls. */
   private listRefresh(): ListRefresh {
-    const refresh = this.pull.refresh(() => void this.mPresenter.model.refreshPage());
+    const refresh = this.pull.refresh(() => this.mPresenter.model.refreshPage());
     return {
       ...refresh,
       onScroll: (event) => {

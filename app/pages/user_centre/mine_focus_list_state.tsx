@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { colors } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { AuthorHeaderItem } from '@base/data/author_header_data';
@@ -40,7 +40,7 @@ export class MineFocusListState
   });
 
   /** Pulling the list down asks for its first page again. */
-  private readonly pull = new AppBarListRefresh('mine.focus.refresh');
+  private readonly pull = new RingListRefresh('mine.focus.refresh');
 
   override dispose(): void {
     this.pull.dispose();
@@ -61,10 +61,7 @@ export class MineFocusListState
       <View style={styles.fill}>
         {KVViewsHelper.buildPageAppBar(context, '我的关注')}
         <View style={styles.fill}>
-          <LoadMoreList
-            config={this.config}
-            refresh={this.pull.refresh(() => void this.mPresenter.model.refreshPage())}
-          />
+          <LoadMoreList config={this.config} refresh={this.pull.refresh(() => this.mPresenter.model.refreshPage())} />
         </View>
       </View>
     );

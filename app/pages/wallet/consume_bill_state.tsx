@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import type { ConsumeOrderGroupData, ConsumeOrderItems } from '@app/model/campus/consume_order_data';
 import { consumeLineMoneyText } from '@app/model/campus/consume_rules';
 import { consumeMonthTotalText } from '@app/model/campus/wallet_rules';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { colors, font, radius, space, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -46,7 +46,7 @@ export class ConsumeBillState extends BaseState<ConsumeBillPage, ConsumeBillPres
     // need not be moved once measured.
     estimatedItemSize: { heading: space(65), row: space(72), arrearsRow: space(80) },
   });
-  private readonly pull = new AppBarListRefresh('month.refresh');
+  private readonly pull = new RingListRefresh('month.refresh');
 
   getPresenter(): ConsumeBillPresenter {
     return new ConsumeBillPresenter(this, this.page.data);

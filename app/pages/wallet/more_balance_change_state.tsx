@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { fenToYuanText } from '@app/model/campus/campus_values';
 import type { BalanceOrderData, BalanceOrderItems } from '@app/model/campus/face/balance_order_data';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { colors, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -40,7 +40,7 @@ export class MoreBalanceChangeState
       </>
     ),
   });
-  private readonly pull = new AppBarListRefresh('month.refresh');
+  private readonly pull = new RingListRefresh('month.refresh');
 
   getPresenter(): MoreBalanceChangePresenter {
     return new MoreBalanceChangePresenter(this, this.page.data);

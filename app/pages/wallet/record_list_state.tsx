@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { FaceOrderDetailEntity } from '@app/model/campus/face/face_order_detail_entity';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { radius, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
@@ -46,7 +46,7 @@ export class RecordListState extends BaseState<RecordListPage, RecordListPresent
     },
   });
 
-  private readonly pull = new AppBarListRefresh('refund.records.refresh');
+  private readonly pull = new RingListRefresh('refund.records.refresh');
 
   getPresenter(): RecordListPresenter {
     return new RecordListPresenter(this, this.page.data);
@@ -70,7 +70,7 @@ export class RecordListState extends BaseState<RecordListPage, RecordListPresent
       <View style={shared.fill}>
         {KVViewsHelper.buildPageAppBar(context, '退款记录')}
         <View style={[shared.fill, { paddingBottom: bottom }]}>
-          <LoadMoreList config={this.config} refresh={this.pull.refresh(() => void model.refreshPage())} />
+          <LoadMoreList config={this.config} refresh={this.pull.refresh(() => model.refreshPage())} />
         </View>
       </View>
     );

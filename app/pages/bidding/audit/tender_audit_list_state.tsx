@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { BidAuditItemEntity } from '@app/model/bid/bid_audit_item_entity';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
@@ -32,7 +32,7 @@ export class TenderAuditListState
   private readonly tabContainers = new PrimaryTabContainers();
   private tabIndex = 0;
   private readonly configs = new Map<AuditTab, SliverListConfig<BidAuditItemEntity>>();
-  private readonly pulls = new Map<AuditTab, AppBarListRefresh>();
+  private readonly pulls = new Map<AuditTab, RingListRefresh>();
 
   getPresenter(): TenderAuditListPresenter {
     return new TenderAuditListPresenter(this, this.page.data);
@@ -92,7 +92,7 @@ export class TenderAuditListState
     if (tab !== undefined && model !== undefined) {
       let pull = this.pulls.get(tab);
       if (pull === undefined) {
-        pull = new AppBarListRefresh(`audit.refresh.${auditStatusOf(tab)}`);
+        pull = new RingListRefresh(`audit.refresh.${auditStatusOf(tab)}`);
         this.pulls.set(tab, pull);
       }
       const count = p.countOf(tab);

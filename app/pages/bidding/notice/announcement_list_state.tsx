@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, View } from 'react-native';
 
 import type { PublicityVoEntity } from '@app/model/publicity_vo_entity';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { colors, font, radius, space } from '@app/theme';
 import { BidUtil } from '@app/utils/bid_util';
 import { BaseState } from '@base/base/base_state';
@@ -32,7 +32,7 @@ export class AnnouncementListState
   implements IAnnouncementListView
 {
   private config: SliverListConfig<PublicityVoEntity> | null = null;
-  private readonly pull = new AppBarListRefresh('announcement.list.refresh');
+  private readonly pull = new RingListRefresh('announcement.list.refresh');
 
   getPresenter(): AnnouncementListPresenter {
     return new AnnouncementListPresenter(this, this.page.data);
@@ -110,7 +110,7 @@ export class AnnouncementListState
           {config === null ? (
             this.stateWidget.getWidget(context, PageState.EMPTY)
           ) : (
-            <LoadMoreList config={config} refresh={this.pull.refresh(() => void model?.refreshPage())} />
+            <LoadMoreList config={config} refresh={this.pull.refresh(() => model?.refreshPage())} />
           )}
         </View>
       </View>

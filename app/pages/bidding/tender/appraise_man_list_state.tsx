@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { BidProjectJudgesDataItems } from '@app/model/bid/bid_project_judges_data';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import { KvGrade } from '@base/constants/kv_grade';
@@ -52,7 +52,7 @@ export class AppraiseManListState
   implements IAppraiseManListView
 {
   private config: SliverListConfig<BidProjectJudgesDataItems> | null = null;
-  private readonly pull = new AppBarListRefresh('appraisers.refresh');
+  private readonly pull = new RingListRefresh('appraisers.refresh');
 
   getPresenter(): AppraiseManListPresenter {
     return new AppraiseManListPresenter(this, this.page.data);
@@ -125,7 +125,7 @@ export class AppraiseManListState
           if (model.firstLoad) void model.refreshPage();
         }
         this.config.headerSlivers = this.sections();
-        body = <LoadMoreList config={this.config} refresh={this.pull.refresh(() => void model.refreshPage())} />;
+        body = <LoadMoreList config={this.config} refresh={this.pull.refresh(() => model.refreshPage())} />;
       }
     }
     return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import type { BaseListModel } from '@base/load/base_list_model';
 import { LoadMoreList } from '@base/load/load_more_list';
@@ -14,12 +14,13 @@ import { timeStatusOfTab } from './time_tabs';
 
 /**
  * The lists of a page in the three time tabs, one a tab, each made (and its first page asked for)
- * when its tab is first shown, with its pull under the app bar; they live as long as the page.
+ * when its tab is first shown, with the accent ring of its pull (which goes at once, without waiting
+ * for the reload); they live as long as the page.
  * Test ids: `<prefix>.list.<tab>` and `<prefix>.refresh.<tab>`.
  */
 export class TimeTabLists<T, M extends BaseListModel<T>> {
   private readonly configs = new Map<TimeTab, SliverListConfig<T>>();
-  private readonly pulls = new Map<TimeTab, AppBarListRefresh>();
+  private readonly pulls = new Map<TimeTab, RingListRefresh>();
 
   constructor(
     private readonly prefix: string,
@@ -49,7 +50,7 @@ export class TimeTabLists<T, M extends BaseListModel<T>> {
     }
     let pull = this.pulls.get(tab);
     if (pull === undefined) {
-      pull = new AppBarListRefresh(`${this.prefix}.refresh.${timeStatusOfTab(tab)}`);
+      pull = new RingListRefresh(`${this.prefix}.refresh.${timeStatusOfTab(tab)}`);
       this.pulls.set(tab, pull);
     }
     return (

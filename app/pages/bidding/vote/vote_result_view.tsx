@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 
 import type { BidJudgesResultItemEntity } from '@app/model/bid/bid_judges_result_item_entity';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { colors, font, radius, space } from '@app/theme';
 import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverListConfig } from '@base/load/sliver_list_config';
@@ -36,7 +36,7 @@ const PLACES = [colors.accent, colors.orange, colors.green];
 export class VoteResultView extends React.Component<Props> implements IVoteResultView {
   private config: SliverListConfig<BidJudgesResultItemEntity> | null = null;
   private configModel: VoteResultModel | null = null;
-  private readonly pull = new AppBarListRefresh('vote.result.refresh');
+  private readonly pull = new RingListRefresh('vote.result.refresh');
   private readonly presenter: VoteResultPresenter;
 
   constructor(props: Props) {
@@ -93,7 +93,7 @@ export class VoteResultView extends React.Component<Props> implements IVoteResul
       });
       if (model.firstLoad) void model.refreshPage();
     }
-    return <LoadMoreList config={this.config} refresh={this.pull.refresh(() => void model.refreshPage())} />;
+    return <LoadMoreList config={this.config} refresh={this.pull.refresh(() => model.refreshPage())} />;
   }
 
   override render(): React.ReactNode {

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { ArrearsItems } from '@app/model/campus/uc/arrears_data';
 import type { ArrearsTypeData } from '@app/model/campus/uc/arrears_type_data';
 import { CheckBoxDef } from '@app/pages/views/checkbox/check_box_def';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, radius, space, textLine, TOUCH_SIDE, touchArea } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
@@ -31,7 +31,7 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
   private tabCount = 0;
   private readonly configs = new Map<ArrearsTypeData, SliverListConfig<ArrearsItems>>();
   /** Each tab's pull-to-refresh, which refreshes that tab: its total, the selection and its list. */
-  private readonly pulls = new Map<ArrearsTypeData, AppBarListRefresh>();
+  private readonly pulls = new Map<ArrearsTypeData, RingListRefresh>();
 
   override dispose(): void {
     this.disposePulls();
@@ -43,10 +43,10 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
     this.pulls.clear();
   }
 
-  private pullOf(tab: ArrearsTypeData): AppBarListRefresh {
+  private pullOf(tab: ArrearsTypeData): RingListRefresh {
     let pull = this.pulls.get(tab);
     if (pull === undefined) {
-      pull = new AppBarListRefresh(`arrears.refresh.${String(tab.type)}`);
+      pull = new RingListRefresh(`arrears.refresh.${String(tab.type)}`);
       this.pulls.set(tab, pull);
     }
     return pull;
@@ -173,7 +173,7 @@ export class ArrearsState extends BaseState<ArrearsPage, ArrearsPresenter> imple
               <LoadMoreList
                 key={String(tab.type)}
                 config={config}
-                refresh={this.pullOf(tab).refresh(() => void p.refreshArrearsPage(tab, model))}
+                refresh={this.pullOf(tab).refresh(() => p.refreshArrearsPage(tab, model))}
               />
             </View>,
           )}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { BacklogRecordEntity } from '@app/model/campus/backlog/backlog_record_entity';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
@@ -31,7 +31,7 @@ function tabTypeOf(tab: NewsCategoryData): string {
 export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresenter> implements IPendingTabView {
   private tabIndex = 0;
   private readonly configs = new Map<NewsCategoryData, SliverListConfig<BacklogRecordEntity>>();
-  private readonly pulls = new Map<NewsCategoryData, AppBarListRefresh>();
+  private readonly pulls = new Map<NewsCategoryData, RingListRefresh>();
   /**
    * A tab's list is drawn afresh when the tab reloads after its page changed an item: the list kept
    * under the covering page does not take a shorter list in place.
@@ -61,10 +61,10 @@ export class PendingTabState extends BaseState<PendingTabPage, PendingTabPresent
     this.setState({});
   }
 
-  private pullOf(tab: NewsCategoryData): AppBarListRefresh {
+  private pullOf(tab: NewsCategoryData): RingListRefresh {
     let pull = this.pulls.get(tab);
     if (pull === undefined) {
-      pull = new AppBarListRefresh(`pending.refresh.${tabTypeOf(tab)}`);
+      pull = new RingListRefresh(`pending.refresh.${tabTypeOf(tab)}`);
       this.pulls.set(tab, pull);
     }
     return pull;

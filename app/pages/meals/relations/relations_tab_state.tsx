@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { KvEnum } from '@app/constants/kivo_enum';
 import type { UcSupplierItemEntity } from '@app/model/campus/uc_supplier_item_entity';
-import { AppBarListRefresh } from '@app/pages/views/refresh/app_bar_list_refresh';
+import { RingListRefresh } from '@app/pages/views/refresh/ring_list_refresh';
 import { PagingTabView } from '@app/pages/views/tab_swipe/paging_tab_view';
 import { colors, font, radius, space, touchLength } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
@@ -48,7 +48,7 @@ function RelationsTabItem(props: { row: UcSupplierItemEntity; onOpen: () => void
 export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabPresenter> implements IRelationsTabView {
   private tabIndex: number | null = null;
   private readonly configs = new Map<RelationsTab, SliverListConfig<UcSupplierItemEntity>>();
-  private readonly pulls = new Map<RelationsTab, AppBarListRefresh>();
+  private readonly pulls = new Map<RelationsTab, RingListRefresh>();
 
   getPresenter(): RelationsTabPresenter {
     return new RelationsTabPresenter(this, this.page.data);
@@ -96,7 +96,7 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
     const tab = p.tabs[index] ?? p.tabs[0];
     let pull = tab === undefined ? undefined : this.pulls.get(tab);
     if (tab !== undefined && pull === undefined) {
-      pull = new AppBarListRefresh(`relations.refresh.${relationStatusOf(tab)}`);
+      pull = new RingListRefresh(`relations.refresh.${relationStatusOf(tab)}`);
       this.pulls.set(tab, pull);
     }
     const model = tab === undefined ? undefined : p.models.get(tab);
@@ -132,7 +132,7 @@ export class RelationsTabState extends BaseState<RelationsTabPage, RelationsTabP
               <LoadMoreList
                 key={relationStatusOf(tab)}
                 config={this.configOf(tab)}
-                refresh={pull.refresh(() => void model.refreshPage())}
+                refresh={pull.refresh(() => model.refreshPage())}
               />
             </View>
           </PagingTabView>

@@ -7,8 +7,9 @@ import { SliverRefreshController, SliverRefreshListener } from './sliver_refresh
 const BAND_EXTENT = 120;
 
 /**
- * The pull-to-refresh of a list under its page's own app bar (the month lists of the wallet, the
- * arrears tabs): a release past half runs `reload`, and the band closes without waiting for it.
+ * The logo band's pull-to-refresh of a list under its page's own app bar, for the supplier vote list
+ * under its collapsing picture header: a release past half runs `reload`, and the band closes
+ * without waiting for it. A plain list under an app bar pulls with `RingListRefresh` instead.
  */
 export class AppBarListRefresh {
   constructor(private readonly testID: string) {}
