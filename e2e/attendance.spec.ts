@@ -1,13 +1,13 @@
 /**
  * Journeys of attendance, leave and class dining: a parent's leave from the face-pass card, the
  * head teacher's approval from the home grid, the class dining statistics from the teacher's class
- * card, and the records calendar by touch and keyboard.
+ * card, and the records calendar by finger, mouse and keyboard.
  */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
-import { fingerCounts, settledBox, swipe, tap } from './support/touch';
+import { Finger, fingerCounts, settledBox, swipe, tap } from './support/touch';
 
 const ADD = '/face/admin/apply-leave/add';
 const APPROVE = '/face/admin/apply-leave/approve';
@@ -203,7 +203,7 @@ test('班级用餐: a student of "已就餐" opens 就餐详情 on the meal the 
   expect(asked?.body).toMatchObject({ startTime: '2026-12-28 00:00:00', finishTime: '2026-12-28 23:59:59' });
 });
 
-test('the records calendar answers touches, swipes and the keyboard, and the student picker switches students', async ({
+test('the records calendar follows a drag from month to month, answers touches and the keyboard, and the student picker switches students', async ({
   page,
   standIn,
 }) => {
@@ -231,17 +231,63 @@ test('the records calendar answers touches, swipes and the keyboard, and the stu
   await expect(records.getByTestId('records.calendar')).toHaveAttribute('aria-label', `${shown}1日`);
   await expect(records.getByTestId('records.title')).toHaveText(shown);
 
-  // A swipe to the right shows the month before, one to the left the next month again.
+  // The month follows the finger: during a slow drag to the right the month stands moved by the
+  // finger's travel, the month before beside it. A third of the width held and lifted springs back.
+  const grid = (y: number, m: number) => records.getByTestId(`records.calendar.month.${y}-${pad(m)}`);
+  const shownGrid = grid(year ?? 2026, month ?? 1);
+  const beforeGrid = grid(before.getUTCFullYear(), before.getUTCMonth() + 1);
   const box = await settledBox(records.getByTestId('records.calendar'));
   const y = box.y + box.height / 2;
-  await swipe(page, { x: box.x + box.width * 0.2, y }, { x: box.x + box.width * 0.8, y });
-  await expect(records.getByTestId('records.title')).toHaveText(beforeTitle);
-  const swiped = await standIn.logged({ path: MONTH }, 2);
-  expect((swiped[1]?.body as { startTime: string }).startTime).toBe(beforeStart);
-  await swipe(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+  // Whole pixels: the mouse's places are.
+  const across = (f: number) => ({ x: Math.round(box.x + box.width * f), y });
+  const leftOf = async (locator: typeof shownGrid) => (await locator.boundingBox())?.x ?? Number.NaN;
+  const slow = await Finger.down(page, across(0.2));
+  await slow.moveTo({ x: across(0.5).x, y: y + 4 }, 10, 600);
+  const travel = across(0.5).x - across(0.2).x;
+  await expect.poll(() => leftOf(shownGrid)).toBeCloseTo(box.x + travel, 0);
+  expect(await leftOf(beforeGrid)).toBeCloseTo(box.x + travel - box.width, 0);
+  await slow.lift(200);
+  await expect.poll(() => leftOf(shownGrid)).toBeCloseTo(box.x, 0);
+  await expect(beforeGrid).toHaveCount(0);
   await expect(records.getByTestId('records.title')).toHaveText(shown);
+
+  // Held past half and lifted, the month before slides in and is asked for once it rests.
+  const far = await Finger.down(page, across(0.2));
+  await far.moveTo(across(0.8), 10, 600);
+  await far.lift(200);
+  await expect(records.getByTestId('records.title')).toHaveText(beforeTitle);
+  await expect.poll(() => leftOf(beforeGrid)).toBeCloseTo(box.x, 0);
+  await expect(shownGrid).toHaveCount(0);
+  const turned = await standIn.logged({ path: MONTH }, 2);
+  expect((turned[1]?.body as { startTime: string }).startTime).toBe(beforeStart);
+
+  // A short flick to the left turns on again.
+  await swipe(page, across(0.55), across(0.4), { steps: 3, durationMs: 30 });
+  await expect(records.getByTestId('records.title')).toHaveText(shown);
+  await expect.poll(() => leftOf(shownGrid)).toBeCloseTo(box.x, 0);
   await standIn.logged({ path: MONTH }, 3);
+
+  // The mouse drags it too: the month follows the pointer and, past half to the right, the month
+  // before comes in; a drag to the left brings the month shown first back.
+  await fingerCounts(page);
+  await page.mouse.move(across(0.2).x, y);
+  await page.mouse.down();
+  await page.mouse.move(across(0.5).x, y, { steps: 6 });
+  await expect.poll(() => leftOf(shownGrid)).toBeCloseTo(box.x + travel, 0);
+  await page.mouse.move(across(0.8).x, y, { steps: 6 });
+  await page.mouse.up();
+  await expect(records.getByTestId('records.title')).toHaveText(beforeTitle);
+  const swiped = await standIn.logged({ path: MONTH }, 4);
+  expect((swiped[3]?.body as { startTime: string }).startTime).toBe(beforeStart);
+  await page.mouse.move(across(0.8).x, y);
+  await page.mouse.down();
+  await page.mouse.move(across(0.2).x, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(records.getByTestId('records.title')).toHaveText(shown);
+  await standIn.logged({ path: MONTH }, 5);
+  // No drag chose a day.
   expect(await standIn.logged({ path: DAY }, 2)).toHaveLength(2);
+  await expect(records.getByTestId('records.calendar')).toHaveAttribute('aria-label', `${shown}1日`);
 
   // The keyboard: with the grid focused, up a week from the 1st into the month before, and choose it.
   await records.getByTestId('records.calendar').focus();
@@ -250,8 +296,8 @@ test('the records calendar answers touches, swipes and the keyboard, and the stu
   await page.keyboard.press('Enter');
   const asked = await standIn.logged({ path: DAY }, 3);
   expect((asked[2]?.body as { signTime: string }).signTime).toMatch(/ 00:00:00$/);
-  const months = await standIn.logged({ path: MONTH }, 4);
-  expect((months[3]?.body as { startTime: string }).startTime).toBe(beforeStart);
+  const months = await standIn.logged({ path: MONTH }, 6);
+  expect((months[5]?.body as { startTime: string }).startTime).toBe(beforeStart);
 
   // "切换学生": the picker finds 王小雨 by name and hands her back.
   await records.getByTestId('records.switch').click();
@@ -297,8 +343,8 @@ test('the records calendar answers touches, swipes and the keyboard, and the stu
   await picker.getByText('搜索', { exact: true }).click();
   await picker.getByTestId('students.item.5001').click();
   await expect(records.getByTestId('records.name')).toHaveText('王小雨(住校生)');
-  const last = await standIn.logged({ path: MONTH }, 5);
-  expect(last[4]?.body).toMatchObject({ userId: 5001, userType: 'STUDENT', classesId: '3301' });
+  const last = await standIn.logged({ path: MONTH }, 7);
+  expect(last[6]?.body).toMatchObject({ userId: 5001, userType: 'STUDENT', classesId: '3301' });
 
   // The bar stays pinned at the top while the calendar scrolls up under it, turning from the
   // gradient to the plain red; scrolled back, it rests on the gradient again.
@@ -309,6 +355,13 @@ test('the records calendar answers touches, swipes and the keyboard, and the stu
   const barTop = async () => (await records.getByTestId('records.title').boundingBox())?.y ?? -1;
   const resting = await barTop();
   expect(await opacity()).toBe(0);
+  // A finger going up over the calendar scrolls the page and leaves the month where it is.
+  const titleNow = (await records.getByTestId('records.title').textContent()) ?? '';
+  await swipe(page, { x: 180, y: 260 }, { x: 186, y: 120 }, { holdMs: 60 });
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(40);
+  await expect(records.getByTestId('records.title')).toHaveText(titleNow);
+  await page.mouse.wheel(0, -2000);
+  await expect.poll(opacity).toBe(0);
   await expect(async () => {
     await page.mouse.move(180, 200);
     await page.mouse.wheel(0, 400);

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { firstStartToMain, passwordSignIn } from './support/first_start';
 import type { StandInClient } from './support/stand_in_client';
+import { settledBox, swipe } from './support/touch';
 
 const PLACE_ORDER = '/cmall/admin/order/activity/place-order';
 const GOODS_COUPON = '/cmall/admin/order/goods-coupon';
@@ -73,6 +74,16 @@ test('the calendar names what is missing, then states the choice and its price',
   await expect(page.getByTestId('booking.month.2027-03')).toContainText('￥99.00起');
   await page.getByTestId('booking.month.2027-03').click();
   await expect(page.getByTestId('booking.day.2027-03-05')).toContainText('余25');
+  // A swipe to the right brings in the month before; one to the left comes back.
+  const calendar = await settledBox(page.getByTestId('booking.calendar'));
+  const y = calendar.y + 60;
+  const across = (f: number) => ({ x: calendar.x + calendar.width * f, y });
+  await swipe(page, across(0.2), across(0.8));
+  await expect(page.getByTestId('booking.calendar.month.2027-02')).toBeInViewport();
+  await expect(page.getByTestId('booking.calendar.month.2027-03')).toHaveCount(0);
+  await swipe(page, across(0.8), across(0.2));
+  await expect(page.getByTestId('booking.calendar.month.2027-03')).toBeInViewport();
+  await expect(page.getByTestId('booking.calendar.month.2027-02')).toHaveCount(0);
   await page.getByTestId('booking.day.2027-03-05').click();
   await page.getByTestId('booking.chip.亲子套餐').click();
   await expect(page.getByTestId('booking.selected')).toHaveText('已选 03-05 ~ 03-05 剩余 8个名额');

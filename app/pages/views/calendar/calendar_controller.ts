@@ -1,3 +1,4 @@
+import type { PageController } from '@app/pages/views/page_view/page_controller';
 import { ChangeNotifier } from '@base/base/change_notifier';
 
 import type { CalendarDay, DayRange } from './calendar_math';
@@ -8,9 +9,13 @@ export interface ShowMonthOptions {
   jump?: boolean;
 }
 
+/** The slide of `showMonth` to another month. */
+const SHOW_MONTH_MS = 200;
+
 /**
  * The host's hold on a month calendar: today, the selectable range and the day selected at start
- * (all dates only), and the month page on screen. The host makes it once and keeps it; `showMonth`
+ * (all dates only), and the month pager's page controller, which the pager hands over when it is
+ * built (each new pager replaces the one before). The host makes it once and keeps it; `showMonth`
  * moves the pager, which then reports the new month through its month callback.
  */
 export class CalendarController extends ChangeNotifier {
@@ -18,10 +23,9 @@ export class CalendarController extends ChangeNotifier {
   readonly firstDate: CalendarDay;
   readonly initialDate: CalendarDay;
   readonly lastDate: CalendarDay;
-  /** The month page on screen, counted from the first date's month. */
+  private pager: PageController | null = null;
+  /** The month page while no pager holds it, counted from the first date's month. */
   private page: number;
-  /** Whether the last move asked for the slide (the pager reads it once). */
-  animate = false;
 
   constructor(today: Date, firstDate: Date, initialDate: Date, lastDate: Date) {
     super();
@@ -30,6 +34,28 @@ export class CalendarController extends ChangeNotifier {
     this.initialDate = dayOfDate(initialDate);
     this.lastDate = dayOfDate(lastDate);
     this.page = this.clamp(monthsBetween(this.firstDate, this.initialDate));
+  }
+
+  /** The month pager's page controller, while a pager is built. */
+  get pageController(): PageController | null {
+    return this.pager;
+  }
+
+  /** A new month pager hands over its page controller, in place of the one before. */
+  takePageController(pager: PageController): void {
+    this.keepPage();
+    this.pager = pager;
+  }
+
+  /** The month pager goes: its page stays here for the next one. */
+  releasePageController(pager: PageController): void {
+    if (this.pager !== pager) return;
+    this.keepPage();
+    this.pager = null;
+  }
+
+  private keepPage(): void {
+    if (this.pager !== null) this.page = this.clamp(this.pager.page);
   }
 
   get range(): DayRange {
@@ -41,8 +67,9 @@ export class CalendarController extends ChangeNotifier {
     return monthsBetween(this.firstDate, this.lastDate) + 1;
   }
 
+  /** The month page shown (or being turned to), counted from the first date's month. */
   get pageIndex(): number {
-    return this.page;
+    return this.pager?.page ?? this.page;
   }
 
   /** The first day of the month on page `index`. */
@@ -50,21 +77,22 @@ export class CalendarController extends ChangeNotifier {
     return addMonths(this.firstDate, index);
   }
 
-  get currentMonth(): CalendarDay {
-    return this.monthAt(this.page);
-  }
-
   private clamp(index: number): number {
     return Math.max(0, Math.min(this.pageCount - 1, index));
   }
 
-  /** Moves the pager to the page of a date's month; the month already shown changes nothing. */
+  /**
+   * Moves the pager to the page of a date's month, at once with `jump`, else sliding over 200 ms;
+   * the month already shown changes nothing. Without a pager the next one starts there.
+   */
   showMonth(date: Date | CalendarDay, options: ShowMonthOptions = {}): void {
     const day = date instanceof Date ? dayOfDate(date) : date;
     const index = this.clamp(monthsBetween(this.firstDate, day));
-    if (index === this.page) return;
-    this.page = index;
-    this.animate = options.jump !== true;
+    if (index === this.pageIndex) return;
+    const pager = this.pager;
+    if (pager === null) this.page = index;
+    else if (options.jump === true) pager.jumpToPage(index);
+    else void pager.animateToPage(index, { duration: SHOW_MONTH_MS, curve: 'ease' });
     this.notifyListeners();
   }
 }

@@ -4,6 +4,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { TOUCH_SIDE } from '@app/theme';
 import { pointerClaimedByHandle } from '@base/router/drag_gesture_recognizer';
+import { until } from '@base/testing/until';
 import { defaultMetrics } from '@base/toolkit/navigator_controller';
 import { ScreenUtil } from '@base/utils/screen_util';
 import { instant } from '@base/utils/time_fields';
@@ -231,17 +232,43 @@ describe('the calendar picker', () => {
     };
   };
 
-  it.each<['browser' | 'phone', string, number, number, number, string]>([
-    ['browser', 'a tap stays on the month', 0, 0, 80, '2026-05'],
-    ['browser', 'a swipe to the left turns to the next month', -120, 10, 300, '2026-06'],
-    ['browser', 'a swipe to the right turns to the month before', 120, -10, 300, '2026-04'],
-    ['browser', 'a short slow drag stays', 30, 0, 400, '2026-05'],
-    ['browser', 'a short flick turns', -30, 0, 40, '2026-06'],
-    ['browser', 'a mostly upright drag stays', 50, 90, 300, '2026-05'],
-    ['phone', 'a tap stays on the month', 0, 0, 80, '2026-05'],
-    ['phone', 'a swipe to the left turns to the next month', -120, 0, 300, '2026-06'],
-  ])('by touch on a %s: %s', async (shape, _name, dx, dy, ms, shown) => {
-    const c = records();
+  /**
+   * Hands an event to the pager's own handler, as the platform does (the testing library would
+   * leave a view that does not ask for the touch at its start out of its touch events).
+   */
+  const pagesOn = (event: 'layout' | 'touchStart' | 'touchMove' | 'touchEnd', data: unknown) => {
+    const name = `on${event[0]?.toUpperCase() ?? ''}${event.slice(1)}`;
+    (screen.getByTestId('calendar.pages').props as Record<string, (e: unknown) => void>)[name]?.(data);
+  };
+
+  /** The picker 320 wide, as laid out on a phone: its pages take that width. */
+  const WIDTH = 320;
+  const laidOut = async () => {
+    await act(async () => pagesOn('layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 277 } } }));
+  };
+  /** Where a month's page stands across the picker (0: in place), or null when it is not drawn. */
+  const placeOf = (month: string): number | null => {
+    const grid = screen.queryByTestId(`calendar.month.${month}`, { includeHiddenElements: true });
+    if (grid === null) return null;
+    // The page around the month's grid stands at its place along the strip.
+    let page = grid.parent;
+    while (page !== null && StyleSheet.flatten(page.props.style)?.left === undefined) page = page.parent;
+    const left = Number(StyleSheet.flatten(page?.props.style)?.left);
+    const strip = StyleSheet.flatten(screen.getByTestId('calendar.pages.strip').props.style);
+    const shift = (strip.transform as { translateX: number }[])[0]?.translateX ?? 0;
+    return left + shift;
+  };
+
+  /** A finger put down on the May page and moved by `dx`, `dy` over `ms` in four even moves. */
+  const drag = async (shape: 'browser' | 'phone', dx: number, dy: number, ms: number) => {
+    await act(async () => pagesOn('touchStart', touch(shape, 200, 300)));
+    for (const f of [0.25, 0.5, 0.75, 1]) {
+      await act(async () => pagesOn('touchMove', touch(shape, 200 + dx * f, 300 + dy * f, ms * f)));
+    }
+    return async () => act(async () => pagesOn('touchEnd', touch(shape, 200 + dx, 300 + dy, ms)));
+  };
+
+  const pager = (c = records()) => {
     const months: string[] = [];
     render(
       <CalendarDatePicker
@@ -250,17 +277,76 @@ describe('the calendar picker', () => {
         onDisplayedMonthChanged={(m) => months.push(`${dayOfDate(m).month}`)}
       />,
     );
-    const grid = screen.getByTestId('calendar');
-    await act(async () => fireEvent(grid, 'touchStart', touch(shape, 200, 300)));
+    return months;
+  };
+
+  it('follows the finger while it drags, with the next month coming in beside it', async () => {
+    pager();
+    await laidOut();
+    expect([placeOf('2026-05'), placeOf('2026-06')]).toEqual([0, null]);
+    const lift = await drag('browser', -100, 4, 400);
     // While the finger is down the page's swipe back leaves the touch to the calendar.
     expect(pointerClaimedByHandle()).toBe(true);
-    for (const f of [0.25, 0.5, 0.75, 1]) {
-      await act(async () => fireEvent(grid, 'touchMove', touch(shape, 200 + dx * f, 300 + dy * f, ms * f)));
-    }
-    await act(async () => fireEvent(grid, 'touchEnd', touch(shape, 200 + dx, 300 + dy, ms)));
+    expect([placeOf('2026-04'), placeOf('2026-05'), placeOf('2026-06')]).toEqual([-WIDTH - 100, -100, WIDTH - 100]);
+    await lift();
     expect(pointerClaimedByHandle()).toBe(false);
-    expect(screen.getByTestId(`calendar.month.${shown}`)).toBeTruthy();
+  });
+
+  it.each<['browser' | 'phone', string, number, number, number, string]>([
+    ['browser', 'a tap stays on the month', 0, 0, 80, '2026-05'],
+    ['browser', 'a slow drag past half to the left settles on the next month', -170, 10, 2000, '2026-06'],
+    ['browser', 'a slow drag past half to the right settles on the month before', 170, -10, 2000, '2026-04'],
+    ['browser', 'a short flick turns', -40, 0, 30, '2026-06'],
+    ['browser', 'a short slow drag springs back', -60, 0, 600, '2026-05'],
+    ['browser', 'a flick back against a drag past half springs back', -200, 0, 2000, '2026-05'],
+    ['browser', 'a mostly upright drag leaves the month alone', 50, 90, 300, '2026-05'],
+    ['phone', 'a tap stays on the month', 0, 0, 80, '2026-05'],
+    ['phone', 'a swipe to the left settles on the next month', -170, 0, 300, '2026-06'],
+  ])('by touch on a %s: %s', async (shape, name, dx, dy, ms, shown) => {
+    const months = pager();
+    await laidOut();
+    const lift = await drag(shape, dx, dy, ms);
+    if (name.includes('flick back')) {
+      // The finger turns back fast just before it lifts.
+      await act(async () => pagesOn('touchMove', touch(shape, 200 + dx + 40, 300, ms + 20)));
+      await act(async () => pagesOn('touchEnd', touch(shape, 200 + dx + 40, 300, ms + 20)));
+    } else {
+      await lift();
+    }
+    await until(() => placeOf(shown) === 0);
+    // At rest only the month shown is drawn, and it was reported once, when it came to rest.
+    await until(() => screen.queryAllByTestId(/^calendar\.month\./, { includeHiddenElements: true }).length === 1);
+    expect(placeOf(shown)).toBe(0);
     expect(months).toEqual(shown === '2026-05' ? [] : [String(Number(shown.slice(5)))]);
+  });
+
+  it('goes no further than the last month, and slides when the controller moves it', async () => {
+    const c = records();
+    const months = pager(c);
+    await laidOut();
+    await act(async () => c.showMonth(instant(2026, 12, 1), { jump: true }));
+    expect([placeOf('2026-12'), months]).toEqual([0, ['12']]);
+    const lift = await drag('browser', -150, 0, 300);
+    expect([placeOf('2026-11'), placeOf('2026-12')]).toEqual([-WIDTH, 0]);
+    await lift();
+    expect(months).toEqual(['12']);
+    // The controller's move slides the month in: the month before stands beside it on the way.
+    await act(async () => c.showMonth(instant(2026, 11, 20)));
+    expect(placeOf('2026-12')).not.toBeNull();
+    await until(() => placeOf('2026-11') === 0 && placeOf('2026-12') === null);
+    expect([months, c.pageIndex]).toEqual([['12', '11'], 34]);
+  });
+
+  it('hands its page controller to the calendar controller, which keeps the month for the next picker', async () => {
+    const c = records();
+    const first = render(<CalendarDatePicker controller={c} onDateChanged={() => undefined} />);
+    expect(c.pageController?.hasClients).toBe(true);
+    await act(async () => c.showMonth(instant(2025, 3, 9), { jump: true }));
+    first.unmount();
+    expect([c.pageController, c.pageIndex]).toEqual([null, 14]);
+    render(<CalendarDatePicker controller={c} onDateChanged={() => undefined} />);
+    expect(screen.getByTestId('calendar.month.2025-03')).toBeTruthy();
+    expect(c.pageController?.page).toBe(14);
   });
 
   it('a tap on a day by touch selects that day and leaves the month where it is', async () => {
@@ -272,9 +358,10 @@ describe('the calendar picker', () => {
         onDateChanged={(d) => days.push(`${dayOfDate(d).month}-${dayOfDate(d).day}`)}
       />,
     );
+    await laidOut();
     const day = screen.getByTestId('calendar.day.2026-05-05');
-    await act(async () => fireEvent(day, 'touchStart', touch('browser', 100, 200)));
-    await act(async () => fireEvent(day, 'touchEnd', touch('browser', 100, 200)));
+    await act(async () => pagesOn('touchStart', touch('browser', 100, 200)));
+    await act(async () => pagesOn('touchEnd', touch('browser', 100, 200)));
     await act(async () => fireEvent.press(day));
     expect(days).toEqual(['5-5']);
     expect(screen.getByTestId('calendar.month.2026-05')).toBeTruthy();

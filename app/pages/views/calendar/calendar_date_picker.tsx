@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { AccessibilityInfo, Animated, Pressable, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { AccessibilityInfo, Pressable, View } from 'react-native';
 
+import { PageController } from '@app/pages/views/page_view/page_controller';
+import { PageView } from '@app/pages/views/page_view/page_view';
 import { alpha, colors, font, space, TOUCH_SIDE, touchLength } from '@app/theme';
-import { MyGestureRecognizer } from '@base/router/drag_gesture_recognizer';
-import { touchSamples } from '@base/router/drag_handle_area';
 import { createStyles } from '@base/toolkit/create_styles';
 import { Text } from '@base/toolkit/text';
 
@@ -42,7 +42,7 @@ export interface CalendarDatePickerProps {
   controller: CalendarController;
   /** Every tap on a day that can be chosen (the day at midnight). */
   onDateChanged: (date: Date) => void;
-  /** The first day of the month the pager turned to (not at start). */
+  /** The first day of the month the pager comes to rest on (not at start). */
   onDisplayedMonthChanged?: (month: Date) => void;
   /** Draws a cell; the picker decides the flags, the tap and the focus. */
   dayBuilder?: (cell: DayCellProps) => React.ReactNode;
@@ -63,24 +63,38 @@ export interface CalendarDatePickerProps {
   testID?: string;
 }
 
-/** How far a finger moves sideways before the calendar follows it as a swipe. */
-const DRAG_SLOP = 10;
 /** The grid's padding on either side. */
 const SIDE = 8;
-/** A swipe this long turns the month; a shorter one needs a flick (logical pixels per second). */
-const SWIPE = 40;
-const FLING = 500;
-const SLIDE_MS = 200;
 /** A day's touch ripple: the accent at alpha 97 of 255. */
 const RIPPLE_OPACITY = 97 / 255;
 
 const dayId = (d: CalendarDay) => `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
+const monthId = (d: CalendarDay) => `${d.year}-${String(d.month).padStart(2, '0')}`;
+
+/** The month pager's page controller and the calendar controller it was made for. */
+interface Pager {
+  owner: CalendarController;
+  controller: PageController;
+  /** A new pager is a new page view. */
+  generation: number;
+}
 
 /**
- * A month calendar that pages from month to month by swipe or through its controller, shows the
- * days of the month under the weekday names and reports taps and month changes. It answers the
- * keyboard too: with the grid focused the arrow keys move the focused day (the pager follows into
- * another month), Enter or space chooses it.
+ * The month pager's page controller, made at the page of the month shown (each page the full width,
+ * keeping its page) and handed to the calendar controller, which moves it on `showMonth`. A new
+ * calendar controller gets a pager of its own.
+ */
+const newPager = (owner: CalendarController, generation: number): Pager => ({
+  owner,
+  controller: new PageController({ initialPage: owner.pageIndex, keepPage: true }),
+  generation,
+});
+
+/**
+ * A month calendar that pages from month to month, by a sideways drag that the month follows or
+ * through its controller, shows the days of the month under the weekday names and reports taps and
+ * the months it comes to rest on. It answers the keyboard too: with the grid focused the arrow keys
+ * move the focused day (the pager follows into another month), Enter or space chooses it.
  */
 export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.Element {
   const { controller } = props;
@@ -101,19 +115,26 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
     focusedRef.current = day;
     setFocused(day);
   }, []);
-  const [slide] = useState(() => new Animated.Value(0));
+  const [pager, setPager] = useState(() => newPager(controller, 0));
 
-  // A controller handed in anew decides the month shown from here on; one with another initial day
-  // starts the selection anew too.
-  const [held, setHeld] = useState(controller);
-  if (held !== controller) {
-    setHeld(controller);
+  // A controller handed in anew decides the month shown from here on, with a pager of its own; one
+  // with another initial day starts the selection anew too.
+  if (pager.owner !== controller) {
+    setPager(newPager(controller, pager.generation + 1));
     setPage(controller.pageIndex);
-    if (!sameDay(held.initialDate, controller.initialDate)) {
+    if (!sameDay(pager.owner.initialDate, controller.initialDate)) {
       setSelected(controller.initialDate);
       setRangeEnd(null);
     }
   }
+  useLayoutEffect(() => {
+    const { owner, controller: pages } = pager;
+    owner.takePageController(pages);
+    return () => {
+      owner.releasePageController(pages);
+      pages.dispose();
+    };
+  }, [pager]);
 
   // The selected day is told to a screen reader once, when the calendar is first drawn.
   const announced = useRef(false);
@@ -127,33 +148,24 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
     reportMonth.current = onDisplayedMonthChanged;
   });
 
-  // The pager follows the controller; each new month is reported once.
-  const pageRef = useRef(controller.pageIndex);
-  useEffect(() => {
-    pageRef.current = controller.pageIndex;
-    const follow = () => {
-      const index = controller.pageIndex;
-      const old = pageRef.current;
-      if (old === index) return;
-      pageRef.current = index;
-      const shown = controller.monthAt(index);
-      if (controller.animate) {
-        slide.setValue(index > old ? 1 : -1);
-        Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
-      }
-      const held = focusedRef.current;
-      if (held !== null && (held.year !== shown.year || held.month !== shown.month)) {
-        focusDay(focusableDay(shown, held.day, controller.range, test));
-      }
-      setPage(index);
-      reportMonth.current?.(dateOfDay(shown));
-    };
-    controller.addListener(follow);
-    return () => controller.removeListener(follow);
-  }, [controller, slide, test, focusDay]);
-
   const month = controller.monthAt(page);
   const range = controller.range;
+
+  // The month the pager came to rest on becomes the one shown and is reported.
+  const _handleMonthChanged = (index: number) => {
+    setPage(index);
+    reportMonth.current?.(dateOfDay(controller.monthAt(index)));
+  };
+  // A page the pager came to rest on: a keyboard day held in another month moves into its month.
+  const _handleMonthPageChanged = (index: number) => {
+    if (index === page) return;
+    const shown = controller.monthAt(index);
+    const held = focusedRef.current;
+    if (held !== null && (held.year !== shown.year || held.month !== shown.month)) {
+      focusDay(focusableDay(shown, held.day, range, test));
+    }
+    _handleMonthChanged(index);
+  };
 
   const choose = (day: CalendarDay) => {
     if (!isSelectable(day, range, test)) return;
@@ -193,7 +205,7 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
       e.preventDefault?.();
       const next = moveFocus(held, step, range, test);
       if (next === null) return;
-      // Held at once: the pager's month change below reads it.
+      // Held at once: the pager's month change reads it when it comes to rest.
       focusDay(next);
       if (next.year !== month.year || next.month !== month.month) controller.showMonth(next);
       return;
@@ -202,19 +214,6 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
       e.preventDefault?.();
       choose(held);
     }
-  };
-
-  // A sideways swipe turns the month: to the left the next one, to the right the one before. The
-  // calendar takes the touch for itself, so the page's swipe back leaves it alone; a touch that
-  // barely moves is a tap, which the day cell takes. Places come from the event's own touches (a
-  // browser's touch event has no page coordinates of its own).
-  const [swiper] = useState(() => new MonthSwipe());
-  useEffect(() => () => swiper.dispose(), [swiper]);
-  const turn = (dx: number, vx: number) => {
-    if (Math.abs(dx) < SWIPE && Math.abs(vx) < FLING) return;
-    const target = page + ((Math.abs(dx) >= SWIPE ? dx : vx) < 0 ? 1 : -1);
-    if (target < 0 || target >= controller.pageCount) return;
-    controller.showMonth(controller.monthAt(target));
   };
 
   const fixed = props.layout?.kind !== 'square';
@@ -226,55 +225,71 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
     : (squareWidth - 2 * side) / 7;
   // The weekday names keep their row; a row of days is never lower than a finger, so a picker of a
   // fixed height grows by what its day rows need (a short month keeps half a day row above and below).
+  // Every month page takes the height of six weeks.
   const dayRow = touchLength(rowHeight);
   const height = rowHeight + 6 * dayRow;
-  const short = isShortMonth(month.year, month.month);
-  const pad = short ? (fixed ? dayRow / 2 : 240 / 11) : 0;
-
-  const cells: React.ReactNode[] = [];
-  for (let i = 0; i < leadingBlanks(month.year, month.month); i++) {
-    cells.push(<View key={`blank${i}`} style={[cellBox, { height: dayRow }]} />);
-  }
   const end = props.mode === 'range' ? rangeEnd : null;
-  for (let d = 1; d <= daysInMonth(month.year, month.month); d++) {
-    const day = { year: month.year, month: month.month, day: d };
-    const disabled = !isSelectable(day, range, test);
-    const isSelected = showSelection && (sameDay(day, selected) || sameDay(day, end));
-    const cell: DayCellProps = {
-      day,
-      date: dateOfDay(day),
-      text: String(d),
-      isSelected,
-      isDisabled: disabled,
-      isToday: sameDay(day, controller.today),
-      isInRange: end !== null && dayKey(day) > dayKey(selected) && dayKey(day) < dayKey(end),
-      isFocused: sameDay(day, focused),
-    };
-    cells.push(
-      <Pressable
-        key={dayId(day)}
-        testID={`${id}.day.${dayId(day)}`}
-        disabled={disabled}
-        focusable={false}
-        accessibilityElementsHidden={disabled}
-        importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}
-        accessibilityRole="button"
-        accessibilityLabel={disabled ? undefined : `${d}, ${fullDateText(day)}`}
-        accessibilityState={{ selected: isSelected, disabled }}
-        onPress={() => choose(day)}
-        android_ripple={
-          disabled ? undefined : { color: RIPPLE, radius: props.rippleRadius ?? RIPPLE_RADIUS, borderless: true }
-        }
-        style={[
-          cellBox,
-          { height: dayRow },
-          cell.isFocused ? [focusRing, { borderColor: props.focusColor ?? colors.accent }] : null,
-        ]}
-      >
-        {props.dayBuilder ? props.dayBuilder(cell) : <DefaultDay cell={cell} size={Math.min(rowHeight, 40) - 4} />}
-      </Pressable>,
+
+  /** One month's page: the weekday names and the days of the month on page `index`. */
+  const _buildItems = (index: number): React.ReactNode => {
+    const shown = controller.monthAt(index);
+    const pad = isShortMonth(shown.year, shown.month) ? (fixed ? dayRow / 2 : 240 / 11) : 0;
+    const cells: React.ReactNode[] = [];
+    for (let i = 0; i < leadingBlanks(shown.year, shown.month); i++) {
+      cells.push(<View key={`blank${i}`} style={[cellBox, { height: dayRow }]} />);
+    }
+    for (let d = 1; d <= daysInMonth(shown.year, shown.month); d++) {
+      const day = { year: shown.year, month: shown.month, day: d };
+      const disabled = !isSelectable(day, range, test);
+      const isSelected = showSelection && (sameDay(day, selected) || sameDay(day, end));
+      const cell: DayCellProps = {
+        day,
+        date: dateOfDay(day),
+        text: String(d),
+        isSelected,
+        isDisabled: disabled,
+        isToday: sameDay(day, controller.today),
+        isInRange: end !== null && dayKey(day) > dayKey(selected) && dayKey(day) < dayKey(end),
+        isFocused: sameDay(day, focused),
+      };
+      cells.push(
+        <Pressable
+          key={dayId(day)}
+          testID={`${id}.day.${dayId(day)}`}
+          disabled={disabled}
+          focusable={false}
+          accessibilityElementsHidden={disabled}
+          importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}
+          accessibilityRole="button"
+          accessibilityLabel={disabled ? undefined : `${d}, ${fullDateText(day)}`}
+          accessibilityState={{ selected: isSelected, disabled }}
+          onPress={() => choose(day)}
+          android_ripple={
+            disabled ? undefined : { color: RIPPLE, radius: props.rippleRadius ?? RIPPLE_RADIUS, borderless: true }
+          }
+          style={[
+            cellBox,
+            { height: dayRow },
+            cell.isFocused ? [focusRing, { borderColor: props.focusColor ?? colors.accent }] : null,
+          ]}
+        >
+          {props.dayBuilder ? props.dayBuilder(cell) : <DefaultDay cell={cell} size={Math.min(rowHeight, 40) - 4} />}
+        </Pressable>,
+      );
+    }
+    return (
+      <View testID={`${id}.month.${monthId(shown)}`} style={{ paddingHorizontal: side, paddingVertical: pad }}>
+        <View style={row}>
+          {WEEKDAY_NAMES.map((name) => (
+            <View key={name} style={[cellBox, { height: rowHeight }]} importantForAccessibility="no-hide-descendants">
+              <Text style={[styles.weekday, props.weekdayStyle]}>{name}</Text>
+            </View>
+          ))}
+          {cells}
+        </View>
+      </View>
     );
-  }
+  };
 
   // The keyboard props of the web build; native builds ignore them.
   // Focus moving between the grid and its days stays inside: only leaving the grid drops the day.
@@ -286,77 +301,18 @@ export function CalendarDatePicker(props: CalendarDatePickerProps): React.JSX.El
   };
   const keyboard = { focusable: true, onFocus, onBlur, onKeyDown } as object;
   return (
-    <View
-      testID={id}
-      accessibilityLabel={fullDateText(selected)}
-      style={[fixed ? { height, overflow: 'hidden' } : { overflow: 'hidden' }, SIDEWAYS_OWN]}
-      onTouchStart={(e) => swiper.start(e)}
-      onTouchMove={(e) => swiper.move(e)}
-      onTouchEnd={(e) => swiper.end(e, turn)}
-      onTouchCancel={(e) => swiper.cancel(e)}
-      {...keyboard}
-    >
-      <Animated.View
-        testID={`${id}.month.${month.year}-${String(month.month).padStart(2, '0')}`}
-        style={[
-          { paddingHorizontal: side, paddingVertical: pad },
-          { transform: [{ translateX: slide.interpolate({ inputRange: [-1, 1], outputRange: [-80, 80] }) }] },
-        ]}
-      >
-        <View style={row}>
-          {WEEKDAY_NAMES.map((name) => (
-            <View key={name} style={[cellBox, { height: rowHeight }]} importantForAccessibility="no-hide-descendants">
-              <Text style={[styles.weekday, props.weekdayStyle]}>{name}</Text>
-            </View>
-          ))}
-          {cells}
-        </View>
-      </Animated.View>
+    <View testID={id} accessibilityLabel={fullDateText(selected)} style={{ height }} {...keyboard}>
+      <PageView
+        key={pager.generation}
+        testID={`${id}.pages`}
+        style={styles.pages}
+        controller={pager.controller}
+        itemCount={controller.pageCount}
+        itemBuilder={_buildItems}
+        onPageChanged={_handleMonthPageChanged}
+      />
     </View>
   );
-}
-
-/**
- * The calendar's sideways swipe: it takes the touch for itself (the page's swipe back leaves a
- * touch a handle tracks alone) and, at the lift, hands how far and how fast the finger went.
- */
-class MonthSwipe {
-  private x0 = 0;
-  private x = 0;
-  private turn: ((dx: number, vx: number) => void) | null = null;
-  private readonly recognizer = new MyGestureRecognizer(
-    { onEnd: (vx) => this.turn?.(this.x - this.x0, vx) },
-    DRAG_SLOP,
-    { horizontal: true },
-  );
-
-  start(e: GestureResponderEvent): void {
-    for (const sample of touchSamples(e)) {
-      if (!this.recognizer.isTracking) this.x0 = this.x = sample.x;
-      this.recognizer.addPointer(sample);
-    }
-  }
-
-  move(e: GestureResponderEvent): void {
-    for (const sample of touchSamples(e)) this.recognizer.handleMove(sample);
-  }
-
-  end(e: GestureResponderEvent, turn: (dx: number, vx: number) => void): void {
-    this.turn = turn;
-    for (const sample of touchSamples(e)) {
-      this.x = sample.x;
-      this.recognizer.handleUp(sample);
-    }
-    this.turn = null;
-  }
-
-  cancel(e: GestureResponderEvent): void {
-    for (const sample of touchSamples(e)) this.recognizer.handleCancel(sample);
-  }
-
-  dispose(): void {
-    this.recognizer.dispose();
-  }
 }
 
 function DefaultDay(props: { cell: DayCellProps; size: number }): React.JSX.Element {
@@ -390,17 +346,13 @@ const RIPPLE = alpha(colors.accent, RIPPLE_OPACITY);
 const RIPPLE_RADIUS = 22.5;
 
 const row: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap' };
-/**
- * Sideways drags on the calendar are its own: the browser keeps only the vertical pan, so a swipe
- * between months never becomes the browser's own back or forward gesture. Phones ignore it.
- */
-const SIDEWAYS_OWN = { touchAction: 'pan-y' } as ViewStyle;
 const cellBox: ViewStyle = { width: `${100 / 7}%`, alignItems: 'center', justifyContent: 'center' };
 const focusRing: ViewStyle = { borderWidth: 1, borderRadius: 4 };
 
 const styles = createStyles(() => ({
   weekday: { fontSize: font(12), color: colors.mainText },
   day: { fontSize: font(14) },
+  pages: { flex: 1 },
 }));
 
 /** What a variant of the picker leaves to its host: the layout and the selection rule are its own. */
