@@ -48,6 +48,12 @@ describe('the calendar arithmetic', () => {
     expect(moveFocus({ year: 2026, month: 5, day: 15 }, 1, range, weekdays)).toEqual({ year: 2026, month: 5, day: 18 });
   });
 
+  it("says a day as the locale's full date, with its weekday", () => {
+    expect([fullDateText({ year: 2026, month: 5, day: 17 }), fullDateText({ year: 2026, month: 12, day: 30 })]).toEqual(
+      ['2026年5月17日星期日', '2026年12月30日星期三'],
+    );
+  });
+
   it('does not move or tell anything when shown the month it shows', () => {
     const c = records();
     const told = jest.fn();
@@ -133,7 +139,7 @@ describe('the calendar picker', () => {
     const first = records();
     const view = render(<CalendarDatePicker controller={first} onDateChanged={() => undefined} />);
     view.rerender(<CalendarDatePicker controller={first} onDateChanged={() => undefined} />);
-    expect(told.mock.calls).toEqual([['2026年5月17日']]);
+    expect(told.mock.calls).toEqual([['2026年5月17日星期日']]);
     const selected = (id: string) =>
       screen.getByTestId(id, { includeHiddenElements: true }).props.accessibilityState?.selected === true;
     expect(selected('calendar.day.2026-05-17')).toBe(true);

@@ -134,7 +134,7 @@ export function moveFocus(from: CalendarDay, step: number, range: DayRange, test
   return null;
 }
 
-/** The full date a screen reader says for a day: "2026年5月17日". */
+/** The locale's full date a screen reader says for a day: "2026年5月17日星期日". */
 export function fullDateText(day: CalendarDay): string {
-  return `${day.year}年${day.month}月${day.day}日`;
+  return `${day.year}年${day.month}月${day.day}日星期${WEEKDAY_NAMES[weekdayOf(day)] ?? ''}`;
 }
