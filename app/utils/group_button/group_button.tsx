@@ -36,16 +36,8 @@ export interface ShadowStyle {
 /** Padding around a button's text: the same on every side, or side by side. */
 export type TextPadding = number | { left?: number; top?: number; right?: number; bottom?: number };
 
-export interface GroupButtonProps {
-  buttons?: readonly string[] | null;
-  /** The button chosen when the group is first shown; absent: none. */
-  selectedBtn?: number | null;
-  /** After every tap, with the tapped index and whether it is now chosen (always true). */
-  onSelected: (index: number, selected: boolean) => void;
-  isRadio?: boolean;
-  /** Horizontal (the default): lines of buttons; vertical: columns. */
-  direction?: Axis;
-  spacing?: number;
+/** How every button of a group looks, chosen and not. */
+export interface GroupButtonLook {
   selectedTextStyle?: TextStyle;
   unselectedTextStyle?: TextStyle;
   selectedColor?: string;
@@ -55,10 +47,22 @@ export interface GroupButtonProps {
   borderRadius?: number;
   selectedShadow?: readonly ShadowStyle[];
   unselectedShadow?: readonly ShadowStyle[];
+  textPadding?: TextPadding;
+}
+
+export interface GroupButtonProps extends GroupButtonLook {
+  buttons?: readonly string[] | null;
+  /** The button chosen when the group is first shown; absent: none. */
+  selectedBtn?: number | null;
+  /** After every tap, with the tapped index and whether it is now chosen (always true). */
+  onSelected: (index: number, selected: boolean) => void;
+  isRadio?: boolean;
+  /** Horizontal (the default): lines of buttons; vertical: columns. */
+  direction?: Axis;
+  spacing?: number;
   buttonHeight?: number;
   /** The least width of every button. */
   buttonWidth?: number;
-  textPadding?: TextPadding;
   mainGroupAlignment?: MainGroupAlignment;
   crossGroupAlignment?: CrossGroupAlignment;
   groupRunAlignment?: GroupRunAlignment;
@@ -150,23 +154,13 @@ function shadowStyle(shadows: readonly ShadowStyle[] | undefined): ViewStyle | n
   };
 }
 
-export interface GroupCustomButtonProps {
+export interface GroupCustomButtonProps extends GroupButtonLook {
   text: string;
   onPressed: () => void;
   isSelected: boolean;
-  selectedTextStyle?: TextStyle;
-  unselectedTextStyle?: TextStyle;
-  selectedColor?: string;
-  unselectedColor?: string;
-  selectedBorderColor?: string;
-  unselectedBorderColor?: string;
-  borderRadius?: number;
-  selectedShadow?: readonly ShadowStyle[];
-  unselectedShadow?: readonly ShadowStyle[];
   height?: number;
   /** The least width of the button. */
   width?: number;
-  textPadding?: TextPadding;
   testID?: string;
 }
 
