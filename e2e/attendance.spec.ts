@@ -219,6 +219,9 @@ test('the records calendar follows a drag from month to month, answers touches a
   const pad = (n: number) => String(n).padStart(2, '0');
 
   const shown = `${year}年${month}月`;
+  // A screen reader hears the chosen day as the full date with its weekday.
+  const weekday = '日一二三四五六'[new Date(Date.UTC(year ?? 2026, (month ?? 1) - 1, 1)).getUTCDay()] ?? '';
+  const firstSaid = `${shown}1日星期${weekday}`;
   const before = new Date(Date.UTC(year ?? 2026, (month ?? 1) - 2, 1));
   const beforeTitle = `${before.getUTCFullYear()}年${before.getUTCMonth() + 1}月`;
   const beforeStart = `${before.getUTCFullYear()}-${pad(before.getUTCMonth() + 1)}-01 00:00:00`;
@@ -228,7 +231,7 @@ test('the records calendar follows a drag from month to month, answers touches a
   await tap(first);
   const days = await standIn.logged({ path: DAY }, 2);
   expect((days[1]?.body as { signTime: string }).signTime).toBe(`${year}-${pad(month ?? 1)}-01 00:00:00`);
-  await expect(records.getByTestId('records.calendar')).toHaveAttribute('aria-label', `${shown}1日`);
+  await expect(records.getByTestId('records.calendar')).toHaveAttribute('aria-label', firstSaid);
   await expect(records.getByTestId('records.title')).toHaveText(shown);
 
   // The month follows the finger: during a slow drag to the right the month stands moved by the
@@ -287,7 +290,7 @@ test('the records calendar follows a drag from month to month, answers touches a
   await standIn.logged({ path: MONTH }, 5);
   // No drag chose a day.
   expect(await standIn.logged({ path: DAY }, 2)).toHaveLength(2);
-  await expect(records.getByTestId('records.calendar')).toHaveAttribute('aria-label', `${shown}1日`);
+  await expect(records.getByTestId('records.calendar')).toHaveAttribute('aria-label', firstSaid);
 
   // The keyboard: with the grid focused, up a week from the 1st into the month before, and choose it.
   await records.getByTestId('records.calendar').focus();
