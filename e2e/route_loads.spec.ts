@@ -35,6 +35,28 @@ async function firstDrawOf(page: Page, from: number): Promise<number> {
   return drawn.at;
 }
 
+/** Notes, from now until `content` shows, whether the page `root` shows its waiting view (the loading row). */
+async function watchWaitingView(page: Page, root: string, content: string): Promise<void> {
+  await page.evaluate(
+    ([r, c]) => {
+      const w = window as unknown as { __waitingSeen?: boolean };
+      w.__waitingSeen = false;
+      const observer = new MutationObserver(() => {
+        if (document.querySelector(`[data-testid="${r}"] [data-testid^="state.refreshing"]`) !== null) {
+          w.__waitingSeen = true;
+        }
+        if (document.querySelector(c) !== null) observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    [root, content] as const,
+  );
+}
+
+async function waitingViewSeen(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { __waitingSeen?: boolean }).__waitingSeen === true);
+}
+
 /** A page whose first requests leave at its push: how it is reached and tapped, what it draws. */
 interface AheadPage {
   name: string;
@@ -50,6 +72,11 @@ interface AheadPage {
   afterFirstDraw?: string[];
   /** `paths` leave before the first draw on the later open too (the load calls its operation in its own step). */
   aheadEveryOpen?: boolean;
+  /**
+   * The page draws what its load answered in its first drawing on every open: the push waits a
+   * little for it, so no waiting view is drawn before the content.
+   */
+  drawnOnce?: boolean;
   /** Who signs in (the parent 李芳 unless named): the one whose world holds what the page shows. */
   mobile?: string;
   /** From the home tab to what is tapped. */
@@ -152,6 +179,7 @@ const AHEAD_PAGES: AheadPage[] = [
     name: 'a goods order of 我的订单 sends its detail',
     root: 'OrderGoodsDetailPage',
     content: '[data-testid="OrderGoodsDetailPage"] [data-testid="order.number"]',
+    drawnOnce: true,
     paths: ['/order/admin/order/app/detail'],
     // The order list has loaded the orders' code, but the load calls its operation in its own step.
     aheadEveryOpen: true,
@@ -170,6 +198,7 @@ const AHEAD_PAGES: AheadPage[] = [
     name: 'an activity order of 我的订单 sends its detail',
     root: 'OrderDetailPage',
     content: '[data-testid="OrderDetailPage"] [data-testid="order.number"]',
+    drawnOnce: true,
     paths: ['/order/admin/order/detail'],
     aheadEveryOpen: true,
     // 王晓明's paid trip.
@@ -357,8 +386,12 @@ test.describe('first requests at the route push', () => {
         await standIn.clearLog();
         await watchCommitRoot(page, ahead.root);
         const from = await pageNow(page);
+        if (ahead.drawnOnce === true) await watchWaitingView(page, ahead.root, ahead.content);
         await tap.click();
         await expect(page.locator(ahead.content).first()).toBeVisible();
+        if (ahead.drawnOnce === true) {
+          expect(await waitingViewSeen(page), `${ahead.root} drew its waiting view first, open ${open}`).toBe(false);
+        }
         const drawn = await firstDrawOf(page, from);
         for (const path of ahead.paths) {
           const starts = await requestStarts(page, path, from);

@@ -91,6 +91,17 @@ describe('BaseState with page-state views', () => {
     expect(screen.getByTestId('state.refreshing')).toBeTruthy();
   });
 
+  it('draws what onCreate held before its first asynchronous step (showFirst) in its first drawing, then reports as usual', async () => {
+    show((p) => p.showFirst('held'));
+    // No waiting view first: the very first drawing has the data.
+    expect(seen.map((s) => `${s.connectionState}:${String(s.data)}`)).toEqual(['active:held']);
+    expect(screen.queryByTestId('state.refreshing')).toBeNull();
+    // Once the screen listens it is a refresh with that data.
+    lastPresenter?.showFirst('later');
+    await flush();
+    expect(screen.getByText('drawn:active:later')).toBeTruthy();
+  });
+
   it.each([
     ['with the app bar', true, 'state.network_error_appbar'],
     ['without the app bar', false, 'state.network_error'],

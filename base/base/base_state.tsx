@@ -233,6 +233,9 @@ export abstract class BaseState<P extends KVPage, T extends IPresenter<unknown, 
   private start(): void {
     this.started = true;
     this.initState();
+    // What onCreate held before its first asynchronous step is drawn first (`showFirst`).
+    const first = this.mPresenter.takeFirstReport();
+    if (first !== null) this.snapshot = StreamSnapshots.withData(first.data);
     // Listening starts only now, after onCreate has run up to its first asynchronous step.
     this.subscription = this.mPresenter.dataStream.listen(
       (data) => this.report(StreamSnapshots.withData(data)),

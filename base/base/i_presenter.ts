@@ -46,6 +46,9 @@ export abstract class IPresenter<T = unknown, V extends IView = IView> implement
 
   private _providers: ChangeNotifierProvider[] | null = null;
   private started = false;
+  /** The data `showFirst` gave before the screen listened; taken once by the screen's first drawing. */
+  private firstReport: { readonly data: T | null } | null = null;
+  private listened = false;
   /** The events this presenter listens to, with their handlers; "LOGIN" is registered by `initState`. */
   private readonly subscriptions = new EventSubscriptions(this, [BaseEvent.LOGIN]);
 
@@ -120,6 +123,33 @@ export abstract class IPresenter<T = unknown, V extends IView = IView> implement
   get providers(): ChangeNotifierProvider[] {
     if (this._providers === null) this._providers = [new ChangeNotifierProvider(() => new TestProvider())];
     return this._providers;
+  }
+
+  /**
+   * For an `onCreate` that holds its data before its first asynchronous step (an answer its route's
+   * load had in): the screen's first drawing draws it as a data event, where a `refresh` there would
+   * be dropped and the waiting view drawn first. Once the screen listens it is a `refresh` with
+   * `streamData`. Ignored once the screen is disposed.
+   */
+  showFirst(streamData: T | null = null): void {
+    if (this.listened) {
+      this.refresh({ streamData });
+      return;
+    }
+    if (this.dataController.isClosed) return;
+    this.isError = false;
+    this.firstReport = { data: streamData };
+  }
+
+  /**
+   * The screen state's side of `showFirst`, once, as it starts listening: the data to draw first,
+   * or null when `onCreate` gave none (the waiting view is drawn).
+   */
+  takeFirstReport(): { readonly data: T | null } | null {
+    this.listened = true;
+    const first = this.firstReport;
+    this.firstReport = null;
+    return first;
   }
 
   /** Adds one event to the stream: a redraw, data, or an error (see `RefreshOptions`). */

@@ -12,6 +12,7 @@ import { RouteLoads } from '@base/router/route_loads';
 import { ToastUtils } from '@base/toolkit/toast';
 import type { BuildContext } from '@base/toolkit/types';
 import { Log } from '@base/utils/log';
+import { Settled } from '@base/utils/settled';
 
 import type { OrderDetailLoad } from './order_detail_route_load';
 import { afterPay } from './order_pay_flow';
@@ -159,6 +160,17 @@ export abstract class OrderDetailBase<
 
   override onCreate(): Promise<void> {
     this.ahead = RouteLoads.take<OrderDetailLoad<O> | null>(this.context.route) ?? null;
+    // The order sent at the push is in already (the push waits a little for it): drawn in the
+    // page's first drawing, without the waiting view first.
+    const ahead = this.ahead;
+    const inAlready =
+      ahead !== null && ahead.orderId === String(this.orderId) ? Settled.valueOf(ahead.order) : undefined;
+    if (inAlready !== undefined && inAlready.value !== null) {
+      this.ahead = null;
+      ++this.loadSeq;
+      this.show(inAlready.value, true);
+      return Promise.resolve();
+    }
     return this.load();
   }
 
@@ -210,10 +222,17 @@ export abstract class OrderDetailBase<
       this.refresh({ isError: true });
       return;
     }
+    this.show(this.order, false);
+  }
+
+  /** Draws `order` with its payment count-down: in the page's first drawing when `first`. */
+  private show(order: O | null, first: boolean): void {
+    this.order = order;
     const since = this.unpaidSince();
     if (since === null) this._cancelTimer();
     else this._startTimer(since);
-    this.refresh();
+    if (first) this.showFirst();
+    else this.refresh();
   }
 
   /** Runs one request of this page at a time: a second tap while one runs is ignored. */

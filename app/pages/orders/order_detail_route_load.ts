@@ -9,12 +9,17 @@ import type { OrderDetailEntity } from '@app/model/mall/order/order_detail_entit
 import { ConvertUtil } from '@base/network/convert_util';
 import type { Operation, OperationAuth } from '@base/network/operation';
 import { call } from '@base/network/operation_call';
+import type { HeldLoad } from '@base/router/route_loads';
 import { Log } from '@base/utils/log';
+import { Settled } from '@base/utils/settled';
 
 import { readOrderDetailData } from './order_detail_contract';
 
-/** The order of a detail, on its way; null after a failure (the client has shown its toast). */
-export interface OrderDetailLoad<O> {
+/**
+ * The order of a detail, on its way; null after a failure (the client has shown its toast). The push
+ * waits a little for it (`heldFor`), so the detail draws the order in its first drawing when it is in.
+ */
+export interface OrderDetailLoad<O> extends HeldLoad {
   readonly orderId: string;
   readonly order: Promise<O | null>;
 }
@@ -26,11 +31,13 @@ export function sendOrderDetail<O>(
 ): OrderDetailLoad<O> | null {
   if (data === null) return null;
   const orderId = String(data.orderId);
-  const order = call(op, { orderId }).catch((e: unknown) => {
-    Log.d(`${op.path}: no record: ${String(e)}`);
-    return null;
-  });
-  return { orderId, order };
+  const order = Settled.track(
+    call(op, { orderId }).catch((e: unknown) => {
+      Log.d(`${op.path}: no record: ${String(e)}`);
+      return null;
+    }),
+  );
+  return { orderId, order, heldFor: [order] };
 }
 
 /** The route load of an activity order's detail for its route data text; null without an order id. */
