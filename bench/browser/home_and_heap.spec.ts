@@ -84,6 +84,38 @@ async function firstRun(page: Page, standIn: StandInClient, cdp: CDPSession): Pr
   return guideHeap;
 }
 
+/** How long the page must stay without a request in flight, its idle callbacks run, to count as settled. */
+const SETTLED_QUIET_MS = 1000;
+
+/**
+ * Counts the page's requests in flight (every kind: answers, pictures, the code chunks its idle
+ * moments fetch), for `settled`.
+ */
+function trackInFlight(page: Page): () => number {
+  const open = new Set<Request>();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return () => open.size;
+}
+
+/**
+ * Waits until the page has settled: no request in flight and an idle callback run, held for
+ * `SETTLED_QUIET_MS`. Both heap moments are taken after it, so each holds the answers, pictures and
+ * the code asked for in idle moments of what is on screen, and neither a screen still filling in.
+ */
+async function settled(page: Page, inFlight: () => number): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  let quietSince = Date.now();
+  while (Date.now() - quietSince < SETTLED_QUIET_MS) {
+    if (Date.now() > deadline) throw new Error('the page did not settle within 60 s');
+    // An idle callback with no time-out: it runs only once the page has nothing more urgent to do.
+    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+    if (inFlight() > 0) quietSince = Date.now();
+    else await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The used JavaScript heap after a full collection, in MB. */
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -221,13 +253,16 @@ async function appRound(
   const context = await browser.newContext(info.project.use);
   await routeToStandIn(context, standInUrl);
   const page = await context.newPage();
+  const inFlight = trackInFlight(page);
   const cdp = await context.newCDPSession(page);
   await watchWaitEnd(page);
   const guideHeapMb = await firstRun(page, standIn, cdp);
   step('first run done');
+  await settled(page, inFlight);
   const signedInHeapMb = await heapMb(cdp);
   if (snapshots) await writeHeapSnapshot(cdp, path.join(snapshots, 'signed_in.heapsnapshot'));
   const visits = await twentyVisits(page);
+  await settled(page, inFlight);
   const heap = await heapMb(cdp);
   if (snapshots) await writeHeapSnapshot(cdp, path.join(snapshots, 'after_visits.heapsnapshot'));
   let holders: { name: string; mb: number }[] | null = null;
