@@ -46,16 +46,10 @@ export function SelectMultiTextWidget(props: SelectMultiTextWidgetProps): React.
 }
 
 function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Element {
-  // The wrapper's element, kept aside rather than as state: the view does not draw again once it is
-  // attached (its listeners are attached by the effect after each drawing, which reads it then).
-  const element = useRef<DomEl | null>(null);
+  const [el, setEl] = useState<DomEl | null>(null);
   // One ref callback for the view's life (a new one on every render would detach and attach again).
-  const [attach] = useState(() => (view: View | null) => {
-    element.current = view as unknown as DomEl | null;
-  });
+  const [attach] = useState(() => (view: View | null) => setEl(view as unknown as DomEl | null));
   const [isSelecting, setSelecting] = useState(false);
-  /** The element the shown selection's texts were collected in. */
-  const [wrapper, setWrapper] = useState<DomEl | null>(null);
   const [pressPosition, setPressPosition] = useState({ x: 0, y: 0 });
   // Each selection gets an overlay of its own: hiding discards it with all its state.
   const [overlayKey, setOverlayKey] = useState(0);
@@ -68,7 +62,6 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
   const getTree = (element: DomEl): globalThis.Text[] => collectTexts(element);
 
   const _onLongPressEnd = (x: number, y: number): void => {
-    const el = element.current;
     if (!el) return;
     setPressPosition({ x, y });
     // While a selection shows, a long press leaves it as it is.
@@ -78,7 +71,6 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
     // A press away from every text shows nothing, so the next long press on a word selects it.
     if (_handleData(found, x, y) === null) return;
     setTexts(found);
-    setWrapper(el);
     setOverlayKey((k) => k + 1);
     setSelecting(true);
   };
@@ -94,7 +86,6 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
   // The press under way and its timer outlive a redraw of the wrapper: the page around it may draw
   // again while a finger rests (a reading clock, a list that loads), and that must not forget it.
   useEffect(() => {
-    const el = element.current;
     if (!el) return undefined;
     const held = gesture.current;
     // Long by the timer, or by the events' own times: on a busy device the timer may run late while
@@ -160,12 +151,12 @@ function WebSelectMultiText(props: SelectMultiTextWidgetProps): React.JSX.Elemen
   return (
     <View ref={attach} testID={props.testID ?? 'selectText'} style={styles.root}>
       {props.child}
-      {isSelecting && wrapper ? (
+      {isSelecting && el ? (
         <CopyText
           key={overlayKey}
           pressPosition={pressPosition}
           texts={texts}
-          wrapper={wrapper}
+          wrapper={el}
           onCopy={_onCopySuccess}
           onTap={hide}
         />
