@@ -35,17 +35,25 @@ async function firstDrawOf(page: Page, from: number): Promise<number> {
   return drawn.at;
 }
 
-/** Notes, from now until `content` shows, whether the page `root` shows its waiting view (the loading row). */
+/**
+ * Notes, from now until `content` shows, whether the page `root` shows its waiting view (the loading
+ * row), and whether it shows at all without `content` (its waiting view, or a frame drawn before it).
+ * React writes a commit's changes in one go, so the first note after the page's first commit sees
+ * all of it.
+ */
 async function watchWaitingView(page: Page, root: string, content: string): Promise<void> {
   await page.evaluate(
     ([r, c]) => {
-      const w = window as unknown as { __waitingSeen?: boolean };
+      const w = window as unknown as { __waitingSeen?: boolean; __withoutContentSeen?: boolean };
       w.__waitingSeen = false;
+      w.__withoutContentSeen = false;
       const observer = new MutationObserver(() => {
         if (document.querySelector(`[data-testid="${r}"] [data-testid^="state.refreshing"]`) !== null) {
           w.__waitingSeen = true;
         }
-        if (document.querySelector(c) !== null) observer.disconnect();
+        const drawn = document.querySelector(c) !== null;
+        if (!drawn && document.querySelector(`[data-testid="${r}"]`) !== null) w.__withoutContentSeen = true;
+        if (drawn) observer.disconnect();
       });
       observer.observe(document, { childList: true, subtree: true });
     },
@@ -53,8 +61,11 @@ async function watchWaitingView(page: Page, root: string, content: string): Prom
   );
 }
 
-async function waitingViewSeen(page: Page): Promise<boolean> {
-  return page.evaluate(() => (window as unknown as { __waitingSeen?: boolean }).__waitingSeen === true);
+async function waitingViewSeen(page: Page): Promise<{ waiting: boolean; withoutContent: boolean }> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __waitingSeen?: boolean; __withoutContentSeen?: boolean };
+    return { waiting: w.__waitingSeen === true, withoutContent: w.__withoutContentSeen === true };
+  });
 }
 
 /** A page whose first requests leave at its push: how it is reached and tapped, what it draws. */
@@ -77,6 +88,12 @@ interface AheadPage {
    * little for it, so no waiting view is drawn before the content.
    */
   drawnOnce?: boolean;
+  /**
+   * The opens (1, the first; 2, a later one) on which the page draws its content in its very first
+   * drawing: what it shows from its answers is in by then (held before the tap, or within the push's
+   * hold), and it never shows without it, neither its waiting view nor a frame drawn before it.
+   */
+  drawnWhole?: readonly number[];
   /** Who signs in (the parent 李芳 unless named): the one whose world holds what the page shows. */
   mobile?: string;
   /** From the home tab to what is tapped. */
@@ -233,6 +250,9 @@ const AHEAD_PAGES: AheadPage[] = [
     name: 'the course catalogue sends its banners, its categories and the grade’s user detail',
     root: 'CoursePage',
     content: '[data-testid="CoursePage"] [data-testid="course.section.0"]',
+    // The banners are in within the push's hold; a later open draws the sections its sign-in last showed.
+    drawnOnce: true,
+    drawnWhole: [2],
     // No grade is stored for the parent: the grade set-up takes the first child's.
     paths: ['/news/admin/news-ad/pull', '/news/admin/category/list', '/uc/admin/user/get-detail'],
     reach: async (page) => homeTile(page, '家长课堂'),
@@ -246,6 +266,10 @@ const AHEAD_PAGES: AheadPage[] = [
     name: 'an article of the information tab sends its content',
     root: 'InfoDetailPage',
     content: '[data-testid="InfoDetailPage"] [data-testid="html.body"]',
+    // The content, its reading position and the body's code are in within the push's hold; on a
+    // later open its stored answer is.
+    drawnOnce: true,
+    drawnWhole: [1, 2],
     paths: ['/news/admin/news-content/get'],
     reach: async (page) => {
       await page.getByTestId('main.tab.2').click();
@@ -386,11 +410,16 @@ test.describe('first requests at the route push', () => {
         await standIn.clearLog();
         await watchCommitRoot(page, ahead.root);
         const from = await pageNow(page);
-        if (ahead.drawnOnce === true) await watchWaitingView(page, ahead.root, ahead.content);
+        const whole = ahead.drawnWhole?.includes(open) === true;
+        const watched = ahead.drawnOnce === true || whole;
+        if (watched) await watchWaitingView(page, ahead.root, ahead.content);
         await tap.click();
         await expect(page.locator(ahead.content).first()).toBeVisible();
-        if (ahead.drawnOnce === true) {
-          expect(await waitingViewSeen(page), `${ahead.root} drew its waiting view first, open ${open}`).toBe(false);
+        if (watched) {
+          const seen = await waitingViewSeen(page);
+          if (ahead.drawnOnce === true)
+            expect(seen.waiting, `${ahead.root} drew its waiting view first, open ${open}`).toBe(false);
+          if (whole) expect(seen.withoutContent, `${ahead.root} drew before its content, open ${open}`).toBe(false);
         }
         const drawn = await firstDrawOf(page, from);
         for (const path of ahead.paths) {

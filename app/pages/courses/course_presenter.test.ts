@@ -348,7 +348,7 @@ describe('a later open of the same sign-in', () => {
     p.dispose();
   });
 
-  it('draws the last banners and sections at its first step, before the response cache has answered', async () => {
+  it('draws the last banners and sections in its first drawing, before the response cache has answered', async () => {
     signIn();
     const first = await openedToTheEnd();
     const banners = first.banners.map((b) => b.id);
@@ -357,12 +357,9 @@ describe('a later open of the same sign-in', () => {
     const p = new CoursePresenter(view());
     const loads = trackLoads(p);
     const created = p.onCreate();
-    // As the screen does: it listens once the creation reached its first asynchronous step.
-    const drawn: { banners: unknown[]; sections: number }[] = [];
-    p.dataStream.listen(() => drawn.push({ banners: p.banners.map((b) => b.id), sections: p.courseLists.size }));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(drawn).toEqual([{ banners, sections: 3 }]);
+    // As the screen does: its first drawing takes what the creation held before its first asynchronous step.
+    expect(p.takeFirstReport()).toEqual({ data: null });
+    expect({ banners: p.banners.map((b) => b.id), sections: p.courseLists.size }).toEqual({ banners, sections: 3 });
     await created;
     await Promise.all(loads);
     p.dispose();

@@ -17,6 +17,7 @@ import { NetworkManager } from '@base/manager/network_manager';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
 import { Log } from '@base/utils/log';
+import { Settled } from '@base/utils/settled';
 
 import type { ICoursePresenter, ICourseView } from './course_contract';
 import { CONSULT_OPTIONS } from './course_contract';
@@ -134,10 +135,16 @@ export class CoursePresenter extends BasePresenter<ICourseView> implements ICour
     for (const [name, page] of this.remembered?.sections ?? []) this.courseLists.set(name, page);
     if (this.remembered !== null) {
       this.banners = [...this.remembered.banners];
-      // Drawn at the first step (the screen listens from then on), not after the cache's answers.
-      void Promise.resolve().then(() => {
-        if (!this.destroyed) this.refresh();
-      });
+      // Drawn in the page's first drawing, not after the cache's answers.
+      this.showFirst();
+    } else {
+      // The banners the push waited a little for, when they are in: the page's first drawing draws
+      // them rather than its waiting view.
+      const banners = this.ahead === null ? undefined : Settled.valueOf(this.ahead.banners.first);
+      if (banners !== undefined && banners.value !== null) {
+        this.banners = banners.value;
+        this.showFirst();
+      }
     }
     void this.init();
     await this.initGrade();
@@ -201,6 +208,8 @@ export class CoursePresenter extends BasePresenter<ICourseView> implements ICour
 
   private async getBannerData(ahead: CourseLoad | null): Promise<void> {
     const onStored = (cached: BannerData[]) => {
+      // The answer drawn first already is not drawn again.
+      if (cached === this.banners) return;
       this.banners = cached;
       this.refresh();
     };

@@ -18,18 +18,28 @@ import type { UserInfoEntity } from '@base/data/user_info_entity';
 import type { UserServiceData } from '@base/data/user_service_data';
 import { NetworkManager } from '@base/manager/network_manager';
 import { call } from '@base/network/operation_call';
+import type { HeldLoad } from '@base/router/route_loads';
 import { Log } from '@base/utils/log';
+import { Settled } from '@base/utils/settled';
 
 /** A request through the response cache sent ahead of the page: its answer and the stored one. */
 export interface CachedAhead<T> {
   /** The network answer (a failure rejects). */
   readonly live: Promise<T>;
+  /**
+   * The first answer that came, the stored one or the network's (tracked: `Settled`); null when the
+   * request failed before either.
+   */
+  readonly first: Promise<T | null>;
   /** Hands the stored answer to `take`: at once when it is in, else when it comes; never without one. */
   onStored(take: (value: T) => void): void;
 }
 
-/** What the catalogue's route load answers. */
-export interface CourseLoad {
+/**
+ * What the catalogue's route load answers. The push waits a little for the banners' first answer
+ * (`heldFor`): the page draws them in its first drawing when they are in.
+ */
+export interface CourseLoad extends HeldLoad {
   /** The sign-in it was sent for: a load of another one is not taken. */
   readonly session: UserInfoEntity | null;
   readonly banners: CachedAhead<BannerData[]>;
@@ -50,13 +60,21 @@ export interface CourseLoad {
 export function cachedAhead<T>(send: (onStored: (value: T) => void) => Promise<T>): CachedAhead<T> {
   let stored: { value: T } | null = null;
   const takers: ((value: T) => void)[] = [];
+  let firstIn: (value: T | null) => void = () => undefined;
+  const first = Settled.track(
+    new Promise<T | null>((resolve) => {
+      firstIn = resolve;
+    }),
+  );
   const live = send((value) => {
     stored = { value };
+    firstIn(value);
     for (const take of [...takers]) take(value);
   });
-  live.catch(() => undefined);
+  live.then(firstIn, () => firstIn(null));
   return {
     live,
+    first,
     onStored(take) {
       takers.push(take);
       if (stored !== null) take(stored.value);
@@ -179,5 +197,5 @@ export function startCourseLoad(): CourseLoad {
       return categories.live.then((list) => askLists(session, lists, list, number));
     })
     .catch((e: unknown) => Log.d(`course catalogue: the lists not asked ahead: ${String(e)}`));
-  return { session, banners, categories, user, lists };
+  return { session, banners, categories, user, lists, heldFor: [banners.first] };
 }

@@ -28,10 +28,11 @@ import { RouteLoads } from '@base/router/route_loads';
 import type { BuildContext } from '@base/toolkit/types';
 import { FanyIterable } from '@base/utils/fany_iterable';
 import { Log } from '@base/utils/log';
+import { Settled } from '@base/utils/settled';
 
 import type { IBaseDetailPresenter, IBaseDetailView } from './info_detail_contract';
 import { COMMENT_TABS, HOT_LIMIT, visibleHeight } from './info_detail_contract';
-import type { InfoContentLoad } from './info_detail_route_load';
+import type { InfoContentLoad, InfoDetailLoad } from './info_detail_route_load';
 import { contentIdOf } from './info_detail_route_load';
 import { offsetOf, ReadingVisit, restorePosition, savePosition } from './reading_visit';
 
@@ -101,19 +102,41 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
     this.contentId = id;
     this.commentModel?.dispose();
     this.commentModel = new CommentModel(id, 'HOT', HOT_LIMIT, this.commentController);
-    // The content its route's load sent at the push: it travels while the position is restored.
-    const taken = RouteLoads.take<InfoContentLoad | null>(this.view.getContext().route) ?? null;
+    // The content and the position its route's load asked for at the push.
+    const taken = RouteLoads.take<InfoDetailLoad | null>(this.view.getContext().route) ?? null;
     const ahead = taken !== null && taken.contentId === id && taken.userId === this.userId ? taken : undefined;
-    await this.initScroll(id);
+    // All in already (the push waits a little for them): drawn in the page's first drawing, without
+    // the waiting view first.
+    if (ahead !== undefined && this.showHeld(ahead)) {
+      await this.getInfoDetail(ahead);
+      if (this.closed || run !== this.created) return;
+      this.startRead();
+      return;
+    }
+    await this.initScroll(id, ahead?.position);
     if (this.closed || run !== this.created) return;
     await this.getInfoDetail(ahead);
     if (this.closed || run !== this.created) return;
     this.startRead();
   }
 
+  /**
+   * The position, the first record and the body's code its route's load held the push for, when all
+   * are in: the record is taken for the first drawing (`showFirst`); answers whether it was.
+   */
+  private showHeld(ahead: InfoDetailLoad): boolean {
+    const offset = Settled.valueOf(ahead.position);
+    const first = Settled.valueOf(ahead.first);
+    if (offset === undefined || first === undefined || first.value === null || loadedHtmlBody() === null) return false;
+    this.scrollPosition = offset.value;
+    this.makeScrollController(offset.value);
+    this.takeRecord(first.value, ++this.recordSeq, true);
+    return true;
+  }
+
   /** The list opens at the restored reading position and keeps its offset across rebuilds. */
-  private async initScroll(id: string): Promise<void> {
-    const offset = await restorePosition(id);
+  private async initScroll(id: string, restored?: Promise<number>): Promise<void> {
+    const offset = await (restored ?? restorePosition(id));
     this.scrollPosition = offset;
     this.makeScrollController(offset);
   }
@@ -202,17 +225,23 @@ export class NewsBaseDetailPresenter<V extends IBaseDetailView = IBaseDetailView
     });
   }
 
-  /** Takes a record unless the page closed, it was taken, or a later answer was taken while it waited. */
-  private takeRecord(record: InfoDetailData, seq: number): void {
+  /**
+   * Takes a record unless the page closed, it was taken, a later answer was taken while it waited,
+   * or it is the record shown already (the first one, drawn first, comes again as the load's answer).
+   * `first`: drawn in the page's first drawing.
+   */
+  private takeRecord(record: InfoDetailData, seq: number, first = false): void {
     if (this.closed || seq <= this.takenSeq) return;
     this.takenSeq = seq;
+    if (record === this.record) return;
     this.record = record;
     this.commentController.pram = {
       contentType: this.record.type,
       sourceContentId: this.record.id,
       sourceContentType: this.record.type,
     };
-    this.refresh();
+    if (first) this.showFirst();
+    else this.refresh();
   }
 
   /** The signed-in user changed (signed in, out or as someone else). */

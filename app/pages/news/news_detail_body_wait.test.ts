@@ -37,7 +37,6 @@ jest.mock('@app/pages/views/html/html_body_load', () => ({
       };
       body.fail = () => reject(new Error('Loading module html_body_view failed.'));
     }),
-  preloadHtmlBody: () => undefined,
 }));
 
 const s = standInPerFile();

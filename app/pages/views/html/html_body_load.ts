@@ -40,8 +40,3 @@ export function loadHtmlBody(): Promise<HtmlBodyCode> {
 export function loadedHtmlBody(): HtmlBodyCode | null {
   return loaded;
 }
-
-/** Asks for the body's code ahead of a page that shows one; a failure is the body's to show when it asks. */
-export function preloadHtmlBody(): void {
-  loadHtmlBody().catch(() => undefined);
-}
