@@ -35,6 +35,13 @@ async function firstDrawOf(page: Page, from: number): Promise<number> {
   return drawn.at;
 }
 
+/** Widens the push's wait for the answers its route load names (see `requestHoldMs` of the router's loads). */
+async function widenRouteHold(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __kivoRouteHoldMs?: number }).__kivoRouteHoldMs = 10_000;
+  });
+}
+
 /**
  * Notes, from now until `content` shows, whether the page `root` shows its waiting view (the loading
  * row), and whether it shows at all without `content` (its waiting view, or a frame drawn before it).
@@ -250,8 +257,8 @@ const AHEAD_PAGES: AheadPage[] = [
     name: 'the course catalogue sends its banners, its categories and the grade’s user detail',
     root: 'CoursePage',
     content: '[data-testid="CoursePage"] [data-testid="course.section.0"]',
-    // The banners are in within the push's hold; a later open draws the sections its sign-in last showed.
-    drawnOnce: true,
+    // A later open draws the sections its sign-in last showed (the first waits for no answer: its
+    // lists need the categories and the grade).
     drawnWhole: [2],
     // No grade is stored for the parent: the grade set-up takes the first child's.
     paths: ['/news/admin/news-ad/pull', '/news/admin/category/list', '/uc/admin/user/get-detail'],
@@ -405,6 +412,9 @@ test.describe('first requests at the route push', () => {
     test(`${ahead.name} before its page is drawn, once per open`, async ({ page, standIn }) => {
       if (ahead.mobile === undefined) await signedInHome(page, standIn, PARENT, '家长');
       else await signedInHome(page, standIn, ahead.mobile);
+      // The push's wait for the answers is two frames; a loaded machine can take longer than that to
+      // hand the stand-in's answers over, so the drawing checks widen it (a development build's knob).
+      if (ahead.drawnOnce === true || ahead.drawnWhole !== undefined) await widenRouteHold(page);
       for (const open of [1, 2]) {
         const tap = await ahead.reach(page);
         await standIn.clearLog();

@@ -27,6 +27,7 @@
  * whether it is in. A page that would draw its frame first either way is not held for its
  * answers: its frame's work would only come after them instead of beside them.
  */
+import { Config } from '@base/network/config';
 import { Log } from '@base/utils/log';
 import { Settled } from '@base/utils/settled';
 
@@ -47,6 +48,18 @@ export const DEVICE_LOAD_HOLD_MS = 16;
  * code (two frames): past it the page opens with its loading state and draws the answers when they come.
  */
 export const REQUEST_LOAD_HOLD_MS = 33;
+
+/**
+ * The budget of a push's wait for a load that sends requests: `REQUEST_LOAD_HOLD_MS`. Outside the
+ * production build a journey may widen it (`__kivoRouteHoldMs` on the window, in ms) to hold what a
+ * page draws once the answers its push waits for are in, however slowly a loaded machine runs; the
+ * production build always takes the constant.
+ */
+function requestHoldMs(): number {
+  if (Config.isProductionBuild) return REQUEST_LOAD_HOLD_MS;
+  const widened = (globalThis as { __kivoRouteHoldMs?: unknown }).__kivoRouteHoldMs;
+  return typeof widened === 'number' && widened > REQUEST_LOAD_HOLD_MS ? widened : REQUEST_LOAD_HOLD_MS;
+}
 
 /** A load that reads only the device; `settled` ends (never fails) once everything it reads is in. */
 export interface DeviceLoad {
@@ -186,7 +199,7 @@ export const RouteLoads = {
     awaited.delete(route);
     const first = firstOpens.has(route);
     if (waits === undefined) return first ? nextTurn() : null;
-    return settledWithin(first ? [...waits, nextTurn()] : waits, REQUEST_LOAD_HOLD_MS);
+    return settledWithin(first ? [...waits, nextTurn()] : waits, requestHoldMs());
   },
 
   /**

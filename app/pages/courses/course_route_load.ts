@@ -35,10 +35,7 @@ export interface CachedAhead<T> {
   onStored(take: (value: T) => void): void;
 }
 
-/**
- * What the catalogue's route load answers. The push waits a little for the banners' first answer
- * (`heldFor`): the page draws them in its first drawing when they are in.
- */
+/** What the catalogue's route load answers: the page draws the banners' first answer in its first drawing when it is in by then. */
 export interface CourseLoad extends HeldLoad {
   /** The sign-in it was sent for: a load of another one is not taken. */
   readonly session: UserInfoEntity | null;
@@ -197,5 +194,8 @@ export function startCourseLoad(): CourseLoad {
       return categories.live.then((list) => askLists(session, lists, list, number));
     })
     .catch((e: unknown) => Log.d(`course catalogue: the lists not asked ahead: ${String(e)}`));
-  return { session, banners, categories, user, lists, heldFor: [banners.first] };
+  // Held for nothing: the page's lists wait for the categories and the grade past any hold, and a
+  // push held for the banners built the page only once they were in, its sections later than unheld.
+  // Banners in by the push (the page's code runs first) are drawn in the first drawing still.
+  return { session, banners, categories, user, lists, heldFor: [] };
 }
