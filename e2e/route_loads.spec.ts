@@ -68,6 +68,31 @@ async function watchWaitingView(page: Page, root: string, content: string): Prom
   );
 }
 
+/**
+ * Notes which of `parts` (selectors within the page `root`) are missing when the root first shows: a
+ * part drawn in a later commit (once its answer came) is missing then.
+ */
+async function watchFirstDrawing(page: Page, root: string, parts: string[]): Promise<void> {
+  await page.evaluate(
+    ([r, ps]) => {
+      const w = window as unknown as { __missingAtFirst?: string[] | null };
+      w.__missingAtFirst = null;
+      const observer = new MutationObserver(() => {
+        const at = document.querySelector(`[data-testid="${r}"]`);
+        if (at === null) return;
+        w.__missingAtFirst = ps.filter((part) => at.querySelector(part) === null);
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    [root, parts] as const,
+  );
+}
+
+async function missingAtFirstDrawing(page: Page): Promise<string[] | null> {
+  return page.evaluate(() => (window as unknown as { __missingAtFirst?: string[] | null }).__missingAtFirst ?? null);
+}
+
 async function waitingViewSeen(page: Page): Promise<{ waiting: boolean; withoutContent: boolean }> {
   return page.evaluate(() => {
     const w = window as unknown as { __waitingSeen?: boolean; __withoutContentSeen?: boolean };
@@ -328,18 +353,28 @@ test.describe('first requests at the route push', () => {
     await recordCommits(context);
   });
 
-  test('the campus card landing sends its adverts and cards before its page is drawn on every open, once per open', async ({
+  test('the campus card landing sends its adverts and cards before its page is drawn on every open, once per open, and draws them with its first articles at once', async ({
     page,
     standIn,
   }) => {
     await signedInHome(page, standIn, PARENT, '家长');
+    await widenRouteHold(page);
     for (const open of [1, 2]) {
       await standIn.clearLog();
       await watchCommitRoot(page, 'IPassTransferPage');
       const from = await pageNow(page);
+      // The push waits a little for the answers, and the page draws them in its first drawing: the
+      // cards, the banner and the first articles.
+      const whole = [
+        '[data-testid="ipass.card.name"]',
+        '[data-testid="transfer.banner"]',
+        '[data-testid="card.title"]',
+      ];
+      await watchFirstDrawing(page, 'IPassTransferPage', whole);
       await page.locator('[data-testid^="home.service."]', { hasText: '一卡通' }).first().click();
       const landing = page.getByTestId('IPassTransferPage');
       await expect(landing.getByTestId('ipass.card.name').first()).toBeVisible();
+      expect(await missingAtFirstDrawing(page), `drawn after the page first showed, open ${open}`).toEqual([]);
       const drawn = await firstDrawOf(page, from);
       for (const path of ['/ipass/admin/card-bind/list-by-parent', '/news/admin/recommend/pull']) {
         const starts = await requestStarts(page, path, from);

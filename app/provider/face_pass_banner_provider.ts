@@ -1,5 +1,5 @@
 import { facePassPersonOps } from '@app/api/face_pass_persons';
-import { provideHolder } from '@app/holders/app_provider_registry';
+import { AppProviders, provideHolder } from '@app/holders/app_provider_registry';
 import { placeholderPerson } from '@app/model/campus/card_rules';
 import type { FacePassBindData } from '@app/model/campus/face/face_pass_bind_data';
 import { Application } from '@base/base/application';
@@ -165,6 +165,19 @@ export function sendPersonsAhead(code?: string | null): PersonLoad {
     () => Application.isLogin(),
     () => call(facePassPersonOps.persons, { type: typeOf(code) }),
   );
+}
+
+/**
+ * Whether the app-wide holder has loaded the persons once (a landing page draws them at once): the
+ * landing's push then waits for none of the fresh answer.
+ */
+export function facePassPersonsShown(): boolean {
+  try {
+    return AppProviders.of(FacePassBannerProvider).isLogin !== undefined;
+  } catch (e) {
+    Log.d(`face pass persons: no app-wide holders yet: ${String(e)}`);
+    return false;
+  }
 }
 
 /**

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { startCardDetailLoad } from '@app/pages/transfer_page/face_pass/card_detail/card_detail_route_load';
 import { startLandingLoad } from '@app/pages/views/transfer_base/landing_route_load';
-import { sendPersonsAhead } from '@app/provider/face_pass_banner_provider';
+import { facePassPersonsShown, sendPersonsAhead } from '@app/provider/face_pass_banner_provider';
 
 import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
 import type { PageRegistry } from './page_builder';
@@ -26,8 +26,10 @@ export const FACE_PASS_PAGES = {
       (m) => m.readServiceJson,
       (m, data) => <m.FacePassTransferState page={new m.FacePassTransferPage(data)} />,
     ),
-    // The adverts and the persons of the tapped service leave together as the route is pushed.
-    startLoad: (text) => startLandingLoad(text, (service) => sendPersonsAhead(service.code)),
+    // The adverts and the persons of the tapped service leave together as the route is pushed; the
+    // push waits a little for the persons unless the app's holder has them from an earlier open.
+    startLoad: (text) =>
+      startLandingLoad(text, (service) => sendPersonsAhead(service.code), { servicesShown: facePassPersonsShown }),
   },
   CardDetailPage: {
     ...lazyTypedPage(

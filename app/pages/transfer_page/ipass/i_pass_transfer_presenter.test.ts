@@ -128,8 +128,8 @@ it('asks for the cards while the adverts are on their way, and draws them with t
  * The route's load started as the router starts it when it pushes the route (before the page
  * exists), and the page's presenter made on that route.
  */
-function pushedWithLoad(data: string) {
-  const ahead = startLandingLoad(data, () => sendCardsAhead());
+function pushedWithLoad(data: string, options: { information?: boolean } = {}) {
+  const ahead = startLandingLoad(data, () => sendCardsAhead(), options);
   const context = testContext();
   const route = context.route ?? {};
   RouteLoads.install(() => () => ahead);
@@ -158,6 +158,25 @@ it("takes the adverts and cards its route's load sent at the push, and sends nei
   expect(standIn.state.log({ path: '/ipass/admin/card-bind/list-by-parent' })).toHaveLength(2);
   RouteLoads.install(null);
   p.dispose();
+});
+
+it('once the push has waited for the answers, takes the adverts, the cards and the first articles in its start', async () => {
+  const data = ConvertUtil.object2string({ code: 'ipass', name: '一卡通', skipValue: '/ipass' });
+  const { p, route } = pushedWithLoad(data, { information: true });
+  try {
+    await RouteLoads.beforePush(route);
+    p.initState();
+    // In the start's own step: the page's first drawing has them all, with no later drawing for them.
+    expect(p.cards.bannersOf('YKTLB')).toHaveLength(2);
+    expect(p.cards.isLogin).toBe(true);
+    expect(p.cards.cardList).toHaveLength(2);
+    expect(p.newsListModel?.firstLoad).toBe(false);
+    expect(p.newsListModel?.list.length).toBeGreaterThan(0);
+    expect(standIn.state.log({ path: '/news/admin/h5-search/service/page' })).toHaveLength(1);
+  } finally {
+    RouteLoads.install(null);
+    p.dispose();
+  }
 });
 
 it('on a later open has the adverts the cache holds in memory when it starts, for its first drawing', async () => {

@@ -14,6 +14,7 @@ import type { TransferItem } from '@base/data/base_constants';
 import { NetworkManager } from '@base/manager/network_manager';
 import { RouteLoads } from '@base/router/route_loads';
 import { Log } from '@base/utils/log';
+import { Settled } from '@base/utils/settled';
 
 import type { BannerLoad, LandingLoad } from './landing_route_load';
 import { landingAreaId } from './landing_route_load';
@@ -77,9 +78,14 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
     const ahead = RouteLoads.take<LandingLoad | null>(this.view.getContext().route) ?? null;
     if (ahead === null) this.sendServicesAhead();
     else this.takeServicesAhead(ahead.services);
-    if (ahead?.information != null) this.newsListModel?.takeAhead(ahead.information);
+    if (ahead?.information != null) {
+      this.newsListModel?.takeAhead(ahead.information);
+      // A first page that is in already is set now, so the page's first drawing draws its articles.
+      this.newsListModel?.refreshIfAheadPageIn();
+    }
     // The services start in the very turn the live adverts are taken in (or their failure is), so
-    // that a page whose services are already in draws the adverts and the services at once.
+    // that a page whose services are already in draws the adverts and the services at once: with
+    // both in by the push (it waits a little for them), before the page's first drawing.
     let services: Promise<unknown> | null = null;
     const loadServices = () => (services ??= Promise.all([this.getLogin(), this.getServices(), this.getNotice()]));
     await this.getBannerData(loadServices, ahead?.banner);
@@ -127,7 +133,8 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
    * stored answer reaches `refreshBanner` first, the network answer after it; a failure keeps what is
    * shown and the sequence goes on. `afterLive` runs right after the network answer is taken or has
    * failed, in the same turn. Given the adverts' request sent ahead (by the route's load), it takes
-   * that one's answers in place of its own request.
+   * that one's answers in place of its own request: when its network answer is in already
+   * (`Settled`), in the caller's own step, `afterLive` included.
    */
   async getBannerData(afterLive?: () => void, ahead?: BannerLoad): Promise<void> {
     const generation = ++this.bannerGeneration;
@@ -139,7 +146,8 @@ export abstract class TransferBasePresenter<V extends ITransferBaseView = ITrans
         take(await NetworkManager.getTransferBanner(landingAreaId(), bannerCodesOf(this.row), take));
       } else {
         ahead.onStored(take);
-        take(await ahead.live);
+        const inAlready = Settled.valueOf(ahead.live);
+        take(inAlready !== undefined ? inAlready.value : await ahead.live);
       }
     } catch (e) {
       Log.e(`landing page: the adverts failed: ${String(e)}`);

@@ -3,6 +3,7 @@ import { LocationBeanEntity } from '@base/data/location_bean_entity';
 import type { NewsResponseItem } from '@base/data/news_response_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { NetworkManager } from '@base/manager/network_manager';
+import { Settled } from '@base/utils/settled';
 
 import type { InformationLoad } from './landing_route_load';
 import { informationRequest } from './landing_route_load';
@@ -26,6 +27,21 @@ export class TransferInformationListModel extends BaseListModel<NewsResponseItem
    */
   takeAhead(load: InformationLoad): void {
     this.ahead = load;
+  }
+
+  /**
+   * The first page sent ahead, for the first refresh, once the chosen area the load read beside it
+   * is in (`Settled`): the page of the same area and service code, else none (the list asks itself).
+   * Before that read is in the load stays for `loadData`, which compares after its own read.
+   */
+  protected override takeAheadPage(): Promise<NewsResponseItem[] | null> | null {
+    const ahead = this.ahead;
+    if (ahead === null || this.page !== 1) return null;
+    const area = Settled.valueOf(ahead.chosenArea);
+    if (area === undefined) return null;
+    this.ahead = null;
+    this.location = area.value;
+    return ahead.areaId === area.value.areaId && ahead.serviceCode === this.serviceCode ? ahead.items : null;
   }
 
   async init(): Promise<void> {
