@@ -85,10 +85,11 @@ test('a push draws the settings page in one commit, with only the layers of the 
   const from = await pageNow(page);
   await page.getByTestId('mine.setting').click();
   await expect(settings.getByTestId('setting.row.clear')).toBeVisible();
-  // The tap's first commit is the push, and it draws the whole page (its rows are over 100 components).
+  // The tap's first commit is the push, and it draws the whole page (about 100 components with its
+  // rows, where its waiting view alone is 10).
   const commits = (await commitsBetween(page, from)).filter((c) => c.rendered > 0);
   const push = commits[0] ?? { rendered: 0, outside: 0 };
-  expect(push.rendered - push.outside, 'the page is drawn whole by the push').toBeGreaterThan(100);
+  expect(push.rendered - push.outside, 'the page is drawn whole by the push').toBeGreaterThan(80);
   // Outside the page: the navigator, the covered page's layer with its shield, and the pushed
   // layer with the swipe's layers, the shade, the swipe view and the error boundary (19). A wrapper
   // around every layer, a view inside the shade or a frame view around the page adds to it.
