@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { firstStartToMain } from '../../e2e/support/first_start';
 import { signInThroughHook } from '../../e2e/support/session';
 import type { StandInClient } from '../../e2e/support/stand_in_client';
+import { fingerCounts } from '../../e2e/support/touch';
 import { expect, test } from './support/bench_fixtures';
 import type { Motion } from './support/bench_kit';
 import { printRow, scrollByTouch } from './support/bench_kit';
@@ -26,9 +27,16 @@ async function loadEveryLine(page: Page, standIn: StandInClient): Promise<{ text
   // This parent's vote reminder comes up over the home tab some time after the sign-in. It is answered
   // there: once a page covers the home, a click on it would land on that page instead.
   const later = page.getByText('不再提醒', { exact: true });
+  const reminder = page.getByTestId('home.voteReminder');
   await expect(later).toBeVisible();
-  await later.click({ force: true });
-  await expect(page.getByTestId('home.voteReminder')).toHaveCount(0);
+  // A tap before the touch gate opens again (it closes for a moment after every change of the
+  // screen) is dropped, and the reminder stays: then it is put off again.
+  await expect(async () => {
+    if ((await reminder.count()) === 0) return;
+    await fingerCounts(page);
+    await later.click({ force: true, timeout: 3000 });
+    await expect(reminder).toHaveCount(0, { timeout: 3000 });
+  }).toPass({ timeout: 20_000 });
   await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
   await page.getByTestId('FacePassTransferPage').getByTestId('card.person.5001').getByTestId('card.name').click();
   await page.getByTestId('CardDetailPage').getByTestId('detail.row.balance').click();
