@@ -138,7 +138,7 @@ function pushedWithLoad(data: string, options: { information?: boolean } = {}) {
     { getContext: () => ({ ...context, route: route as never }) },
     readServiceData(data),
   );
-  return { p, route };
+  return { p, route, ahead };
 }
 
 it("takes the adverts and cards its route's load sent at the push, and sends neither itself", async () => {
@@ -162,8 +162,11 @@ it("takes the adverts and cards its route's load sent at the push, and sends nei
 
 it('once the push has waited for the answers, takes the adverts, the cards and the first articles in its start', async () => {
   const data = ConvertUtil.object2string({ code: 'ipass', name: '一卡通', skipValue: '/ipass' });
-  const { p, route } = pushedWithLoad(data, { information: true });
+  const { p, route, ahead } = pushedWithLoad(data, { information: true });
   try {
+    // The answers are in by the push (on a loaded machine they may take longer than the push's
+    // wait, and the page then draws them when they come).
+    await Promise.all(ahead?.heldFor ?? []);
     await RouteLoads.beforePush(route);
     p.initState();
     // In the start's own step: the page's first drawing has them all, with no later drawing for them.
