@@ -19,8 +19,16 @@ import { recordCommits, watchCommitRoot } from '../../e2e/support/commits';
 import { signedInHome } from '../../e2e/support/session';
 import { expect, routeToStandIn, test } from './support/bench_fixtures';
 import { floorAppDist, printRow, serveStatic } from './support/bench_kit';
+import { profileOpens, ProfileTally } from './support/cpu_profile';
 
 const ROUNDS = Number(process.env.KIVO_BENCH_ROUNDS ?? 5);
+/**
+ * `KIVO_BENCH_PROFILE` set: every timed open of the app is profiled from its tap to its content, and
+ * the functions with the most own time are printed for each page and open; set to a folder (a path
+ * with a slash), the profiles are also written there.
+ */
+const PROFILE = process.env.KIVO_BENCH_PROFILE !== undefined;
+const PROFILE_FOLDER = process.env.KIVO_BENCH_PROFILE?.includes('/') === true ? process.env.KIVO_BENCH_PROFILE : null;
 const PARENT = '13800000002';
 /** 黄小石 of the seeded parent: his card opens the cookbook, and he has bills to pay. */
 const CHILD = '5101';
@@ -30,6 +38,8 @@ const ORDER = '2101';
 const ARTICLE = '寒假安全告家长书';
 
 interface OpenWindow {
+  /** Set by `KIVO_BENCH_PROFILE`: each open is profiled from its tap to its content. */
+  __profileOpens?: boolean;
   __open?: { tapAt: number | null; seenAt: number | null; elements: number };
   __floorElements?: number;
   /** Each request the page sent, with the moment the browser handed its answer to the page. */
@@ -110,6 +120,7 @@ async function tapToContent(
         'pointerdown',
         (e) => {
           open.tapAt ??= e.timeStamp;
+          if (w.__profileOpens === true) console.profile('open');
         },
         { capture: true, once: true },
       );
@@ -120,6 +131,7 @@ async function tapToContent(
           open.seenAt = performance.now();
           open.elements = document.querySelector(rootSelector)?.querySelectorAll('*').length ?? 0;
           observer.disconnect();
+          if (w.__profileOpens === true) console.profileEnd('open');
         }
       });
       observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
@@ -570,6 +582,7 @@ test('pages opened by tapping, first and second open, against a page whose code 
   const opens = new Map(OPENED.map((p) => [p.name, { first: figures(), second: figures() }]));
   const handOver = (): HandOver => ({ wire: [], handed: [], frame: [] });
   const probes = { tap: handOver(), timer: handOver() };
+  const tallies = new Map<string, ProfileTally>();
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       // Each round starts from the seeded world: the vote reminder put off in the last one shows again.
@@ -579,12 +592,32 @@ test('pages opened by tapping, first and second open, against a page whose code 
       await routeToStandIn(context, standInUrl);
       const page = await context.newPage();
       await signedInHome(page, standIn, PARENT, '家长');
+      const profiler = PROFILE ? await profileOpens(page) : null;
+      await page.evaluate((on) => {
+        (window as unknown as OpenWindow).__profileOpens = on;
+      }, PROFILE);
+      /** Adds the profile of the open just measured to the tally of its page and open. */
+      const tallied = async (name: string): Promise<void> => {
+        if (profiler === null) return;
+        const tally = tallies.get(name) ?? new ProfileTally(name, PROFILE_FOLDER);
+        tallies.set(name, tally);
+        let taken = 0;
+        await expect
+          .poll(() => {
+            const profiles = profiler.taken();
+            profiles.forEach((p) => tally.add(p));
+            taken += profiles.length;
+            return taken;
+          })
+          .toBe(1);
+      };
       // The settings page once to load its code, then timed.
       await page.getByTestId('main.tab.3').click();
       await page.getByTestId('mine.setting').click();
       await expect(page.getByTestId('MineSettingPage')).toBeVisible();
       await back(page, 'MineSettingPage');
       const settingOpen = await tapToContent(page, page.getByTestId('mine.setting'), SETTING, NOTHING);
+      await tallied('settings page, second');
       setting.ms.push(settingOpen.ms);
       setting.elements.push(settingOpen.elements);
       await back(page, 'MineSettingPage');
@@ -603,6 +636,7 @@ test('pages opened by tapping, first and second open, against a page whose code 
             opened.answers.paths,
             waitMs,
           );
+          await tallied(`${opened.name}, ${which}`);
           f.ms.push(open.ms - waitMs);
           f.lessAnswers.push(open.ms - waitMs - open.answersMs);
           f.lessAnswersHeld.push(open.ms - waitMs - open.answersHeldMs);
@@ -625,6 +659,7 @@ test('pages opened by tapping, first and second open, against a page whose code 
           await opened.leave(page);
         }
       }
+      await profiler?.session.detach();
       await context.close();
       const floorTimes = await floorOpens(
         browser,
@@ -741,6 +776,12 @@ test('pages opened by tapping, first and second open, against a page whose code 
       ' ms',
       1,
       'asks',
+    );
+  }
+  for (const [name, tally] of tallies) {
+    console.log(
+      `[profile] ${name} open: the app's own sampled work ${tally.msPerOpen().toFixed(1)} ms an open; ` +
+        `the most own time:\n  ${tally.top(12).join('\n  ')}`,
     );
   }
 });
