@@ -41,3 +41,30 @@ test('hovering over a settings row, pressing it and letting go off it draws noth
   expect(await commitsBetween(page, from), 'commits while the pointer came, pressed and left').toEqual([]);
   await expect(page.getByTestId('MineSettingPage')).toBeVisible();
 });
+
+test('a settings row taken from the keyboard: Enter on it opens its page once, a key that went down elsewhere opens nothing', async ({
+  page,
+  standIn,
+}) => {
+  await signedInHome(page, standIn, '13800000002', '家长');
+  await page.getByTestId('main.tab.3').click();
+  await page.getByTestId('mine.setting').click();
+  const row = page.getByTestId('MineSettingPage').getByTestId('setting.row.account');
+  await expect(row).toBeVisible();
+  await expect(row).toHaveAttribute('tabindex', '0');
+  // The space bar is no press for a row that does not say it is a button.
+  await row.focus();
+  await page.keyboard.press(' ');
+  await painted(page);
+  await expect(page.getByTestId('AccountSecurityPage')).toHaveCount(0);
+  // Enter goes down on another row and comes up on this one: nothing.
+  const other = page.getByTestId('MineSettingPage').getByTestId('setting.row.clear');
+  await other.evaluate((el) => el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true })));
+  await row.evaluate((el) => el.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true })));
+  await painted(page);
+  await expect(page.getByTestId('AccountSecurityPage')).toHaveCount(0);
+  await row.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('AccountSecurityPage')).toBeVisible();
+  await expect(page.locator('[data-testid="AccountSecurityPage"]')).toHaveCount(1);
+});

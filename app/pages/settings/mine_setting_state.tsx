@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { colors, font, space } from '@app/theme';
 import { BaseState } from '@base/base/base_state';
 import type { StreamSnapshot } from '@base/event/stream_controller';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
+import { Tap } from '@base/toolkit/tap';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
@@ -35,9 +36,9 @@ export class MineSettingState extends BaseState<MineSettingPage, MineSettingPres
             return <ValueRow key={key} row={row} version={p.version} onPress={p.onSettingItemClick} />;
           })}
           {p.isLogin ? (
-            <Pressable testID="setting.signOut" style={styles.signOut} onPress={() => void p.onSignOutClick()}>
+            <Tap testID="setting.signOut" style={styles.signOut} onPress={() => void p.onSignOutClick()}>
               <Text style={styles.signOutText}>退出登录</Text>
-            </Pressable>
+            </Tap>
           ) : null}
         </ScrollView>
       </View>

@@ -5,11 +5,12 @@
  * its current list.
  */
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, font, space } from '@app/theme';
 import type { SettingModel } from '@base/data/setting_model';
 import { createStyles } from '@base/toolkit/create_styles';
+import { Tap } from '@base/toolkit/tap';
 import { Text } from '@base/toolkit/text';
 import { AssetImage } from '@platform/image';
 
@@ -40,7 +41,7 @@ export function ValueRow(props: {
 }): React.JSX.Element {
   const { row } = props;
   return (
-    <Pressable testID={`setting.row.${row.type ?? ''}`} style={styles.valueRow} onPress={() => props.onPress(row)}>
+    <Tap testID={`setting.row.${row.type ?? ''}`} style={styles.valueRow} onPress={() => props.onPress(row)}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {row.title ?? ''}
       </Text>
@@ -59,7 +60,7 @@ export function ValueRow(props: {
       ) : (
         <View style={styles.noArrow} />
       )}
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -74,7 +75,7 @@ export function ArrowRow(props: {
 }): React.JSX.Element {
   const airy = props.airy === true;
   return (
-    <Pressable testID={props.testID} style={airy ? styles.airyRow : styles.arrowRow} onPress={props.onPress}>
+    <Tap testID={props.testID} style={airy ? styles.airyRow : styles.arrowRow} onPress={props.onPress}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={airy ? styles.airyTitle : styles.title}>
         {props.text ?? ''}
       </Text>
@@ -82,7 +83,7 @@ export function ArrowRow(props: {
         <Text style={[styles.value, styles.valueLarge]}>{props.value}</Text>
       ) : null}
       <AssetImage source={IMG_ARROW} style={airy ? [styles.arrow, styles.airyArrow] : styles.arrow} />
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -99,7 +100,7 @@ export function PermissionRow(props: {
   const code = row.itemType ?? '';
   return (
     <View style={styles.permissionCard}>
-      <Pressable testID={`setting.permission.${code}`} onPress={() => props.onPress(row)}>
+      <Tap testID={`setting.permission.${code}`} onPress={() => props.onPress(row)}>
         <View style={styles.permissionTop}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
             {row.type ?? ''}
@@ -115,7 +116,7 @@ export function PermissionRow(props: {
         <View style={styles.permissionBottom}>
           <Text style={styles.purpose}>{row.content ?? ''}</Text>
         </View>
-      </Pressable>
+      </Tap>
     </View>
   );
 }
