@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { OrderAction } from '@app/model/mall/order/order_actions';
 import { orderRowButtons, paidFen, propertiesLine } from '@app/model/mall/order/order_actions';
 import { payCountdown } from '@app/model/mall/order/order_rules';
 import type { OrderBeanItems } from '@base/data/order_bean_entity';
 import { CommonUtil } from '@base/manager/common_util';
+import { Tap } from '@base/toolkit/tap';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 
@@ -54,7 +55,7 @@ export function OrderItem(props: {
           {state._getStatusTitle()}
         </Text>
       </View>
-      <Pressable testID={`${id}.goods`} style={rowStyles.goods} onPress={() => state._onClickDetail()}>
+      <Tap testID={`${id}.goods`} style={rowStyles.goods} onPress={() => state._onClickDetail()}>
         <GoodsPicture storeId={first?.goodsCover} />
         <View style={rowStyles.goodsText}>
           {trip ? (
@@ -75,7 +76,7 @@ export function OrderItem(props: {
             <Text style={rowStyles.greyText}>{`x ${text(first.num)}`}</Text>
           </View>
         )}
-      </Pressable>
+      </Tap>
       <View style={rowStyles.timeRow}>
         <Text style={rowStyles.time}>{`下单时间：${text(order.createTime)}`}</Text>
         <Text

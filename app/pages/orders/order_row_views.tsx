@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { colors, font, radius, space, touchArea } from '@app/theme';
 import { Utils } from '@base/network/utils';
 import { NormalCacheNetWorkImage } from '@base/pages/views/normal_cache_network_image';
 import { createStyles } from '@base/toolkit/create_styles';
+import { Tap } from '@base/toolkit/tap';
 import { Text } from '@base/toolkit/text';
 import { TimeUtil } from '@base/utils/time_util';
 import { AssetImage } from '@platform/image';
@@ -28,11 +29,11 @@ export function RowCard(props: { testID: string; children: React.ReactNode }): R
 
 export function RowButton(props: { testID: string; label: string; onPress: () => void }): React.JSX.Element {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" style={styles.buttonTouch} onPress={props.onPress}>
+    <Tap testID={props.testID} accessibilityRole="button" style={styles.buttonTouch} onPress={props.onPress}>
       <View style={styles.button}>
         <Text style={styles.buttonText}>{props.label}</Text>
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { ConsumeOrderGroupData, ConsumeOrderItems } from '@app/model/campus/consume_order_data';
 import { consumeLineMoneyText } from '@app/model/campus/consume_rules';
@@ -12,6 +12,7 @@ import { LoadMoreList } from '@base/load/load_more_list';
 import { SliverSectionListConfig } from '@base/load/sliver_section_list_config';
 import { KVViewsHelper } from '@base/pages/views/kv_views_helper';
 import { createStyles } from '@base/toolkit/create_styles';
+import { Tap } from '@base/toolkit/tap';
 import { Text } from '@base/toolkit/text';
 import type { BuildContext } from '@base/toolkit/types';
 import { TimeUtil } from '@base/utils/time_util';
@@ -125,7 +126,7 @@ function ConsumeOrderCard(props: {
   const arrears = line.status === 'ARREARS';
   const refunded = line.status === 'REFUNDED';
   return (
-    <Pressable testID={`consume.line.${line.id ?? ''}`} onPress={props.onPress}>
+    <Tap testID={`consume.line.${line.id ?? ''}`} onPress={props.onPress}>
       <View style={[shared.card, styles.line]}>
         <Image source={line.payeeType === 'SCHOOL' ? PAYEE_SCHOOL : PAYEE_COMPANY} style={styles.icon} />
         <View style={styles.body}>
@@ -143,7 +144,7 @@ function ConsumeOrderCard(props: {
             </Text>
             {refunded ? <Text style={styles.refunded}>已退款</Text> : null}
             {arrears ? (
-              <Pressable
+              <Tap
                 testID="consume.arrears"
                 accessibilityRole="button"
                 onPress={props.onGoArrears}
@@ -152,13 +153,13 @@ function ConsumeOrderCard(props: {
                 <View style={styles.arrears}>
                   <Text style={styles.arrearsText}>前往欠费列表</Text>
                 </View>
-              </Pressable>
+              </Tap>
             ) : null}
           </View>
         </View>
       </View>
       <View style={shared.divider} />
-    </Pressable>
+    </Tap>
   );
 }
 
