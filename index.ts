@@ -27,10 +27,8 @@ const STEPS: readonly (() => void)[] = [
 ];
 
 function runFrom(index: number): void {
-  const step = STEPS[index];
-  if (step === undefined) return;
-  step();
-  setTimeout(() => runFrom(index + 1), 0);
+  STEPS[index]?.();
+  if (index + 1 < STEPS.length) setTimeout(() => runFrom(index + 1), 0);
 }
 
 // The script's own task only defines the modules.
