@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { faviconIco, finishWebPage } = require('./web_page');
+const { compileWhileStreaming, faviconIco, finishWebPage, startScripts } = require('./web_page');
 
 const ROOT = path.resolve(__dirname, '..');
 const BIN = path.join(ROOT, 'node_modules', '.bin');
@@ -299,11 +299,35 @@ function guidePictureHref(dist) {
  */
 function finishExportedPage(dist) {
   const index = path.join(dist, 'index.html');
-  const html = finishWebPage(fs.readFileSync(index, 'utf8'), fs.readFileSync(LAUNCH_PICTURE), {
+  const exported = fs.readFileSync(index, 'utf8');
+  markStartScripts(dist, exported);
+  const html = finishWebPage(exported, fs.readFileSync(LAUNCH_PICTURE), {
     guidePicture: guidePictureHref(dist),
   });
   fs.writeFileSync(index, html);
   fs.writeFileSync(path.join(dist, 'favicon.ico'), faviconIco(fs.readFileSync(APP_ICON)));
+}
+
+/**
+ * Has the start's scripts of a web export compiled as they stream in (see `compileWhileStreaming`).
+ * @param {string} dist @param {string} html the exported page, before it is finished
+ */
+function markStartScripts(dist, html) {
+  let names = /** @type {string[]} */ ([]);
+  try {
+    names = fs.readdirSync(path.join(dist, '_expo', 'static', 'js', 'web'));
+  } catch {
+    return;
+  }
+  for (const src of startScripts(html, names)) {
+    const file = path.join(dist, ...src.split('/').filter(Boolean));
+    if (!fs.existsSync(file)) continue;
+    const mapFile = `${file}.map`;
+    const hasMap = fs.existsSync(mapFile);
+    const out = compileWhileStreaming(fs.readFileSync(file, 'utf8'), hasMap ? fs.readFileSync(mapFile, 'utf8') : null);
+    fs.writeFileSync(file, out.js);
+    if (hasMap && out.map !== null) fs.writeFileSync(mapFile, out.map);
+  }
 }
 
 function buildWebIfStale() {

@@ -138,6 +138,49 @@ function preloadGuidePicture(html, href) {
   return html.replace('</head>', `  ${hint}\n  </head>`);
 }
 
+/** Chrome's compile hint: every function of the script is compiled with it, not on its first call. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The chunks the first screen loads once it is drawn, which the start runs nearly whole (the main
+ * screen's, the route table's second stage, the network transport), by their file names.
+ */
+const START_CHUNKS = /^(main_screen_chunk|route_table_chunk|axios_transport)-[0-9a-f]+\.js$/;
+
+/**
+ * The scripts the start runs: the page's own (not the shared chunk, whose modules are mostly other
+ * pages') and the chunks of `START_CHUNKS`, as addresses on the page.
+ * @param {string} html the exported page @param {readonly string[]} chunkNames the export's script files
+ * @returns {string[]}
+ */
+function startScripts(html, chunkNames) {
+  const own = [...html.matchAll(SCRIPT_TAG)].map((m) => String(m[1])).filter((src) => !SHARED_CHUNK.test(src));
+  const chunks = chunkNames.filter((n) => START_CHUNKS.test(n)).map((n) => `/_expo/static/js/web/${n}`);
+  return [...own, ...chunks];
+}
+
+/**
+ * Marks a script of the start to be compiled whole while it streams in. Each module of a bundle is
+ * a function the bundler calls when the module is first required; compiled on that call, as
+ * engines do by default, the compiling lands on the main thread inside the start's tasks. Chrome
+ * compiles a script that begins with the hint, functions and all, on its streaming thread as it
+ * loads; other engines read a comment. A source map (`mappings`) is moved down the one line the
+ * hint adds. Answers a marked script unchanged.
+ * @param {string} js @param {string | null} [map] the script's source map, if it has one
+ * @returns {{ js: string, map: string | null }}
+ */
+function compileWhileStreaming(js, map = null) {
+  if (js.startsWith(EAGER_COMPILE_HINT)) return { js, map };
+  /** @type {string | null} */
+  let moved = null;
+  if (map !== null) {
+    const parsed = JSON.parse(map);
+    parsed.mappings = `;${parsed.mappings}`;
+    moved = JSON.stringify(parsed);
+  }
+  return { js: `${EAGER_COMPILE_HINT}\n${js}`, map: moved };
+}
+
 /**
  * The site icon the browser asks for at `/favicon.ico`: an icon file holding one PNG picture (the
  * app's icon as it is packaged), which every current browser reads. Its size is the PNG's own.
@@ -179,6 +222,8 @@ module.exports = {
   runScriptsAfterFirstPaint,
   loadSharedChunkOnDemand,
   preloadGuidePicture,
+  startScripts,
+  compileWhileStreaming,
   faviconIco,
   finishWebPage,
 };

@@ -1,5 +1,14 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are plain CommonJS
-const { faviconIco, finishWebPage, loadSharedChunkOnDemand, runScriptsAfterFirstPaint } = require('./web_page') as {
+const {
+  compileWhileStreaming,
+  faviconIco,
+  finishWebPage,
+  loadSharedChunkOnDemand,
+  runScriptsAfterFirstPaint,
+  startScripts,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts are plain CommonJS
+} = require('./web_page') as {
+  compileWhileStreaming(js: string, map?: string | null): { js: string; map: string | null };
+  startScripts(html: string, chunkNames: readonly string[]): string[];
   faviconIco(png: Buffer): Buffer;
   finishWebPage(html: string, picture: Buffer, options?: { guidePicture?: string | null }): string;
   loadSharedChunkOnDemand(html: string): string;
@@ -201,6 +210,41 @@ describe("the first start's guide picture", () => {
   it('adds nothing to a build without the picture', () => {
     const html = finishWebPage(PAGE(''), Buffer.from('PNG!'));
     expect(html).not.toContain('localStorage');
+  });
+});
+
+describe("the start's scripts", () => {
+  const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-1a.js';
+  const FIRST = '/_expo/static/js/web/index-2b.js';
+  const SHARED = '/_expo/static/js/web/__common-3c.js';
+
+  it("are the page's own but the shared chunk, and the chunks the first screen loads", () => {
+    const html = PAGE([RUNTIME, FIRST, SHARED].map((src) => `<script src="${src}" defer></script>`).join(''));
+    const names = [
+      'main_screen_chunk-4d.js',
+      'route_table_chunk-5e.js',
+      'axios_transport-6f.js',
+      'index-7a.js',
+      'pdf-8b.js',
+      'main_screen_chunk-4d.js.map',
+    ];
+    expect(startScripts(html, names)).toEqual([
+      RUNTIME,
+      FIRST,
+      '/_expo/static/js/web/main_screen_chunk-4d.js',
+      '/_expo/static/js/web/route_table_chunk-5e.js',
+      '/_expo/static/js/web/axios_transport-6f.js',
+    ]);
+  });
+
+  it('begin with the compile hint once, their source map moved down its line', () => {
+    const js = '__d(function(g,r){},0,[]);\n__r(0);';
+    const map = JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' });
+    const once = compileWhileStreaming(js, map);
+    expect(once.js).toBe(`//# allFunctionsCalledOnLoad\n${js}`);
+    expect(JSON.parse(once.map ?? '{}')).toEqual({ version: 3, sources: ['a.ts'], mappings: ';AAAA;AACA' });
+    expect(compileWhileStreaming(once.js, once.map)).toEqual(once);
+    expect(compileWhileStreaming(js)).toEqual({ js: once.js, map: null });
   });
 });
 

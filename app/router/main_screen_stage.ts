@@ -15,11 +15,20 @@ import { PageChunk } from './page_chunk';
  * install attribution), which it puts in place as it comes in.
  */
 export const MAIN_SCREEN_CHUNK = new PageChunk(() =>
-  Promise.all([import('./main_screen_chunk'), RouteTableStage.ready()]).then(([m]) => {
+  Promise.all([import('./main_screen_chunk').then(withTabSteps), RouteTableStage.ready()]).then(([m]) => {
     m.installApplicationManager();
     return m;
   }),
 );
+
+/** The chunk once its tabs' steps have run, each in a task of its own (after the chunk's own). */
+export async function withTabSteps<M extends { TAB_STEPS: readonly (() => void)[] }>(m: M): Promise<M> {
+  for (const step of m.TAB_STEPS) {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    step();
+  }
+  return m;
+}
 
 /**
  * The start screen's steps that come with the main screen's code: the identity steps (run once
