@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step requires its modules when it runs */
 import type * as Expo from 'expo';
 
+import { runEntrySteps } from '@app/entry_steps';
 import type * as Main from '@app/main';
 
 /**
- * The app's entry. Its modules are evaluated in steps, each a task of its own: the framework, the
+ * The app's entry. In the browser its modules are evaluated in steps, each a task of its own: the framework, the
  * Expo runtime, the network stack, the app's shell, then the start-up and the first drawing. Run as
  * one, the start held the page for a long stretch in which a touch waited; between the steps the
  * browser handles input and paints (the launch screen stays up meanwhile). React Native comes first,
@@ -26,10 +27,7 @@ const STEPS: readonly (() => void)[] = [
   },
 ];
 
-function runFrom(index: number): void {
-  STEPS[index]?.();
-  if (index + 1 < STEPS.length) setTimeout(() => runFrom(index + 1), 0);
-}
-
-// The script's own task only defines the modules.
-setTimeout(() => runFrom(0), 0);
+// On the phones the native side asks for the root as soon as the bundle has run, so there it is
+// registered within the bundle's own evaluation; in the browser the script's own task only defines
+// the modules.
+runEntrySteps(STEPS, process.env.EXPO_OS === 'web');

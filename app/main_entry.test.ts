@@ -1,3 +1,5 @@
+import { runEntrySteps } from './entry_steps';
+
 // The app's entry (index.ts) evaluates its modules in steps, each a task of its own. Its modules are
 // replaced here by ones that log when they are evaluated, so the order of the steps shows.
 const evaluated: string[] = [];
@@ -30,20 +32,29 @@ describe('the entry', () => {
     jest.useRealTimers();
   });
 
-  it('evaluates one step per task, in import order, and registers the root once, last', () => {
+  it('on a phone evaluates every step within its own evaluation, in import order, and registers the root once, last', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs on evaluation
       require('../index');
     });
-    // The script's own task only defines the modules.
-    expect(evaluated).toEqual([]);
+    // The native side asks for the root right after the bundle has run: no step may wait.
+    expect(evaluated).toEqual(['expo', 'network', 'toolkit', 'main', 'register true']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('in the browser runs one step per task, the first after the script’s own', () => {
+    const ran: string[] = [];
+    runEntrySteps(
+      ['a', 'b', 'c'].map((name) => () => ran.push(name)),
+      true,
+    );
+    expect(ran).toEqual([]);
     const perTask: string[][] = [];
     while (jest.getTimerCount() > 0) {
-      const before = evaluated.length;
+      const before = ran.length;
       jest.runOnlyPendingTimers();
-      perTask.push(evaluated.slice(before));
+      perTask.push(ran.slice(before));
     }
-    // The first task is the web renderer's (nothing on a phone), then one module group per task.
-    expect(perTask).toEqual([[], ['expo'], ['network'], ['toolkit'], ['main'], ['register true']]);
+    expect(perTask).toEqual([['a'], ['b'], ['c']]);
   });
 });
