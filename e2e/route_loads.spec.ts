@@ -158,6 +158,9 @@ const AHEAD_PAGES: AheadPage[] = [
     name: 'the cookbook sends its schools, its questions’ categories and the day’s meals of the card’s school',
     root: 'WeeksRecipePage',
     content: '[data-testid="WeeksRecipePage"] [data-testid^="cookbook.meal."]',
+    // The card names its school: the push waits for the schools and that school's meals, and the
+    // page draws the meals in its first drawing (it drew the day empty first).
+    drawnWhole: [1, 2],
     paths: ['/cookbook/admin/menu/list-school-by-user', '/news/admin/category/list', '/cookbook/admin/menu/list'],
     reach: async (page) => {
       await homeTile(page, '刷脸通行').click();
