@@ -158,6 +158,9 @@ const AHEAD_PAGES: AheadPage[] = [
     name: 'the cookbook sends its schools, its questions’ categories and the day’s meals of the card’s school',
     root: 'WeeksRecipePage',
     content: '[data-testid="WeeksRecipePage"] [data-testid^="cookbook.meal."]',
+    // The card names its school: the push waits for the schools and that school's meals, and the
+    // page draws the meals in its first drawing (it drew the day empty first).
+    drawnWhole: [1, 2],
     paths: ['/cookbook/admin/menu/list-school-by-user', '/news/admin/category/list', '/cookbook/admin/menu/list'],
     reach: async (page) => {
       await homeTile(page, '刷脸通行').click();
@@ -441,6 +444,47 @@ test.describe('first requests at the route push', () => {
         await ahead.leave(page);
       }
     }
+  });
+
+  test("an article's first open is pushed once its answers and code are in, without waiting for an idle moment", async ({
+    page,
+    standIn,
+  }) => {
+    await signedInHome(page, standIn, PARENT, '家长');
+    // The push's wait is wide: held for an idle moment, the page would not show before the check ends.
+    await page.evaluate(() => {
+      (window as unknown as { __kivoRouteHoldMs?: number }).__kivoRouteHoldMs = 60_000;
+    });
+    // From before the tab is drawn no idle moment comes until the check lets them: the tab's run of
+    // the article's code ahead waits, so the push runs it, and must not wait for one either.
+    await page.evaluate(() => {
+      const w = window as unknown as { __heldIdle?: (() => void)[]; __letIdle?: () => void };
+      const held: (() => void)[] = [];
+      const own = window.requestIdleCallback.bind(window);
+      w.__heldIdle = held;
+      window.requestIdleCallback = (callback) => {
+        held.push(() => callback({ didTimeout: true, timeRemaining: () => 0 }));
+        return 0;
+      };
+      w.__letIdle = () => {
+        window.requestIdleCallback = own;
+        for (const run of held.splice(0)) run();
+      };
+    });
+    const article = AHEAD_PAGES.find((p) => p.root === 'InfoDetailPage');
+    if (article === undefined) throw new Error('no article among the pages sent ahead');
+    const tap = await article.reach(page);
+    await watchWaitingView(page, article.root, article.content);
+    await tap.click();
+    await expect(page.locator(article.content).first()).toBeVisible();
+    const seen = await waitingViewSeen(page);
+    expect(seen.withoutContent, 'the article drew before its content').toBe(false);
+    // Idle moments were asked for meanwhile, and none has come.
+    expect(
+      await page.evaluate(() => (window as unknown as { __heldIdle?: unknown[] }).__heldIdle?.length ?? 0),
+    ).toBeGreaterThan(0);
+    await page.evaluate(() => (window as unknown as { __letIdle?: () => void }).__letIdle?.());
+    await article.leave(page);
   });
 
   for (const ahead of AHEAD_PAGES) {

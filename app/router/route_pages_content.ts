@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { startInfoDetailLoad } from '@app/pages/news/info_detail_route_load';
-import { loadHtmlBody } from '@app/pages/views/html/html_body_load';
+import { htmlBodyAsked, loadHtmlBody } from '@app/pages/views/html/html_body_load';
 import { RoutePrefetch } from '@base/router/route_prefetch';
 
 import { lazyPage, lazyTypedPage, withCodeFetch } from './lazy_page';
@@ -14,7 +14,9 @@ import { COURSES_PAGES } from './route_pages_courses';
  * The article detail's code run ahead of a tap (the information tab asks for it once drawn): both
  * chunks are asked for at once, then the news pages' modules run in one idle moment and the HTML
  * body's in the next, so neither is one long task with the other. The first open then draws
- * without running either.
+ * without running either. The push of a first open runs it too (`RouteLoads`) and waits for it:
+ * the body's code, run ahead already or asked for by the route's load, then waits for no idle
+ * moment (one came only after the tap's frame, some 12–20 ms after the answers were in).
  */
 function runAheadInIdleSteps(page: PageBuilder): PageBuilder {
   const run = page.runCode;
@@ -25,7 +27,7 @@ function runAheadInIdleSteps(page: PageBuilder): PageBuilder {
       // The fetch of both chunks' code (the news pages' code fetch brings the body's too).
       await page.fetchCode?.();
       await run();
-      await RoutePrefetch.idle();
+      if (!htmlBodyAsked()) await RoutePrefetch.idle();
       await loadHtmlBody();
     },
   };

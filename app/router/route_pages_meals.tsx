@@ -87,7 +87,8 @@ export const MEALS_PAGES = {
       (m) => m.readWeeksRecipeData,
       (m, data) => React.createElement(m.WeeksRecipeState, { page: new m.WeeksRecipePage(data) }),
     ),
-    // The schools leave as the route is pushed; the day's meals follow once they are in.
+    // The schools and the day's meals of the school the route names leave as the route is pushed
+    // (the push waits a little for both); without a named school the meals follow the schools.
     startLoad: (text: string) => startWeeksRecipeLoad(text),
   },
   WeeksRecipeDetailPage: lazyTypedPage(

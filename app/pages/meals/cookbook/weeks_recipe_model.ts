@@ -2,6 +2,7 @@ import type { CookBookData } from '@app/model/campus/cookbook_data';
 import type { SchoolDataSimple } from '@app/model/campus/school_simple_data';
 import { BaseListModel } from '@base/load/base_list_model';
 import { PageState } from '@base/load/page_state';
+import { Settled } from '@base/utils/settled';
 import { TimeUtil } from '@base/utils/time_util';
 
 import type { CookbookMenuLoad } from './weeks_recipe_route_load';
@@ -34,6 +35,18 @@ export class WeeksRecipeModel extends BaseListModel<CookBookData> {
    */
   takeAhead(menu: Promise<CookbookMenuLoad>): void {
     this.ahead = menu;
+  }
+
+  /**
+   * The meals sent ahead when they are of this day and school and already in (`Settled`): the first
+   * refresh then takes them in its own step (`refreshIfAheadPageIn` before the page's first drawing).
+   */
+  protected override takeAheadPage(): Promise<CookBookData[] | null> | null {
+    const menu = this.ahead === null ? undefined : Settled.valueOf(this.ahead)?.value;
+    if (menu === undefined || Settled.valueOf(menu.meals) === undefined) return null;
+    if (menu.date !== TimeUtil.formatToDay(this.day) || menu.schoolId !== (this.school?.id ?? null)) return null;
+    this.ahead = null;
+    return menu.meals;
   }
 
   async loadData(): Promise<CookBookData[] | null> {

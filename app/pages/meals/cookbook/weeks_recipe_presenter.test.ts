@@ -184,4 +184,46 @@ describe('the cookbook’s drawing once its answers are in', () => {
     expect(drawn).toEqual([{ school: '贵阳市第一实验小学', meals: 3 }]);
     p.dispose();
   });
+
+  it.each([
+    ['names the school: the day’s meals, which its push waited for', true],
+    ['names none: no meals yet (they wait for the schools), then the meals', false],
+  ])('the first drawing when the route %s', async (_name, named) => {
+    const first = await opened({}, WEDNESDAY);
+    const school = first.school?.id ?? null;
+    first.dispose();
+    standIn.state.clearLog();
+    // With no school named the meals wait for the schools' answer: held back here, so that they
+    // cannot be in by the push however fast the machine.
+    if (!named) standIn.faults.set(MENU, { delayMs: 300 });
+    // The push's wait widened (a development build's knob), so a busy machine's answers are in by it.
+    const hostWindow = globalThis as { __kivoRouteHoldMs?: number };
+    hostWindow.__kivoRouteHoldMs = 10_000;
+    RouteLoads.install(() => (text) => startWeeksRecipeLoad(text, WEDNESDAY));
+    const route = {};
+    RouteLoads.start(route, '/weeksRecipePage', named ? ConvertUtil.object2string({ schoolId: school }) : '');
+    // Held for the schools and the named school's meals; else for its path's first open's turn only.
+    await RouteLoads.beforePush(route);
+    delete hostWindow.__kivoRouteHoldMs;
+    const context = testContext();
+    const p = new WeeksRecipePresenter(
+      { getContext: () => ({ ...context, route: route as never }) } as never,
+      { schoolId: named ? school : null },
+      WEDNESDAY,
+    );
+    p.initState();
+    // Before any later step: what the page's first drawing shows.
+    const firstDrawing = {
+      school: p.school?.id ?? null,
+      meals: p.model.list.length,
+      report: p.takeFirstReport() !== null,
+    };
+    if (named) expect(firstDrawing).toEqual({ school, meals: 3, report: true });
+    else expect(firstDrawing).toEqual({ school: null, meals: 0, report: false });
+    await untilHeld(() => p.model.list.length > 0, 'the day’s meals');
+    expect({ school: p.school?.id, meals: p.model.list.length }).toEqual({ school, meals: 3 });
+    expect(standIn.state.log({ path: SCHOOLS })).toHaveLength(1);
+    expect(standIn.state.log({ path: MENU })).toHaveLength(1);
+    p.dispose();
+  });
 });

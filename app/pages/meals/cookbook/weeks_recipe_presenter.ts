@@ -10,6 +10,7 @@ import { call } from '@base/network/operation_call';
 import { NavigatorUtil } from '@base/router/navigator_util';
 import { RouteLoads } from '@base/router/route_loads';
 import { Log } from '@base/utils/log';
+import { Settled } from '@base/utils/settled';
 
 import type { IWeeksRecipePresenter, IWeeksRecipeView, WeeksRecipeData } from './weeks_recipe_contract';
 import { WeeksRecipeModel } from './weeks_recipe_model';
@@ -45,13 +46,38 @@ export class WeeksRecipePresenter extends BasePresenter<IWeeksRecipeView> implem
     return this.questionHolder;
   }
 
-  /** The page draws its week strip and empty day at once, then once more when the day's meals are in. */
+  /**
+   * The page draws its week strip and the day's meals at once when its route's load had them in by
+   * the push (`showHeld`); else its week strip and empty day, then once more when they are in.
+   */
   override async onCreate(): Promise<void> {
     this.schools = [];
     this.ahead = RouteLoads.take<WeeksRecipeLoad>(this.view.getContext().route) ?? null;
     if (this.ahead !== null) this.questions.takeAheadCategories(COOKBOOK_QUESTION_TAB, this.ahead.questionCategories);
     this.initNewsListModel();
+    if (this.ahead !== null && this.showHeld(this.ahead)) {
+      this.ahead = null;
+      return;
+    }
     await this.getSchoolData();
+  }
+
+  /**
+   * The schools and the chosen school's meals its route's load held the push for, when both are in:
+   * taken for the page's first drawing (`showFirst`); answers whether they were.
+   */
+  private showHeld(ahead: WeeksRecipeLoad): boolean {
+    const schools = Settled.valueOf(ahead.schools);
+    if (schools === undefined) return false;
+    const school = chosenSchool(schools.value, this.data?.schoolId ?? null);
+    this.model.school = school;
+    this.model.takeAhead(ahead.menu);
+    // The meals not in (or of another school): the first load waits for them as before.
+    if (!this.model.refreshIfAheadPageIn()) return false;
+    this.schools = schools.value;
+    this.school = school;
+    this.showFirst();
+    return true;
   }
 
   /**

@@ -5,7 +5,9 @@
  * route names none, or one the list lacks, they are asked for the chosen one once the schools are
  * in. The questions' first batch is asked by the question model as before (it shows the loading
  * overlay, which a route load does not draw). The presenter takes the schools in place of its own
- * request and hands the meals and the categories to its models' first loads.
+ * request and hands the meals and the categories to its models' first loads. When the route names
+ * a school its push waits a little for the schools and those meals (`heldFor`), so the page draws
+ * the day's meals in its first drawing where it drew the day empty first.
  */
 import { mealsOps } from '@app/api/meals';
 import type { CookBookData } from '@app/model/campus/cookbook_data';
@@ -14,7 +16,9 @@ import { contentOps } from '@base/api/content';
 import type { NewsCategoryData } from '@base/data/news_category_data';
 import { ConvertUtil } from '@base/network/convert_util';
 import { call } from '@base/network/operation_call';
+import type { HeldLoad } from '@base/router/route_loads';
 import { Log } from '@base/utils/log';
+import { Settled } from '@base/utils/settled';
 import { TimeUtil } from '@base/utils/time_util';
 
 import { readWeeksRecipeData } from './weeks_recipe_contract';
@@ -30,7 +34,7 @@ export interface CookbookMenuLoad {
 export const COOKBOOK_QUESTION_TAB = 'WEEK_COOKBOOK';
 
 /** What the cookbook's route load answers. */
-export interface WeeksRecipeLoad {
+export interface WeeksRecipeLoad extends HeldLoad {
   /** The categories of the cookbook's common questions (a failure rejects). */
   readonly questionCategories: Promise<NewsCategoryData[]>;
   /** The user's schools (a failure rejects). */
@@ -40,6 +44,11 @@ export interface WeeksRecipeLoad {
    * the schools' answer chooses it; else sent once the schools are in. Never when they failed.
    */
   readonly menu: Promise<CookbookMenuLoad>;
+  /**
+   * What the push waits for (`HeldLoad`): the schools, the menu and the meals of the route's school
+   * when it names one (tracked: `Settled`); nothing when it names none (its meals wait for the schools).
+   */
+  readonly heldFor: readonly Promise<unknown>[];
 }
 
 /** The school the page opens on: the one `wanted` names, else the first; null without schools. */
@@ -65,7 +74,7 @@ export function startWeeksRecipeLoad(text: string, now: Date = new Date()): Week
   // The school the route names is the one the page opens on whenever the user has it: its meals
   // leave beside the schools rather than after their answer.
   const early: CookbookMenuLoad | null =
-    wanted === null ? null : { date, schoolId: wanted, meals: loadCookbookMenu(date, wanted) };
+    wanted === null ? null : { date, schoolId: wanted, meals: Settled.track(loadCookbookMenu(date, wanted)) };
   const menu = schools.then((list) => {
     // The school comes from the schools' answer: the first one when the route names none or one the
     // list lacks, so those meals are asked only now.
@@ -81,5 +90,6 @@ export function startWeeksRecipeLoad(text: string, now: Date = new Date()): Week
   schools.catch(() => undefined);
   menu.catch(() => undefined);
   questionCategories.catch(() => undefined);
-  return { questionCategories, schools, menu };
+  const heldFor = early === null ? [] : [schools, menu, early.meals];
+  return { questionCategories, schools, menu, heldFor };
 }

@@ -36,6 +36,14 @@ export function loadHtmlBody(): Promise<HtmlBodyCode> {
   return pending;
 }
 
+/**
+ * Whether the body's code is in or on its way (a load asked for it and waits for it): a run ahead
+ * then has no idle moment of its own to wait for.
+ */
+export function htmlBodyAsked(): boolean {
+  return loaded !== null || pending !== null;
+}
+
 /** The body's code once it has loaded, else null. */
 export function loadedHtmlBody(): HtmlBodyCode | null {
   return loaded;
