@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signedInHome, signedInMine } from './support/session';
-import { settledBox, swipe } from './support/touch';
+import { fingerCounts, settledBox, swipe } from './support/touch';
 
 /** Wednesday 30 December 2026, ten in the morning in Guiyang: three days after the inbox was written. */
 const NOW = '2026-12-30T02:00:00Z';
@@ -86,7 +86,12 @@ const FIGURES: Figure[] = [
     check: async (page) => {
       await page.locator('[data-testid^="home.service."]', { hasText: '刷脸通行' }).click();
       const landing = page.getByTestId('FacePassTransferPage');
+      // A tap while the screen has just changed is refused, as a person's is: wait for a finger to count.
+      await expect(landing.getByTestId('card.person.5002').getByTestId('card.arrearsPrompt')).toBeVisible();
+      await fingerCounts(page);
       await landing.getByTestId('card.person.5002').getByTestId('card.arrearsPrompt').click();
+      await expect(page.getByTestId('arrears.payAll')).toBeVisible();
+      await fingerCounts(page);
       await page.getByTestId('arrears.payAll').click();
       const sheet = page.getByTestId('NormalPayDialogPage');
       await expect(sheet.getByTestId('pay.way.WX_APP_PAY')).toBeVisible();
