@@ -94,7 +94,9 @@ describe('the start-up installs what the app relies on', () => {
     expect(router.tree.matchRoute('/main')?.route.route).toBe('/main');
     expect(ScreenTraits.needsPageState('VideoPage')).toBe(true);
     expect([...RouteTableStage.listedPaths]).toEqual([...new Set(ROUTE_LIST.map((row) => row[0]))]);
-  });
+    // It loads the whole main screen's code, its tabs one a task: in a fresh checkout on a loaded
+    // machine every one of those modules is transformed first, which has taken over 20 s.
+  }, 90_000);
 
   it("the main screen's code, the dialog families and the shared operations, loaded once the first screen has drawn; the database engine left to the first stored read", async () => {
     const preload = jest.spyOn(SqlManager, 'preload').mockImplementation(() => undefined);
