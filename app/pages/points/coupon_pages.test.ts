@@ -34,9 +34,30 @@ function signIn(uid: string): void {
   Application.mUserInfoEntity = UserInfoEntity.fromJson({ uid, token: s.state.issueToken(uid) });
 }
 
+/** The stand-in's day; the pages read the coupons' days against the app's own clock, pinned to it too. */
+const NOW = '2026-12-27T02:00:00.000Z';
+/** Every timer runs as it does; only the date is fixed. */
+const ONLY_THE_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 beforeEach(() => {
   s.reset();
-  s.state.pinClock('2026-12-27T02:00:00.000Z');
+  s.state.pinClock(NOW);
+  jest.useFakeTimers({ now: new Date(NOW), doNotFake: [...ONLY_THE_DATE] });
   Config.conStr = 'DEV';
   fx = captureEffects();
   signIn('10001');
@@ -44,6 +65,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Application.mUserInfoEntity = null;
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
